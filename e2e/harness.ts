@@ -1,0 +1,137 @@
+/**
+ * Browser-test harness: every test gets its own stand-in service (fresh in-memory
+ * database, random port) serving the test build, a page, the requests the service
+ * received, and the stand-in host that plays the desktop or phone shell.
+ *
+ *   test('x', async ({ app }) => {
+ *     await app.open('/login', { host: 'desktop', replies: { getToken: null } });
+ *     await app.signIn();                       // demo administrator
+ *     expect(app.requests('GET', '/api/v1/user')).toHaveLength(1);
+ *     expect(await app.hostCalls('saveToken')).toHaveLength(1);
+ *     await app.hostEmit('loginRequest');
+ *   });
+ */
+import { test as base, expect, type Page } from '@playwright/test';
+import { resolve } from 'node:path';
+import { buildServer, type StandIn, type RecordedRequest } from '../server/app.ts';
+
+export type HostKind = 'web' | 'desktop' | 'phone';
+
+export interface HostCall {
+  kind: 'invoke' | 'send' | 'plugin';
+  channel: string;
+  args: unknown[];
+}
+
+export interface OpenOptions {
+  host?: HostKind;
+  /** Replies of the stand-in host, by channel (desktop) or plugin call name (phone). */
+  replies?: Record<string, unknown>;
+  /** Values put in the page's storage before the app starts. */
+  localStorage?: Record<string, unknown>;
+  sessionStorage?: Record<string, unknown>;
+}
+
+export const DEMO = {
+  admin: { email: 'admin@varenta.test', password: process.env.VARENTA_DEMO_PASSWORD ?? 'varenta123' },
+  limited: { email: 'caixa@varenta.test', password: process.env.VARENTA_DEMO_PASSWORD ?? 'varenta123' },
+  superUser: { email: 'operador@varenta.test', password: process.env.VARENTA_DEMO_PASSWORD ?? 'varenta123' },
+};
+
+export interface AppHarness {
+  page: Page;
+  standIn: StandIn;
+  baseUrl: string;
+  /** Opens a hash route of the test build in the chosen host. */
+  open(path?: string, opts?: OpenOptions): Promise<void>;
+  /** Requests the stand-in received, optionally filtered by method and path prefix (query excluded). */
+  requests(method?: string, pathPrefix?: string): RecordedRequest[];
+  /** Calls the app made to the stand-in host, optionally of one channel. */
+  hostCalls(channel?: string): Promise<HostCall[]>;
+  /** Raises a host-to-page event (desktop channel or phone plugin event). */
+  hostEmit(channel: string, ...args: unknown[]): Promise<void>;
+  /** Obtains a bearer token from the stand-in, as the sign-in page would. */
+  token(who?: keyof typeof DEMO): Promise<string>;
+}
+
+const distDir = resolve(process.env.VARENTA_TEST_DIST ?? 'dist-test');
+
+export const test = base.extend<{ app: AppHarness }>({
+  app: async ({ page }, use) => {
+    const standIn = await buildServer({ dbFile: ':memory:', staticDir: distDir });
+    await standIn.app.listen({ port: 0, host: '127.0.0.1' });
+    const address = standIn.app.server.address();
+    const port = typeof address === 'object' && address ? address.port : 0;
+    const baseUrl = `http://127.0.0.1:${port}`;
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+
+    const harness: AppHarness = {
+      page,
+      standIn,
+      baseUrl,
+      async open(path = '/', opts = {}) {
+        await page.addInitScript(
+          ({ host, replies, local, session }) => {
+            const w = window as unknown as { __VARENTA_TEST__?: unknown };
+            w.__VARENTA_TEST__ = { host, replies, calls: [] };
+            for (const [k, v] of Object.entries(local)) window.localStorage.setItem(k, JSON.stringify(v));
+            for (const [k, v] of Object.entries(session)) window.sessionStorage.setItem(k, JSON.stringify(v));
+          },
+          {
+            host: opts.host ?? 'web',
+            replies: opts.replies ?? {},
+            local: opts.localStorage ?? {},
+            session: opts.sessionStorage ?? {},
+          },
+        );
+        await page.goto(`${baseUrl}/#${path}`);
+        await page.waitForSelector('#q-app > *', { state: 'attached' });
+      },
+      requests(method, pathPrefix) {
+        return standIn.requests.filter(
+          (r) => (!method || r.method === method) && (!pathPrefix || r.path.startsWith(pathPrefix)),
+        );
+      },
+      async hostCalls(channel) {
+        const calls = (await page.evaluate(
+          '(window.__VARENTA_TEST__ && window.__VARENTA_TEST__.calls) || []',
+        )) as HostCall[];
+        return channel ? calls.filter((c) => c.channel === channel) : calls;
+      },
+      async hostEmit(channel, ...args) {
+        await page.evaluate(
+          ([c, a]) => {
+            const t = (
+              window as unknown as { __VARENTA_TEST__: { emit?: (c: string, ...a: unknown[]) => void } }
+            ).__VARENTA_TEST__;
+            if (!t.emit) throw new Error('the app has not installed the stand-in host');
+            t.emit(c as string, ...(a as unknown[]));
+          },
+          [channel, args] as const,
+        );
+      },
+      async token(who = 'admin') {
+        const res = await standIn.app.inject({
+          method: 'POST',
+          url: '/oauth/token',
+          payload: {
+            grant_type: 'password',
+            client_id: '3',
+            client_secret: standIn.settings.clientSecret,
+            username: DEMO[who].email,
+            password: DEMO[who].password,
+            scope: '',
+          },
+        });
+        return (res.json() as { access_token: string }).access_token;
+      },
+    };
+
+    await use(harness);
+    await standIn.app.close();
+    expect(errors, 'uncaught errors in the page').toEqual([]);
+  },
+});
+
+export { expect };

@@ -1,0 +1,14 @@
+#!/usr/bin/env bash
+# The run command: installs what is missing, builds the app and starts the
+# stand-in service with it on one local address.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
+  npm ci --no-audit --no-fund --loglevel=error
+fi
+npm run -s build
+export PORT="${PORT:-8080}"
+export VARENTA_DATA_DIR="${VARENTA_DATA_DIR:-./data}"
+mkdir -p "$VARENTA_DATA_DIR"
+echo "Varenta: http://127.0.0.1:${PORT}/  (sign in as admin@varenta.test / ${VARENTA_DEMO_PASSWORD:-varenta123})"
+exec npm run -s service

@@ -1,0 +1,25 @@
+/// <reference types="vite/client" />
+
+declare const __TEST_BUILD__: boolean;
+
+interface ImportMetaEnv {
+  /** Fixed API root of the phone and desktop shells ("https://…", no trailing slash). */
+  readonly VITE_API_ROOT?: string;
+  /** Host label put in front of the page host's parent domain on the web. */
+  readonly VITE_WEB_HOST_LABEL?: string;
+  /** Local runs and tests: "same-origin" or an address that replaces the web rule. */
+  readonly VITE_API_ROOT_OVERRIDE?: string;
+  readonly VITE_WS_HOST?: string;
+  readonly VITE_WS_PORT?: string;
+  readonly VITE_WS_KEY?: string;
+  readonly VITE_WS_CLUSTER?: string;
+  readonly VITE_WS_TLS?: string;
+  readonly VITE_OAUTH_CLIENT_SECRET?: string;
+  readonly VITE_REQUEST_TIMEOUT_MS?: string;
+}
+
+declare module '*.vue' {
+  import type { DefineComponent } from 'vue';
+  const component: DefineComponent<object, object, unknown>;
+  export default component;
+}

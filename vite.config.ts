@@ -1,0 +1,23 @@
+import { defineConfig } from 'vite';
+import vue from '@vitejs/plugin-vue';
+import { quasar, transformAssetUrls } from '@quasar/vite-plugin';
+
+// `--mode test` builds the bundle the browser tests drive: it honours the
+// test-only host override and contains the harness page.
+export default defineConfig(({ mode }) => ({
+  base: './',
+  plugins: [vue({ template: { transformAssetUrls } }), quasar()],
+  define: {
+    __TEST_BUILD__: JSON.stringify(mode === 'test'),
+  },
+  build: {
+    chunkSizeWarningLimit: 1024,
+  },
+  server: {
+    proxy: {
+      '/oauth': 'http://127.0.0.1:8080',
+      '/api': 'http://127.0.0.1:8080',
+      '/broadcasting': 'http://127.0.0.1:8080',
+    },
+  },
+}));

@@ -1,0 +1,30 @@
+import { defineConfig, mergeConfig } from 'vitest/config';
+import viteConfig from './vite.config.ts';
+
+export default defineConfig((env) =>
+  mergeConfig(
+    viteConfig(env),
+    defineConfig({
+      test: {
+        projects: [
+          {
+            extends: true,
+            test: {
+              name: 'unit',
+              environment: 'happy-dom',
+              include: ['src/**/*.test.ts'],
+              setupFiles: ['src/test_setup.ts'],
+            },
+          },
+          {
+            test: {
+              name: 'server',
+              environment: 'node',
+              include: ['server/**/*.test.ts'],
+            },
+          },
+        ],
+      },
+    }),
+  ),
+);
