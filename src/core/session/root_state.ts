@@ -1,0 +1,92 @@
+import { reactive } from 'vue';
+import { Platform } from 'quasar';
+import type { TokenRecord, User } from '../types';
+import { readJson, sessionStore, TOKEN_KEY, USER_KEY, writeJson } from './storage';
+
+export interface RootState {
+  /** A view over storage: each read is a fresh copy, each write stores and notifies. */
+  user: User | null;
+  token: TokenRecord | null;
+  left: boolean;
+  carrinho: unknown[];
+  echo: { disconnect(): void } | null;
+  isRunning: boolean;
+  isSync: boolean;
+}
+
+type UserWatcher = (user: User | null) => void;
+const userWatchers = new Set<UserWatcher>();
+// Bumped on every write so that computed values reading `user` re-run.
+const version = reactive({ user: 0, token: 0 });
+
+const memory = reactive({
+  left: !(Platform.is.mobile || Platform.is.ipad || Platform.is.android),
+  carrinho: [] as unknown[],
+  echo: null as RootState['echo'],
+  isRunning: false,
+  isSync: false,
+});
+
+export const root: RootState = {
+  get user() {
+    void version.user;
+    return readJson<User>(sessionStore(), USER_KEY);
+  },
+  set user(value) {
+    writeJson(sessionStore(), USER_KEY, value);
+    version.user++;
+    for (const fn of [...userWatchers]) fn(value);
+  },
+  get token() {
+    void version.token;
+    return readJson<TokenRecord>(sessionStore(), TOKEN_KEY);
+  },
+  set token(value) {
+    writeJson(sessionStore(), TOKEN_KEY, value);
+    version.token++;
+  },
+  get left() {
+    return memory.left;
+  },
+  set left(v) {
+    memory.left = v;
+  },
+  get carrinho() {
+    return memory.carrinho;
+  },
+  set carrinho(v) {
+    memory.carrinho = v;
+  },
+  get echo() {
+    return memory.echo;
+  },
+  set echo(v) {
+    memory.echo = v;
+  },
+  get isRunning() {
+    return memory.isRunning;
+  },
+  set isRunning(v) {
+    memory.isRunning = v;
+  },
+  get isSync() {
+    return memory.isSync;
+  },
+  set isSync(v) {
+    memory.isSync = v;
+  },
+};
+
+/** Runs on every write of `root.user`; returns the remover. */
+export function watchUser(fn: UserWatcher): () => void {
+  userWatchers.add(fn);
+  return () => userWatchers.delete(fn);
+}
+
+/** Set by a 455 reply, cleared by a company switch or sign-out; memory only. */
+export const flags = reactive({ bloqueado: false });
+
+export function signedIn(): boolean {
+  const u = root.user;
+  return !!u && u.id !== undefined && u.id !== null;
+}

@@ -1,0 +1,98 @@
+// Records shared by every area, as the API names them. Fields not read here
+// travel untouched, hence the index signatures.
+
+export type Id = number;
+
+export interface TokenRecord {
+  access_token: string;
+  /** The API root, added before the token is handed to the desktop host. */
+  url?: string;
+  [k: string]: unknown;
+}
+
+export interface Municipio {
+  codigo: number;
+  nome: string;
+  uf: string;
+  mva?: Record<string, unknown> | null;
+  [k: string]: unknown;
+}
+
+export interface Endereco {
+  id?: Id;
+  principal?: number | string | boolean;
+  nome_fantazia?: string;
+  endereco?: string;
+  numero?: string;
+  bairro?: string;
+  fone?: string;
+  ie?: string;
+  municipio?: Municipio | null;
+  tipo_contribuite?: number;
+  [k: string]: unknown;
+}
+
+export interface Empresa {
+  id: Id;
+  razao: string;
+  tipo?: 'F' | 'J';
+  cpf_cnpj?: string;
+  email?: string;
+  foto?: string | null;
+  /** 1 Normal, 2 Somente Leitura, 3 Bloqueado, 4 Desativado; compared loosely. */
+  status: number | string;
+  /** 1 production, 2 homologation; compared loosely. */
+  ambiente: number | string;
+  regime?: number;
+  venda_app?: number | boolean;
+  status_app?: number;
+  tipo_certificado?: number | string;
+  validade_certificado?: string | null;
+  tpEmisNfe?: number;
+  addresss_primary?: Endereco | null;
+  [k: string]: unknown;
+}
+
+export interface Account {
+  id?: Id;
+  empresa?: string;
+  alerta_sonoro?: number | boolean;
+  som_delivery?: string | null;
+  qtde_decimal?: number;
+  valor_decimal?: number;
+  [k: string]: unknown;
+}
+
+/** One boolean per access right (route meta `permission_acesso`) and the menu flags. */
+export type Grupo = Record<string, unknown>;
+
+export interface User {
+  id: Id;
+  name: string;
+  email: string;
+  foto?: string | null;
+  nivel?: number;
+  super_user?: number | boolean;
+  painel_admin_contas?: number | boolean;
+  acessar_cliente?: number | boolean;
+  alterar_visibilidade_empresa?: number | boolean;
+  reset_senha?: number | boolean;
+  account_id: Id;
+  empresa_id: Id;
+  grupo?: Grupo | null;
+  empresa: Empresa;
+  account: Account;
+  [k: string]: unknown;
+}
+
+export interface PageReply<T> {
+  data: T[];
+  last_page: number;
+  [k: string]: unknown;
+}
+
+export interface ErrorReply {
+  errors?: Record<string, string[]>;
+  message?: string;
+  [k: string]: unknown;
+}
