@@ -1,0 +1,42 @@
+// The one rounding function for amounts, rates and quantities.
+//
+// Doubles cannot hold most decimals (1.005 is stored as 1.00499999999999989...),
+// so plain Math.round(v * 100) / 100 gives 1 instead of 1.01. The scaled value
+// is within a few ulps of the decimal the user meant; a half that close is a
+// half. Dividing the chosen integer by an exact power of ten then yields the
+// double nearest the decimal result, so no binary noise survives.
+
+const POW10: number[] = Array.from({ length: 23 }, (_, i) => Number(`1e${i}`));
+
+// Relative slack: covers the representation error of the input plus the error
+// of a short chain of operations before it.
+const SLACK = Number.EPSILON * 8;
+// Error of a decimal read straight into a double and scaled once.
+const TIGHT = Number.EPSILON * 2;
+
+// Beyond this the scaled value has no fractional part left to round.
+const EXACT_LIMIT = 2 ** 52;
+
+/** Rounds half away from zero to `places` decimals (default 2). */
+export function R(value: number, places = 2): number {
+  if (!Number.isFinite(value)) return value;
+  const p = places | 0;
+  const f = p >= 0 && p < POW10.length ? POW10[p] : 10 ** p;
+  const a = value < 0 ? -value : value;
+  const x = a * f;
+  if (x >= EXACT_LIMIT) return value;
+  let i = Math.floor(x);
+  const frac = x - i;
+  const w = x * SLACK;
+  if (frac >= 0.5 + w) i += 1;
+  else if (frac >= 0.5 - w) {
+    // Near a half. With 15 significant digits the slack is wider than the
+    // digits themselves, so settle it on the value's own 15-digit decimal.
+    const x2 = Number(a.toPrecision(15)) * f;
+    const i2 = Math.floor(x2);
+    i = x2 - i2 >= 0.5 - x2 * TIGHT ? i2 + 1 : i2;
+  }
+  if (i === 0) return 0;
+  const r = p >= 0 ? i / f : i * 10 ** -p;
+  return value < 0 ? -r : r;
+}
