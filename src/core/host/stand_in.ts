@@ -1,0 +1,105 @@
+// In-memory host for test builds and unit tests. Every call lands in
+// `hooks.calls`; answers come from `hooks.replies[channel]` (`{ __reject: "…" }`
+// rejects); `hooks.emit(channel, ...args)` raises host events and plugin events
+// ("push.message", "notification.click", "deviceready").
+import type { TestHooks } from './kind';
+import type { DesktopHost, HostListener, PhonePlugins, PushMessage } from './types';
+
+export interface StandIn {
+  desktop: DesktopHost;
+  phone: PhonePlugins;
+}
+
+const made = new WeakMap<TestHooks, StandIn>();
+
+export function standInFor(hooks: TestHooks): StandIn {
+  let s = made.get(hooks);
+  if (!s) made.set(hooks, (s = create(hooks)));
+  return s;
+}
+
+function create(hooks: TestHooks): StandIn {
+  hooks.calls ??= [];
+  const listeners = new Map<string, Set<HostListener>>();
+  const emitted = new Set<string>();
+  const listen = (channel: string, fn: HostListener): (() => void) => {
+    let set = listeners.get(channel);
+    if (!set) listeners.set(channel, (set = new Set()));
+    set.add(fn);
+    return () => set.delete(fn);
+  };
+  hooks.emit = (channel, ...args) => {
+    emitted.add(channel);
+    for (const fn of [...(listeners.get(channel) ?? [])]) fn(...args);
+  };
+
+  const record = (kind: 'invoke' | 'send' | 'plugin', channel: string, args: unknown[]): void => {
+    hooks.calls!.push({ kind, channel, args });
+  };
+  const answer = <T>(channel: string): Promise<T> => {
+    const reply = hooks.replies?.[channel];
+    if (reply && typeof reply === 'object' && '__reject' in reply) {
+      return Promise.reject(new Error(String((reply as { __reject: unknown }).__reject)));
+    }
+    return Promise.resolve(reply as T);
+  };
+  const plugin = <T>(channel: string, ...args: unknown[]): Promise<T> => {
+    record('plugin', channel, args);
+    return answer<T>(channel);
+  };
+
+  const desktop: DesktopHost = {
+    invoke<T>(channel: string, ...args: unknown[]) {
+      record('invoke', channel, args);
+      return answer<T>(channel);
+    },
+    send(channel, ...args) {
+      record('send', channel, args);
+    },
+    on: (channel, fn) => listen(channel, fn),
+    async printers() {
+      record('invoke', 'printers', []);
+      return ((await answer<{ name: string }[] | undefined>('printers')) ?? []) as { name: string }[];
+    },
+  };
+
+  const phone: PhonePlugins = {
+    // Ready at once unless the test asks to raise "deviceready" itself.
+    deviceReady: () =>
+      hooks.replies?.deviceready === false && !emitted.has('deviceready')
+        ? new Promise<void>((done) => {
+            const off = listen('deviceready', () => {
+              off();
+              done();
+            });
+          })
+        : Promise.resolve(),
+    bluetooth: {
+      list: async () => (await plugin<unknown[] | undefined>('bluetooth.list')) ?? [],
+      connect: (printer, charset) =>
+        plugin('bluetooth.connect', ...(charset === undefined ? [printer] : [printer, charset])),
+      setCharset: (name) => record('plugin', 'bluetooth.setCharset', [name]),
+      printText: (line) => plugin('bluetooth.printText', line),
+      printRaw: (hex) => plugin('bluetooth.printRaw', hex),
+      printQRCode: (text) => plugin('bluetooth.printQRCode', text),
+      feed: () => plugin('bluetooth.feed'),
+      disconnect: () => plugin('bluetooth.disconnect'),
+    },
+    push: {
+      subscribe: (topic) => record('plugin', 'push.subscribe', [topic]),
+      unsubscribe: (topic) => record('plugin', 'push.unsubscribe', [topic]),
+      onMessage: (fn) => listen('push.message', (m) => fn(m as PushMessage)),
+    },
+    notifications: {
+      schedule: (notice) => record('plugin', 'notification.schedule', [notice]),
+      onClick: (fn) => listen('notification.click', (n) => fn(n as { data?: unknown })),
+    },
+    camera: { getPicture: (source) => plugin<string>('camera.getPicture', source) },
+    files: { write: (name, blob) => plugin<string>('files.write', name, blob) },
+    opener: { open: (address, mime) => record('plugin', 'opener.open', [address, mime]) },
+    geolocation: {
+      currentPosition: () => plugin<{ latitude: number; longitude: number }>('geolocation.currentPosition'),
+    },
+  };
+  return { desktop, phone };
+}
