@@ -16,4 +16,5 @@ export const settings = {
   oauthClientId: '3',
   oauthClientSecret: env.VITE_OAUTH_CLIENT_SECRET ?? '',
   requestTimeoutMs: Number(env.VITE_REQUEST_TIMEOUT_MS ?? 120000),
+  photoMaxBytes: Number(env.VITE_PHOTO_MAX_BYTES ?? 5 * 1024 * 1024),
 };
