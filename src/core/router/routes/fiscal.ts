@@ -1,0 +1,4 @@
+// Fiscal rule and consult routes: children of "/".
+import type { RouteEntry } from '../model';
+
+export const table: RouteEntry[] = [];

@@ -1,0 +1,45 @@
+// The route tables in registration order.
+import type { RouteEntry } from '../model';
+import { table as publicRoutes } from './public';
+import { table as admin } from './admin';
+import { table as layoutOwn } from './layout_own';
+import { table as catalogue } from './catalogue';
+import { table as registers } from './registers';
+import { table as fiscal } from './fiscal';
+import { table as sales } from './sales';
+import { table as dashboard } from './dashboard';
+import { table as documents } from './documents';
+import { table as returns } from './returns';
+import { table as purchases } from './purchases';
+import { table as transport } from './transport';
+import { table as accounting } from './accounting';
+import { table as reports } from './reports';
+import { table as configuration } from './configuration';
+
+export { PUBLIC_NAMES } from './public';
+
+export interface RouteTables {
+  public: RouteEntry[];
+  admin: RouteEntry[];
+  home: RouteEntry[];
+}
+
+export const tables: RouteTables = {
+  public: publicRoutes,
+  admin,
+  home: [
+    ...layoutOwn,
+    ...catalogue,
+    ...registers,
+    ...fiscal,
+    ...sales,
+    ...dashboard,
+    ...documents,
+    ...returns,
+    ...purchases,
+    ...transport,
+    ...accounting,
+    ...reports,
+    ...configuration,
+  ],
+};

@@ -1,0 +1,19 @@
+// Routes outside the layouts, open to visitors without a session.
+import type { RouteEntry } from '../model';
+
+export const table: RouteEntry[] = [
+  { path: '/login', name: 'login', page: () => import('../../pages/login/LoginPage.vue') },
+  {
+    path: '/login/esqueceu',
+    name: 'esqueceu_senha',
+    page: () => import('../../pages/login/EsqueceuSenhaPage.vue'),
+  },
+  {
+    path: '/login/redefinir/:token',
+    name: 'redefinir_senha',
+    page: () => import('../../pages/login/RedefinirSenhaPage.vue'),
+  },
+];
+
+/** Names the guard lets through without a signed-in user. */
+export const PUBLIC_NAMES: readonly string[] = ['login', 'esqueceu_senha', 'redefinir_senha'];

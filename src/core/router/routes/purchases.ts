@@ -1,0 +1,4 @@
+// Purchase entry and recipient manifest routes: children of "/".
+import type { RouteEntry } from '../model';
+
+export const table: RouteEntry[] = [];

@@ -1,0 +1,4 @@
+// Sales routes: children of "/".
+import type { RouteEntry } from '../model';
+
+export const table: RouteEntry[] = [];

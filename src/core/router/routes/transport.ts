@@ -1,0 +1,4 @@
+// Transport routes: children of "/".
+import type { RouteEntry } from '../model';
+
+export const table: RouteEntry[] = [];

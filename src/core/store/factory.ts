@@ -1,0 +1,187 @@
+// One factory turns a module declaration into a Vuex module. Modules are not
+// namespaced: every action and mutation name is global, and a mutation name
+// declared by two modules sets both fields on one commit.
+import type { ActionContext, Module } from 'vuex';
+import { http } from '../http/client';
+
+/* eslint-disable @typescript-eslint/no-explicit-any */
+export type Body = any;
+/* eslint-enable @typescript-eslint/no-explicit-any */
+
+export type State = Record<string, unknown>;
+
+/** Runs on a reply (or a committed value) that is a record or a list; may return a replacement. */
+export type Derive = (value: Body) => Body | void;
+
+/**
+ * How an action rejects: a fixed text, the failure body's `message`
+ * (`{ body: true }`, with an optional text for a reply without one), or for
+ * saves the first message of the first field of `errors` (`{ firstError: true }`).
+ */
+export type Rejection = string | { body: true; fallback?: string } | { firstError: true };
+
+export const bodyMessage = (fallback?: string): Rejection => ({ body: true, fallback });
+export const firstError: Rejection = { firstError: true };
+
+export interface ActionDecl {
+  method?: 'get' | 'post' | 'put' | 'delete';
+  /** Relative to the API root; ":id" takes the argument as one percent-encoded segment. */
+  path: string;
+  /**
+   * What the argument is: a list query (default without ":id" in the path), an id
+   * (default with it), a request body, or nothing. `request` overrides all of it.
+   */
+  arg?: 'query' | 'id' | 'body' | 'none';
+  /** Fixed query pieces before and after the caller's query. */
+  lead?: string[];
+  trail?: string[];
+  /** For arguments that are not a plain query or id (a small record, say). */
+  request?: (arg: Body) => { path: string; query?: string; data?: unknown };
+  /** Mutation committed with the (derived) body; none commits nothing. */
+  commit?: string;
+  /** Resolve with the body (the very object committed) rather than nothing. */
+  resolve?: boolean;
+  /** Applied to the body before commit, only when it is a record or a list. */
+  derive?: Derive;
+  /** A successful reply that fails this test rejects with the action's text. */
+  accept?: (body: Body) => boolean;
+  reject: Rejection;
+}
+
+export interface MutationDecl {
+  field: string;
+  /** Runs on the value, when it is a record or a list, before it is stored. */
+  derive?: Derive;
+}
+
+export interface ModuleDecl {
+  /** Field names and initial values; every store gets a fresh copy. */
+  state: State;
+  /** Mutation name -> field (or field with a derivation). */
+  mutations: Record<string, string | MutationDecl>;
+  actions?: Record<string, ActionDecl>;
+  /** Clear action name -> mutation committed with an empty list. */
+  clears?: Record<string, string>;
+}
+
+export function isShaped(v: unknown): v is object {
+  return v !== null && typeof v === 'object';
+}
+
+function applyDerive(derive: Derive | undefined, value: Body): Body {
+  if (!derive || !isShaped(value)) return value;
+  const out = derive(value);
+  return out === undefined ? value : out;
+}
+
+/** Fixed leading pieces, the caller's query when not empty, fixed trailing pieces. */
+export function composeQuery(lead: string[] = [], query = '', trail: string[] = []): string {
+  const pieces = [...lead, ...(query ? [query] : []), ...trail];
+  return pieces.join('&');
+}
+
+export function requestOf(decl: ActionDecl, arg: Body): { path: string; query: string; data?: unknown } {
+  if (decl.request) {
+    const r = decl.request(arg);
+    return { path: r.path, query: composeQuery(decl.lead, r.query ?? '', decl.trail), data: r.data };
+  }
+  const kind = decl.arg ?? (decl.path.includes(':id') ? 'id' : 'query');
+  const path = kind === 'id' ? decl.path.replace(':id', encodeURIComponent(String(arg))) : decl.path;
+  const query = kind === 'query' ? (typeof arg === 'string' ? arg.replace(/^\?/, '') : '') : '';
+  return {
+    path,
+    query: composeQuery(decl.lead, query, decl.trail),
+    data: kind === 'body' ? arg : undefined,
+  };
+}
+
+export function urlOf(decl: ActionDecl, arg: Body): string {
+  const { path, query } = requestOf(decl, arg);
+  return query ? `${path}?${query}` : path;
+}
+
+/** The one text an action rejects with. */
+export function rejectionText(rule: Rejection, failure: unknown): string | undefined {
+  if (typeof rule === 'string') return rule;
+  const body = (failure as { response?: { data?: unknown } } | undefined)?.response?.data;
+  const b = isShaped(body) ? (body as { message?: unknown; errors?: unknown }) : undefined;
+  if ('firstError' in rule && b && isShaped(b.errors)) {
+    const first = Object.values(b.errors as Record<string, unknown>)[0];
+    if (Array.isArray(first) && typeof first[0] === 'string') return first[0];
+  }
+  if (typeof b?.message === 'string') return b.message;
+  return 'body' in rule ? rule.fallback : undefined;
+}
+
+function cloneInitial(state: State): State {
+  return structuredClone(state);
+}
+
+export function defineModule(decl: ModuleDecl): Module<State, unknown> {
+  const mutations: Record<string, (s: State, v: Body) => void> = {};
+  for (const [name, m] of Object.entries(decl.mutations)) {
+    const { field, derive } = typeof m === 'string' ? { field: m, derive: undefined } : m;
+    mutations[name] = (s, v) => {
+      s[field] = applyDerive(derive, v);
+    };
+  }
+  const actions: Record<string, (ctx: ActionContext<State, unknown>, arg?: Body) => Promise<Body>> = {};
+  for (const [name, a] of Object.entries(decl.actions ?? {})) {
+    actions[name] = async ({ commit }, arg) => {
+      const { path, query, data } = requestOf(a, arg);
+      let body: Body;
+      try {
+        const reply = await http.request({
+          method: a.method ?? 'get',
+          url: query ? `${path}?${query}` : path,
+          data,
+        });
+        body = reply.data;
+      } catch (failure) {
+        throw rejectionText(a.reject, failure);
+      }
+      body = applyDerive(a.derive, body);
+      if (a.accept && isShaped(body) && !a.accept(body)) throw rejectionText(a.reject, undefined);
+      if (a.commit) commit(a.commit, body);
+      return a.resolve ? body : undefined;
+    };
+  }
+  for (const [name, mutation] of Object.entries(decl.clears ?? {})) {
+    actions[name] = async ({ commit }) => {
+      commit(mutation, []);
+    };
+  }
+  return { state: () => cloneInitial(decl.state), mutations, actions };
+}
+
+/** Several modules declared at once, keyed by module key. */
+export function defineModules(decls: Record<string, ModuleDecl>): Record<string, Module<State, unknown>> {
+  return Object.fromEntries(Object.entries(decls).map(([k, d]) => [k, defineModule(d)]));
+}
+
+/**
+ * Derivation helper: `field` becomes the entry of the list `list` chosen by
+ * `pick`. A record without the list keeps its field; when nothing is chosen the
+ * field is kept, or set to `onNone()` when given.
+ */
+export function primaryOf(
+  list: string,
+  field: string,
+  pick: (entries: Body[]) => Body | undefined,
+  onNone?: () => unknown,
+): Derive {
+  return (rec) => {
+    if (!Array.isArray(rec[list])) return;
+    const chosen = pick(rec[list]);
+    if (chosen !== undefined) rec[field] = chosen;
+    else if (onNone) rec[field] = onNone();
+  };
+}
+
+export const chain =
+  (...ds: Derive[]): Derive =>
+  (v) => {
+    let cur = v;
+    for (const d of ds) cur = applyDerive(d, cur);
+    return cur;
+  };

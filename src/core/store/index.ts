@@ -1,0 +1,40 @@
+// The application's data store: one Vuex store, one global name space.
+import { createStore, type Module, type Store } from 'vuex';
+import { defineModule, type ModuleDecl, type State } from './factory';
+import { MODULE_ORDER, type ModuleKey } from './order';
+import { modules as partners } from './modules/partners';
+import { modules as catalogue } from './modules/catalogue';
+import { modules as company } from './modules/company';
+import { modules as tax } from './modules/tax';
+import { modules as documents } from './modules/documents';
+
+export type AppStore = Store<Record<ModuleKey, State>>;
+
+export const declarations: Partial<Record<ModuleKey, ModuleDecl>> = {
+  ...partners,
+  ...catalogue,
+  ...company,
+  ...tax,
+  ...documents,
+};
+
+/** Builds the store from declarations; every declared module in the fixed order. */
+export function buildStore(decls: Partial<Record<ModuleKey, ModuleDecl>> = declarations): AppStore {
+  const built: Record<string, Module<State, unknown>> = {};
+  for (const key of MODULE_ORDER) {
+    const d = decls[key];
+    if (d) built[key] = defineModule(d);
+  }
+  // Not strict: screens may assign a field directly.
+  return createStore({ modules: built, strict: false }) as AppStore;
+}
+
+export function createAppStore(): AppStore {
+  return buildStore();
+}
+
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    $store: AppStore;
+  }
+}

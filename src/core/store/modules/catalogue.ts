@@ -1,0 +1,109 @@
+// The product and catalogue modules, declared for the store factory.
+import { bodyMessage, type ActionDecl, type Body, type ModuleDecl } from '../factory';
+import type { ModuleKey } from '../order';
+import { pickerPage, refProduct, stockDefaults } from './stock';
+
+/**
+ * A register of the catalogue: a list and an open record, both resolved with
+ * the body and both refused with the failure body's message.
+ */
+function register(path: string, list: string, one: string, thing: string): ModuleDecl {
+  const listMutation = `update${thing}List`;
+  const oneMutation = `update${thing}`;
+  return {
+    state: { [list]: [], [one]: {} },
+    mutations: { [listMutation]: list, [oneMutation]: one },
+    actions: {
+      [`get${thing}List`]: { path, commit: listMutation, resolve: true, reject: bodyMessage() },
+      [`get${thing}`]: { path: `${path}/:id`, commit: oneMutation, resolve: true, reject: bodyMessage() },
+    },
+  };
+}
+
+const oneProduct = (commit: string): ActionDecl => ({
+  path: 'api/v1/produtos/:id',
+  derive: stockDefaults,
+  commit,
+  resolve: true,
+  reject: bodyMessage(),
+});
+
+const UNITS_FAIL = 'Erro ao listar as Unidades';
+
+export const modules: Partial<Record<ModuleKey, ModuleDecl>> = {
+  produto: {
+    // `insumo` is a supply open in its dialog while a product stays open.
+    state: { produtosList2: [], produto: { estoque: {} }, insumo: { estoque: {} } },
+    mutations: { updateprodutosList2: 'produtosList2', produto: 'produto', updateInsumo: 'insumo' },
+    actions: {
+      getProdutos2: {
+        path: 'api/v1/produtos',
+        derive: pickerPage,
+        commit: 'updateprodutosList2',
+        resolve: true,
+        reject: bodyMessage(),
+      },
+      getProduto: oneProduct('produto'),
+      getInsumo: oneProduct('updateInsumo'),
+      // The reference is typed by the user: it goes as one encoded segment. The
+      // stock test throws its own text, which the action rejects with.
+      getProdutoRef: {
+        path: 'api/v1/produtos/ref/:id',
+        derive: refProduct,
+        resolve: true,
+        reject: bodyMessage(),
+      },
+    },
+  },
+  unidade: {
+    state: { unidadesList: [], unidade: {} },
+    mutations: { updateunidadesList: 'unidadesList', updateUnidade: 'unidade' },
+    actions: {
+      // One page large enough for every matching unit.
+      getUnidades: {
+        path: 'api/v1/unidades',
+        trail: ['limit=1000000000'],
+        commit: 'updateunidadesList',
+        reject: UNITS_FAIL,
+      },
+      getUnidade: { path: 'api/v1/admin/unidades/:id', commit: 'updateUnidade', reject: UNITS_FAIL },
+    },
+  },
+  categoria: register('api/v1/categorias', 'categoriaList', 'categoria', 'Categoria'),
+  complemento: register('api/v1/complementos', 'complementoList', 'complemento', 'Complemento'),
+  tamanho: register('api/v1/tamanhos', 'tamanhoList', 'tamanho', 'Tamanho'),
+  subdivisao: register('api/v1/subdivisaos', 'subdivisaoList', 'subdivisao', 'Subdivisao'),
+  grupoImpressao: register(
+    'api/v1/grupo_impressoes',
+    'grupoImpressaoList',
+    'grupoImpressao',
+    'GrupoImpressao',
+  ),
+  grade: {
+    state: { gradesList: [] },
+    mutations: { updateGradesList: 'gradesList' },
+    actions: {
+      getGradesList: {
+        path: 'api/v1/produtos/:id/grades',
+        commit: 'updateGradesList',
+        resolve: true,
+        reject: bodyMessage(),
+      },
+    },
+  },
+  lotesProdutos: {
+    state: { lotesList: [] },
+    mutations: { updateLoteList: 'lotesList' },
+    actions: {
+      getLoteList: {
+        path: 'api/v1/produtos/:produto/lotes',
+        request: (arg: Body) => ({
+          path: `api/v1/produtos/${encodeURIComponent(String(arg?.produto ?? ''))}/lotes`,
+          query: typeof arg?.filter === 'string' ? arg.filter : '',
+        }),
+        commit: 'updateLoteList',
+        reject: 'Erro os itens',
+      },
+    },
+  },
+};

@@ -1,0 +1,5 @@
+// The document modules, declared for the store factory.
+import type { ModuleDecl } from '../factory';
+import type { ModuleKey } from '../order';
+
+export const modules: Partial<Record<ModuleKey, ModuleDecl>> = {};
