@@ -5,7 +5,7 @@ import { MODULE_ORDER, type ModuleKey } from './order';
 import { modules as partners } from './modules/partners';
 import { modules as catalogue } from './modules/catalogue';
 import { modules as company } from './modules/company';
-import { modules as tax } from './modules/tax';
+import { modules as fiscal } from './modules/fiscal';
 import { modules as documents } from './modules/documents';
 
 export type AppStore = Store<Record<ModuleKey, State>>;
@@ -14,7 +14,7 @@ export const declarations: Partial<Record<ModuleKey, ModuleDecl>> = {
   ...partners,
   ...catalogue,
   ...company,
-  ...tax,
+  ...fiscal,
   ...documents,
 };
 
