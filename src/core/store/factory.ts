@@ -64,7 +64,7 @@ export interface ModuleDecl {
   clears?: Record<string, string>;
 }
 
-export function isShaped(v: unknown): v is object {
+export function isShaped(v: unknown): v is Body {
   return v !== null && typeof v === 'object';
 }
 
