@@ -40,3 +40,24 @@ export function R(value: number, places = 2): number {
   const r = p >= 0 ? i / f : i * 10 ** -p;
   return value < 0 ? -r : r;
 }
+
+// Significant digits kept by tidy: amounts times 4-decimal quantities need
+// fewer, and the noise of a short chain of operations sits past them.
+const TIDY_DIGITS = 14;
+
+/**
+ * Removes binary noise from a value that is meant to stay unrounded
+ * (10.1 * 3 gives 30.299999999999997; tidy gives 30.3). Keeps 14 significant
+ * digits, so every decimal a price, rate or quantity can produce survives.
+ */
+export function tidy(value: number): number {
+  if (value === 0 || !Number.isFinite(value)) return value === 0 ? 0 : value;
+  const a = value < 0 ? -value : value;
+  let places = TIDY_DIGITS - 1;
+  let bound = 10;
+  while (a >= bound && places > 0) {
+    bound *= 10;
+    places--;
+  }
+  return R(value, places);
+}

@@ -1,0 +1,149 @@
+// Item values and the four tax bases. Pure readers: they change nothing.
+
+import { R, tidy } from '../core/round.ts';
+import { num } from './num.ts';
+import type { AddOn, ItemVenda, TaxEndereco, TributacaoIcms } from './types.ts';
+
+export { getPorcentagem } from './num.ts';
+
+type AmountField =
+  | 'valorfrente'
+  | 'outrovalor'
+  | 'valorseguro'
+  | 'valor_ii'
+  | 'valor_aduaneiro'
+  | 'vlripi'
+  | 'vlricms'
+  | 'vlr_icms_st';
+
+type OptionTable = readonly (readonly [key: string, field: AmountField])[];
+
+const IPI_OPTIONS: OptionTable = [
+  ['frete_ipi', 'valorfrente'],
+  ['outras_ipi', 'outrovalor'],
+  ['seguro_ipi', 'valorseguro'],
+  ['ii_ipi', 'valor_ii'],
+  ['aduaneira_ipi', 'valor_aduaneiro'],
+];
+
+// "Ipi_icms" is spelled with a capital I by the rule form; "ipi_icms" means nothing.
+const ICMS_OPTIONS: OptionTable = [
+  ['frete_icms', 'valorfrente'],
+  ['outros_icms', 'outrovalor'],
+  ['seguro_icms', 'valorseguro'],
+  ['Ipi_icms', 'vlripi'],
+  ['ii_icms', 'valor_ii'],
+  ['aduaneira_icms', 'valor_aduaneiro'],
+];
+
+const ICMS_ST_OPTIONS: OptionTable = [
+  ['frete_icms_st', 'valorfrente'],
+  ['outros_icms_st', 'outrovalor'],
+  ['seguro_icms_st', 'valorseguro'],
+  ['ipi_icms_st', 'vlripi'],
+  ['ii_icms_st', 'valor_ii'],
+  ['aduaneira_icms_st', 'valor_aduaneiro'],
+];
+
+const PIS_OPTIONS: OptionTable = [
+  ['frete_pis', 'valorfrente'],
+  ['outras_pis', 'outrovalor'],
+  ['seguro_pis', 'valorseguro'],
+  ['ipi_pis', 'vlripi'],
+  ['ii_pis', 'valor_ii'],
+  ['aduaneira_pis', 'valor_aduaneiro'],
+];
+
+/** Sum of the item amounts a rule's `opcoes` names, each key counted once. */
+function optionAmounts(item: ItemVenda, opcoes: unknown, table: OptionTable): number {
+  if (!Array.isArray(opcoes) || opcoes.length === 0) return 0;
+  let sum = 0;
+  for (const [key, field] of table) if (opcoes.includes(key)) sum += num(item[field]);
+  return sum;
+}
+
+function addOns(list: AddOn[] | null | undefined): number {
+  if (!Array.isArray(list)) return 0;
+  let sum = 0;
+  for (const a of list) sum += num(a?.preco) * (num(a?.qtde) || 1);
+  return sum;
+}
+
+/** Unit price with the priced add-ons; unrounded, 0 for an empty item. */
+export function getTotalItem(item: ItemVenda | null | undefined): number {
+  if (!item) return 0;
+  const preco = num(item.preco);
+  let extra = addOns(item.composicao_adicionadas);
+  if (Array.isArray(item.grades)) for (const g of item.grades) extra += addOns(g?.composicao_adicionadas);
+  if (Array.isArray(item.complementos)) for (const c of item.complementos) extra += addOns(c?.compomentes);
+  return extra === 0 ? preco : tidy(preco + extra);
+}
+
+/** E(amount, base): the rate an amount makes of a base; 0 unless both are above 0. */
+export function getValor(base: unknown, amount: unknown): number {
+  const b = num(base);
+  const v = num(amount);
+  return v > 0 && b > 0 ? (100 * v) / b : 0;
+}
+
+/** Item value after its own discount and its share of the document's; unrounded. */
+export function getValorItembase(item: ItemVenda): number {
+  return tidy(getTotalItem(item) * num(item.qtde) - num(item.desconto) - num(item.desnota));
+}
+
+/** IPI base: no discount is deducted from it. */
+export function getBaseIpi(item: ItemVenda): number {
+  return R(getTotalItem(item) * num(item.qtde) + optionAmounts(item, item.regraipi?.opcoes, IPI_OPTIONS));
+}
+
+export function getBaseIcms(item: ItemVenda): number {
+  return R(getValorItembase(item) + optionAmounts(item, item.regraicms?.opcoes, ICMS_OPTIONS));
+}
+
+export function getBaseIcmsSt(item: ItemVenda): number {
+  return R(getValorItembase(item) + optionAmounts(item, item.regraicms?.opcoes, ICMS_ST_OPTIONS));
+}
+
+export function getBasePisConfins(item: ItemVenda): number {
+  const opcoes = item.regrapisconfins?.opcoes;
+  let base = getValorItembase(item) + optionAmounts(item, opcoes, PIS_OPTIONS);
+  if (Array.isArray(opcoes)) {
+    if (opcoes.includes('subtrair_icms')) base -= num(item.vlricms);
+    if (opcoes.includes('subtrair_icmsst')) base -= num(item.vlr_icms_st);
+  }
+  return R(base);
+}
+
+type StateFigure = 'fcp' | 'mva';
+
+function stateFigure(address: TaxEndereco | null | undefined, kind: StateFigure, n: unknown): number {
+  if (isNothing(n)) return 0;
+  const figures = address?.municipio?.mva?.mva;
+  if (!figures) return 0;
+  return num(figures[`${kind}${n}`]);
+}
+
+function isNothing(n: unknown): boolean {
+  return n == null || n === '' || n === 0;
+}
+
+/** FCP rate of the address's state for the rule's `fcp` number; 0 when any link is missing. */
+export function getFcp(
+  address: TaxEndereco | null | undefined,
+  rule: TributacaoIcms | null | undefined,
+): number {
+  return stateFigure(address, 'fcp', rule?.fcp);
+}
+
+/**
+ * Margin for the rule's `mva` number, from the destination's state, or from the
+ * issuer's when there is no destination at all (a destination without a state
+ * record gives 0).
+ */
+export function getMva(
+  destination: TaxEndereco | null | undefined,
+  rule: TributacaoIcms | null | undefined,
+  issuer: TaxEndereco | null | undefined,
+): number {
+  return stateFigure(destination ?? issuer, 'mva', rule?.mva);
+}
