@@ -1,7 +1,8 @@
-// The reporting conventions every screen follows. Implementations are filled in
-// by the core; the signatures are what screens rely on.
+// The reporting conventions every screen follows.
 import { Dialog, Notify } from 'quasar';
 import type { ErrorReply } from '../types';
+import { isStatusPageReply } from '../http/check_auth';
+import { openWait, type WaitTexts } from '../widgets/wait_dialog';
 
 /** Fixed texts of common operations. */
 export const FIXED = { save: 'erro ao salvar', remove: 'Erro ao remover' } as const;
@@ -34,7 +35,45 @@ export function showError(failure: unknown, fixed: string): void {
   Dialog.create({ title: 'Erro', message: errorMessage(failure, fixed), html: false });
 }
 
-/** The positive notice of a successful save or action. */
-export function notifySuccess(): void {
+/**
+ * The positive notice of a successful save or action. Pass the reply: one that
+ * the interceptor made out of a status page (403, 455, 457) gets no notice.
+ */
+export function notifySuccess(reply?: unknown): void {
+  if (isStatusPageReply(reply)) return;
   Notify.create({ type: 'positive', icon: 'check_circle', message: 'Operação realizada com sucesso' });
+}
+
+/** A persistent "Confirmação"; true only when "Sim" is chosen. */
+export function confirm(question: string, buttons: { yes?: string; no?: string } = {}): Promise<boolean> {
+  return new Promise((resolve) => {
+    Dialog.create({
+      title: 'Confirmação',
+      message: question,
+      html: false,
+      persistent: true,
+      ok: { label: buttons.yes ?? 'Sim', flat: true, color: 'primary' },
+      cancel: { label: buttons.no ?? 'Cancelar', flat: true, color: 'primary' },
+    })
+      .onOk(() => resolve(true))
+      .onCancel(() => resolve(false))
+      .onDismiss(() => resolve(false));
+  });
+}
+
+/** The dialog "Atenção"; resolves when it closes. */
+export function warn(message: string): Promise<void> {
+  return new Promise((resolve) => {
+    Dialog.create({ title: 'Atenção', message, html: false }).onDismiss(() => resolve());
+  });
+}
+
+/** Runs `work` behind a wait dialog, hidden on both paths before the caller reports anything. */
+export async function withWait<T>(work: () => Promise<T>, texts: WaitTexts = {}): Promise<T> {
+  const wait = openWait(texts);
+  try {
+    return await work();
+  } finally {
+    wait.hide();
+  }
 }

@@ -1,0 +1,48 @@
+// Builds the query text of list endpoints. Every value is percent-encoded so a
+// typed "&", "=", "#" or "+" stays one value; operators live in the key.
+
+type Scalar = string | number | boolean;
+type Value = Scalar | null | undefined;
+
+/** One filter term; skipped unless its value is set. */
+export type QueryTerm =
+  /** "<key>=<value>"; `key` may carry its operator ("status!", "codcte>", "orplaca"). */
+  | { key: string; value: Value; like?: 'both' | 'start' }
+  /** "<key>=<a>|<b>", only when both ends are set. */
+  | { key: string; range: [Value, Value] }
+  /** "<key>[]=<v>" per value ("<key>[]!=<v>" with `not`). */
+  | { key: string; values: readonly Value[] | null | undefined; not?: boolean };
+
+/** Terms always appended (limit, page, includes, order_by and flags), in order. */
+export type FixedTerms = readonly (readonly [string, Scalar])[];
+
+export const isSet = (v: Value): v is Scalar => v !== null && v !== undefined && v !== '';
+
+const enc = (v: Scalar): string => encodeURIComponent(String(v));
+
+function term(key: string, raw: string): string {
+  // "codcte>" + "=" reads "codcte>="; "status!" + "=" reads "status!=".
+  return `${key}=${raw}`;
+}
+
+export function listQuery(terms: readonly QueryTerm[], fixed: FixedTerms = []): string {
+  const parts: string[] = [];
+  for (const t of terms) {
+    if ('range' in t) {
+      const [a, b] = t.range;
+      if (isSet(a) && isSet(b)) parts.push(term(t.key, `${enc(a)}|${enc(b)}`));
+    } else if ('values' in t) {
+      for (const v of t.values ?? []) if (isSet(v)) parts.push(term(`${t.key}[]${t.not ? '!' : ''}`, enc(v)));
+    } else if (isSet(t.value)) {
+      const v = enc(t.value);
+      parts.push(term(t.key, t.like === 'both' ? `*${v}*` : t.like === 'start' ? `*${v}` : v));
+    }
+  }
+  for (const [k, v] of fixed) parts.push(term(k, enc(v)));
+  return parts.join('&');
+}
+
+/** The path with "?" and the query, or the bare path when the query is empty. */
+export function withQuery(path: string, query: string): string {
+  return query ? `${path}?${query}` : path;
+}

@@ -1,0 +1,2 @@
+export { default as DisplayData } from './DisplayData.vue';
+export { hasData } from './has_data';

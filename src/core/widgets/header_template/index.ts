@@ -1,0 +1,1 @@
+export { default as HeaderTemplate } from './HeaderTemplate.vue';
