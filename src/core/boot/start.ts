@@ -1,15 +1,105 @@
-import { createApp } from 'vue';
+// Start-up, in a fixed order: screen kit, broadcaster, shortcut directive and
+// validator, HTTP root, store, router, boot steps, then mounting.
+import { createApp, type App as VueApp } from 'vue';
 import { Quasar, Dialog, Notify, Loading, BottomSheet, LocalStorage, SessionStorage } from 'quasar';
 import quasarLang from 'quasar/lang/pt-BR';
 import '@quasar/extras/material-icons/material-icons.css';
 import 'quasar/dist/quasar.css';
+import type { Router } from 'vue-router';
 import App from '../App.vue';
+import { hostKind, isPhone, phonePlugins } from '../host';
+import { http, setApiRoot } from '../http/client';
+import { apiRootFor } from '../http/api_root';
+import { installCheckAuth, type Navigator } from '../http/check_auth';
+import { settings } from '../settings';
+import { installValidator } from '../validation';
+import { loadBroadcaster } from './broadcaster';
+import { rootDataStep } from './root_data';
+import { shortkey } from './shortkey';
+import type { BootContext, RootOptions, StartOptions } from './types';
 
-export async function start(): Promise<void> {
-  const app = createApp(App);
+export type { BootContext, BootStep, RootOptions, StartOptions } from './types';
+export { rootDataStep };
+
+class Redirected extends Error {}
+
+/** Before a router exists the interceptor navigates through the hash. */
+function hashNavigator(): Navigator {
+  return {
+    push: (path) => {
+      window.location.hash = `#${path}`;
+    },
+    currentRoute: {
+      value: {
+        get path() {
+          return window.location.hash.replace(/^#/, '').split('?')[0] || '/';
+        },
+      },
+    },
+  };
+}
+
+export function installKit(app: VueApp): void {
   app.use(Quasar, {
     plugins: { Dialog, Notify, Loading, BottomSheet, LocalStorage, SessionStorage },
     lang: quasarLang,
+    config: {},
   });
-  app.mount('#q-app');
+}
+
+/** Returns the mounted app, or undefined when start-up stopped. */
+export async function start(opts: StartOptions = {}): Promise<VueApp | undefined> {
+  const component = opts.root ?? App;
+  const app = createApp(component);
+  // 1-2
+  installKit(app);
+  app.provide('broadcaster', loadBroadcaster);
+  // 3
+  app.directive('shortkey', shortkey);
+  installValidator();
+  // 4
+  setApiRoot(apiRootFor(hostKind(), window.location.host, settings, window.location.origin));
+  app.provide('http', http);
+  app.config.globalProperties.$http = http;
+  // 5-6
+  const store = opts.createStore?.();
+  if (store) app.use(store as Parameters<VueApp['use']>[0]);
+  const router: Router | undefined = opts.createRouter?.(store);
+  if (router) {
+    if (store && typeof store === 'object' && !('$router' in store))
+      (store as { $router?: Router }).$router = router;
+    app.use(router);
+  }
+  installCheckAuth(http, router ?? hashNavigator());
+  // 7-8
+  const rootOptions: RootOptions = { router, store, el: '#q-app', component };
+  const ctx: BootContext = {
+    app,
+    router,
+    store,
+    rootOptions,
+    redirect(url) {
+      window.location.href = url;
+      throw new Redirected(url);
+    },
+  };
+  for (const step of [...(opts.bootSteps ?? []), rootDataStep]) {
+    try {
+      await step(ctx);
+    } catch (e) {
+      if (e instanceof Redirected) return undefined;
+      const url = (e as { url?: unknown } | null)?.url;
+      if (typeof url === 'string' && url) window.location.href = url;
+      else console.error(e);
+      return undefined;
+    }
+  }
+  // 9
+  if (isPhone()) {
+    await phonePlugins().deviceReady();
+    const q = app.config.globalProperties.$q as { cordova?: unknown } | undefined;
+    if (q) q.cordova = (globalThis as { cordova?: unknown }).cordova;
+  }
+  app.mount(rootOptions.el);
+  return app;
 }
