@@ -15,6 +15,7 @@ import { table as transport } from './transport';
 import { table as accounting } from './accounting';
 import { table as reports } from './reports';
 import { table as configuration } from './configuration';
+import { table as testOnly } from './test_only';
 
 export { PUBLIC_NAMES } from './public';
 
@@ -41,5 +42,6 @@ export const tables: RouteTables = {
     ...accounting,
     ...reports,
     ...configuration,
+    ...testOnly,
   ],
 };

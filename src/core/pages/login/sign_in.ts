@@ -1,0 +1,91 @@
+// Sign-in: the OAuth password grant, the token (through the desktop host in
+// the desktop shell), then the user and the way back to where the visitor went.
+import { Dialog } from 'quasar';
+import type { Router } from 'vue-router';
+import { http } from '../../http/client';
+import { desktopHost, isDesktop } from '../../host';
+import { root } from '../../session/root_state';
+import { readJson, URL_POS_LOGIN } from '../../session/storage';
+import { settings } from '../../settings';
+import type { TokenRecord, User } from '../../types';
+import { PUBLIC_NAMES } from '../../router/routes';
+
+const dialog = (title: string, message: string) => Dialog.create({ title, message, html: false });
+
+/** Resolves true once signed in; false after showing why not. */
+export async function signIn(email: string, password: string, router: Router): Promise<boolean> {
+  let token: TokenRecord;
+  try {
+    const reply = await http.post('oauth/token', {
+      grant_type: 'password',
+      client_id: settings.oauthClientId,
+      client_secret: settings.oauthClientSecret,
+      username: email,
+      password,
+      scope: '',
+    });
+    token = reply.data as TokenRecord;
+  } catch (failure) {
+    const res = (failure as { response?: { status?: number; data?: { error?: string; message?: string } } })
+      .response;
+    if (res?.status === 401 && res.data?.error === 'invalid_credentials')
+      dialog('Atenção', 'Email ou senha invalida');
+    else if (res?.status === 401) dialog('Erro', res.data?.message ?? 'Tente Novamente Mais Tarde');
+    else dialog('Erro', 'Tente Novamente Mais Tarde');
+    return false;
+  }
+  if (isDesktop()) {
+    const record = { ...token, url: settings.apiRoot };
+    try {
+      await desktopHost().invoke('saveToken', record);
+    } catch (failure) {
+      const message = (failure as { message?: unknown })?.message;
+      dialog('Erro', `Erro ao salvar dados de acesso: ${typeof message === 'string' ? message : ''}`);
+      return false;
+    }
+    token = record;
+  }
+  root.token = token;
+  return obterDadosUsuario(router);
+}
+
+export async function obterDadosUsuario(router: Router): Promise<boolean> {
+  try {
+    const reply = await http.get('api/v1/user');
+    root.user = reply.data as User;
+  } catch {
+    root.token = null;
+    dialog('Erro', 'Não foi possívels obter os dados do usuario');
+    return false;
+  }
+  const back = safeReturnPath(storedReturnPath(), router);
+  window.sessionStorage.removeItem(URL_POS_LOGIN);
+  await router.push(back);
+  return true;
+}
+
+// Stored as JSON text; a bare path is taken as it is.
+function storedReturnPath(): unknown {
+  const raw = window.sessionStorage.getItem(URL_POS_LOGIN);
+  if (raw === null) return null;
+  return raw.startsWith('"') ? readJson<unknown>(window.sessionStorage, URL_POS_LOGIN) : raw;
+}
+
+/**
+ * The stored way back, when it is a path of this app: another origin, "//host",
+ * a scheme or a sign-in page itself sends the user to "/".
+ */
+export function safeReturnPath(stored: unknown, router: Router): string {
+  if (typeof stored !== 'string' || !stored.startsWith('/') || stored.startsWith('//')) return '/';
+  if ([...stored].some((c) => c < ' ' || c === '\\')) return '/';
+  let resolved;
+  try {
+    resolved = router.resolve(stored);
+  } catch {
+    return '/';
+  }
+  const name = typeof resolved.name === 'string' ? resolved.name : '';
+  const known = resolved.matched.length > 0 && !resolved.matched.some((r) => r.path.startsWith('/:pathMatch'));
+  if (!known || PUBLIC_NAMES.includes(name)) return '/';
+  return resolved.fullPath;
+}

@@ -1,0 +1,14 @@
+// Routes of the test build only: a guarded page for the browser tests.
+import type { RouteEntry } from '../model';
+
+export const table: RouteEntry[] = __TEST_BUILD__
+  ? [
+      {
+        path: 'teste/guardada',
+        name: 'teste_guardada',
+        title: 'Rota Guardada',
+        permission_acesso: 'teste_direito',
+        page: () => import('../../pages/frame/GuardedTestPage.vue'),
+      },
+    ]
+  : [];

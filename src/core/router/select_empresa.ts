@@ -1,0 +1,53 @@
+// The company switch.
+import { Dialog, Loading } from 'quasar';
+import type { Router } from 'vue-router';
+import { http } from '../http/client';
+import { flags, root } from '../session/root_state';
+import type { Empresa, User } from '../types';
+
+export type SelectEmpresa = (
+  user: Pick<User, 'id'>,
+  empresa: Pick<Empresa, 'id'>,
+  caller?: unknown,
+) => Promise<void>;
+
+export interface SwitchDeps {
+  reload: () => void;
+  wait: { show(): void; hide(): void };
+}
+
+const defaults: SwitchDeps = {
+  reload: () => window.location.reload(),
+  wait: { show: () => Loading.show(), hide: () => Loading.hide() },
+};
+
+export function makeSelectEmpresa(router: Router, deps: SwitchDeps = defaults): SelectEmpresa {
+  return async (user, empresa) => {
+    flags.bloqueado = false;
+    deps.wait.show();
+    try {
+      const reply = await http.get(
+        `api/v1/usuarios/${encodeURIComponent(String(user.id))}/empresa/${encodeURIComponent(String(empresa.id))}`,
+      );
+      const chosen = reply.data as Empresa | undefined;
+      // A 403/455/457 arrives as a success without a record: the user stays as is.
+      if (chosen && typeof chosen === 'object' && chosen.id !== undefined) {
+        const current = root.user;
+        // `empresa_id` too, or the delivery channel would keep the old company.
+        if (current) root.user = { ...current, empresa: chosen, empresa_id: chosen.id };
+      }
+      deps.wait.hide();
+      if (router.currentRoute.value.name === '455')
+        await router.push(router.resolve({ name: 'home' }).fullPath);
+      else deps.reload();
+    } catch (failure) {
+      deps.wait.hide();
+      const message = (failure as { response?: { data?: { message?: unknown } } }).response?.data?.message;
+      Dialog.create({
+        title: 'Erro',
+        message: typeof message === 'string' && message ? message : 'Erro ao alterar Empresa',
+        html: false,
+      });
+    }
+  };
+}
