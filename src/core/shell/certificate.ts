@@ -1,0 +1,34 @@
+// The certificate warning: calendar days from today to the certificate's end.
+import { date } from 'quasar';
+
+const WHEN = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2}))?)?/;
+
+function parts(text: string): number[] | null {
+  const m = WHEN.exec(text.trim());
+  return m ? m.slice(1).map((p) => Number(p ?? 0)) : null;
+}
+
+/** Calendar days from `today` to the date of `validade` ("YYYY-MM-DD HH:mm:ss"); negative in the past. */
+export function certificateDays(validade: string, today: Date): number | null {
+  const p = parts(validade);
+  if (!p) return null;
+  const end = Date.UTC(p[0], p[1] - 1, p[2]);
+  const now = Date.UTC(today.getFullYear(), today.getMonth(), today.getDate());
+  return Math.round((end - now) / 86400000);
+}
+
+const escape = (s: string): string =>
+  s.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
+
+/** The warning's markup (fixed text, escaped values), or null when none is due. */
+export function certificateWarning(validade: string | null | undefined, today: Date): string | null {
+  if (!validade) return null;
+  const days = certificateDays(validade, today);
+  if (days === null || days > 15) return null;
+  const p = parts(validade)!;
+  const shown = escape(
+    date.formatDate(new Date(p[0], p[1] - 1, p[2], p[3], p[4], p[5]), 'DD/MM/YYYY HH:mm:ss'),
+  );
+  if (days < 0) return `Seu certificado está vencido.<br>Data de Vencimento: ${shown}`;
+  return `Seu certificado vai vencer em <b>${days}</b> dias.<br>Data de Vencimento: ${shown}`;
+}
