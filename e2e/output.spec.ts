@@ -6,8 +6,8 @@ const ZIP_BYTES = Buffer.from([0x50, 0x4b, 0x03, 0x04, 0xfb, 0xff, 0xfe, 0x00, 0
 const ZIP_B64 = ZIP_BYTES.toString('base64');
 
 async function saveZip(app: AppHarness) {
-  await app.page.getByLabel('base64').fill(ZIP_B64);
-  await app.page.getByTestId('save').click();
+  await app.page.getByTestId('output-section').getByLabel('base64').fill(ZIP_B64);
+  await app.page.getByTestId('output-save').click();
 }
 
 /** A JPEG drawn by the browser itself, wider than tall. */
@@ -28,7 +28,7 @@ async function jpeg(app: AppHarness): Promise<Buffer> {
 test.use({ testIdAttribute: 'data-test' });
 
 test('on the web the archive downloads as documentos_fiscais.zip with the decoded bytes', async ({ app }) => {
-  await app.open('/__output');
+  await app.open('/__harness');
   const download = app.page.waitForEvent('download');
   await saveZip(app);
   const file = await download;
@@ -37,14 +37,14 @@ test('on the web the archive downloads as documentos_fiscais.zip with the decode
 });
 
 test('in the desktop shell saveBase64 gets the text, extension, name and flag', async ({ app }) => {
-  await app.open('/__output', { host: 'desktop', replies: { saveBase64: true } });
+  await app.open('/__harness', { host: 'desktop', replies: { saveBase64: true } });
   await saveZip(app);
   await expect.poll(() => app.hostCalls('saveBase64')).toHaveLength(1);
   expect((await app.hostCalls('saveBase64'))[0].args).toEqual([ZIP_B64, 'zip', 'documentos_fiscais', true]);
 });
 
 test('the photo picker refuses other files, crops a JPEG to a square PNG and removes it', async ({ app }) => {
-  await app.open('/__output');
+  await app.open('/__harness');
   const { page } = app;
   const alerts: string[] = [];
   page.on('dialog', (d) => {
@@ -53,7 +53,7 @@ test('the photo picker refuses other files, crops a JPEG to a square PNG and rem
   });
   const pick = async (name: string, mimeType: string, buffer: Buffer) => {
     const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('picker-crop').getByTestId('photo-picker').click();
+    await page.getByTestId('output-picker-crop').getByTestId('photo-picker').click();
     await (await chooser).setFiles({ name, mimeType, buffer });
   };
 
@@ -65,13 +65,14 @@ test('the photo picker refuses other files, crops a JPEG to a square PNG and rem
   await expect(page.getByText('EDITAR FOTO')).toHaveCount(0);
 
   await pick('foto.JPG', 'image/jpeg', await jpeg(app));
-  await expect(page.getByText('EDITAR FOTO')).toBeVisible();
-  await page.getByRole('button', { name: 'Girar à direita' }).click();
-  await page.getByRole('button', { name: 'Espelhar' }).click();
-  await page.getByRole('button', { name: 'Concluir' }).click();
+  const crop = page.locator('.photo-crop-dialog');
+  await expect(crop.getByText('EDITAR FOTO')).toBeVisible();
+  await crop.getByRole('button', { name: 'Girar à direita' }).click();
+  await crop.getByRole('button', { name: 'Espelhar' }).click();
+  await crop.getByRole('button', { name: 'Concluir' }).click();
   await expect(page.getByText('EDITAR FOTO')).toHaveCount(0);
 
-  const foto = page.getByTestId('foto');
+  const foto = page.getByTestId('output-foto');
   await expect(foto).toHaveValue(/^data:image\/png;base64,/);
   const size = await page.evaluate(
     async (src) => {
@@ -85,18 +86,18 @@ test('the photo picker refuses other files, crops a JPEG to a square PNG and rem
   expect(size[0]).toBeGreaterThan(0);
   expect(size[0]).toBe(size[1]);
 
-  await page.getByTestId('picker-crop').getByTestId('photo-picker').click();
+  await page.getByTestId('output-picker-crop').getByTestId('photo-picker').click();
   await expect(page.getByText('O que deseja realizar')).toBeVisible();
   await page.getByText('Remover Foto').click();
   await expect(foto).toHaveValue('');
 });
 
 test('in the phone shell a camera photo without cropping arrives as a JPEG data URL', async ({ app }) => {
-  await app.open('/__output', { host: 'phone', replies: { 'camera.getPicture': '/9j/4AAQSkZJRg==' } });
-  await app.page.getByTestId('picker-plain').getByTestId('photo-picker').click();
+  await app.open('/__harness', { host: 'phone', replies: { 'camera.getPicture': '/9j/4AAQSkZJRg==' } });
+  await app.page.getByTestId('output-picker-plain').getByTestId('photo-picker').click();
   await expect(app.page.getByText('Adicionar nova foto')).toBeVisible();
   await expect(app.page.getByText('Remover Foto')).toHaveCount(0);
   await app.page.getByText('Tirar Foto').click();
-  await expect(app.page.getByTestId('plain')).toHaveValue('data:image/jpeg;base64,/9j/4AAQSkZJRg==');
+  await expect(app.page.getByTestId('output-plain')).toHaveValue('data:image/jpeg;base64,/9j/4AAQSkZJRg==');
   expect((await app.hostCalls('camera.getPicture'))[0].args).toEqual(['camera']);
 });

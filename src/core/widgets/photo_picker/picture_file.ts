@@ -1,11 +1,12 @@
 // Checks a picked picture before it is read. The ending alone is what the
 // chooser filters on, so the first bytes and the size are checked too.
+import { app_constants } from '../../constants/app_constants';
 import { settings } from '../../settings';
 
 export const NOT_ALLOWED = 'Esse tipo de arquivo não é permitido!';
 export const CHOOSER_ACCEPT = 'image/gif, image/jpeg,image/png';
 /** File-name endings a picked picture may have. */
-export const PICTURE_ENDINGS = ['jpeg', 'jpg', 'png', 'gif'];
+export const PICTURE_ENDINGS: readonly string[] = app_constants.imgpermitidas;
 
 export type PictureType = 'image/jpeg' | 'image/png' | 'image/gif';
 
