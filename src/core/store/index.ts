@@ -18,11 +18,12 @@ export const declarations: Partial<Record<ModuleKey, ModuleDecl>> = {
   ...documents,
 };
 
-/** Builds the store from declarations; every declared module in the fixed order. */
-export function buildStore(decls: Partial<Record<ModuleKey, ModuleDecl>> = declarations): AppStore {
+/** Builds the store from declarations: the known modules in the fixed order, then any other. */
+export function buildStore(decls: Partial<Record<string, ModuleDecl>> = declarations): AppStore {
   const built: Record<string, Module<State, unknown>> = {};
-  for (const key of MODULE_ORDER) {
-    const d = decls[key];
+  const keys = [...MODULE_ORDER, ...Object.keys(decls).filter((k) => !MODULE_ORDER.includes(k as ModuleKey))];
+  for (const key of keys) {
+    const d = (decls as Record<string, ModuleDecl | undefined>)[key];
     if (d) built[key] = defineModule(d);
   }
   // Not strict: screens may assign a field directly.

@@ -1,0 +1,209 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { toRaw } from 'vue';
+import type { InternalAxiosRequestConfig } from 'axios';
+import { http } from '../http/client';
+import { buildStore, createAppStore, declarations } from './index';
+import { bodyMessage, firstError, type ModuleDecl } from './factory';
+
+interface Pending {
+  url: string;
+  method: string;
+  data: unknown;
+  answer(status: number, body?: unknown): void;
+}
+
+let sent: Pending[] = [];
+const originalAdapter = http.defaults.adapter;
+
+beforeEach(() => {
+  sent = [];
+  http.defaults.adapter = (config: InternalAxiosRequestConfig) =>
+    new Promise((resolve, reject) => {
+      sent.push({
+        url: config.url ?? '',
+        method: config.method ?? '',
+        data: config.data,
+        answer(status, body) {
+          const response = { data: body, status, statusText: '', headers: {}, config };
+          if (status < 400) resolve(response);
+          else reject(Object.assign(new Error(`status ${status}`), { response, config }));
+        },
+      });
+    });
+});
+afterEach(() => {
+  http.defaults.adapter = originalAdapter;
+});
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+const things: ModuleDecl = {
+  state: { thingList: [], thing: {} },
+  mutations: { updateThingList: 'thingList', updateThing: 'thing' },
+  actions: {
+    getThings: { path: 'api/v1/things', commit: 'updateThingList', resolve: true, reject: 'Erro ao listar' },
+    getClasse: {
+      path: 'api/v1/things',
+      lead: ['classificacao=1'],
+      trail: ['order_by=nome,asc'],
+      commit: 'updateThingList',
+      reject: 'x',
+    },
+    getThing: { path: 'api/v1/things/:id', commit: 'updateThing', reject: bodyMessage() },
+    saveThing: { method: 'post', path: 'api/v1/things', arg: 'body', resolve: true, reject: firstError },
+  },
+  clears: { clearThings: 'updateThingList' },
+};
+
+describe('request composition', () => {
+  it.each([
+    ['getThings', '', 'api/v1/things'],
+    ['getThings', 'nome=*a*', 'api/v1/things?nome=*a*'],
+    ['getClasse', '', 'api/v1/things?classificacao=1&order_by=nome,asc'],
+    ['getClasse', 'ativo=1', 'api/v1/things?classificacao=1&ativo=1&order_by=nome,asc'],
+    ['getThing', 'a/b?c', 'api/v1/things/a%2Fb%3Fc'],
+    ['getMeioPagamentoList', '', 'api/v1/meio_pagamentos?limit=200'],
+    ['getVeiculoList', 'ativo=1', 'api/v1/veiculos?ativo=1&order_by=nome,asc'],
+    ['getAccount', undefined, 'api/v1/accounts'],
+    ['getBandeirasByGrupoList', '03', 'api/v1/bandeiras/grupo/03'],
+  ])('%s(%j) sends %s', (action, arg, url) => {
+    const store = buildStore({ ...declarations, things });
+    void store.dispatch(action, arg).catch(() => {});
+    expect(sent.map((s) => s.url)).toEqual([url]);
+  });
+});
+
+describe('replies', () => {
+  it('commits and resolves with the very body; a record action resolves with nothing', async () => {
+    const store = buildStore({ things });
+    const list = store.dispatch('getThings', '');
+    const body = { data: [{ id: 1 }], last_page: 1 };
+    sent[0].answer(200, body);
+    expect(await list).toBe(body);
+    expect(toRaw(store.state.things.thingList)).toBe(body);
+
+    const one = store.dispatch('getThing', 5);
+    sent[1].answer(200, { id: 5 });
+    expect(await one).toBeUndefined();
+    expect(store.state.things.thing).toEqual({ id: 5 });
+  });
+
+  it('keeps the reply that arrived last; each promise settles with its own reply', async () => {
+    const store = buildStore({ things });
+    const first = store.dispatch('getThings', 'q=1');
+    const second = store.dispatch('getThings', 'q=2');
+    sent[1].answer(200, { data: ['second'] });
+    sent[0].answer(200, { data: ['first'] });
+    expect(await first).toEqual({ data: ['first'] });
+    expect(await second).toEqual({ data: ['second'] });
+    expect(store.state.things.thingList).toEqual({ data: ['first'] });
+  });
+
+  it.each([
+    ['fixed text, whatever the body', 'getThings', 500, { message: 'm' }, 'Erro ao listar'],
+    ['body message', 'getThing', 404, { message: 'Não achei' }, 'Não achei'],
+    ['body message, body without one', 'getThing', 500, {}, undefined],
+    ['first error', 'saveThing', 422, { errors: { a: ['a1', 'a2'], b: ['b1'] }, message: 'm' }, 'a1'],
+    [
+      'first error, empty errors',
+      'saveThing',
+      422,
+      { errors: {}, message: 'Dados inválidos' },
+      'Dados inválidos',
+    ],
+  ])('rejects with the %s', async (_case, action, status, body, text) => {
+    const store = buildStore({ things });
+    const before = store.state.things.thingList;
+    const p = store.dispatch(action, action === 'saveThing' ? { a: 1 } : 1);
+    sent[0].answer(status, body);
+    await expect(p).rejects.toBe(text);
+    expect(toRaw(store.state.things.thingList)).toBe(toRaw(before));
+  });
+
+  it('rejects with the fallback when the connection gave no body', async () => {
+    const store = createAppStore();
+    const p = store.dispatch('getGrupoList', '');
+    sent[0].answer(599, undefined);
+    await expect(p).rejects.toBe('Ah, não! falha na conexão, verifique sua internet');
+  });
+
+  it('sends a save body and clears a list at once without a request', async () => {
+    const store = buildStore({ things });
+    const saved = store.dispatch('saveThing', { nome: 'x' });
+    expect(sent[0]).toMatchObject({ method: 'post', url: 'api/v1/things' });
+    expect(JSON.parse(String(sent[0].data))).toEqual({ nome: 'x' });
+    sent[0].answer(201, { id: 9 });
+    expect(await saved).toEqual({ id: 9 });
+
+    store.commit('updateThingList', { data: [1] });
+    await store.dispatch('clearThings');
+    expect(store.state.things.thingList).toEqual([]);
+    expect(sent).toHaveLength(1);
+  });
+});
+
+describe('company modules', () => {
+  it('one commit of a shared mutation sets both modules, in either direction', async () => {
+    const store = createAppStore();
+    const list = { data: [{ id: 1 }] };
+    store.commit('updateempresasList', list);
+    expect(toRaw(store.state.empresa.empresasList)).toBe(list);
+    expect(toRaw(store.state.empresaAdmin.empresasList)).toBe(list);
+    await store.dispatch('cleanEmpresaAdminList');
+    expect(store.state.empresa.empresasList).toEqual([]);
+
+    const account = store.dispatch('getAccountAdmin', 7);
+    sent[0].answer(200, { id: 7 });
+    await account;
+    expect(store.state.account.account).toEqual({ id: 7 });
+    expect(toRaw(store.state.accountAdmin.account)).toBe(toRaw(store.state.account.account));
+  });
+
+  it.each([
+    [
+      'the last entry whose principal is the number 1',
+      [
+        { principal: 1, id: 1 },
+        { principal: 0, id: 2 },
+        { principal: 1, id: 3 },
+      ],
+      3,
+    ],
+    [
+      'none for "1" or true: the old value stays',
+      [
+        { principal: '1', id: 1 },
+        { principal: true, id: 2 },
+      ],
+      'old',
+    ],
+  ])('derives the primary address and phone: %s', (_case, entries, expected) => {
+    const store = createAppStore();
+    const rec = {
+      id: 1,
+      address_primary: { id: 'old' },
+      telefone_primary: { id: 'old' },
+      addresss: entries,
+      telefones: entries,
+    };
+    store.commit('updateEmpresa', rec);
+    expect(store.state.empresa.empresa.address_primary.id).toBe(expected);
+    expect(store.state.empresa.empresa.telefone_primary.id).toBe(expected);
+    expect(toRaw(store.state.empresaAdmin.empresa)).toBe(rec);
+    expect(toRaw(store.state.empresa.empresa)).toBe(rec);
+  });
+
+  it('stores the empty success of a 455 without deriving', async () => {
+    const store = createAppStore();
+    const p = store.dispatch('getEmpresa', 1);
+    sent[0].answer(200, undefined);
+    await expect(p).resolves.toBeUndefined();
+    expect(store.state.empresa.empresa).toBeUndefined();
+  });
+
+  it('starts every store fresh, with the initial records the modules give', () => {
+    const a = createAppStore();
+    a.state.bandeira.bandeira.grupos.push(1);
+    expect(createAppStore().state.bandeira.bandeira).toEqual({ grupos: [] });
+  });
+});
