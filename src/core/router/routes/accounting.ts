@@ -1,4 +1,4 @@
-// The accountant's XML download: children of "/".
-import type { RouteEntry } from '../model';
+// The accountant's XML download: a child of "/".
+import { fromRows } from './rows';
 
-export const table: RouteEntry[] = [];
+export const table = fromRows([['contabel/baixar_xml', 'baixar_xml', 'Baixar XML', 'contabil_baixar_xml']]);

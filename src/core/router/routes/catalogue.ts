@@ -1,4 +1,60 @@
 // Catalogue routes: children of "/".
-import type { RouteEntry } from '../model';
+import { EDIT, fromRows } from './rows';
 
-export const table: RouteEntry[] = [];
+export const table = fromRows([
+  ['cadastro/produto', 'produto', 'Produto', 'produtos_produto'],
+  ['cadastro/produto/novo', 'novo_produto', 'Novo Produto', 'produtos_produto', 'phone'],
+  ['cadastro/produto/:id/editar', 'edit_produto', 'Editando Produto', 'produtos_produto', 'phone', EDIT],
+  [
+    'cadastro/produto/alteracao_massa',
+    'produto_alteracao_massa',
+    'Alteração em Massa',
+    'produtos_alteracao_massa',
+  ],
+  ['cadastro/categoria', 'categoria', 'Categoria', 'produtos_categoria'],
+  ['cadastro/categoria/novo', 'novo_categoria', 'Nova Categoria', 'produtos_categoria', 'phone'],
+  [
+    'cadastro/categoria/:id/editar',
+    'edit_categoria',
+    'Editando Categoria',
+    'produtos_categoria',
+    'phone',
+    EDIT,
+  ],
+  ['cadastro/complemento', 'complementos', 'Complementos', 'produtos_complementos'],
+  ['cadastro/complemento/novo', 'novo_complemento', 'Novo Complemento', 'produtos_complementos', 'phone'],
+  [
+    'cadastro/complemento/:id/editar',
+    'edit_complemento',
+    'Editando Complemento',
+    'produtos_complementos',
+    'phone',
+    EDIT,
+  ],
+  ['cadastro/insumo', 'insumo', 'Insumo', 'produtos_insumo'],
+  ['cadastro/insumo/novo', 'novo_insumo', 'Novo Insumo', 'produtos_insumo', 'phone'],
+  ['cadastro/insumo/:id/editar', 'edit_insumo', 'Editando Insumo', 'produtos_insumo', 'phone', EDIT],
+  ['cadastro/tamanho', 'tamanho', 'Tamanhos', 'produtos_tamanho'],
+  ['cadastro/tamanho/novo', 'novo_tamanho', 'Novo Tamanho', 'produtos_tamanho', 'phone'],
+  ['cadastro/tamanho/:id/editar', 'edit_tamanho', 'Editando Tamanho', 'produtos_tamanho', 'phone', EDIT],
+  ['cadastro/subdivisao', 'subdivisao', 'Subdivisão', 'produtos_subdivisao'],
+  ['cadastro/subdivisao/novo', 'novo_subdivisao', 'Novo Subdivisão', 'produtos_subdivisao', 'phone'],
+  [
+    'cadastro/subdivisao/:id/editar',
+    'edit_subdivisao',
+    'Editando Subdivisão',
+    'produtos_subdivisao',
+    'phone',
+    EDIT,
+  ],
+  ['cadastro/grupo_impressao', 'grupo_impressao', 'Grupo de Impressão', 'produtos_grupo_impressao'],
+  ['cadastro/grupo_impressao/novo', 'new_grupo_impressao', 'Nova Grupo', 'produtos_grupo_impressao', 'phone'],
+  [
+    'cadastro/grupo_impressao/:id/editar',
+    'edit_grupo_impressao',
+    'Editando Grupo',
+    'produtos_grupo_impressao',
+    'phone',
+    EDIT,
+  ],
+]);

@@ -1,4 +1,7 @@
-// The default child ("/", `documento_fiscais`) and the delivery board: children of "/".
-import type { RouteEntry } from '../model';
+// The default child of "/" (the dashboard, open to every signed-in user) and the delivery board.
+import { fromRows } from './rows';
 
-export const table: RouteEntry[] = [];
+export const table = fromRows([
+  ['', 'documento_fiscais', 'Varenta/Delivery', null],
+  ['delivery', 'list_delivery', 'Delivery', 'menu_delivery', null, { toolbar: 'delivery_toolbar' }],
+]);
