@@ -35,8 +35,6 @@ afterEach(() => {
   http.defaults.adapter = originalAdapter;
 });
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
-
 const things: ModuleDecl = {
   state: { thingList: [], thing: {} },
   mutations: { updateThingList: 'thingList', updateThing: 'thing' },

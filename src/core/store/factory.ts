@@ -8,7 +8,7 @@ import { http } from '../http/client';
 export type Body = any;
 /* eslint-enable @typescript-eslint/no-explicit-any */
 
-export type State = Record<string, unknown>;
+export type State = Record<string, Body>;
 
 /** Runs on a reply (or a committed value) that is a record or a list; may return a replacement. */
 export type Derive = (value: Body) => Body | void;

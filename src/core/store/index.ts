@@ -8,7 +8,7 @@ import { modules as company } from './modules/company';
 import { modules as fiscal } from './modules/fiscal';
 import { modules as documents } from './modules/documents';
 
-export type AppStore = Store<Record<ModuleKey, State>>;
+export type AppStore = Store<Record<string, State>>;
 
 export const declarations: Partial<Record<ModuleKey, ModuleDecl>> = {
   ...partners,
