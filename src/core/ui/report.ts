@@ -9,6 +9,8 @@ export const FIXED = { save: 'erro ao salvar', remove: 'Erro ao remover' } as co
 
 /** The message rule: first message of the first field of `errors`, else `message`, else the fixed text. */
 export function errorMessage(failure: unknown, fixed: string): string {
+  // A store action rejects with its text already chosen.
+  if (typeof failure === 'string') return failure !== '' ? failure : fixed;
   const body = bodyOf(failure);
   if (body?.errors && typeof body.errors === 'object') {
     const first = Object.keys(body.errors)[0];
@@ -26,6 +28,8 @@ function bodyOf(failure: unknown): ErrorReply | undefined {
     const d = f.response.data;
     return d && typeof d === 'object' ? (d as ErrorReply) : undefined;
   }
+  // A request that reached no server is an Error whose message is not for the user.
+  if (failure instanceof Error) return undefined;
   if ('errors' in f || 'message' in f) return f as ErrorReply;
   return undefined;
 }
