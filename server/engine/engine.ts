@@ -1,0 +1,257 @@
+import type Database from 'better-sqlite3';
+import { includeTree, presentRows, relationScope, type Registry } from './includes.ts';
+import { parseListQuery } from './query.ts';
+import { ident } from './schema.ts';
+import {
+  HttpError,
+  ValidationError,
+  type HookCtx,
+  type ResourceDecl,
+  type Row,
+  type SqlPart,
+  type Tenant,
+} from './types.ts';
+import { checkBody } from './validate.ts';
+import { nowText, snakeCase } from './values.ts';
+
+export interface PageReply {
+  data: Row[];
+  last_page: number;
+  total: number;
+  current_page: number;
+  per_page: number;
+}
+
+export const NOT_FOUND = 'Registro não encontrado.';
+
+function joinWhere(parts: SqlPart[]): SqlPart {
+  if (!parts.length) return { sql: '1', params: [] };
+  return { sql: parts.map((p) => `(${p.sql})`).join(' AND '), params: parts.flatMap((p) => p.params) };
+}
+
+/** Reads and writes declared resources within one tenant. Custom endpoints use it too. */
+export class Engine {
+  constructor(
+    public db: Database.Database,
+    public registry: Registry,
+  ) {}
+
+  decl(name: string): ResourceDecl {
+    const d = this.registry.get(name);
+    if (!d) throw new Error(`unknown resource ${name}`);
+    return d;
+  }
+
+  private ctx(decl: ResourceDecl, tenant: Tenant | null): HookCtx {
+    return { db: this.db, tenant, decl };
+  }
+
+  /** The conditions that keep a query inside the tenant. */
+  scope(decl: ResourceDecl, tenant: Tenant | null): SqlPart[] {
+    const parts: SqlPart[] = [];
+    if (decl.scope !== 'global') {
+      if (!tenant) return [{ sql: '0', params: [] }];
+      parts.push(relationScope(decl, {}, tenant)!);
+    }
+    const extra = decl.hooks?.scope?.(this.ctx(decl, tenant));
+    if (extra) parts.push(extra);
+    return parts;
+  }
+
+  list(decl: ResourceDecl, rawQuery: string, tenant: Tenant | null, extra: SqlPart[] = []): PageReply {
+    const q = parseListQuery(decl, rawQuery, this.ctx(decl, tenant));
+    const tree = includeTree(this.registry, decl, q.includes);
+    const where = joinWhere([...this.scope(decl, tenant), ...extra, ...q.where]);
+    const from = `FROM ${ident(decl.table)} t WHERE ${where.sql}`;
+    const total = (this.db.prepare(`SELECT COUNT(*) AS n ${from}`).get(...where.params) as { n: number }).n;
+    // A limit above the total (the "give me everything" limits) is the total: one page.
+    const perPage = q.limit === null ? Math.max(total, 1) : Math.min(q.limit, Math.max(total, 1));
+    const lastPage = Math.max(1, Math.ceil(total / perPage));
+    const rows = this.db
+      .prepare(`SELECT t.* ${from} ORDER BY ${q.orderBy} LIMIT ? OFFSET ?`)
+      .all(...where.params, perPage, (q.page - 1) * perPage) as Row[];
+    return {
+      data: presentRows({ db: this.db, registry: this.registry, tenant }, decl, rows, tree),
+      last_page: lastPage,
+      total,
+      current_page: q.page,
+      per_page: q.limit ?? total,
+    };
+  }
+
+  /** The stored row of an id inside the tenant, or null. */
+  row(decl: ResourceDecl, id: unknown, tenant: Tenant | null): Row | null {
+    if (!/^\d+$/.test(String(id))) return null;
+    const where = joinWhere([...this.scope(decl, tenant), { sql: 't."id" = ?', params: [Number(id)] }]);
+    return (
+      (this.db
+        .prepare(`SELECT t.* FROM ${ident(decl.table)} t WHERE ${where.sql}`)
+        .get(...where.params) as Row) ?? null
+    );
+  }
+
+  /** The answered record of an id (with asked includes), or a 404. */
+  get(decl: ResourceDecl, id: unknown, tenant: Tenant | null, includes: string[] = []): Row {
+    const row = this.row(decl, id, tenant);
+    if (!row) throw new HttpError(404, NOT_FOUND);
+    return this.present(decl, [row], tenant, includes)[0];
+  }
+
+  present(decl: ResourceDecl, rows: Row[], tenant: Tenant | null, includes: string[] = []): Row[] {
+    const tree = includeTree(this.registry, decl, includes);
+    return presentRows({ db: this.db, registry: this.registry, tenant }, decl, rows, tree);
+  }
+
+  create(decl: ResourceDecl, body: unknown, tenant: Tenant | null): Row {
+    return this.save(decl, body, null, tenant);
+  }
+
+  update(decl: ResourceDecl, id: unknown, body: unknown, tenant: Tenant | null): Row {
+    const existing = this.row(decl, id, tenant);
+    if (!existing) throw new HttpError(404, NOT_FOUND);
+    return this.save(decl, body, existing, tenant);
+  }
+
+  remove(decl: ResourceDecl, id: unknown, tenant: Tenant | null): Row {
+    const existing = this.row(decl, id, tenant);
+    if (!existing) throw new HttpError(404, NOT_FOUND);
+    decl.hooks?.beforeDelete?.(existing, this.ctx(decl, tenant));
+    this.db.transaction(() => {
+      for (const rel of Object.values(decl.relations ?? {})) {
+        if (rel.kind !== 'hasMany' || !rel.writable) continue;
+        const target = this.decl(rel.resource);
+        this.db
+          .prepare(`DELETE FROM ${ident(target.table)} WHERE ${ident(rel.foreignKey)} = ?`)
+          .run(existing[rel.localKey ?? 'id']);
+      }
+      this.db.prepare(`DELETE FROM ${ident(decl.table)} WHERE "id" = ?`).run(existing.id);
+    })();
+    return { id: existing.id, message: 'Registro removido com sucesso.' };
+  }
+
+  private save(decl: ResourceDecl, body: unknown, existing: Row | null, tenant: Tenant | null): Row {
+    if (!body || typeof body !== 'object' || Array.isArray(body)) {
+      throw new HttpError(422, 'O corpo da requisição deve ser um objeto JSON.');
+    }
+    const input = body as Row;
+    const { values, errors } = checkBody(this.db, this.registry, decl, input, existing, tenant);
+    const children = this.checkChildren(decl, input, existing, tenant, errors);
+    const hookCtx = { ...this.ctx(decl, tenant), existing };
+    if (!Object.keys(errors).length) {
+      const shaped = decl.hooks?.beforeSave?.(values, input, hookCtx);
+      if (shaped) Object.assign(values, shaped);
+    }
+    if (Object.keys(errors).length) throw new ValidationError(errors);
+
+    const now = nowText();
+    const id = this.db.transaction(() => {
+      let rowId: number;
+      if (existing) {
+        rowId = existing.id as number;
+        const cols = Object.keys(values);
+        const sets = [...cols.map((c) => `${ident(c)} = ?`), '"updated_at" = ?'];
+        this.db
+          .prepare(`UPDATE ${ident(decl.table)} SET ${sets.join(', ')} WHERE "id" = ?`)
+          .run(...cols.map((c) => values[c]), now, rowId);
+      } else {
+        const row: Row = { ...values, created_at: now, updated_at: now };
+        if (decl.scope !== 'global') {
+          if (!tenant) throw new HttpError(401, 'Unauthenticated.');
+          row.account_id = tenant.accountId;
+          if (decl.scope === 'company') row.empresa_id = tenant.empresaId;
+        }
+        rowId = this.insert(decl, row);
+      }
+      for (const c of children)
+        this.syncChildren(
+          c,
+          rowId,
+          existing ?? { account_id: tenant?.accountId, empresa_id: tenant?.empresaId },
+          now,
+        );
+      return rowId;
+    })();
+    const stored =
+      this.row(decl, id, tenant) ??
+      (this.db.prepare(`SELECT * FROM ${ident(decl.table)} WHERE "id" = ?`).get(id) as Row);
+    decl.hooks?.afterSave?.(stored, input, hookCtx);
+    return this.present(decl, [stored], tenant)[0];
+  }
+
+  /** Inserts a row as given (seeding and hooks); answers its id. */
+  insert(decl: ResourceDecl, row: Row): number {
+    const cols = Object.keys(row);
+    const info = this.db
+      .prepare(
+        `INSERT INTO ${ident(decl.table)} (${cols.map(ident).join(', ')}) VALUES (${cols.map(() => '?').join(', ')})`,
+      )
+      .run(...cols.map((c) => row[c]));
+    return Number(info.lastInsertRowid);
+  }
+
+  private checkChildren(
+    decl: ResourceDecl,
+    body: Row,
+    existing: Row | null,
+    tenant: Tenant | null,
+    errors: Record<string, string[]>,
+  ) {
+    const out: {
+      target: ResourceDecl;
+      fk: string;
+      localKey: string;
+      items: { values: Row; id: number | null }[];
+    }[] = [];
+    for (const [name, rel] of Object.entries(decl.relations ?? {})) {
+      const key = snakeCase(name);
+      if (rel.kind !== 'hasMany' || !rel.writable || !Array.isArray(body[key])) continue;
+      const target = this.decl(rel.resource);
+      const current = existing
+        ? (this.db
+            .prepare(`SELECT * FROM ${ident(target.table)} WHERE ${ident(rel.foreignKey)} = ?`)
+            .all(existing[rel.localKey ?? 'id']) as Row[])
+        : [];
+      const items = (body[key] as unknown[]).map((item, i) => {
+        const obj = item && typeof item === 'object' ? (item as Row) : {};
+        const old = current.find((r) => obj.id !== undefined && r.id === Number(obj.id)) ?? null;
+        const checked = checkBody(this.db, this.registry, target, obj, old, tenant);
+        for (const [f, msgs] of Object.entries(checked.errors))
+          if (f !== rel.foreignKey) errors[`${key}.${i}.${f}`] = msgs;
+        delete checked.values[rel.foreignKey];
+        return { values: checked.values, id: old ? (old.id as number) : null };
+      });
+      out.push({ target, fk: rel.foreignKey, localKey: rel.localKey ?? 'id', items });
+    }
+    return out;
+  }
+
+  private syncChildren(
+    c: ReturnType<Engine['checkChildren']>[number],
+    parentId: number,
+    owner: Row,
+    now: string,
+  ): void {
+    const { target, fk, items } = c;
+    const keep = items.filter((i) => i.id !== null).map((i) => i.id);
+    const t = ident(target.table);
+    this.db
+      .prepare(
+        `DELETE FROM ${t} WHERE ${ident(fk)} = ?${keep.length ? ` AND "id" NOT IN (${keep.map(() => '?').join(', ')})` : ''}`,
+      )
+      .run(parentId, ...keep);
+    for (const item of items) {
+      if (item.id !== null) {
+        const cols = Object.keys(item.values);
+        const sets = [...cols.map((col) => `${ident(col)} = ?`), '"updated_at" = ?'];
+        this.db
+          .prepare(`UPDATE ${t} SET ${sets.join(', ')} WHERE "id" = ?`)
+          .run(...cols.map((col) => item.values[col]), now, item.id);
+      } else {
+        const row: Row = { ...item.values, [fk]: parentId, created_at: now, updated_at: now };
+        if (target.scope !== 'global') row.account_id = owner.account_id;
+        if (target.scope === 'company') row.empresa_id = owner.empresa_id;
+        this.insert(target, row);
+      }
+    }
+  }
+}

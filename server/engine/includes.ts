@@ -1,0 +1,125 @@
+import type Database from 'better-sqlite3';
+import { ident } from './schema.ts';
+import { HttpError, type ResourceDecl, type Row, type SqlPart, type Tenant } from './types.ts';
+import { present, snakeCase } from './values.ts';
+
+export type Registry = Map<string, ResourceDecl>;
+
+interface Tree {
+  [relation: string]: Tree;
+}
+
+function addPath(tree: Tree, path: string): void {
+  let node = tree;
+  for (const part of path.split('.')) node = node[part] ??= {};
+}
+
+/** Checks a list of dotted relation paths against the declarations; unknown ones are a 422. */
+export function includeTree(registry: Registry, decl: ResourceDecl, paths: string[]): Tree {
+  const tree: Tree = {};
+  for (const path of paths) {
+    let d = decl;
+    const names: string[] = [];
+    for (const part of path.split('.')) {
+      const rel = findRelation(d, part);
+      if (!rel) {
+        throw new HttpError(422, `A relação "${path}" não existe.`, {
+          includes: [`A relação "${path}" não existe.`],
+        });
+      }
+      names.push(rel.name);
+      d = registry.get(rel.decl.resource)!;
+    }
+    addPath(tree, names.join('.'));
+  }
+  return tree;
+}
+
+function findRelation(decl: ResourceDecl, name: string) {
+  for (const [n, rel] of Object.entries(decl.relations ?? {})) {
+    if (n === name || snakeCase(n) === name) return { name: n, decl: rel };
+  }
+  return null;
+}
+
+/**
+ * Tenant scope of a related table: the parent row's own account (and company) when it has
+ * them, else the token's. A belongs-to id written by a client therefore never reaches
+ * another tenant's record.
+ */
+export function relationScope(target: ResourceDecl, parent: Row, tenant: Tenant | null): SqlPart | null {
+  if (target.scope === 'global') return null;
+  const account = (parent.account_id as number | undefined) ?? tenant?.accountId;
+  if (account === undefined) return { sql: '0', params: [] };
+  if (target.scope === 'account') return { sql: 't."account_id" = ?', params: [account] };
+  const empresa = (parent.empresa_id as number | undefined) ?? tenant?.empresaId;
+  return { sql: 't."account_id" = ? AND t."empresa_id" = ?', params: [account, empresa] };
+}
+
+export interface LoadCtx {
+  db: Database.Database;
+  registry: Registry;
+  tenant: Tenant | null;
+}
+
+/** Presents stored rows of a declaration with their computed fields, embeds and asked includes. */
+export function presentRows(ctx: LoadCtx, decl: ResourceDecl, rows: Row[], tree: Tree = {}): Row[] {
+  const records = rows.map((r) => present(decl, r));
+  const full: Tree = structuredClone(tree);
+  for (const path of decl.embed ?? []) addPath(full, path);
+  for (const [name, sub] of Object.entries(full)) loadRelation(ctx, decl, rows, records, name, sub);
+  const hook = decl.hooks?.present;
+  return hook ? records.map((r) => hook(r, { db: ctx.db, tenant: ctx.tenant, decl })) : records;
+}
+
+function loadRelation(
+  ctx: LoadCtx,
+  decl: ResourceDecl,
+  rows: Row[],
+  records: Row[],
+  name: string,
+  sub: Tree,
+): void {
+  const rel = decl.relations?.[name];
+  if (!rel) throw new Error(`${decl.name}: unknown relation ${name}`);
+  const target = ctx.registry.get(rel.resource);
+  if (!target) throw new Error(`${decl.name}.${name}: unknown resource ${rel.resource}`);
+  const key = snakeCase(name);
+  const localKey = rel.kind === 'belongsTo' ? rel.foreignKey : (rel.localKey ?? 'id');
+  const remoteKey = rel.kind === 'belongsTo' ? (rel.ownerKey ?? 'id') : rel.foreignKey;
+
+  // Rows of one parent tenant are fetched together.
+  const batches = new Map<string, number[]>();
+  rows.forEach((row, i) => {
+    const scope = relationScope(target, row, ctx.tenant);
+    const sig = JSON.stringify(scope);
+    (batches.get(sig) ?? batches.set(sig, []).get(sig)!).push(i);
+  });
+  for (const indexes of batches.values()) {
+    const keys = [
+      ...new Set(indexes.map((i) => rows[i][localKey]).filter((v) => v !== null && v !== undefined)),
+    ];
+    const found: Row[] = [];
+    if (keys.length) {
+      const conds: SqlPart[] = [
+        { sql: `t.${ident(remoteKey)} IN (${keys.map(() => '?').join(', ')})`, params: keys },
+      ];
+      const scope = relationScope(target, rows[indexes[0]], ctx.tenant);
+      if (scope) conds.push(scope);
+      for (const [col, v] of Object.entries(rel.where ?? {}))
+        conds.push({ sql: `t.${ident(col)} = ?`, params: [v] });
+      const order = rel.orderBy ? rel.orderBy.split(',').map((s) => s.trim()) : ['id', 'asc'];
+      const sql = `SELECT t.* FROM ${ident(target.table)} t WHERE ${conds.map((c) => c.sql).join(' AND ')} ORDER BY t.${ident(order[0])} ${order[1] === 'desc' ? 'DESC' : 'ASC'}, t."id" ASC`;
+      found.push(...(ctx.db.prepare(sql).all(...conds.flatMap((c) => c.params)) as Row[]));
+    }
+    const presented = presentRows(ctx, target, found, sub);
+    const byKey = new Map<unknown, Row[]>();
+    found.forEach((r, i) =>
+      (byKey.get(r[remoteKey]) ?? byKey.set(r[remoteKey], []).get(r[remoteKey])!).push(presented[i]),
+    );
+    for (const i of indexes) {
+      const list = byKey.get(rows[i][localKey]) ?? [];
+      records[i][key] = rel.kind === 'hasMany' && !rel.single ? list : (list[0] ?? null);
+    }
+  }
+}

@@ -1,0 +1,59 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { Engine } from './engine.ts';
+import type { ResourceDecl } from './types.ts';
+import { splitQuery } from './query.ts';
+import { tenantOf, type Access } from '../auth.ts';
+
+export function rawQuery(req: FastifyRequest): string {
+  const i = req.url.indexOf('?');
+  return i < 0 ? '' : req.url.slice(i + 1);
+}
+
+/** The `includes` of a single-record request. */
+export function includesOf(req: FastifyRequest): string[] {
+  return splitQuery(rawQuery(req))
+    .filter((t) => t.key === 'includes')
+    .flatMap((t) =>
+      t.value
+        .split(',')
+        .map((s) => s.trim())
+        .filter(Boolean),
+    );
+}
+
+export function accessOf(decl: ResourceDecl): Access {
+  const admin = decl.path?.startsWith('api/v1/admin/') ?? false;
+  return {
+    right: decl.right,
+    superUser: decl.superUser ?? (admin && !decl.clientAccess),
+    clientAccess: decl.clientAccess,
+    skipCompanyCheck: admin,
+  };
+}
+
+/** The five CRUD endpoints of a declared resource. */
+export function mountResource(app: FastifyInstance, engine: Engine, decl: ResourceDecl): void {
+  if (!decl.path) return;
+  const base = `/${decl.path}`;
+  const ops = new Set(decl.operations ?? ['list', 'get', 'create', 'update', 'delete']);
+  const config = { access: accessOf(decl) };
+  if (ops.has('list'))
+    app.get(base, { config }, async (req) => engine.list(decl, rawQuery(req), tenantOf(req)));
+  if (ops.has('get')) {
+    app.get<{ Params: { id: string } }>(`${base}/:id`, { config }, async (req) =>
+      engine.get(decl, req.params.id, tenantOf(req), includesOf(req)),
+    );
+  }
+  if (ops.has('create'))
+    app.post(base, { config }, async (req) => engine.create(decl, req.body, tenantOf(req)));
+  if (ops.has('update')) {
+    app.put<{ Params: { id: string } }>(`${base}/:id`, { config }, async (req) =>
+      engine.update(decl, req.params.id, req.body, tenantOf(req)),
+    );
+  }
+  if (ops.has('delete')) {
+    app.delete<{ Params: { id: string } }>(`${base}/:id`, { config }, async (req) =>
+      engine.remove(decl, req.params.id, tenantOf(req)),
+    );
+  }
+}

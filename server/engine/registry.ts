@@ -1,0 +1,69 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import type { ResourceDecl } from './types.ts';
+import type { Registry } from './includes.ts';
+import { allColumns } from './values.ts';
+
+/** The modules of a folder (".ts" files, tests left out), in file-name order. */
+export async function loadModules<T>(dir: string): Promise<{ file: string; mod: T }[]> {
+  let files: string[];
+  try {
+    files = readdirSync(dir);
+  } catch {
+    return [];
+  }
+  const out: { file: string; mod: T }[] = [];
+  for (const f of files
+    .filter((n) => n.endsWith('.ts') && !n.endsWith('.test.ts') && !n.endsWith('.d.ts'))
+    .sort()) {
+    out.push({ file: f, mod: (await import(pathToFileURL(join(dir, f)).href)) as T });
+  }
+  return out;
+}
+
+/**
+ * A declaration with `extend: true` adds columns, relations, ranges, flags, computed fields
+ * and embeds to the earlier one of the same name (another area's fields on a shared table).
+ */
+export type DeclOrExtension = ResourceDecl | (Partial<ResourceDecl> & { name: string; extend: true });
+
+export function buildRegistry(list: DeclOrExtension[]): Registry {
+  const registry: Registry = new Map();
+  for (const d of list) {
+    const prev = registry.get(d.name);
+    if ('extend' in d && d.extend) {
+      if (!prev) throw new Error(`${d.name}: extends a resource that is not declared`);
+      registry.set(d.name, {
+        ...prev,
+        columns: { ...prev.columns, ...d.columns },
+        relations: { ...prev.relations, ...d.relations },
+        ranges: { ...prev.ranges, ...d.ranges },
+        flags: { ...prev.flags, ...d.flags },
+        computed: { ...prev.computed, ...d.computed },
+        embed: [...(prev.embed ?? []), ...(d.embed ?? [])],
+      });
+      continue;
+    }
+    if (prev) throw new Error(`resource ${d.name} is declared twice`);
+    registry.set(d.name, d as ResourceDecl);
+  }
+  for (const d of registry.values()) checkDecl(registry, d);
+  return registry;
+}
+
+function checkDecl(registry: Registry, d: ResourceDecl): void {
+  const cols = allColumns(d);
+  for (const [key, col] of Object.entries(d.ranges ?? {})) {
+    if (!cols[col]) throw new Error(`${d.name}: range ${key} names an unknown column ${col}`);
+  }
+  for (const [name, rel] of Object.entries(d.relations ?? {})) {
+    const target = registry.get(rel.resource);
+    if (!target) throw new Error(`${d.name}.${name}: unknown resource ${rel.resource}`);
+    const here = rel.kind === 'belongsTo' ? rel.foreignKey : (rel.localKey ?? 'id');
+    const there = rel.kind === 'belongsTo' ? (rel.ownerKey ?? 'id') : rel.foreignKey;
+    if (!cols[here]) throw new Error(`${d.name}.${name}: unknown column ${here}`);
+    if (!allColumns(target)[there])
+      throw new Error(`${d.name}.${name}: unknown column ${rel.resource}.${there}`);
+  }
+}

@@ -1,0 +1,144 @@
+import type Database from 'better-sqlite3';
+
+export type Row = Record<string, unknown>;
+
+/**
+ * Column kinds. `bool` is stored as 0/1 and answered as true/false; `json` holds an
+ * embedded object or list; `date` ("YYYY-MM-DD") and `datetime` ("YYYY-MM-DD HH:mm:ss")
+ * are stored sortable and accept "DD/MM/YYYY[ HH:mm:ss]" in bodies and filters.
+ */
+export type ColumnType = 'int' | 'real' | 'text' | 'bool' | 'json' | 'date' | 'datetime';
+
+export interface ColumnDecl {
+  type: ColumnType;
+  /** Label used in validation messages (defaults to the field name). */
+  label?: string;
+  /** May be used as a `list_query` filter (default true; false for json). */
+  filter?: boolean;
+  /** Searched by `full_search` (text columns only). */
+  search?: boolean;
+  /** May be named in `order_by` (default true; false for json). */
+  order?: boolean;
+  required?: boolean;
+  /** Maximum length of a text. */
+  max?: number;
+  /** Text must look like an e-mail address. */
+  email?: boolean;
+  /** No two rows of the same tenant hold the same value. */
+  unique?: boolean;
+  /** Value used on POST when the body leaves the field out. */
+  default?: unknown;
+  /** Never written from a request body. */
+  readonly?: boolean;
+  /** Never answered (password hashes). */
+  hidden?: boolean;
+}
+
+/**
+ * A relation named in `includes` (camelCase, as the client sends it; answered in snake case).
+ * belongsTo: `row[foreignKey]` -> `target[ownerKey ?? 'id']` (one record or null).
+ * hasMany: `target[foreignKey]` = `row[localKey ?? 'id']` (a list, or the first match with `single`).
+ */
+export interface RelationDecl {
+  kind: 'belongsTo' | 'hasMany';
+  /** Name of the target resource declaration. */
+  resource: string;
+  foreignKey: string;
+  ownerKey?: string;
+  localKey?: string;
+  /** Extra equality conditions on the target (e.g. `{ principal: 1 }`). */
+  where?: Row;
+  /** hasMany answering one record (the first match) instead of a list. */
+  single?: boolean;
+  /** hasMany whose list may be written inline in POST/PUT bodies under the snake-case name. */
+  writable?: boolean;
+  orderBy?: string;
+}
+
+/** A condition fragment: SQL over the declared table alias `t`, with its parameters. */
+export interface SqlPart {
+  sql: string;
+  params: unknown[];
+}
+
+export type Scope = 'account' | 'company' | 'global';
+
+export interface Tenant {
+  user: Row;
+  accountId: number;
+  empresaId: number;
+}
+
+export interface HookCtx {
+  db: Database.Database;
+  tenant: Tenant | null;
+  decl: ResourceDecl;
+}
+
+export interface ResourceHooks {
+  /** Extra scope for every read, update and delete (e.g. the companies a user may see). */
+  scope?(ctx: HookCtx): SqlPart | null;
+  /** Shape the values before they are stored; may throw a ValidationError. */
+  beforeSave?(values: Row, body: Row, ctx: HookCtx & { existing: Row | null }): void | Row;
+  afterSave?(stored: Row, body: Row, ctx: HookCtx & { existing: Row | null }): void;
+  beforeDelete?(existing: Row, ctx: HookCtx): void;
+  /** Change an answered record (after computed fields and includes). */
+  present?(record: Row, ctx: HookCtx): Row;
+}
+
+export type Operation = 'list' | 'get' | 'create' | 'update' | 'delete';
+
+export interface ResourceDecl {
+  /** Unique name, used by relations. */
+  name: string;
+  /** Path without the leading "/", e.g. "api/v1/parceiros"; null for a table reached only by relations. */
+  path: string | null;
+  table: string;
+  scope: Scope;
+  columns: Record<string, ColumnDecl>;
+  /** Named range filters (`data=a|b`) -> column. A declared column is not a range unless named here. */
+  ranges?: Record<string, string>;
+  relations?: Record<string, RelationDecl>;
+  /** Relations embedded in every answer without being asked for (dotted for nested). */
+  embed?: string[];
+  /** Fields computed from the stored row. */
+  computed?: Record<string, (row: Row) => unknown>;
+  /**
+   * Query keys that are flags of this endpoint rather than fields. A function turns the
+   * value into a condition (null: no condition); `true` accepts the flag and ignores it.
+   */
+  flags?: Record<string, true | ((value: string, ctx: HookCtx) => SqlPart | null)>;
+  /** Group right needed (a user without a group has every right). */
+  right?: string;
+  /** Only super users (implied for paths under "api/v1/admin/"). */
+  superUser?: boolean;
+  /** Super users or users with `acessar_cliente`. */
+  clientAccess?: boolean;
+  /** Operations offered (default all). */
+  operations?: Operation[];
+  /** Default order when the query names none (default "id,asc"). */
+  defaultOrder?: string;
+  hooks?: ResourceHooks;
+  /** Rows inserted when the database is created (tenant ids are given in each row). */
+  seed?: Row[] | ((db: Database.Database) => Row[]);
+}
+
+export class ValidationError extends Error {
+  constructor(
+    public errors: Record<string, string[]>,
+    message?: string,
+  ) {
+    super(message ?? Object.values(errors)[0]?.[0] ?? 'Os dados fornecidos são inválidos.');
+  }
+}
+
+/** A refusal with a status and an `error_reply` body. */
+export class HttpError extends Error {
+  constructor(
+    public status: number,
+    message: string,
+    public errors?: Record<string, string[]>,
+  ) {
+    super(message);
+  }
+}
