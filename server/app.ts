@@ -1,13 +1,29 @@
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyPluginAsync } from 'fastify';
 import fastifyStatic from '@fastify/static';
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
+import Database from 'better-sqlite3';
+import { existsSync, mkdirSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { ensureTokenTable, installChecks } from './auth.ts';
+import { Engine } from './engine/engine.ts';
+import type { Registry } from './engine/includes.ts';
+import { buildRegistry, loadModules, type DeclOrExtension } from './engine/registry.ts';
+import { mountResource } from './engine/mount.ts';
+import { ensureTables } from './engine/schema.ts';
+import { HttpError, ValidationError, type ResourceDecl } from './engine/types.ts';
 
 export interface StandInSettings {
   /** OAuth client secret; a setting of the build and of the stand-in, not a secret. */
   clientSecret: string;
   /** Password of the seeded demo users (only its hash is stored). */
   demoPassword: string;
+  /** Lifetime of a bearer token, in seconds. */
+  tokenTtlSeconds: number;
+  /** Application key and secret of the websocket (Pusher protocol) endpoint. */
+  wsKey: string;
+  wsSecret: string;
+  /** Enables POST "/__demo/pedido", which publishes a new delivery order (local demos only). */
+  demoEvents: boolean;
 }
 
 export interface ServerOptions {
@@ -16,6 +32,8 @@ export interface ServerOptions {
   /** Built app served on "/". */
   staticDir?: string;
   settings?: Partial<StandInSettings>;
+  /** Extra declarations (tests), after those of `server/resources/`. */
+  resources?: DeclOrExtension[];
 }
 
 export interface RecordedRequest {
@@ -29,37 +47,138 @@ export interface RecordedRequest {
   body: unknown;
 }
 
-export interface StandIn {
-  app: FastifyInstance;
+/** What endpoint plugins (`server/routes/*.ts`) and seed files receive. */
+export interface PluginCtx {
+  db: Database.Database;
+  engine: Engine;
+  registry: Registry;
   settings: StandInSettings;
+  /** Sends an event to every socket subscribed to a channel. */
+  publish(channel: string, event: string, data: unknown): void;
+}
+
+export type SeedCtx = PluginCtx;
+
+export interface StandIn extends PluginCtx {
+  app: FastifyInstance;
   /** Every API request received, in order (for tests). */
   requests: RecordedRequest[];
 }
 
-export function settingsFromEnv(): Partial<StandInSettings> {
+interface RouteModule {
+  register?: (app: FastifyInstance, ctx: PluginCtx) => void | Promise<void>;
+  default?: FastifyPluginAsync<{ ctx: PluginCtx }>;
+}
+
+const here = dirname(fileURLToPath(import.meta.url));
+
+export const CSP = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob:",
+  "font-src 'self' data:",
+  "media-src 'self' data: blob:",
+  "connect-src 'self' ws: wss:",
+  "frame-src 'self' blob: data:",
+  "object-src 'none'",
+  "base-uri 'none'",
+  "form-action 'self'",
+].join('; ');
+
+export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Partial<StandInSettings> {
   const s: Partial<StandInSettings> = {};
-  if (process.env.VARENTA_CLIENT_SECRET) s.clientSecret = process.env.VARENTA_CLIENT_SECRET;
-  if (process.env.VARENTA_DEMO_PASSWORD) s.demoPassword = process.env.VARENTA_DEMO_PASSWORD;
+  if (env.VARENTA_CLIENT_SECRET) s.clientSecret = env.VARENTA_CLIENT_SECRET;
+  if (env.VARENTA_DEMO_PASSWORD) s.demoPassword = env.VARENTA_DEMO_PASSWORD;
+  if (env.VARENTA_TOKEN_TTL) s.tokenTtlSeconds = Number(env.VARENTA_TOKEN_TTL);
+  if (env.VARENTA_WS_KEY) s.wsKey = env.VARENTA_WS_KEY;
+  if (env.VARENTA_WS_SECRET) s.wsSecret = env.VARENTA_WS_SECRET;
+  s.demoEvents = env.VARENTA_DEMO_EVENTS === '1';
   return s;
+}
+
+function openDb(file: string): Database.Database {
+  if (file !== ':memory:') mkdirSync(dirname(resolve(file)), { recursive: true });
+  const db = new Database(file);
+  if (file !== ':memory:') db.pragma('journal_mode = WAL');
+  db.pragma('foreign_keys = ON');
+  return db;
 }
 
 export async function buildServer(opts: ServerOptions = {}): Promise<StandIn> {
   const settings: StandInSettings = {
     clientSecret: 'varenta-local-client-secret',
     demoPassword: 'varenta123',
+    tokenTtlSeconds: 365 * 24 * 3600,
+    wsKey: 'varenta-local-key',
+    wsSecret: 'varenta-local-ws-secret',
+    demoEvents: false,
     ...opts.settings,
   };
-  const app = Fastify({ logger: false });
+
+  const declFiles = await loadModules<{ resources?: DeclOrExtension[] }>(resolve(here, 'resources'));
+  const registry = buildRegistry([
+    ...declFiles.flatMap((f) => f.mod.resources ?? []),
+    ...(opts.resources ?? []),
+  ]);
+  const db = openDb(opts.dbFile ?? ':memory:');
+  ensureTables(db, [...registry.values()]);
+  ensureTokenTable(db);
+  const engine = new Engine(db, registry);
+
+  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
   const requests: RecordedRequest[] = [];
+  // Set by the websocket server once it is attached.
+  const hub: { publish: PluginCtx['publish'] } = { publish: () => {} };
+  const ctx: PluginCtx = { db, engine, registry, settings, publish: (c, e, d) => hub.publish(c, e, d) };
+
+  // An empty database gets the demo data.
+  const seeded = (db.prepare('SELECT COUNT(*) AS n FROM accounts').get() as { n: number }).n > 0;
+  if (!seeded) {
+    const seeds = await loadModules<{ seed?: (c: SeedCtx) => void }>(resolve(here, 'seed'));
+    db.transaction(() => seeds.forEach((s) => s.mod.seed?.(ctx)))();
+  }
+
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
+    done(null, Object.fromEntries(new URLSearchParams(body as string)));
+  });
+  app.addHook('onSend', async (_req, reply) => {
+    reply.header('Content-Security-Policy', CSP);
+    reply.header('X-Content-Type-Options', 'nosniff');
+  });
   app.addHook('preHandler', async (req) => {
     const [path, query = ''] = req.url.split('?', 2);
     if (path.startsWith('/api') || path.startsWith('/oauth') || path.startsWith('/broadcasting')) {
       requests.push({ method: req.method, path, query, url: req.url, headers: req.headers, body: req.body });
     }
   });
-  app.get('/api/v1/user', async (_req, reply) => reply.code(401).send({ message: 'Unauthenticated.' }));
+  installChecks(app, db);
+
+  app.setErrorHandler((err, _req, reply) => {
+    if (err instanceof ValidationError)
+      return reply.code(422).send({ message: err.message, errors: err.errors });
+    if (err instanceof HttpError) {
+      return reply
+        .code(err.status)
+        .send(err.errors ? { message: err.message, errors: err.errors } : { message: err.message });
+    }
+    const e = err as { statusCode?: number; message?: string };
+    if (e.statusCode && e.statusCode < 500) return reply.code(e.statusCode).send({ message: e.message });
+    console.error(err);
+    return reply.code(500).send({ message: 'Erro interno do servidor.' });
+  });
+  app.setNotFoundHandler((_req, reply) => reply.code(404).send({ message: 'Recurso não encontrado.' }));
+
+  // Custom endpoints first, so that a fixed path wins over a resource's "/:id".
+  for (const { file, mod } of await loadModules<RouteModule>(resolve(here, 'routes'))) {
+    if (mod.register) await mod.register(app, ctx);
+    else if (mod.default) await app.register(mod.default, { ctx });
+    else throw new Error(`routes/${file} exports neither register() nor a plugin`);
+  }
+  for (const decl of registry.values()) mountResource(app, engine, decl as ResourceDecl);
+
   if (opts.staticDir && existsSync(opts.staticDir)) {
     await app.register(fastifyStatic, { root: resolve(opts.staticDir) });
   }
-  return { app, settings, requests };
+  return { app, requests, ...ctx, publish: ctx.publish };
 }

@@ -1,0 +1,169 @@
+// Passwords, bearer tokens and the per-request checks (401, 403, 455, 457).
+import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import type Database from 'better-sqlite3';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { Row, Tenant } from './engine/types.ts';
+import { isoDateTime } from './engine/values.ts';
+
+/** Route config `{ access }`, read by the checks below. */
+export interface Access {
+  /** No token needed. */
+  public?: boolean;
+  /** Group right needed (users without a group have every right). */
+  right?: string;
+  /** Only super users. */
+  superUser?: boolean;
+  /** Super users or users with `acessar_cliente`. */
+  clientAccess?: boolean;
+  /** Answered even when the selected company is blocked (455) or not the user's (457). */
+  skipCompanyCheck?: boolean;
+}
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    tenant: Tenant | null;
+  }
+  interface FastifyContextConfig {
+    access?: Access;
+  }
+}
+
+export const UNAUTHENTICATED = { message: 'Unauthenticated.' };
+
+export function hashPassword(password: string): string {
+  const salt = randomBytes(16);
+  return `scrypt$${salt.toString('hex')}$${scryptSync(password, salt, 64).toString('hex')}`;
+}
+
+const DUMMY = hashPassword(randomBytes(8).toString('hex'));
+
+export function verifyPassword(password: string, stored: string | null | undefined): boolean {
+  const [kind, salt, hash] = (stored ?? DUMMY).split('$');
+  if (kind !== 'scrypt' || !salt || !hash) return false;
+  const got = scryptSync(password, Buffer.from(salt, 'hex'), 64);
+  return timingSafeEqual(got, Buffer.from(hash, 'hex')) && stored !== undefined && stored !== null;
+}
+
+/** Compares two texts in constant time. */
+export function sameText(a: string, b: string): boolean {
+  const x = createHash('sha256').update(a).digest();
+  const y = createHash('sha256').update(b).digest();
+  return timingSafeEqual(x, y);
+}
+
+function tokenHash(token: string): string {
+  return createHash('sha256').update(token).digest('hex');
+}
+
+export function ensureTokenTable(db: Database.Database): void {
+  db.exec(`CREATE TABLE IF NOT EXISTS oauth_tokens (
+    id INTEGER PRIMARY KEY AUTOINCREMENT, user_id INTEGER NOT NULL, token_hash TEXT NOT NULL UNIQUE,
+    expires_at TEXT NOT NULL, created_at TEXT NOT NULL)`);
+}
+
+/** Issues an opaque token; only its hash is kept. */
+export function issueToken(db: Database.Database, userId: number, ttlSeconds: number): string {
+  const token = randomBytes(32).toString('base64url');
+  const now = new Date();
+  db.prepare(
+    'INSERT INTO oauth_tokens (user_id, token_hash, expires_at, created_at) VALUES (?, ?, ?, ?)',
+  ).run(userId, tokenHash(token), isoDateTime(new Date(now.getTime() + ttlSeconds * 1000)), isoDateTime(now));
+  return token;
+}
+
+/** The user of a bearer token that has not expired, or null. */
+export function userOfToken(db: Database.Database, token: string): Row | null {
+  if (!token) return null;
+  const row = db
+    .prepare(
+      `SELECT u.* FROM oauth_tokens o JOIN users u ON u.id = o.user_id WHERE o.token_hash = ? AND o.expires_at > ?`,
+    )
+    .get(tokenHash(token), isoDateTime(new Date())) as Row | undefined;
+  return row ?? null;
+}
+
+export function bearerOf(req: FastifyRequest): string {
+  const h = req.headers.authorization ?? '';
+  return h.startsWith('Bearer ') ? h.slice(7).trim() : '';
+}
+
+/** The tenant of a request that passed the checks (null on public routes). */
+export function tenantOf(req: FastifyRequest): Tenant | null {
+  return req.tenant ?? null;
+}
+
+export function tenantOfUser(user: Row): Tenant {
+  return { user, accountId: user.account_id as number, empresaId: user.empresa_id as number };
+}
+
+/** The group of a user, or null when the user has none (every right). */
+export function groupOf(db: Database.Database, user: Row): Row | null {
+  if (user.grupo_id == null) return null;
+  return (
+    (db
+      .prepare('SELECT * FROM grupos WHERE id = ? AND account_id = ?')
+      .get(user.grupo_id, user.account_id) as Row) ?? null
+  );
+}
+
+export function hasRight(db: Database.Database, user: Row, right: string): boolean {
+  const group = groupOf(db, user);
+  return !group || group[right] === 1 || group[right] === true;
+}
+
+/** Whether a user may work in a company: one of the account's, and among the ones the user sees. */
+export function mayUseCompany(db: Database.Database, user: Row, empresaId: unknown): boolean {
+  const empresa = db
+    .prepare('SELECT id FROM empresas WHERE id = ? AND account_id = ?')
+    .get(empresaId, user.account_id);
+  if (!empresa) return false;
+  const visible = parseIds(user.empresas);
+  return visible === null || visible.includes(Number(empresaId));
+}
+
+/** The visible-companies list of a user (null: every company of the account). */
+export function parseIds(value: unknown): number[] | null {
+  if (value === null || value === undefined || value === '') return null;
+  try {
+    const list = typeof value === 'string' ? JSON.parse(value) : value;
+    return Array.isArray(list) ? list.map(Number) : null;
+  } catch {
+    return null;
+  }
+}
+
+function needsToken(path: string): boolean {
+  return (
+    (path.startsWith('/api/') && !path.startsWith('/api/password/')) ||
+    path === '/broadcasting/auth' ||
+    path.startsWith('/__demo/')
+  );
+}
+
+/** Installs the checks: 401 without a valid token, then 457, 455, 403. */
+export function installChecks(app: FastifyInstance, db: Database.Database): void {
+  app.decorateRequest('tenant', null);
+  app.addHook('preHandler', async (req: FastifyRequest, reply: FastifyReply) => {
+    const path = req.url.split('?', 1)[0];
+    const access = req.routeOptions.config?.access ?? {};
+    if (access.public || !needsToken(path)) return;
+    const user = userOfToken(db, bearerOf(req));
+    if (!user) return reply.code(401).send(UNAUTHENTICATED);
+    req.tenant = tenantOfUser(user);
+    const superUser = user.super_user === 1;
+    if (access.superUser && !superUser) return reply.code(403).send({ message: 'Acesso negado.' });
+    if (access.clientAccess && !superUser && user.acessar_cliente !== 1) {
+      return reply.code(403).send({ message: 'Acesso negado.' });
+    }
+    if (!access.skipCompanyCheck) {
+      if (!mayUseCompany(db, user, user.empresa_id)) {
+        return reply.code(457).send({ message: 'O usuário não tem permissão para acessar esta empresa.' });
+      }
+      const empresa = db.prepare('SELECT status FROM empresas WHERE id = ?').get(user.empresa_id) as Row;
+      if (Number(empresa.status) === 3)
+        return reply.code(455).send({ message: 'Essa conta encontra-se bloqueada.' });
+    }
+    if (access.right && !hasRight(db, user, access.right))
+      return reply.code(403).send({ message: 'Acesso negado.' });
+  });
+}

@@ -1,0 +1,82 @@
+// States with their tax figures, the company's MVA/FCP figures per state, municipalities, countries.
+import { ValidationError, type ColumnDecl, type ResourceDecl } from '../engine/types.ts';
+
+const figures = Object.fromEntries(
+  ['mva1', 'mva2', 'mva3', 'mva4', 'mva5', 'fcp1', 'fcp2', 'fcp3', 'fcp4', 'fcp5'].map((k) => [
+    k,
+    { type: 'real', label: k.toUpperCase() } as ColumnDecl,
+  ]),
+);
+
+export const resources: ResourceDecl[] = [
+  {
+    name: 'mva_uf',
+    path: 'api/v1/mva_uf',
+    table: 'mva_uf',
+    scope: 'global',
+    operations: ['list', 'get'],
+    defaultOrder: 'uf,asc',
+    columns: {
+      uf: { type: 'text', required: true, max: 2, search: true },
+      estado: { type: 'text', required: true, max: 60, search: true },
+      codigo_ibge: { type: 'int' },
+      aliquota: { type: 'real' },
+      difaliquota: { type: 'real' },
+      partilha: { type: 'real' },
+    },
+    // The company's own figures for the state.
+    relations: {
+      mva: { kind: 'hasMany', resource: 'mva', foreignKey: 'mva_uf_id', localKey: 'uf', single: true },
+    },
+  },
+  {
+    name: 'mva',
+    path: 'api/v1/mva',
+    table: 'mva',
+    scope: 'company',
+    right: 'fiscal_mva_fcp',
+    columns: { mva_uf_id: { type: 'text', label: 'estado', required: true, max: 2 }, ...figures },
+    hooks: {
+      beforeSave(values, _body, { db, tenant, existing }) {
+        if (values.mva_uf_id === undefined) return;
+        const known = db.prepare('SELECT 1 FROM mva_uf WHERE uf = ?').get(values.mva_uf_id);
+        if (!known) throw validation('mva_uf_id', 'O campo estado selecionado é inválido.');
+        const other = db
+          .prepare('SELECT id FROM mva WHERE mva_uf_id = ? AND account_id = ? AND empresa_id = ? AND id <> ?')
+          .get(values.mva_uf_id, tenant?.accountId, tenant?.empresaId, existing?.id ?? 0);
+        if (other) throw validation('mva_uf_id', 'Este estado já possui uma regra de MVA/FCP.');
+      },
+    },
+  },
+  {
+    name: 'municipios',
+    path: 'api/v1/municipios',
+    table: 'municipios',
+    scope: 'global',
+    operations: ['list', 'get'],
+    defaultOrder: 'nome,asc',
+    columns: {
+      codigo: { type: 'int', required: true },
+      nome: { type: 'text', required: true, search: true },
+      uf: { type: 'text', required: true, max: 2, search: true },
+    },
+    relations: { mva: { kind: 'belongsTo', resource: 'mva_uf', foreignKey: 'uf', ownerKey: 'uf' } },
+    embed: ['mva', 'mva.mva'],
+  },
+  {
+    name: 'paises',
+    path: 'api/v1/paises',
+    table: 'paises',
+    scope: 'global',
+    operations: ['list', 'get'],
+    defaultOrder: 'nome,asc',
+    columns: {
+      codigo: { type: 'int', required: true },
+      nome: { type: 'text', required: true, search: true },
+    },
+  },
+];
+
+function validation(field: string, msg: string): ValidationError {
+  return new ValidationError({ [field]: [msg] });
+}

@@ -1,0 +1,47 @@
+// Sign-in, the signed-in user and the account settings.
+import type { FastifyInstance } from 'fastify';
+import type { PluginCtx } from '../app.ts';
+import { issueToken, sameText, tenantOf, verifyPassword } from '../auth.ts';
+import type { Row } from '../engine/types.ts';
+import { userRecord } from '../user_record.ts';
+
+export const OAUTH_CLIENT_ID = '3';
+
+export function register(app: FastifyInstance, ctx: PluginCtx): void {
+  const { db, engine, settings } = ctx;
+
+  app.post('/oauth/token', { config: { access: { public: true } } }, async (req, reply) => {
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const text = (k: string) => (typeof body[k] === 'string' ? (body[k] as string) : String(body[k] ?? ''));
+    if (text('grant_type') !== 'password') {
+      return reply
+        .code(400)
+        .send({ error: 'unsupported_grant_type', message: 'O tipo de concessão não é suportado.' });
+    }
+    if (text('client_id') !== OAUTH_CLIENT_ID || !sameText(text('client_secret'), settings.clientSecret)) {
+      return reply.code(401).send({ error: 'invalid_client', message: 'Falha na autenticação do cliente.' });
+    }
+    const email = text('username').trim().toLowerCase();
+    const user = db.prepare('SELECT * FROM users WHERE lower(email) = ?').get(email) as Row | undefined;
+    // The hash is checked even for an unknown e-mail, so both refusals take the same time.
+    const ok = verifyPassword(text('password'), user?.password as string | undefined);
+    if (!user || !ok) {
+      return reply
+        .code(401)
+        .send({ error: 'invalid_credentials', message: 'As credenciais do usuário estão incorretas.' });
+    }
+    const token = issueToken(db, user.id as number, settings.tokenTtlSeconds);
+    return { token_type: 'Bearer', expires_in: settings.tokenTtlSeconds, access_token: token };
+  });
+
+  // The user record is answered whatever the company's status, so the app can show where it stands.
+  app.get('/api/v1/user', { config: { access: { skipCompanyCheck: true } } }, async (req) =>
+    userRecord(ctx, tenantOf(req)!.user),
+  );
+
+  const accounts = engine.decl('accounts');
+  app.get('/api/v1/accounts', async (req) => engine.get(accounts, tenantOf(req)!.accountId, null));
+  app.put('/api/v1/accounts', { config: { access: { right: 'menu_configuracoes' } } }, async (req) =>
+    engine.update(accounts, tenantOf(req)!.accountId, req.body, null),
+  );
+}
