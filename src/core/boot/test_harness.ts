@@ -13,7 +13,8 @@ export interface HarnessApi {
     body?: unknown,
   ): Promise<{ ok: boolean; status?: number; data: unknown }>;
   listPath(path: string, terms: QueryTerm[], fixed?: FixedTerms): string;
-  showError(failure: unknown, fixed: string): void;
+  /** Makes the request and, when it fails, shows the dialog "Erro" a screen would show. */
+  requestShowingError(method: string, path: string, fixed: string): Promise<void>;
   bloqueado(): boolean;
 }
 
@@ -30,7 +31,13 @@ const api: HarnessApi = {
     }
   },
   listPath: (path, terms, fixed) => withQuery(path, listQuery(terms, fixed)),
-  showError,
+  async requestShowingError(method, path, fixed) {
+    try {
+      await http.request({ method, url: path });
+    } catch (e) {
+      showError(e, fixed);
+    }
+  },
   bloqueado: () => flags.bloqueado,
 };
 
