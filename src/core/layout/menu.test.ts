@@ -2,7 +2,14 @@ import { describe, expect, it } from 'vitest';
 import type { User } from '../types';
 import { getItens, type MenuEntry } from './menu';
 
-const empresa: Record<string, unknown> = { id: 1, razao: 'Loja', status: 1, ambiente: 1, tipo: 'J', venda_app: 1 };
+const empresa: Record<string, unknown> = {
+  id: 1,
+  razao: 'Loja',
+  status: 1,
+  ambiente: 1,
+  tipo: 'J',
+  venda_app: 1,
+};
 const user = (grupo: Record<string, unknown> | null, e: Record<string, unknown> = {}): User =>
   ({
     id: 1,
