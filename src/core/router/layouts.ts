@@ -1,7 +1,7 @@
-// The two layouts. "/" shows a plain signed-in frame until the application layout exists.
+// The two layouts.
 import type { Loader } from './model';
 
 export const layouts: { home: Loader; admin: Loader | null } = {
-  home: () => import('../pages/frame/SignedInFrame.vue'),
+  home: () => import('../layout/HomeLayout.vue'),
   admin: null,
 };

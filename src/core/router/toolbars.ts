@@ -2,9 +2,9 @@
 import type { Loader, ToolbarName } from './model';
 
 export const toolbars: Partial<Record<ToolbarName, Loader | null>> = {
-  page_toolbar: null,
-  viewer_toolbar: null,
-  sale_viewer_toolbar: null,
+  page_toolbar: () => import('../layout/PageToolbar.vue'),
+  viewer_toolbar: () => import('../layout/ViewerToolbar.vue'),
+  sale_viewer_toolbar: () => import('../layout/ViewerToolbar.vue'),
   quick_sale_toolbar: null,
   delivery_toolbar: null,
 };
