@@ -1,0 +1,85 @@
+// The small registers that forms pick from: payment methods, card brands,
+// banks, vehicles, document series and delivery-shop categories.
+import type { ResourceDecl } from '../engine/types.ts';
+
+export const resources: ResourceDecl[] = [
+  {
+    name: 'meio_pagamentos',
+    path: 'api/v1/meio_pagamentos',
+    table: 'meio_pagamentos',
+    scope: 'account',
+    right: 'cadastro_formas_pagamento',
+    defaultOrder: 'nome,asc',
+    columns: {
+      nome: { type: 'text', required: true, max: 60, search: true },
+      // The payment group code of the NF-e layout ("01" cash, "03" credit card, ...).
+      grupo: { type: 'text', required: true, max: 2 },
+      ativo: { type: 'int', default: 1 },
+    },
+  },
+  {
+    name: 'bandeiras',
+    path: 'api/v1/bandeiras',
+    table: 'bandeiras',
+    scope: 'global',
+    defaultOrder: 'nome,asc',
+    operations: ['list', 'get'],
+    columns: {
+      nome: { type: 'text', required: true, max: 60, search: true },
+      codigo: { type: 'text', max: 2 },
+      // The payment group codes the brand serves.
+      grupos: { type: 'json', default: [] },
+    },
+  },
+  {
+    name: 'bancos',
+    path: 'api/v1/bancos',
+    table: 'bancos',
+    scope: 'global',
+    defaultOrder: 'nome,asc',
+    operations: ['list', 'get'],
+    columns: {
+      codigo: { type: 'text', required: true, max: 5, search: true },
+      nome: { type: 'text', required: true, max: 120, search: true },
+    },
+  },
+  {
+    name: 'veiculos',
+    path: 'api/v1/veiculos',
+    table: 'veiculos',
+    scope: 'company',
+    right: 'cadastro_veiculo',
+    columns: {
+      nome: { type: 'text', required: true, max: 60, search: true },
+      placa: { type: 'text', required: true, max: 8, unique: true, search: true },
+      uf: { type: 'text', max: 2 },
+      renavam: { type: 'text', max: 11 },
+      tara: { type: 'real' },
+      capacidade_kg: { type: 'real' },
+      ativo: { type: 'int', default: 1 },
+    },
+  },
+  {
+    name: 'series',
+    path: 'api/v1/series',
+    table: 'series',
+    scope: 'company',
+    right: 'cadastro_series',
+    columns: {
+      nome: { type: 'text', max: 60, search: true },
+      modelo: { type: 'int', required: true },
+      serie: { type: 'int', required: true },
+      numero: { type: 'int', default: 0 },
+      ativo: { type: 'int', default: 1 },
+    },
+  },
+  {
+    name: 'categoria_lojas',
+    path: 'api/v1/categoria_lojas',
+    table: 'categoria_lojas',
+    scope: 'global',
+    defaultOrder: 'nome,asc',
+    operations: ['list', 'get'],
+    columns: { nome: { type: 'text', required: true, max: 60, search: true } },
+  },
+];

@@ -1,0 +1,130 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { buildServer, type StandIn } from '../app.ts';
+import { mailLog } from './password.ts';
+
+let s: StandIn;
+beforeEach(async () => {
+  s = await buildServer({ dbFile: ':memory:' });
+});
+afterEach(async () => {
+  await s.app.close();
+});
+
+const signIn = async (email: string, password = s.settings.demoPassword) =>
+  s.app.inject({
+    method: 'POST',
+    url: '/oauth/token',
+    payload: {
+      grant_type: 'password',
+      client_id: '3',
+      client_secret: s.settings.clientSecret,
+      username: email,
+      password,
+      scope: '',
+    },
+  });
+const bearer = async (email: string) => ({
+  authorization: `Bearer ${(await signIn(email)).json().access_token}`,
+});
+
+describe('password recovery', () => {
+  it('mails a link whose token resets the password once', async () => {
+    const create = await s.app.inject({
+      method: 'POST',
+      url: '/api/password/create',
+      payload: { email: 'caixa@varenta.test' },
+    });
+    expect(create.statusCode).toBe(200);
+    const [mail] = mailLog(s);
+    expect(mail.to).toBe('caixa@varenta.test');
+    const token = mail.link.split('/login/redefinir/')[1];
+
+    const find = await s.app.inject({ method: 'GET', url: `/api/password/find/${token}` });
+    expect(find.json()).toEqual({ token, email: 'caixa@varenta.test', user: { name: 'Caixa' } });
+
+    const wrongEmail = { email: 'admin@varenta.test', token, password: 'nova-senha' };
+    expect(
+      (await s.app.inject({ method: 'POST', url: '/api/password/reset', payload: wrongEmail })).statusCode,
+    ).toBe(404);
+    const reset = { email: 'caixa@varenta.test', token, password: 'nova-senha' };
+    expect(
+      (await s.app.inject({ method: 'POST', url: '/api/password/reset', payload: reset })).statusCode,
+    ).toBe(200);
+    expect((await signIn('caixa@varenta.test', 'nova-senha')).statusCode).toBe(200);
+    expect((await signIn('caixa@varenta.test')).statusCode).toBe(401);
+    // Used up.
+    expect((await s.app.inject({ method: 'GET', url: `/api/password/find/${token}` })).statusCode).toBe(404);
+  });
+
+  it('answers an unknown address like a known one and mails nothing', async () => {
+    const r = await s.app.inject({
+      method: 'POST',
+      url: '/api/password/create',
+      payload: { email: 'ninguem@x.test' },
+    });
+    expect(r.statusCode).toBe(200);
+    expect(mailLog(s)).toEqual([]);
+    expect(
+      (await s.app.inject({ method: 'GET', url: '/api/password/find/inventado' })).json().message,
+    ).toBeTruthy();
+  });
+});
+
+describe('change_password', () => {
+  it.each([
+    ['the signed-in user, own password', 'caixa@varenta.test', 2, 200],
+    ['an administrator of the account, another user', 'admin@varenta.test', 2, 200],
+    ['a plain user, another user', 'caixa@varenta.test', 1, 403],
+    ['an unknown user', 'admin@varenta.test', 999, 403],
+  ])('%s', async (_case, who, id, status) => {
+    const r = await s.app.inject({
+      method: 'PUT',
+      url: `/api/v1/usuarios/${id}/change_password`,
+      headers: await bearer(who),
+      payload: { password: 'trocada1', reset_senha: 0 },
+    });
+    expect(r.statusCode).toBe(status);
+  });
+
+  it('refuses a short password and needs a session', async () => {
+    const short = await s.app.inject({
+      method: 'PUT',
+      url: '/api/v1/usuarios/2/change_password',
+      headers: await bearer('caixa@varenta.test'),
+      payload: { password: '123', reset_senha: 0 },
+    });
+    expect(short.statusCode).toBe(422);
+    const anon = await s.app.inject({
+      method: 'PUT',
+      url: '/api/v1/usuarios/2/change_password',
+      payload: { password: 'x' },
+    });
+    expect(anon.statusCode).toBe(401);
+  });
+});
+
+describe('company switch', () => {
+  it.each([
+    ['a company the user sees', 'admin@varenta.test', 1, 2, 200],
+    ['a company outside the user list', 'caixa@varenta.test', 2, 2, 404],
+    ['for another user', 'caixa@varenta.test', 1, 1, 403],
+  ])('%s', async (_case, who, uid, eid, status) => {
+    const r = await s.app.inject({
+      method: 'GET',
+      url: `/api/v1/usuarios/${uid}/empresa/${eid}`,
+      headers: await bearer(who),
+    });
+    expect(r.statusCode).toBe(status);
+    if (status === 200) expect(r.json()).toMatchObject({ id: eid });
+  });
+
+  it('works from a blocked company', async () => {
+    s.db.prepare('UPDATE empresas SET status = 3 WHERE id = 1').run();
+    const headers = await bearer('admin@varenta.test');
+    expect((await s.app.inject({ method: 'GET', url: '/api/v1/accounts', headers })).statusCode).toBe(455);
+    expect(
+      (await s.app.inject({ method: 'GET', url: '/api/v1/usuarios/1/empresa/2', headers })).statusCode,
+    ).toBe(200);
+    expect((await s.app.inject({ method: 'GET', url: '/api/v1/accounts', headers })).statusCode).toBe(200);
+  });
+});

@@ -1,0 +1,140 @@
+// Password recovery by e-mailed link, and the password change of a signed-in user.
+import { createHash, randomBytes } from 'node:crypto';
+import type Database from 'better-sqlite3';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { PluginCtx } from '../app.ts';
+import { hashPassword, tenantOf } from '../auth.ts';
+import { HttpError, ValidationError, type Row } from '../engine/types.ts';
+import { isoDateTime } from '../engine/values.ts';
+
+/** How long an e-mailed reset link stays valid. */
+export const RESET_TTL_MINUTES = 60;
+const INVALID_LINK = 'Este token de redefinição de senha é inválido.';
+
+export interface MailEntry {
+  to: string;
+  subject: string;
+  text: string;
+  /** The reset link of the e-mail. */
+  link: string;
+  sent_at: string;
+}
+
+function ensureTables(db: Database.Database): void {
+  db.exec(`CREATE TABLE IF NOT EXISTS password_resets (
+    email TEXT PRIMARY KEY, token_hash TEXT NOT NULL, expires_at TEXT NOT NULL);
+  CREATE TABLE IF NOT EXISTS mail_log (
+    id INTEGER PRIMARY KEY AUTOINCREMENT, "to" TEXT, subject TEXT, text TEXT, link TEXT, sent_at TEXT)`);
+}
+
+/** The e-mails the stand-in would have sent, oldest first. */
+export function mailLog(standIn: { db: Database.Database }): MailEntry[] {
+  ensureTables(standIn.db);
+  return standIn.db
+    .prepare('SELECT "to", subject, text, link, sent_at FROM mail_log ORDER BY id')
+    .all() as MailEntry[];
+}
+
+const hashOf = (token: string) => createHash('sha256').update(token).digest('hex');
+const text = (body: unknown, key: string): string => {
+  const v = (body as Record<string, unknown> | null)?.[key];
+  return typeof v === 'string' ? v : '';
+};
+
+function checkPassword(password: string): void {
+  if (!password) throw new ValidationError({ password: ['O campo senha é obrigatório.'] });
+  if (password.length < 6)
+    throw new ValidationError({ password: ['O campo senha deve ter pelo menos 6 caracteres.'] });
+}
+
+/** The page that opens the link: the app's own origin as the browser gave it. */
+function appOrigin(req: FastifyRequest): string {
+  const origin = req.headers.origin;
+  if (typeof origin === 'string' && /^https?:\/\/[^/]+$/.test(origin)) return origin;
+  return `${req.protocol}://${req.headers.host ?? 'localhost'}`;
+}
+
+export function register(app: FastifyInstance, { db }: PluginCtx): void {
+  ensureTables(db);
+  const userByEmail = (email: string) =>
+    db.prepare('SELECT * FROM users WHERE lower(email) = ?').get(email.trim().toLowerCase()) as
+      Row | undefined;
+
+  /** The pending reset of a token, or null when unknown or expired. */
+  function pending(token: string): { email: string } | null {
+    const row = db.prepare('SELECT * FROM password_resets WHERE token_hash = ?').get(hashOf(token)) as
+      Row | undefined;
+    if (!row) return null;
+    if (String(row.expires_at) <= isoDateTime(new Date())) {
+      db.prepare('DELETE FROM password_resets WHERE token_hash = ?').run(row.token_hash);
+      return null;
+    }
+    return { email: String(row.email) };
+  }
+
+  app.post('/api/password/create', { config: { access: { public: true } } }, async (req) => {
+    const email = text(req.body, 'email').trim();
+    if (!email) throw new ValidationError({ email: ['O campo e-mail é obrigatório.'] });
+    const user = userByEmail(email);
+    // The same answer for an unknown address, so the form tells no one who has an account.
+    if (user) {
+      const token = randomBytes(32).toString('base64url');
+      const expires = isoDateTime(new Date(Date.now() + RESET_TTL_MINUTES * 60_000));
+      db.prepare(
+        'INSERT INTO password_resets (email, token_hash, expires_at) VALUES (?, ?, ?) ' +
+          'ON CONFLICT(email) DO UPDATE SET token_hash = excluded.token_hash, expires_at = excluded.expires_at',
+      ).run(String(user.email), hashOf(token), expires);
+      const link = `${appOrigin(req)}/#/login/redefinir/${token}`;
+      db.prepare('INSERT INTO mail_log ("to", subject, text, link, sent_at) VALUES (?, ?, ?, ?, ?)').run(
+        String(user.email),
+        'Recuperação de senha',
+        `Olá ${String(user.name)}, para cadastrar uma nova senha abra ${link}`,
+        link,
+        isoDateTime(new Date()),
+      );
+    }
+    return { message: 'Enviamos o link de recuperação de senha para o seu e-mail.' };
+  });
+
+  app.get<{ Params: { token: string } }>(
+    '/api/password/find/:token',
+    { config: { access: { public: true } } },
+    async (req) => {
+      const found = pending(req.params.token);
+      const user = found && userByEmail(found.email);
+      if (!found || !user) throw new HttpError(404, INVALID_LINK);
+      return { token: req.params.token, email: found.email, user: { name: user.name } };
+    },
+  );
+
+  app.post('/api/password/reset', { config: { access: { public: true } } }, async (req) => {
+    const token = text(req.body, 'token');
+    const email = text(req.body, 'email').trim().toLowerCase();
+    const password = text(req.body, 'password');
+    const found = token ? pending(token) : null;
+    if (!found || found.email.toLowerCase() !== email) throw new HttpError(404, INVALID_LINK);
+    checkPassword(password);
+    db.prepare('UPDATE users SET password = ? WHERE lower(email) = ?').run(hashPassword(password), email);
+    db.prepare('DELETE FROM password_resets WHERE email = ?').run(found.email);
+    return { message: 'Senha alterada com sucesso.' };
+  });
+
+  app.put<{ Params: { id: string } }>('/api/v1/usuarios/:id/change_password', async (req) => {
+    const me = tenantOf(req)!.user;
+    const target = db.prepare('SELECT * FROM users WHERE id = ?').get(Number(req.params.id)) as
+      Row | undefined;
+    const self = target && target.id === me.id;
+    // Someone else's password only by an administrator of the same account.
+    const admin = target && target.account_id === me.account_id && (me.nivel === 1 || me.super_user === 1);
+    if (!target || (!self && !admin)) throw new HttpError(403, 'Acesso negado.');
+    const password = text(req.body, 'password');
+    checkPassword(password);
+    const reset = (req.body as Row | null)?.reset_senha;
+    db.prepare('UPDATE users SET password = ?, reset_senha = ? WHERE id = ?').run(
+      hashPassword(password),
+      reset === 1 || reset === true || reset === '1' ? 1 : 0,
+      target.id,
+    );
+    return { message: 'Senha alterada com sucesso.' };
+  });
+}
