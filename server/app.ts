@@ -11,6 +11,8 @@ import { buildRegistry, loadModules, type DeclOrExtension } from './engine/regis
 import { mountResource } from './engine/mount.ts';
 import { ensureTables } from './engine/schema.ts';
 import { HttpError, ValidationError, type ResourceDecl } from './engine/types.ts';
+import { nowText } from './engine/values.ts';
+import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from './seed/00_core.ts';
 
 export interface StandInSettings {
   /** OAuth client secret; a setting of the build and of the stand-in, not a secret. */
@@ -97,6 +99,18 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Partial<S
   return s;
 }
 
+/** The `seed` rows of a declaration; scoped rows without tenant ids go to the demo company. */
+function seedRows(engine: Engine, decl: ResourceDecl): void {
+  const rows = typeof decl.seed === 'function' ? decl.seed(engine.db) : (decl.seed ?? []);
+  const now = nowText();
+  for (const row of rows) {
+    const tenant: Record<string, unknown> = {};
+    if (decl.scope !== 'global') tenant.account_id = DEMO_ACCOUNT_ID;
+    if (decl.scope === 'company') tenant.empresa_id = DEMO_EMPRESAS.simples;
+    engine.insert(decl, { ...tenant, created_at: now, updated_at: now, ...row });
+  }
+}
+
 function openDb(file: string): Database.Database {
   if (file !== ':memory:') mkdirSync(dirname(resolve(file)), { recursive: true });
   const db = new Database(file);
@@ -136,7 +150,10 @@ export async function buildServer(opts: ServerOptions = {}): Promise<StandIn> {
   const seeded = (db.prepare('SELECT COUNT(*) AS n FROM accounts').get() as { n: number }).n > 0;
   if (!seeded) {
     const seeds = await loadModules<{ seed?: (c: SeedCtx) => void }>(resolve(here, 'seed'));
-    db.transaction(() => seeds.forEach((s) => s.mod.seed?.(ctx)))();
+    db.transaction(() => {
+      seeds.forEach((s) => s.mod.seed?.(ctx));
+      for (const decl of registry.values()) seedRows(engine, decl);
+    })();
   }
 
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {

@@ -24,29 +24,30 @@ export async function loadModules<T>(dir: string): Promise<{ file: string; mod: 
 
 /**
  * A declaration with `extend: true` adds columns, relations, ranges, flags, computed fields
- * and embeds to the earlier one of the same name (another area's fields on a shared table).
+ * and embeds to the declaration of the same name (another area's fields on a shared table).
  */
 export type DeclOrExtension = ResourceDecl | (Partial<ResourceDecl> & { name: string; extend: true });
 
 export function buildRegistry(list: DeclOrExtension[]): Registry {
   const registry: Registry = new Map();
-  for (const d of list) {
-    const prev = registry.get(d.name);
-    if ('extend' in d && d.extend) {
-      if (!prev) throw new Error(`${d.name}: extends a resource that is not declared`);
-      registry.set(d.name, {
-        ...prev,
-        columns: { ...prev.columns, ...d.columns },
-        relations: { ...prev.relations, ...d.relations },
-        ranges: { ...prev.ranges, ...d.ranges },
-        flags: { ...prev.flags, ...d.flags },
-        computed: { ...prev.computed, ...d.computed },
-        embed: [...(prev.embed ?? []), ...(d.embed ?? [])],
-      });
-      continue;
-    }
-    if (prev) throw new Error(`resource ${d.name} is declared twice`);
+  const isExtension = (d: DeclOrExtension) => 'extend' in d && d.extend === true;
+  for (const d of list.filter((x) => !isExtension(x))) {
+    if (registry.has(d.name)) throw new Error(`resource ${d.name} is declared twice`);
     registry.set(d.name, d as ResourceDecl);
+  }
+  // Extensions apply after every declaration, whatever the file order.
+  for (const d of list.filter(isExtension)) {
+    const prev = registry.get(d.name);
+    if (!prev) throw new Error(`${d.name}: extends a resource that is not declared`);
+    registry.set(d.name, {
+      ...prev,
+      columns: { ...prev.columns, ...d.columns },
+      relations: { ...prev.relations, ...d.relations },
+      ranges: { ...prev.ranges, ...d.ranges },
+      flags: { ...prev.flags, ...d.flags },
+      computed: { ...prev.computed, ...d.computed },
+      embed: [...(prev.embed ?? []), ...(d.embed ?? [])],
+    });
   }
   for (const d of registry.values()) checkDecl(registry, d);
   return registry;

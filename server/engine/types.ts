@@ -119,7 +119,7 @@ export interface ResourceDecl {
   /** Default order when the query names none (default "id,asc"). */
   defaultOrder?: string;
   hooks?: ResourceHooks;
-  /** Rows inserted when the database is created (tenant ids are given in each row). */
+  /** Rows inserted when the database is created (scoped rows without tenant ids: the demo company). */
   seed?: Row[] | ((db: Database.Database) => Row[]);
 }
 
