@@ -1,0 +1,121 @@
+// Products with their stock, grades and batches, and the catalogue registers.
+// Every one of them feeds pickers of other screens (the product form picks
+// categories, the quick sale lists products by category), so no single register
+// right guards them.
+import type { ColumnDecl, ResourceDecl } from '../engine/types.ts';
+
+const estoqueColumns: Record<string, ColumnDecl> = {
+  preco_vend: { type: 'real', label: 'preço de venda', default: 0 },
+  estoque_atual: { type: 'real', label: 'estoque atual', default: 0 },
+  preco_comp: { type: 'real', label: 'preço de compra', default: 0 },
+  pausar_venda: { type: 'bool', default: false },
+  venda_delivery: { type: 'bool', default: false },
+  estoque_app: { type: 'bool', default: false },
+};
+
+/** A register of the catalogue: a name and the active flag, within the company. */
+function register(name: string, columns: Record<string, ColumnDecl> = {}): ResourceDecl {
+  return {
+    name,
+    path: `api/v1/${name}`,
+    table: name,
+    scope: 'company',
+    defaultOrder: 'nome,asc',
+    columns: {
+      nome: { type: 'text', required: true, max: 120, search: true },
+      ativo: { type: 'bool', default: true },
+      ...columns,
+    },
+  };
+}
+
+export const resources: ResourceDecl[] = [
+  {
+    name: 'produtos',
+    path: 'api/v1/produtos',
+    table: 'produtos',
+    scope: 'company',
+    defaultOrder: 'nome,asc',
+    columns: {
+      nome: { type: 'text', required: true, max: 120, search: true },
+      referencia: { type: 'text', label: 'referência', max: 60, search: true },
+      codigo_barras: { type: 'text', label: 'código de barras', max: 14, search: true },
+      // 1 product, 2 supply.
+      tipo_produto: { type: 'int', default: 1 },
+      ativo: { type: 'bool', default: true },
+      preco_base: { type: 'real', label: 'preço base', default: 0 },
+      permitirSemEstoque: { type: 'int', default: 0 },
+      foto: { type: 'text', filter: false, order: false },
+      // Unit codes of a unit register ("UN"), not ids.
+      unidade: { type: 'text', max: 6 },
+      unidade_trib: { type: 'text', label: 'unidade tributável', max: 6 },
+      fator_coversao: { type: 'real', default: 1 },
+      tipo_conversao: { type: 'int', default: 1 },
+      controle_grade: { type: 'int', default: 0 },
+      controle_lote: { type: 'int', default: 0 },
+      categoria_id: { type: 'int', label: 'categoria' },
+      grupo_impressao_id: { type: 'int', label: 'grupo de impressão' },
+      ncm: { type: 'json' },
+      icms_dentro: { type: 'json' },
+      icms_fora: { type: 'json' },
+      ipi: { type: 'json' },
+      pisconfins: { type: 'json' },
+      veiculo_novo: { type: 'int', default: 0 },
+    },
+    relations: {
+      estoque: {
+        kind: 'hasMany',
+        resource: 'estoques',
+        foreignKey: 'produto_id',
+        where: { grade_id: 0 },
+        single: true,
+      },
+      grades: { kind: 'hasMany', resource: 'grades', foreignKey: 'produto_id', writable: true },
+      categoria: { kind: 'belongsTo', resource: 'categorias', foreignKey: 'categoria_id' },
+    },
+    embed: ['estoque', 'grades', 'grades.estoque'],
+  },
+  {
+    // Stock of a product (grade_id 0) or of one of its grades.
+    name: 'estoques',
+    path: null,
+    table: 'estoques',
+    scope: 'company',
+    columns: { produto_id: { type: 'int' }, grade_id: { type: 'int', default: 0 }, ...estoqueColumns },
+  },
+  {
+    name: 'grades',
+    path: null,
+    table: 'grades',
+    scope: 'company',
+    columns: {
+      produto_id: { type: 'int' },
+      tamanho_id: { type: 'int', label: 'tamanho' },
+      subdivisao_id: { type: 'int', label: 'subdivisão' },
+      preco_base: { type: 'real', label: 'preço base', default: 0 },
+    },
+    relations: {
+      estoque: { kind: 'hasMany', resource: 'estoques', foreignKey: 'grade_id', single: true },
+      tamanho: { kind: 'belongsTo', resource: 'tamanhos', foreignKey: 'tamanho_id' },
+      subdivisao: { kind: 'belongsTo', resource: 'subdivisaos', foreignKey: 'subdivisao_id' },
+    },
+  },
+  {
+    name: 'lotes',
+    path: null,
+    table: 'lotes',
+    scope: 'company',
+    columns: {
+      produto_id: { type: 'int' },
+      numero: { type: 'text', label: 'número do lote', required: true, max: 20, search: true },
+      data_fabricacao: { type: 'date', label: 'data de fabricação' },
+      data_validade: { type: 'date', label: 'data de validade' },
+      saldo: { type: 'real', default: 0 },
+    },
+  },
+  register('categorias', { ordem: { type: 'int', default: 0 } }),
+  register('complementos', { valor: { type: 'real', default: 0 } }),
+  register('tamanhos'),
+  register('subdivisaos', { qtde: { type: 'int', label: 'quantidade', default: 1 } }),
+  register('grupo_impressoes'),
+];
