@@ -1,6 +1,6 @@
 // The company's delivery channel over the Pusher protocol. Private channels are
 // authorised by the service at "<API root>broadcasting/auth" with the bearer token.
-import Pusher from 'pusher-js';
+import { loadBroadcaster } from '../boot/broadcaster';
 import { settings } from '../settings';
 import { http } from '../http/client';
 import type { OrderEvent } from './order_events';
@@ -26,28 +26,43 @@ export function socketAddress(ws = settings.ws, page: Location | undefined = glo
   return { host: page?.hostname ?? 'localhost', port };
 }
 
+/** Subscribes at once; the client library loads on first use, so a disconnect may come first. */
 export function subscribeDelivery(
   channel: string,
   accessToken: string,
   onEvent: (e: OrderEvent) => void,
 ): Subscription {
-  const { host, port } = socketAddress();
-  const client = new Pusher(settings.ws.key, {
-    cluster: settings.ws.cluster,
-    wsHost: host,
-    wsPort: port,
-    wssPort: port,
-    forceTLS: settings.ws.tls,
-    enabledTransports: ['ws', 'wss'],
-    disableStats: true,
-    channelAuthorization: {
-      transport: 'ajax',
-      endpoint: authEndpoint(),
-      headers: { Authorization: `Bearer ${accessToken}`, Accept: 'application/json' },
+  let closed = false;
+  let client: { disconnect(): void } | null = null;
+  void loadBroadcaster()
+    .then((Pusher) => {
+      if (closed) return;
+      const { host, port } = socketAddress();
+      const pusher = new Pusher(settings.ws.key, {
+        cluster: settings.ws.cluster,
+        wsHost: host,
+        wsPort: port,
+        wssPort: port,
+        forceTLS: settings.ws.tls,
+        enabledTransports: ['ws', 'wss'],
+        disableStats: true,
+        channelAuthorization: {
+          transport: 'ajax',
+          endpoint: authEndpoint(),
+          headers: { Authorization: `Bearer ${accessToken}`, Accept: 'application/json' },
+        },
+      });
+      client = pusher;
+      pusher.subscribe(`private-${channel}`).bind('UpdatePedido', (data: unknown) => {
+        if (data && typeof data === 'object') onEvent(data as OrderEvent);
+      });
+    })
+    .catch((e) => console.error(e));
+  return {
+    disconnect() {
+      closed = true;
+      client?.disconnect();
+      client = null;
     },
-  });
-  client.subscribe(`private-${channel}`).bind('UpdatePedido', (data: unknown) => {
-    if (data && typeof data === 'object') onEvent(data as OrderEvent);
-  });
-  return { disconnect: () => client.disconnect() };
+  };
 }
