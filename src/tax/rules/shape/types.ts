@@ -12,8 +12,8 @@ export interface FieldCtx {
   props: Rec;
 }
 
-type When = (ctx: FieldCtx) => boolean;
-type Text = string | ((ctx: FieldCtx) => string);
+export type When = (ctx: FieldCtx) => boolean;
+export type Text = string | ((ctx: FieldCtx) => string);
 
 export interface Choice {
   value: unknown;

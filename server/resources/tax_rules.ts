@@ -1,0 +1,211 @@
+// The company's tax rules. Situation and CFOP records travel embedded whole;
+// the codes beside them (`cst_id`, `cfop_id`, ...) are answered from them.
+import type { ColumnDecl, HookCtx, ResourceDecl, Row, SqlPart } from '../engine/types.ts';
+import { ValidationError } from '../engine/types.ts';
+
+const rate: ColumnDecl = { type: 'real' };
+const rates = (...names: string[]) => Object.fromEntries(names.map((n) => [n, rate]));
+
+type Obj = Record<string, unknown>;
+const asObj = (v: unknown): Obj | null =>
+  v && typeof v === 'object' && !Array.isArray(v) ? (v as Obj) : null;
+
+/** The code of an embedded record, as text. */
+const codeOf = (v: unknown, key: string): string | null => {
+  const c = asObj(v)?.[key];
+  return c === undefined || c === null ? null : String(c);
+};
+
+/**
+ * An embedded code record must name a code of its national table; a rule
+ * pointing at an unknown CST or CFOP would be taxed by nothing.
+ */
+function checkEmbedded(body: Row, ctx: HookCtx, checks: [field: string, table: string, key: string][]): void {
+  const errors: Record<string, string[]> = {};
+  for (const [field, table, key] of checks) {
+    if (!(field in body) || body[field] === null) continue;
+    const code = codeOf(body[field], key);
+    const known = code !== null && ctx.db.prepare(`SELECT 1 FROM "${table}" WHERE "${key}" = ?`).get(code);
+    if (!known) errors[field] = [`O campo ${field} selecionado é inválido.`];
+  }
+  if (Object.keys(errors).length) throw new ValidationError(errors);
+}
+
+const NOT_NEGATIVE = (names: string[]) => (values: Row) => {
+  const errors: Record<string, string[]> = {};
+  for (const n of names) {
+    const v = values[n];
+    if (typeof v === 'number' && v < 0) errors[n] = [`O campo ${n} deve ser pelo menos 0.`];
+  }
+  if (Object.keys(errors).length) throw new ValidationError(errors);
+};
+
+// "DENTRO": operations within the issuer's state (CFOP 1xxx/5xxx); "FORA": other states (2xxx/6xxx).
+function cfopScope(value: string): SqlPart | null {
+  const first = { DENTRO: ['1', '5'], FORA: ['2', '6'] }[value.toUpperCase()];
+  if (!first) return null;
+  return {
+    sql: `substr(json_extract(t."cfop", '$.cfop'), 1, 1) IN (?, ?)`,
+    params: first,
+  };
+}
+
+const ICMS_RATES = [
+  'icms_credito',
+  'icms',
+  'icms_st',
+  'aliq_icms_diferido',
+  'aliq_icms_retido_anteriormente',
+  'reducao_icms',
+  'reducao_icms_pf',
+  'reducao_icms_st',
+];
+
+const tributacaoIcms: ResourceDecl = {
+  name: 'tributacao_icms',
+  path: 'api/v1/tributacao_icms',
+  table: 'tributacao_icms',
+  scope: 'company',
+  right: 'fiscal_regra_icms',
+  defaultOrder: 'nome,asc',
+  columns: {
+    nome: { type: 'text', required: true, max: 60, search: true },
+    ativo: { type: 'bool', default: true },
+    obs_item: { type: 'text' },
+    opcoes: { type: 'json', default: [] },
+    mov_estoque: { type: 'bool', default: true },
+    mov_financeiro: { type: 'bool', default: true },
+    cfop: { type: 'json', required: true },
+    cfop_devolucao: { type: 'json' },
+    origem: { type: 'int', required: true, default: 0 },
+    cst: { type: 'json', required: true },
+    ...rates(...ICMS_RATES),
+    mva: { type: 'int' },
+    mobc: { type: 'int' },
+    mobcst: { type: 'int' },
+    aplicar_reducao_desconto: { type: 'bool', default: false },
+    motivo_dessoneracao: { type: 'int' },
+    fcp: { type: 'int' },
+  },
+  computed: {
+    cst_id: (r) => codeOf(r.cst, 'cst'),
+    cfop_id: (r) => codeOf(r.cfop, 'cfop'),
+  },
+  flags: { cfop: (v) => cfopScope(v) },
+  hooks: {
+    beforeSave(values, body, ctx) {
+      checkEmbedded(body, ctx, [
+        ['cst', 'csticms', 'cst'],
+        ['cfop', 'cfops', 'cfop'],
+        ['cfop_devolucao', 'cfops', 'cfop'],
+      ]);
+      NOT_NEGATIVE(ICMS_RATES)(values);
+    },
+  },
+};
+
+const tributacaoIpi: ResourceDecl = {
+  name: 'tributacao_ipi',
+  path: 'api/v1/tributacao_ipi',
+  table: 'tributacao_ipi',
+  scope: 'company',
+  right: 'fiscal_regra_ipi',
+  defaultOrder: 'nome,asc',
+  columns: {
+    nome: { type: 'text', required: true, max: 60, search: true },
+    ativo: { type: 'bool', default: true },
+    opcoes: { type: 'json', default: [] },
+    cst: { type: 'json', required: true },
+    aliquota: rate,
+    tipo_calculo: { type: 'int', default: 1 },
+    codigo_enq_ipi: { type: 'text', max: 3 },
+  },
+  computed: { cst_id: (r) => codeOf(r.cst, 'cst') },
+  hooks: {
+    beforeSave(values, body, ctx) {
+      checkEmbedded(body, ctx, [['cst', 'cstipis', 'cst']]);
+      NOT_NEGATIVE(['aliquota'])(values);
+    },
+  },
+};
+
+const tributacaoPisConfins: ResourceDecl = {
+  name: 'tributacao_pisconfins',
+  path: 'api/v1/tributacao_pisconfins',
+  table: 'tributacao_pisconfins',
+  scope: 'company',
+  right: 'fiscal_regra_pis_confins',
+  defaultOrder: 'nome,asc',
+  columns: {
+    nome: { type: 'text', required: true, max: 60, search: true },
+    ativo: { type: 'bool', default: true },
+    opcoes: { type: 'json', default: [] },
+    cst_pis: { type: 'json', required: true },
+    cst_confins: { type: 'json', required: true },
+    aliquota_pis: rate,
+    aliquota_confins: rate,
+    tipo_calculo: { type: 'int', default: 1 },
+  },
+  computed: {
+    cst_pis_id: (r) => codeOf(r.cst_pis, 'cst'),
+    cst_confins_id: (r) => codeOf(r.cst_confins, 'cst'),
+  },
+  hooks: {
+    beforeSave(values, body, ctx) {
+      checkEmbedded(body, ctx, [
+        ['cst_pis', 'cstpisconfins', 'cst'],
+        ['cst_confins', 'cstpisconfins', 'cst'],
+      ]);
+      NOT_NEGATIVE(['aliquota_pis', 'aliquota_confins'])(values);
+    },
+  },
+};
+
+const CTE_CSTS = ['00', '20', '40', '41', '51', '60', '90_1', '90_2', 'SN'];
+const CTE_RATES = [
+  'aliq_icms',
+  'aliq_reducao_icms',
+  'aliq_credito_icms',
+  'aliq_pis',
+  'aliq_confins',
+  'aliq_ir',
+  'aliq_csll',
+  'aliq_inss',
+  'tributos_aproximados',
+];
+
+const regraCte: ResourceDecl = {
+  name: 'regra_cte',
+  path: 'api/v1/regra_cte',
+  table: 'regra_cte',
+  scope: 'company',
+  right: 'fiscal_regra_cte',
+  defaultOrder: 'nome,asc',
+  columns: {
+    nome: { type: 'text', required: true, max: 100, search: true },
+    ativo: { type: 'bool', default: true },
+    modelo: { type: 'text', required: true },
+    obs: { type: 'text' },
+    cfop: { type: 'json', required: true },
+    cst: { type: 'text', required: true },
+    ...rates(...CTE_RATES),
+    fcp: { type: 'int' },
+  },
+  computed: { cfop_id: (r) => codeOf(r.cfop, 'cfop') },
+  hooks: {
+    beforeSave(values, body, ctx) {
+      const errors: Record<string, string[]> = {};
+      if (values.modelo !== undefined && !['57', '67'].includes(String(values.modelo))) {
+        errors.modelo = ['O campo modelo selecionado é inválido.'];
+      }
+      if (values.cst !== undefined && !CTE_CSTS.includes(String(values.cst))) {
+        errors.cst = ['O campo cst selecionado é inválido.'];
+      }
+      if (Object.keys(errors).length) throw new ValidationError(errors);
+      checkEmbedded(body, ctx, [['cfop', 'cfops', 'cfop']]);
+      NOT_NEGATIVE(CTE_RATES)(values);
+    },
+  },
+};
+
+export const resources: ResourceDecl[] = [tributacaoIcms, tributacaoIpi, tributacaoPisConfins, regraCte];

@@ -1,0 +1,61 @@
+// The IPI rule (`tributacao_ipi`).
+import { activeField, describeField, rateField } from '../shape/fields';
+import { codeQuery } from '../shape/situation';
+import type { Choice, DialogKind, FieldDecl, FormKind, Rec } from '../shape/types';
+
+const OPCOES: Choice[] = [
+  ['frete_ipi', 'Frete compõe BC de IPI'],
+  ['seguro_ipi', 'Seguro compõe BC de IPI'],
+  ['outras_ipi', 'Outras despesas compõe BC de IPI'],
+  ['ii_ipi', 'II compõe BC de IPI'],
+  ['aduaneira_ipi', 'Despesas aduaneiras compõe BC de IPI'],
+].map(([value, label]) => ({ value, label }));
+
+export const IPI_FIELDS: FieldDecl[] = [
+  describeField(60),
+  activeField,
+  { kind: 'checks', key: 'opcoes', options: OPCOES },
+  {
+    kind: 'search',
+    key: 'cst',
+    label: 'CST',
+    required: true,
+    action: 'getCstIpis',
+    list: ['cstIpi', 'cstIpiList'],
+    query: codeQuery('', ['cst', 'ordescricao']),
+    code: 'cst',
+  },
+  rateField('aliquota', 'Alíquota'),
+  {
+    kind: 'select',
+    key: 'tipo_calculo',
+    label: 'Tipo de Cálculo',
+    options: [
+      { value: 1, label: 'PERCENTUAL' },
+      { value: 2, label: 'VALOR' },
+    ],
+  },
+  { kind: 'text', key: 'codigo_enq_ipi', label: 'Código de Enqua. Legal', maxlength: 3 },
+];
+
+export const IPI_FORM: FormKind = { name: 'form_ipi', recordProp: 'ipi', fields: IPI_FIELDS };
+
+/** Also the defaults of the register's new page. */
+export function newIpi(): Rec {
+  return {
+    tipo_calculo: 1,
+    opcoes: ['frete_ipi', 'seguro_ipi', 'outras_ipi'],
+    nome: null,
+    aliquota: null,
+    ativo: true,
+  };
+}
+
+export const IPI_DIALOG: DialogKind = {
+  name: 'modal_ipi',
+  title: 'Regra de IPI',
+  load: { action: 'getTributacaoIpi', state: ['tributacaoIpi', 'tributacaoIpi'] },
+  resource: 'api/v1/tributacao_ipi',
+  form: IPI_FORM,
+  newRecord: newIpi,
+};

@@ -1,0 +1,7 @@
+import { defineRuleDialog, defineRuleForm } from '../shape/define';
+import { MVA_DIALOG, MVA_FORM } from './mva';
+
+/** Props `mva` (the `mva_uf` row whose `mva` it edits), `enviando`. */
+export const form_mva = defineRuleForm(MVA_FORM);
+/** Props `obj` (a copy of the row); answers "ok" with the saved `mva`. */
+export const modal_mva = defineRuleDialog(MVA_DIALOG);
