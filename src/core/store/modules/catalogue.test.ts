@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fakeApi, outcome } from './testing';
+import { BAD_REFERENCE } from './catalogue';
 import { NO_STOCK, refProduct, sellable, stockDefaults } from './stock';
 
 const DEFAULTS = {
@@ -112,6 +113,15 @@ describe('lookup by reference', () => {
     expect((await api.store.dispatch('getProdutoRef', 'OK')).id).toBe(10);
     expect(JSON.stringify(api.state.produto)).toBe(before);
   });
+
+  it.each(['', '.', '..', null])(
+    'refuses the reference %j unsent: it cannot travel as one segment',
+    async (ref) => {
+      const api = fakeApi();
+      expect(await outcome(api.store.dispatch('getProdutoRef', ref))).toBe(BAD_REFERENCE);
+      expect(api.sent).toEqual([]);
+    },
+  );
 
   it('an unknown reference rejects with the failure message', async () => {
     const api = fakeApi({ status: 404, data: { message: 'Produto não encontrado' } });

@@ -30,6 +30,19 @@ const oneProduct = (commit: string): ActionDecl => ({
 
 const UNITS_FAIL = 'Erro ao listar as Unidades';
 
+export const BAD_REFERENCE = 'Referência inválida';
+
+/**
+ * A reference typed by the user as one path segment. An empty, "." or ".."
+ * segment cannot travel as one: the address would name another resource
+ * (".." reaches the product list), so such a reference is refused unsent.
+ */
+export function referenceSegment(ref: unknown): string {
+  const text = ref === null || ref === undefined ? '' : String(ref);
+  if (text === '' || text === '.' || text === '..') throw BAD_REFERENCE;
+  return encodeURIComponent(text);
+}
+
 export const modules: Partial<Record<ModuleKey, ModuleDecl>> = {
   produto: {
     // `insumo` is a supply open in its dialog while a product stays open.
@@ -45,10 +58,10 @@ export const modules: Partial<Record<ModuleKey, ModuleDecl>> = {
       },
       getProduto: oneProduct('produto'),
       getInsumo: oneProduct('updateInsumo'),
-      // The reference is typed by the user: it goes as one encoded segment. The
-      // stock test throws its own text, which the action rejects with.
+      // The stock test throws its own text, which the action rejects with.
       getProdutoRef: {
         path: 'api/v1/produtos/ref/:id',
+        request: (ref: Body) => ({ path: `api/v1/produtos/ref/${referenceSegment(ref)}` }),
         derive: refProduct,
         resolve: true,
         reject: bodyMessage(),
