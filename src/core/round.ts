@@ -19,19 +19,19 @@ const EXACT_LIMIT = 2 ** 52;
 
 /** Rounds half away from zero to `places` decimals (default 2). */
 export function R(value: number, places = 2): number {
-  if (!Number.isFinite(value)) return value;
   const p = places | 0;
-  const f = p >= 0 && p < POW10.length ? POW10[p] : 10 ** p;
+  const f = p === 2 ? 100 : p >= 0 && p < POW10.length ? POW10[p] : 10 ** p;
   const a = value < 0 ? -value : value;
   const x = a * f;
-  if (x >= EXACT_LIMIT) return value;
+  // Also lets NaN and ±Infinity through untouched.
+  if (!(x < EXACT_LIMIT)) return value;
   let i = Math.floor(x);
   const frac = x - i;
-  const w = x * SLACK;
-  if (frac >= 0.5 + w) i += 1;
-  else if (frac >= 0.5 - w) {
-    // Near a half. With 15 significant digits the slack is wider than the
-    // digits themselves, so settle it on the value's own 15-digit decimal.
+  if (frac >= 0.5 - x * TIGHT) i += 1;
+  else if (frac >= 0.5 - x * SLACK) {
+    // Close below a half, yet further than a decimal read straight in can be.
+    // With 15 significant digits that gap is wider than the digits themselves,
+    // so settle it on the value's own 15-digit decimal (rare, and slower).
     const x2 = Number(a.toPrecision(15)) * f;
     const i2 = Math.floor(x2);
     i = x2 - i2 >= 0.5 - x2 * TIGHT ? i2 + 1 : i2;

@@ -7,6 +7,7 @@
 
 import { R, tidy } from '../core/round.ts';
 import { getPorcentagem, num } from './num.ts';
+import { stateFigure } from './tax_bases.ts';
 import type { ConhecimentoTransporte, RegraCte, TaxEndereco, TaxMunicipio } from './types.ts';
 
 export { getPorcentagem } from './num.ts';
@@ -35,10 +36,7 @@ const FEDERAL = [
 
 /** FCP rate of the municipality's state for the rule's `fcp` number; 0 when any link is missing. */
 export function getFcp(municipio: Municipio, rule: RegraCte | null | undefined): number {
-  const n = rule?.fcp;
-  const figures = municipio?.mva?.mva;
-  if (n == null || !figures) return 0;
-  return num(figures[`fcp${n}`]);
+  return stateFigure(municipio?.mva?.mva, 'fcp', rule?.fcp);
 }
 
 export function zerarPartilha(doc: ConhecimentoTransporte): void {

@@ -16,49 +16,59 @@ type AmountField =
   | 'vlricms'
   | 'vlr_icms_st';
 
-type OptionTable = readonly (readonly [key: string, field: AmountField])[];
+type OptionTable = Readonly<Record<string, AmountField>>;
 
-const IPI_OPTIONS: OptionTable = [
+function table(pairs: [string, AmountField][]): OptionTable {
+  return Object.assign(Object.create(null) as Record<string, AmountField>, Object.fromEntries(pairs));
+}
+
+const IPI_OPTIONS = table([
   ['frete_ipi', 'valorfrente'],
   ['outras_ipi', 'outrovalor'],
   ['seguro_ipi', 'valorseguro'],
   ['ii_ipi', 'valor_ii'],
   ['aduaneira_ipi', 'valor_aduaneiro'],
-];
+]);
 
 // "Ipi_icms" is spelled with a capital I by the rule form; "ipi_icms" means nothing.
-const ICMS_OPTIONS: OptionTable = [
+const ICMS_OPTIONS = table([
   ['frete_icms', 'valorfrente'],
   ['outros_icms', 'outrovalor'],
   ['seguro_icms', 'valorseguro'],
   ['Ipi_icms', 'vlripi'],
   ['ii_icms', 'valor_ii'],
   ['aduaneira_icms', 'valor_aduaneiro'],
-];
+]);
 
-const ICMS_ST_OPTIONS: OptionTable = [
+const ICMS_ST_OPTIONS = table([
   ['frete_icms_st', 'valorfrente'],
   ['outros_icms_st', 'outrovalor'],
   ['seguro_icms_st', 'valorseguro'],
   ['ipi_icms_st', 'vlripi'],
   ['ii_icms_st', 'valor_ii'],
   ['aduaneira_icms_st', 'valor_aduaneiro'],
-];
+]);
 
-const PIS_OPTIONS: OptionTable = [
+const PIS_OPTIONS = table([
   ['frete_pis', 'valorfrente'],
   ['outras_pis', 'outrovalor'],
   ['seguro_pis', 'valorseguro'],
   ['ipi_pis', 'vlripi'],
   ['ii_pis', 'valor_ii'],
   ['aduaneira_pis', 'valor_aduaneiro'],
-];
+]);
 
 /** Sum of the item amounts a rule's `opcoes` names, each key counted once. */
 function optionAmounts(item: ItemVenda, opcoes: unknown, table: OptionTable): number {
   if (!Array.isArray(opcoes) || opcoes.length === 0) return 0;
   let sum = 0;
-  for (const [key, field] of table) if (opcoes.includes(key)) sum += num(item[field]);
+  for (let i = 0; i < opcoes.length; i++) {
+    const key: unknown = opcoes[i];
+    if (typeof key !== 'string') continue;
+    const field = table[key];
+    // A key listed twice still counts once.
+    if (field !== undefined && opcoes.indexOf(key) === i) sum += num(item[field]);
+  }
   return sum;
 }
 
@@ -114,17 +124,20 @@ export function getBasePisConfins(item: ItemVenda): number {
   return R(base);
 }
 
-type StateFigure = 'fcp' | 'mva';
+const FIGURE_KEYS = {
+  fcp: ['', 'fcp1', 'fcp2', 'fcp3', 'fcp4', 'fcp5'],
+  mva: ['', 'mva1', 'mva2', 'mva3', 'mva4', 'mva5'],
+} as const;
 
-function stateFigure(address: TaxEndereco | null | undefined, kind: StateFigure, n: unknown): number {
-  if (isNothing(n)) return 0;
-  const figures = address?.municipio?.mva?.mva;
-  if (!figures) return 0;
-  return num(figures[`${kind}${n}`]);
-}
-
-function isNothing(n: unknown): boolean {
-  return n == null || n === '' || n === 0;
+/** The state figure named by a rule's number 1 to 5 (the number may come as text). */
+export function stateFigure(
+  figures: Record<string, unknown> | null | undefined,
+  kind: keyof typeof FIGURE_KEYS,
+  n: unknown,
+): number {
+  if (!figures || n == null) return 0;
+  const key = FIGURE_KEYS[kind][num(n)];
+  return key ? num(figures[key]) : 0;
 }
 
 /** FCP rate of the address's state for the rule's `fcp` number; 0 when any link is missing. */
@@ -132,7 +145,7 @@ export function getFcp(
   address: TaxEndereco | null | undefined,
   rule: TributacaoIcms | null | undefined,
 ): number {
-  return stateFigure(address, 'fcp', rule?.fcp);
+  return stateFigure(address?.municipio?.mva?.mva, 'fcp', rule?.fcp);
 }
 
 /**
@@ -145,5 +158,5 @@ export function getMva(
   rule: TributacaoIcms | null | undefined,
   issuer: TaxEndereco | null | undefined,
 ): number {
-  return stateFigure(destination ?? issuer, 'mva', rule?.mva);
+  return stateFigure((destination ?? issuer)?.municipio?.mva?.mva, 'mva', rule?.mva);
 }

@@ -68,11 +68,12 @@ function ownIcmsRegime(empresa: TaxEmpresa | null | undefined, cstId: string): b
 export function calcularIpi(item: ItemVenda): void {
   const rule = item.regraipi;
   if (!rule) {
+    // Same order as below: items keep one shape whichever branch they take.
     item.aliqipi = 0;
     item.vlripi = 0;
-    item.base_ipi = 0;
     item.base_valor_ipi = null;
     item.tipoipi = 1;
+    item.base_ipi = 0;
     return;
   }
   const base = getBaseIpi(item);
