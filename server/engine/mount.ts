@@ -37,10 +37,11 @@ export function mountResource(app: FastifyInstance, engine: Engine, decl: Resour
   const base = `/${decl.path}`;
   const ops = new Set(decl.operations ?? ['list', 'get', 'create', 'update', 'delete']);
   const config = { access: accessOf(decl) };
+  const read = decl.openWhileBlocked ? { access: { ...config.access, skipCompanyCheck: true } } : config;
   if (ops.has('list'))
-    app.get(base, { config }, async (req) => engine.list(decl, rawQuery(req), tenantOf(req)));
+    app.get(base, { config: read }, async (req) => engine.list(decl, rawQuery(req), tenantOf(req)));
   if (ops.has('get')) {
-    app.get<{ Params: { id: string } }>(`${base}/:id`, { config }, async (req) =>
+    app.get<{ Params: { id: string } }>(`${base}/:id`, { config: read }, async (req) =>
       engine.get(decl, req.params.id, tenantOf(req), includesOf(req)),
     );
   }

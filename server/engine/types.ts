@@ -114,6 +114,8 @@ export interface ResourceDecl {
   superUser?: boolean;
   /** Super users or users with `acessar_cliente`. */
   clientAccess?: boolean;
+  /** List and get are answered while the company is blocked or not the user's (no 455/457). */
+  openWhileBlocked?: boolean;
   /** Operations offered (default all). */
   operations?: Operation[];
   /** Default order when the query names none (default "id,asc"). */

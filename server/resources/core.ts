@@ -76,6 +76,8 @@ export const resources: ResourceDecl[] = [
     columns: empresaColumns,
     relations: empresaRelations,
     operations: ['list', 'get', 'update'],
+    // The company picker must work from a blocked company, to leave it.
+    openWhileBlocked: true,
     hooks: {
       // Only the companies the user may see.
       scope({ tenant }) {
