@@ -1,4 +1,13 @@
 // Fiscal rule and consult routes: children of "/".
-import type { RouteEntry } from '../model';
+import { fromRows } from './rows';
 
-export const table: RouteEntry[] = [];
+export const table = fromRows([
+  [
+    'fiscal/mva',
+    'mva',
+    'Regra de MVA/FCP',
+    'fiscal_mva_fcp',
+    null,
+    { page: () => import('../../../tax/rules/mva/ListMva.vue') },
+  ],
+]);
