@@ -29,6 +29,20 @@ test('the app mounts', async ({ app }) => {
   await expect(app.page.locator('#q-app')).not.toBeEmpty();
 });
 
+test('a 455 from the service sets the blocked flag and shows "/455"', async ({ app }) => {
+  const token = await app.token('admin');
+  app.standIn.db.prepare('UPDATE empresas SET status = 3').run();
+  await app.open('/__harness', { sessionStorage: { token: { access_token: token } } });
+  await app.page.waitForFunction(() => '__harness' in window);
+  expect(await harness(app.page, (h) => h.bloqueado())).toBe(false);
+  const reply = await harness(app.page, (h) => h.request('GET', 'api/v1/cfops'));
+  expect(app.requests('GET', '/api/v1/cfops')[0]?.headers.authorization).toBe(`Bearer ${token}`);
+  // The caller's success path runs with the body's fields and no body of its own.
+  expect(reply).toMatchObject({ ok: true, status: undefined, data: { ok: true } });
+  expect(await harness(app.page, (h) => h.bloqueado())).toBe(true);
+  await expect(app.page).toHaveURL(/#\/455$/);
+});
+
 test.describe('through the harness page', () => {
   test.beforeEach(async ({ app }) => {
     await app.open('/__harness');
