@@ -306,11 +306,18 @@ const CASES: Case[] = [
     item: { regraicms: icms('20', { icms: 18, aplicar_reducao_desconto: 1 }) },
     want: { desconto_beneficio: 0, base_icms: 100, vlricms: 18 },
   },
-  {
-    name: 'CST 40 with a relief reason: ICMS zero, relieved amount at the rule rate',
-    item: { preco: 200, regraicms: icms('40', { icms: 12, motivo_dessoneracao: 9 }) },
-    want: { aliq_icms: 0, base_icms: 0, vlricms: 0, valor_desoneracao: 24, motivo_desoneracao: 9 },
-  },
+  ...['30', '40', '41', '50'].map((cst) => ({
+    name: `CST ${cst} with a relief reason: ICMS zero, relieved amount at the rule rate`,
+    item: { preco: 200, regraicms: icms(cst, { icms: 12, reducao_icms_pf: 10, motivo_dessoneracao: 9 }) },
+    want: {
+      aliqreducao: 0,
+      aliq_icms: 0,
+      base_icms: 0,
+      vlricms: 0,
+      valor_desoneracao: 24,
+      motivo_desoneracao: 9,
+    },
+  })),
   {
     name: 'CST 40 without a reason: nothing relieved',
     item: { ...stale, preco: 200, regraicms: icms('40', { icms: 12 }) },
