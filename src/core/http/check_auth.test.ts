@@ -6,6 +6,8 @@ import { forceHostKind, type TestHooks } from '../host/kind';
 import { flags, root } from '../session/root_state';
 import { URL_POS_LOGIN } from '../session/storage';
 import { installCheckAuth, isStatusPageReply } from './check_auth';
+import { http } from './client';
+import { settings } from '../settings';
 import type { User } from '../types';
 
 type Reply = { status: number; data?: unknown } | 'no reply';
@@ -124,14 +126,21 @@ describe('timeout', () => {
   afterEach(() => new Promise<void>((done) => server.close(() => done())));
 
   it('a stalled request ends in the failure path', async () => {
+    expect(http.defaults.timeout).toBe(settings.requestTimeoutMs || 120000);
     server = createServer(() => undefined); // never answers
-    server.closeAllConnections?.();
     await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
     const { port } = server.address() as AddressInfo;
-    const http = axios.create({ timeout: 50, adapter: 'http' });
+    const nav = { push: vi.fn(), currentRoute: { value: { path: '/vendas' } } };
+    const remove = installCheckAuth(http, nav);
     const started = Date.now();
-    await expect(http.get(`http://127.0.0.1:${port}/`)).rejects.toMatchObject({ code: 'ECONNABORTED' });
+    await expect(
+      http.get(`http://127.0.0.1:${port}/`, { timeout: 50, adapter: 'http' }),
+    ).rejects.toMatchObject({
+      code: 'ECONNABORTED',
+    });
+    remove();
     expect(Date.now() - started).toBeLessThan(2000);
+    expect(nav.push).not.toHaveBeenCalled();
     server.closeAllConnections();
   });
 });

@@ -1,9 +1,17 @@
 import axios from 'axios';
 import { settings } from '../settings';
 
-/** The one HTTP client of the app; its root is set at start-up and the interceptor is installed by `App`. */
+/** The one HTTP client of the app; its root is set at start-up and the interceptor is installed at start-up. */
+// A stalled connection must end in the failure path; an unset or broken setting
+// must not turn the timeout off (0 means none to axios).
+const DEFAULT_TIMEOUT_MS = 120000;
+export const requestTimeoutMs =
+  Number.isFinite(settings.requestTimeoutMs) && settings.requestTimeoutMs > 0
+    ? settings.requestTimeoutMs
+    : DEFAULT_TIMEOUT_MS;
+
 export const http = axios.create({
-  timeout: settings.requestTimeoutMs,
+  timeout: requestTimeoutMs,
   headers: { Accept: 'application/json' },
 });
 
