@@ -85,7 +85,8 @@ export function safeReturnPath(stored: unknown, router: Router): string {
     return '/';
   }
   const name = typeof resolved.name === 'string' ? resolved.name : '';
-  const known = resolved.matched.length > 0 && !resolved.matched.some((r) => r.path.startsWith('/:pathMatch'));
+  const known =
+    resolved.matched.length > 0 && !resolved.matched.some((r) => r.path.startsWith('/:pathMatch'));
   if (!known || PUBLIC_NAMES.includes(name)) return '/';
   return resolved.fullPath;
 }

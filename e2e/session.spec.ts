@@ -1,0 +1,142 @@
+import { test, expect, DEMO } from './harness.ts';
+import { mailLog } from '../server/routes/password.ts';
+import type { AppHarness } from './harness.ts';
+
+const GUARDED = '/teste/guardada';
+
+async function signInForm(app: AppHarness, who: { email: string; password: string }) {
+  await app.page.locator('input[name="email"]').fill(who.email);
+  await app.page.locator('input[name="password"]').fill(who.password);
+  await app.page.getByRole('button', { name: 'ENTRAR' }).click();
+}
+
+const tid = (app: AppHarness, id: string) => app.page.locator(`[data-test="${id}"]`);
+
+const hashPath = (app: AppHarness) => new URL(app.page.url()).hash.replace(/^#/, '');
+
+test('a guarded route without a session signs in first and comes back', async ({ app }) => {
+  await app.open(GUARDED);
+  await expect.poll(() => hashPath(app)).toBe('/login');
+  expect(await app.page.evaluate(() => sessionStorage.getItem('url_pos_login'))).toBe(
+    JSON.stringify(GUARDED),
+  );
+  await signInForm(app, DEMO.admin);
+  await expect(tid(app, 'guarded-page')).toBeVisible();
+  expect(hashPath(app)).toBe(GUARDED);
+  expect(await app.page.evaluate(() => sessionStorage.getItem('url_pos_login'))).toBeNull();
+});
+
+test('a wrong password is told apart and keeps what was typed', async ({ app }) => {
+  await app.open('/login');
+  await signInForm(app, { email: DEMO.admin.email, password: 'errada' });
+  await expect(app.page.getByText('Email ou senha invalida')).toBeVisible();
+  await expect(app.page.locator('input[name="email"]')).toHaveValue(DEMO.admin.email);
+});
+
+test('an empty password sends nothing and takes the focus', async ({ app }) => {
+  await app.open('/login');
+  await app.page.locator('input[name="email"]').fill(DEMO.admin.email);
+  await app.page.getByRole('button', { name: 'ENTRAR' }).click();
+  await expect(app.page.locator('input[name="password"]')).toBeFocused();
+  await expect(app.page.getByText('Campo Obrigatório')).toBeVisible();
+  expect(app.requests('POST', '/oauth/token')).toHaveLength(0);
+});
+
+test('a group without the right lands on the not-found page; no group passes', async ({ app }) => {
+  await app.open(GUARDED);
+  await signInForm(app, DEMO.limited);
+  await expect(tid(app, 'error-404')).toBeVisible();
+  expect(hashPath(app)).toBe('/404');
+});
+
+test('a stored way back to another origin is ignored', async ({ app }) => {
+  await app.open('/login', { sessionStorage: { url_pos_login: '//evil.example/x' } });
+  await signInForm(app, DEMO.admin);
+  await expect(tid(app, 'home-placeholder')).toBeVisible();
+  expect(hashPath(app)).toBe('/');
+});
+
+test('reset_senha forces the new password, then home', async ({ app }) => {
+  app.standIn.db.prepare('UPDATE users SET reset_senha = 1 WHERE email = ?').run(DEMO.admin.email);
+  await app.open(GUARDED);
+  await signInForm(app, DEMO.admin);
+  await expect.poll(() => hashPath(app)).toBe('/resetSenha');
+  await expect(
+    app.page.getByText('Para Utilizar o Sistema é necessário, cadastrar uma nova senha'),
+  ).toBeVisible();
+  await app.page.getByRole('button', { name: 'OK' }).click();
+  await app.page.goto(`${app.baseUrl}/#${GUARDED}`);
+  await expect.poll(() => hashPath(app)).toBe('/resetSenha');
+  await app.page.locator('input[name="senha"]').fill('nova-senha-1');
+  await app.page.locator('input[name="confimacao"]').fill('outra');
+  await tid(app, 'salvar').click();
+  await expect(app.page.getByText('As senhas são diferentes')).toBeVisible();
+  await app.page.locator('input[name="confimacao"]').fill('nova-senha-1');
+  await app.page.keyboard.press('F2');
+  await expect(tid(app, 'home-placeholder')).toBeVisible();
+  expect(app.requests('PUT', '/api/v1/usuarios/1/change_password')[0].body).toEqual({
+    password: 'nova-senha-1',
+    reset_senha: 0,
+  });
+  await app.page.goto(`${app.baseUrl}/#${GUARDED}`);
+  await expect(tid(app, 'guarded-page')).toBeVisible();
+});
+
+test('the e-mailed reset link sets a password that signs in', async ({ app }) => {
+  await app.open('/login/esqueceu');
+  await app.page.locator('input[name="email"]').fill(DEMO.limited.email);
+  await app.page.getByRole('button', { name: 'Recuperar senha' }).click();
+  await expect(app.page.getByText(`Enviamos um e-mail para ${DEMO.limited.email}`)).toBeVisible();
+  await expect.poll(() => hashPath(app)).toBe('/login');
+  const [mail] = mailLog(app.standIn);
+  const link = new URL(mail.link);
+  await app.page.goto(`${app.baseUrl}/${link.hash}`);
+  await expect(app.page.getByText('Caixa', { exact: true })).toBeVisible();
+  await app.page.locator('input[name="senha"]').fill('senha-nova-9');
+  await app.page.locator('input[name="confimacao"]').fill('senha-nova-9');
+  await app.page.getByRole('button', { name: 'Recuperar senha' }).click();
+  await expect(app.page.getByText('Operação realizada com sucesso')).toBeVisible();
+  await expect.poll(() => hashPath(app)).toBe('/login');
+  await signInForm(app, { email: DEMO.limited.email, password: 'senha-nova-9' });
+  await expect(tid(app, 'home-placeholder')).toBeVisible();
+});
+
+test('a refused reset link offers only the way back', async ({ app }) => {
+  await app.open('/login/redefinir/inventado');
+  await expect(app.page.getByText('LINK DE REDEFINIÇÃO INVÁLIDO')).toBeVisible();
+  await expect(app.page.locator('input[name="senha"]')).toHaveCount(0);
+});
+
+test('a 455 keeps every route on /455 until another company is selected', async ({ app }) => {
+  await app.open('/login');
+  await signInForm(app, DEMO.admin);
+  await expect(tid(app, 'home-placeholder')).toBeVisible();
+  app.standIn.db.prepare('UPDATE empresas SET status = 3 WHERE id = 1').run();
+  await app.page.goto(`${app.baseUrl}/#${GUARDED}`);
+  await expect.poll(() => hashPath(app)).toBe('/455');
+  await expect(app.page.getByText('Essa conta encontra-se bloqueada')).toBeVisible();
+  for (const path of ['/', GUARDED, '/resetSenha']) {
+    await app.page.goto(`${app.baseUrl}/#${path}`);
+    await expect.poll(() => hashPath(app)).toBe('/455');
+  }
+
+  // The contact form: an empty message sends nothing.
+  await app.page.locator('input[name="assunto"]').fill('Bloqueio');
+  await app.page.getByRole('button', { name: 'Enviar' }).click();
+  await expect(app.page.locator('textarea[name="msg"]')).toBeFocused();
+  await app.page.locator('textarea[name="msg"]').fill('Por favor, verifiquem.');
+  await app.page.getByRole('button', { name: 'Enviar' }).click();
+  await expect(app.page.getByText('Mensagem enviada com sucesso')).toBeVisible();
+  await expect(app.page.locator('input[name="assunto"]')).toHaveValue('');
+  expect(app.requests('POST', '/api/v1/contato')).toHaveLength(1);
+
+  await tid(app, 'company-selector').click();
+  await app.page.getByRole('option', { name: /Varenta Distribuidora Ltda/ }).click();
+  await expect.poll(() => hashPath(app)).toBe('/');
+  const user = await app.page.evaluate(() =>
+    JSON.parse(sessionStorage.getItem('quillon_user_data') ?? 'null'),
+  );
+  expect(user).toMatchObject({ empresa_id: 2, empresa: { id: 2 } });
+  await app.page.goto(`${app.baseUrl}/#${GUARDED}`);
+  await expect(tid(app, 'guarded-page')).toBeVisible();
+});
