@@ -118,9 +118,13 @@ describe('getItens', () => {
     expect(items.find((i) => i.name === 'Documentos')!.children!.map((c) => c.name)).not.toContain('PDV');
   });
 
-  it('hides entries whose pages are not built, and groups left empty', () => {
+  it('hides entries whose pages are not built, and groups left with no row shown', () => {
     const built = new Set(['/cadastro/produto', '/config']);
     const items = getItens({ user: user(null), desktop: false, available: (p) => built.has(p) });
-    expect(outline(items)).toEqual(['Inicio', 'Produtos: Produto', 'Configurações']);
+    const shown = items
+      .filter((i) => !i.hidden)
+      .map((i) => ({ ...i, children: i.children?.filter((c) => !c.hidden) }));
+    expect(outline(shown)).toEqual(['Inicio', 'Produtos: Produto', 'Configurações']);
+    expect(items.find((i) => i.name === 'Fiscal')?.hidden).toBe(true);
   });
 });

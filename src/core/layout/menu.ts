@@ -6,12 +6,14 @@ export interface MenuEntry {
   url?: string;
   icon: string;
   children?: MenuEntry[];
+  /** Its page is not built yet: kept in the tree, not shown. */
+  hidden?: boolean;
 }
 
 export interface MenuContext {
   user: User | null;
   desktop: boolean;
-  /** Whether a path leads to a built page; entries of pages still to come stay hidden. */
+  /** Whether a path leads to a built page; entries of pages still to come are marked hidden. */
   available?: (path: string) => boolean;
 }
 
@@ -150,18 +152,25 @@ const ROW_ICON = 'chevron_right';
 
 /** The menu tree for the signed-in user; a group shows only with at least one row. */
 export function getItens(ctx: MenuContext): MenuEntry[] {
-  const open = (path: string): boolean => path === '/' || !ctx.available || ctx.available(path);
+  const hidden = (path: string): boolean => path !== '/' && !!ctx.available && !ctx.available(path);
+  const mark = (e: MenuEntry, isHidden: boolean): MenuEntry => (isHidden ? { ...e, hidden: true } : e);
   const out: MenuEntry[] = [];
   for (const e of MENU) {
     if (!e.when(ctx)) continue;
     if ('url' in e) {
-      if (open(e.url)) out.push({ name: e.name, url: e.url, icon: e.icon });
+      out.push(mark({ name: e.name, url: e.url, icon: e.icon }, hidden(e.url)));
       continue;
     }
     const children = e.rows
-      .filter(([, url, when]) => when(ctx) && open(url))
-      .map(([name, url]) => ({ name, url, icon: ROW_ICON }));
-    if (children.length) out.push({ name: e.name, icon: e.icon, children });
+      .filter(([, , when]) => when(ctx))
+      .map(([name, url]) => mark({ name, url, icon: ROW_ICON }, hidden(url)));
+    if (children.length)
+      out.push(
+        mark(
+          { name: e.name, icon: e.icon, children },
+          children.every((c) => c.hidden),
+        ),
+      );
   }
   return out;
 }

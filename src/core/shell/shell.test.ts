@@ -48,7 +48,7 @@ const user = (over: Partial<User['empresa']> = {}, id: number | null = 1): User 
     account: { alerta_sonoro: 0 },
   }) as User;
 
-let dispatch: ReturnType<typeof vi.fn>;
+let dispatch: ReturnType<typeof vi.fn<(action: string, arg?: unknown) => Promise<unknown>>>;
 let shell: ReturnType<typeof createShell>;
 
 beforeEach(() => {
@@ -61,7 +61,7 @@ beforeEach(() => {
   replies = {};
   http.defaults.adapter = adapter;
   subscribe.mockReset().mockImplementation(() => ({ disconnect: vi.fn() }));
-  dispatch = vi.fn(() => Promise.resolve());
+  dispatch = vi.fn<(action: string, arg?: unknown) => Promise<unknown>>(() => Promise.resolve());
   dialogs.mockReset();
   root.echo = null;
   root.isRunning = false;
