@@ -30,7 +30,7 @@ interface Base {
 
 export type FieldDecl =
   | (Base & { kind: 'text'; required?: boolean; maxlength?: number })
-  | (Base & { kind: 'textarea' })
+  | (Base & { kind: 'textarea'; required?: boolean })
   | (Base & { kind: 'toggle' })
   | (Base & { kind: 'checkbox' })
   /** A list field holding the ticked option keys. */
@@ -54,7 +54,9 @@ export type FieldDecl =
       code: string;
       onPick?: (record: Rec, value: unknown) => void;
     })
-  | (Base & { kind: 'number'; precision?: number })
+  | (Base & { kind: 'number'; precision?: number; required?: boolean })
+  /** Radio buttons in a row inside a shaded box headed by the label. */
+  | (Base & { kind: 'radio'; options: Choice[] })
   | (Omit<Base, 'key'> & { kind: 'heading' | 'caption'; key?: string })
   | (Omit<Base, 'key'> & { kind: 'readonly'; key?: string; value: (ctx: FieldCtx) => string })
   | { kind: 'row'; key?: string; show?: When; fields: FieldDecl[] }

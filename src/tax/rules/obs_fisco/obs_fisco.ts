@@ -1,0 +1,47 @@
+// The fiscal remark (`obs_fisco`): a named text for the tax authority, of one
+// kind of document (1 NF-e, 2 CT-e, 3 MDF-e).
+import type { DialogKind, FieldDecl, FormKind, Rec } from '../shape/types';
+
+export const TIPO_CHOICES = [
+  { value: 1, label: 'NF-e' },
+  { value: 2, label: 'CT-e' },
+  { value: 3, label: 'MDF-e' },
+];
+
+const given = (tipo: unknown): boolean => tipo !== null && tipo !== undefined;
+
+export const OBS_FISCO_FIELDS: FieldDecl[] = [
+  { kind: 'text', key: 'nome', label: 'Descrição', required: true },
+  {
+    kind: 'radio',
+    key: 'tipo',
+    label: 'Tipo de Observação:',
+    options: TIPO_CHOICES,
+    show: ({ props }) => props.showTipo !== false,
+  },
+  { kind: 'textarea', key: 'obs', label: 'Obervação', required: true },
+];
+
+export const OBS_FISCO_FORM: FormKind = {
+  name: 'form_obsFisco',
+  recordProp: 'obsFisco',
+  props: { showTipo: true },
+  fields: OBS_FISCO_FIELDS,
+};
+
+/** A new remark: kind 1 unless the opener names one. */
+export function newObsFisco(props: Rec = {}): Rec {
+  return { nome: null, obs: null, tipo: given(props.tipo) ? props.tipo : 1 };
+}
+
+export const OBS_FISCO_DIALOG: DialogKind = {
+  name: 'modal_obsFisco',
+  title: 'Observação ao Fisco',
+  props: { tipo: null },
+  load: { action: 'getObsFisco', state: ['obsFisco', 'obsFisco'] },
+  resource: 'api/v1/obs_fisco',
+  form: OBS_FISCO_FORM,
+  newRecord: newObsFisco,
+  // An opener that names the kind hides the choice, even for a loaded remark.
+  formProps: (props) => ({ showTipo: !given(props.tipo) }),
+};

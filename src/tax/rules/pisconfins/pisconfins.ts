@@ -1,0 +1,75 @@
+// The PIS/COFINS rule (`tributacao_pisconfins`): two situations from one
+// shared code list, two rates and the composition of the common base.
+import { codeQuery } from '../shape/situation';
+import type { Choice, DialogKind, FieldDecl, FormKind, Rec } from '../shape/types';
+
+const OPCOES: Choice[] = [
+  ['subtrair_icms', 'Subtrair valor do ICMS da base de calculo do Pis/Cofins'],
+  ['subtrair_icmsst', 'Subtrair valor do ICMS-ST da base de calculo do Pis/Cofins'],
+  ['frete_pis', 'Frete compõe BC de Pis/Cofins'],
+  ['seguro_pis', 'Seguro compõe BC de Pis/Cofins'],
+  ['outras_pis', 'Outras despesas compõe BC de Pis/Cofins'],
+  ['ipi_pis', 'Valor do IPI despesas compõe BC de Pis/Cofins'],
+  ['ii_pis', 'II compõe BC de Pis/Cofins'],
+  ['aduaneira_pis', 'Despesas aduaneiras compõe BC de Pis/Cofins'],
+].map(([value, label]) => ({ value, label }));
+
+// Both pickers read one store list, so a search in either changes the options of both.
+const situation = (key: string, label: string): FieldDecl => ({
+  kind: 'search',
+  key,
+  label,
+  required: true,
+  action: 'getPisConfinss',
+  list: ['pisConfins', 'cstPisConfinsList'],
+  query: codeQuery('', ['cst', 'ordescricao']),
+  code: 'cst',
+});
+
+export const PISCONFINS_FIELDS: FieldDecl[] = [
+  { kind: 'text', key: 'nome', label: 'Descrição', required: true, maxlength: 60 },
+  { kind: 'toggle', key: 'ativo', label: 'Regra Ativa' },
+  { kind: 'checks', key: 'opcoes', options: OPCOES },
+  situation('cst_pis', 'CST PIS'),
+  situation('cst_confins', 'CST COFINS'),
+  { kind: 'number', key: 'aliquota_pis', label: 'Alíquota PIS' },
+  { kind: 'number', key: 'aliquota_confins', label: 'Alíquota COFINS' },
+  {
+    kind: 'select',
+    key: 'tipo_calculo',
+    label: 'Tipo de Cálculo',
+    options: [
+      { value: 1, label: 'PERCENTUAL' },
+      { value: 2, label: 'VALOR' },
+    ],
+  },
+];
+
+export const PISCONFINS_FORM: FormKind = {
+  name: 'form_pisconfins',
+  recordProp: 'pisconfins',
+  fields: PISCONFINS_FIELDS,
+};
+
+/** No base option ticked at the start; also the register's blank record. */
+export function newPisconfins(): Rec {
+  return {
+    nome: null,
+    opcoes: [],
+    cst_pis: null,
+    cst_confins: null,
+    aliquota_pis: null,
+    aliquota_confins: null,
+    tipo_calculo: 1,
+    ativo: true,
+  };
+}
+
+export const PISCONFINS_DIALOG: DialogKind = {
+  name: 'modal_pisconfins',
+  title: 'Regra de Pis/Cofins',
+  load: { action: 'getTributacaoPisConfins', state: ['tributacaoPisConfins', 'tributacaoPisConfins'] },
+  resource: 'api/v1/tributacao_pisconfins',
+  form: PISCONFINS_FORM,
+  newRecord: newPisconfins,
+};

@@ -1,0 +1,31 @@
+// The SENAR rule (`senar`): its rate and the remark the note carries; the
+// service fills the remark's placeholders when it builds the note.
+import type { DialogKind, FieldDecl, FormKind, Rec } from '../shape/types';
+
+export const SENAR_FIELDS: FieldDecl[] = [
+  { kind: 'text', key: 'nome', label: 'Descrição', required: true },
+  { kind: 'number', key: 'aliq_senar', label: 'Alíquota Senar', precision: 2, required: true },
+  {
+    kind: 'textarea',
+    key: 'obs_nota',
+    label: 'Obervação para nota',
+    required: true,
+    hint: 'Coloque ${valor_senar} para ser substituído pelo valor do senar e coloque ${valor_liquido} para ser substituído pelo valor líquido da nota',
+  },
+];
+
+export const SENAR_FORM: FormKind = { name: 'form_senar', recordProp: 'senar', fields: SENAR_FIELDS };
+
+/** Also the register's blank record. */
+export function newSenar(): Rec {
+  return { nome: null, aliq_senar: null, obs_nota: '${valor_senar} ${valor_liquido}' };
+}
+
+export const SENAR_DIALOG: DialogKind = {
+  name: 'modal_senar',
+  title: 'Senar',
+  load: { action: 'getSenar', state: ['senar', 'senar'] },
+  resource: 'api/v1/senars',
+  form: SENAR_FORM,
+  newRecord: newSenar,
+};

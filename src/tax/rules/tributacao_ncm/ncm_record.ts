@@ -1,0 +1,29 @@
+// The taxation per NCM (`tributacao_ncm`) as its form holds it and as it is sent.
+import type { Rec } from '../shape/types';
+
+const isObj = (v: unknown): v is Rec => v !== null && typeof v === 'object' && !Array.isArray(v);
+const idOf = (v: unknown): unknown => (isObj(v) ? (v.id ?? null) : null);
+
+/**
+ * The record to send: the rules by id (`ipi_id` null when none), the NCM code
+ * of the picked option; a loaded code (read-only on the edit page) is not sent.
+ */
+export function ncmOutgoing(record: Rec): Rec {
+  const out = structuredClone(JSON.parse(JSON.stringify(record)) as Rec);
+  const picked = isObj(out.ncm) ? out.ncm.ncm : undefined;
+  if (isObj(picked) && 'value' in picked) out.ncm_id = picked.value;
+  out.icms_dentro_id = idOf(out.icms_dentro);
+  out.icms_fora_id = idOf(out.icms_fora);
+  out.pis_confins_id = idOf(out.pis_confins);
+  out.ipi_id = idOf(out.ipi);
+  for (const k of ['ncm', 'icms_dentro', 'icms_fora', 'ipi', 'pis_confins']) delete out[k];
+  return out;
+}
+
+/** The required fields by validation name, in form order, with where each one's value sits. */
+export const NCM_REQUIRED: [name: string, value: (r: Rec) => unknown][] = [
+  ['ncm', (r) => (isObj(r.ncm) ? r.ncm.ncm : null)],
+  ['icms_dentro', (r) => r.icms_dentro],
+  ['icms_fora', (r) => r.icms_fora],
+  ['pisconfins', (r) => r.pis_confins],
+];
