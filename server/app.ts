@@ -12,6 +12,7 @@ import { mountResource } from './engine/mount.ts';
 import { ensureTables } from './engine/schema.ts';
 import { HttpError, ValidationError, type ResourceDecl } from './engine/types.ts';
 import { nowText } from './engine/values.ts';
+import { attachPusher, type PusherHub } from './pusher.ts';
 import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from './seed/00_core.ts';
 
 export interface StandInSettings {
@@ -57,6 +58,8 @@ export interface PluginCtx {
   settings: StandInSettings;
   /** Sends an event to every socket subscribed to a channel. */
   publish(channel: string, event: string, data: unknown): void;
+  /** The websocket endpoint (Pusher protocol) on the same HTTP server. */
+  pusher: PusherHub;
 }
 
 export type SeedCtx = PluginCtx;
@@ -142,9 +145,10 @@ export async function buildServer(opts: ServerOptions = {}): Promise<StandIn> {
 
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
   const requests: RecordedRequest[] = [];
-  // Set by the websocket server once it is attached.
-  const hub: { publish: PluginCtx['publish'] } = { publish: () => {} };
-  const ctx: PluginCtx = { db, engine, registry, settings, publish: (c, e, d) => hub.publish(c, e, d) };
+  const pusher = attachPusher(app.server, settings.wsKey, settings.wsSecret);
+  app.addHook('preClose', async () => pusher.close());
+  app.addHook('onClose', async () => db.close());
+  const ctx: PluginCtx = { db, engine, registry, settings, pusher, publish: pusher.publish };
 
   // An empty database gets the demo data.
   const seeded = (db.prepare('SELECT COUNT(*) AS n FROM accounts').get() as { n: number }).n > 0;
@@ -197,5 +201,5 @@ export async function buildServer(opts: ServerOptions = {}): Promise<StandIn> {
   if (opts.staticDir && existsSync(opts.staticDir)) {
     await app.register(fastifyStatic, { root: resolve(opts.staticDir) });
   }
-  return { app, requests, ...ctx, publish: ctx.publish };
+  return { app, requests, ...ctx };
 }

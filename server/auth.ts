@@ -96,14 +96,16 @@ export function tenantOfUser(user: Row): Tenant {
   return { user, accountId: user.account_id as number, empresaId: user.empresa_id as number };
 }
 
-/** The group of a user, or null when the user has none (every right). */
+/**
+ * The group of a user, or null when the user has none (every right). A group that no
+ * longer exists in the user's account grants nothing, never everything.
+ */
 export function groupOf(db: Database.Database, user: Row): Row | null {
   if (user.grupo_id == null) return null;
-  return (
-    (db
-      .prepare('SELECT * FROM grupos WHERE id = ? AND account_id = ?')
-      .get(user.grupo_id, user.account_id) as Row) ?? null
-  );
+  const group = db
+    .prepare('SELECT * FROM grupos WHERE id = ? AND account_id = ?')
+    .get(user.grupo_id, user.account_id);
+  return (group as Row) ?? { id: user.grupo_id, nome: null };
 }
 
 export function hasRight(db: Database.Database, user: Row, right: string): boolean {

@@ -167,6 +167,8 @@ export const resources: ResourceDecl[] = [
       empresa_id: { type: 'int', readonly: true },
       empresas: { type: 'json' },
       password: { type: 'text', label: 'senha', hidden: true, max: 255 },
+      // Last online ping (GET "api/v1/update_status").
+      online_at: { type: 'datetime', readonly: true },
     },
     relations: { grupo: { kind: 'belongsTo', resource: 'grupos', foreignKey: 'grupo_id' } },
     hooks: {

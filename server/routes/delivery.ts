@@ -1,0 +1,123 @@
+// Live delivery orders: channel auth, the order fetch, the shop switch, the online
+// ping, the notification bell, and a demo publisher for local runs.
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { PluginCtx } from '../app.ts';
+import { tenantOf } from '../auth.ts';
+import { NOT_FOUND } from '../engine/engine.ts';
+import { HttpError, ValidationError, type Row, type Tenant } from '../engine/types.ts';
+import { nowText } from '../engine/values.ts';
+import { SOCKET_ID } from '../pusher.ts';
+
+export const ORDER_EVENT = 'UpdatePedido';
+
+/** The one private channel a tenant may hear. */
+export function deliveryChannel(t: Pick<Tenant, 'accountId' | 'empresaId'>): string {
+  return `private-delivery-account.${t.accountId}.empresa.${t.empresaId}`;
+}
+
+export function register(app: FastifyInstance, ctx: PluginCtx): void {
+  const { db, engine, pusher, registry, settings } = ctx;
+  const orders = engine.decl('vendas_delivery');
+  const notes = engine.decl('notificacoes');
+
+  const auth = async (req: FastifyRequest) => {
+    const tenant = tenantOf(req)!;
+    const body = (req.body ?? {}) as Row;
+    const socketId = String(body.socket_id ?? '');
+    const channel = String(body.channel_name ?? '');
+    if (!SOCKET_ID.test(socketId))
+      throw new ValidationError({ socket_id: ['O campo socket_id é inválido.'] });
+    if (channel !== deliveryChannel(tenant)) throw new HttpError(403, 'Acesso negado a este canal.');
+    return { auth: pusher.sign(socketId, channel) };
+  };
+  app.post('/broadcasting/auth', auth);
+  app.post('/api/broadcasting/auth', auth);
+
+  /** A delivery order of the tenant as the order dialog reads it, with its customer and items. */
+  const order = (id: unknown, tenant: Tenant): Row => {
+    const row = engine.row(orders, id, tenant);
+    if (!row || row.delivery !== 1) throw new HttpError(404, NOT_FOUND);
+    const record: Row = registry.has('vendas') ? engine.present(engine.decl('vendas'), [row], tenant)[0] : {};
+    Object.assign(record, engine.present(orders, [row], tenant)[0]);
+    if (registry.has('parceiros') && row.parceiro_id != null) {
+      const p = engine.row(engine.decl('parceiros'), row.parceiro_id, tenant);
+      record.parceiro = p ? engine.present(engine.decl('parceiros'), [p], tenant)[0] : null;
+    }
+    return record;
+  };
+  app.get<{ Params: { id: string } }>('/api/v1/vendas/delivery/:id', async (req) =>
+    order(req.params.id, tenantOf(req)!),
+  );
+
+  app.put<{ Params: { id: string } }>('/api/v1/empresas/:id/update_status', async (req) => {
+    const tenant = tenantOf(req)!;
+    const value = Number(((req.body ?? {}) as Row).status_app);
+    if (value !== 0 && value !== 1)
+      throw new ValidationError({ status_app: ['O campo status_app deve ser 0 ou 1.'] });
+    const empresas = engine.decl('empresas');
+    if (!engine.row(empresas, req.params.id, tenant)) throw new HttpError(404, NOT_FOUND);
+    return engine.update(empresas, req.params.id, { status_app: value }, tenant);
+  });
+
+  app.get('/api/v1/update_status', async (req) => {
+    db.prepare('UPDATE users SET online_at = ? WHERE id = ?').run(nowText(), tenantOf(req)!.user.id);
+    return { online: true };
+  });
+
+  // The bell's list is a plain array.
+  app.get('/api/v1/notificacao', async (req) => {
+    const tenant = tenantOf(req)!;
+    const where = engine.scope(notes, tenant);
+    const rows = db
+      .prepare(
+        `SELECT t.* FROM notificacoes t WHERE ${where.map((w) => w.sql).join(' AND ')} ORDER BY t.id DESC`,
+      )
+      .all(...where.flatMap((w) => w.params)) as Row[];
+    return engine.present(notes, rows, tenant);
+  });
+  app.get('/api/v1/notificacao/limparall', async (req) => {
+    const t = tenantOf(req)!;
+    db.prepare('DELETE FROM notificacoes WHERE account_id = ? AND empresa_id = ?').run(
+      t.accountId,
+      t.empresaId,
+    );
+    return { message: 'Notificações removidas.' };
+  });
+  app.delete<{ Params: { id: string } }>('/api/v1/notificacao/:id', async (req) =>
+    engine.remove(notes, req.params.id, tenantOf(req)!),
+  );
+
+  // Local demos only: a new order arrives on the company's channel.
+  if (settings.demoEvents) {
+    app.post('/__demo/pedido', async (req) => {
+      const tenant = tenantOf(req)!;
+      const body = (req.body ?? {}) as Row;
+      const nome =
+        typeof body.parceiro === 'string' && body.parceiro.trim()
+          ? body.parceiro.trim()
+          : 'Cliente Demonstração';
+      const valor = Number(body.valor) > 0 ? Number(body.valor) : 45.9;
+      const now = nowText();
+      const parceiro_id = registry.has('parceiros')
+        ? engine.insert(engine.decl('parceiros'), { account_id: tenant.accountId, nome, created_at: now })
+        : null;
+      const id = engine.insert(orders, {
+        account_id: tenant.accountId,
+        empresa_id: tenant.empresaId,
+        tipo_operacao: 4,
+        modelo: 65,
+        status: 'A',
+        status_app: 'P',
+        delivery: 1,
+        parceiro_id,
+        valor_total: valor,
+        obs: `Pedido de ${nome}`,
+        created_at: now,
+        updated_at: now,
+      });
+      const event = { type: 1, venda_id: id, status: 'P', parceiro: nome, valor, created_at: now };
+      pusher.publish(deliveryChannel(tenant), ORDER_EVENT, event);
+      return event;
+    });
+  }
+}
