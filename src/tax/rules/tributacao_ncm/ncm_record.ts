@@ -9,7 +9,8 @@ const idOf = (v: unknown): unknown => (isObj(v) ? (v.id ?? null) : null);
  * of the picked option; a loaded code (read-only on the edit page) is not sent.
  */
 export function ncmOutgoing(record: Rec): Rec {
-  const out = structuredClone(JSON.parse(JSON.stringify(record)) as Rec);
+  // Through JSON: a deep copy that also leaves the reactive wrappers behind.
+  const out = JSON.parse(JSON.stringify(record)) as Rec;
   const picked = isObj(out.ncm) ? out.ncm.ncm : undefined;
   if (isObj(picked) && 'value' in picked) out.ncm_id = picked.value;
   out.icms_dentro_id = idOf(out.icms_dentro);
