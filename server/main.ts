@@ -19,6 +19,5 @@ if (wsPort && wsPort !== port) {
   ws.listen(wsPort, host, () =>
     console.log(`Websocket (Pusher protocol) also on ws://${host}:${wsPort}/app/<key>`),
   );
-  app.addHook('onClose', async () => void ws.close());
 }
 if (settings.demoEvents) console.log('Demo events on: POST /__demo/pedido publishes a new delivery order.');
