@@ -324,3 +324,29 @@ test('a new order on the web, away from the board, is not fetched; its notice sh
   await expect(notice.locator('img')).toHaveCount(0);
   expect(app.requests('GET', '/api/v1/vendas/delivery/')).toHaveLength(0);
 });
+
+test('the date picker answers at once, the time picker on "OK", and "Cancelar" keeps the field', async ({
+  app,
+}) => {
+  await app.open('/__harness');
+  const page = app.page;
+  await page.locator('[data-test=pick-datetime]').click();
+  const calendar = page.locator('[data-test=date-picker]');
+  await expect(calendar).toContainText('Maio');
+  await calendar.locator('.q-date__calendar-item').getByText('20', { exact: true }).click();
+  await expect(calendar).toHaveCount(0);
+  await page.locator('[data-test=time-ok]').click();
+  await expect(page.locator('[data-test=picked]')).toHaveText('20/05/2024 08:00:00');
+
+  await page.locator('[data-test=pick-datetime]').click();
+  await page
+    .locator('[data-test=date-picker] .q-date__calendar-item')
+    .getByText('21', { exact: true })
+    .click();
+  await page.locator('[data-test=time-cancel]').click();
+  await expect(page.locator('[data-test=picked]')).toHaveText('20/05/2024 08:00:00');
+
+  await page.locator('[data-test=pick-error]').click();
+  await expect(page.locator('[data-test=error-detail]')).toContainText('res');
+  await expect(page.locator('[data-test=error-detail]')).toContainText('model: "Produto"');
+});

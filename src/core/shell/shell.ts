@@ -185,7 +185,9 @@ export function createShell(deps: ShellDeps): Shell {
 
   async function getTokenEle(): Promise<void> {
     try {
-      root.token = await desktopHost().invoke<TokenRecord | null>('getToken');
+      const token = await desktopHost().invoke<TokenRecord | null>('getToken');
+      // A host without a token of its own leaves the stored one in place.
+      if (token && typeof token.access_token === 'string' && token.access_token) root.token = token;
     } catch {
       // the stored token is used
     }
