@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mount, flushPromises } from '@vue/test-utils';
 import type { AxiosAdapter } from 'axios';
+import type { Component, DefineComponent } from 'vue';
 import { http } from '../../../core/http/client';
 import { root } from '../../../core/session/root_state';
 import { buildStore } from '../../../core/store';
@@ -48,9 +49,13 @@ const IPI = {
   tipo_calculo: 1,
 };
 
-async function open(dialog: unknown, props: Record<string, unknown>) {
+async function open(dialog: Component, props: Record<string, unknown>) {
   const store = buildStore(modules);
-  const w = mount(dialog as never, { props, global: { plugins: [store] }, attachTo: document.body });
+  const w = mount(dialog as DefineComponent, {
+    props,
+    global: { plugins: [store] },
+    attachTo: document.body,
+  });
   mounted.push(w);
   (w.vm as unknown as { show(): void }).show();
   await flushPromises();
