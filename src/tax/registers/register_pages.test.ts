@@ -1,0 +1,115 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
+import { h } from 'vue';
+import { QLayout, QPageContainer } from 'quasar';
+import { RouterView, createMemoryHistory, createRouter, type Router } from 'vue-router';
+import { bus } from '../../core/bus';
+import { root } from '../../core/session/root_state';
+import { fakeApi, type FakeApi } from '../../core/store/modules/testing';
+import type { User } from '../../core/types';
+import { registerPage } from './pages';
+
+let api: FakeApi;
+let router: Router;
+const mounted: VueWrapper[] = [];
+
+function signIn(status: number) {
+  root.user = {
+    id: 1,
+    name: 'A',
+    email: 'a@a',
+    account_id: 1,
+    empresa_id: 1,
+    empresa: { id: 1, razao: 'E', status, ambiente: 2 },
+    account: {},
+  } as User;
+}
+
+const SENAR = { id: 9, nome: 'Senar PF', aliq_senar: 1.5, obs_nota: 'x' };
+
+async function openEdit(id: string, before?: () => void) {
+  router = createRouter({
+    history: createMemoryHistory(),
+    routes: [
+      { path: '/fiscal/senar', component: { render: () => null } },
+      { path: '/fiscal/senar/:id/editar', component: registerPage('senar', 'edit') },
+    ],
+  });
+  await router.push(`/fiscal/senar/${id}/editar`);
+  const App = { render: () => h(QLayout, () => h(QPageContainer, () => h(RouterView))) };
+  const w = mount(App, { global: { plugins: [router, api.store] }, attachTo: document.body });
+  mounted.push(w);
+  before?.();
+  await settle();
+  return w;
+}
+
+// The form is loaded on demand.
+async function settle() {
+  for (let i = 0; i < 3; i++) {
+    await vi.dynamicImportSettled();
+    await flushPromises();
+  }
+}
+
+const body = () => document.body.textContent ?? '';
+const button = (label: string) =>
+  [...document.querySelectorAll('button')].find((b) => b.textContent?.includes(label)) as
+    HTMLButtonElement | undefined;
+
+beforeEach(() => {
+  api = fakeApi();
+  signIn(1);
+});
+afterEach(() => {
+  mounted.splice(0).forEach((w) => w.unmount());
+  document.body.innerHTML = '';
+});
+
+describe('register edit page', () => {
+  it('after a failed load shows the text, offers no save and deletes nothing', async () => {
+    api.reply('api/v1/senars/7', { status: 404, data: { message: 'Senar não encontrado' } });
+    const w = await openEdit('7');
+    expect(body()).toContain('Senar não encontrado');
+    expect(w.find('[data-test="rule-save"]').exists()).toBe(false);
+    bus.emit('removeCurrenteEdit');
+    await flushPromises();
+    expect(body()).not.toContain('Tem certeza que deseja remover?');
+    expect(api.sent.map((s) => s.method)).toEqual(['GET']);
+  });
+
+  it('ignores a delete raised before its own record arrived, even with an earlier record in the store', async () => {
+    api.store.commit('updateSenar', { id: 3, nome: 'de outra visita' });
+    api.reply('api/v1/senars/9', { data: SENAR });
+    await openEdit('9', () => bus.emit('removeCurrenteEdit'));
+    expect(body()).not.toContain('Tem certeza que deseja remover?');
+
+    bus.emit('removeCurrenteEdit');
+    await flushPromises();
+    expect(body()).toContain('Tem certeza que deseja remover?');
+    button('Sim')?.click();
+    await flushPromises();
+    await flushPromises();
+    expect(api.sent.filter((s) => s.method === 'DELETE').map((s) => s.url)).toEqual(['api/v1/senars/9']);
+    expect(router.currentRoute.value.path).toBe('/fiscal/senar');
+  });
+
+  it('saves to the id of the route', async () => {
+    api.reply('api/v1/senars/9', { data: SENAR });
+    const w = await openEdit('9');
+    await w.find('form').trigger('submit');
+    await settle();
+    expect(api.sent.at(-1)).toMatchObject({ method: 'PUT', url: 'api/v1/senars/9', data: SENAR });
+  });
+
+  it('gives a read-only company neither save nor delete', async () => {
+    signIn(2);
+    api.reply('api/v1/senars/9', { data: SENAR });
+    const w = await openEdit('9');
+    expect(w.find('[data-test="obs_nota"]').exists()).toBe(true);
+    expect(w.find('[data-test="rule-save"]').exists()).toBe(false);
+    bus.emit('removeCurrenteEdit');
+    await flushPromises();
+    expect(body()).not.toContain('Tem certeza que deseja remover?');
+  });
+});
