@@ -6,6 +6,7 @@ import { forceHostKind, type TestHooks } from '../host/kind';
 import { root } from '../session/root_state';
 import type { User } from '../types';
 import { createShell, NOTIFICATION_EVERY_MS, ONLINE_EVERY_MS } from './shell';
+import { registerOrderDialog } from './order_dialog';
 
 const subscribe = vi.hoisted(() => vi.fn());
 const dialogs = vi.hoisted(() => vi.fn());
@@ -197,5 +198,44 @@ describe('order events', () => {
       'Cozinha',
       'Bar',
     ]);
+  });
+});
+
+describe('phone push messages', () => {
+  it('schedules a notice for a message in front and opens the order a second after a tap', async () => {
+    forceHostKind('phone');
+    const OrderDialog = { name: 'modal_pedido' };
+    registerOrderDialog(async () => ({ default: OrderDialog }));
+    shell.mount();
+    const hooks = (globalThis as { __VARENTA_TEST__?: TestHooks }).__VARENTA_TEST__!;
+    hooks.emit!('push.message', {
+      wasTapped: false,
+      type: 'VND',
+      venda_id: 3,
+      title: 'Novo',
+      body: 'Pedido',
+    });
+    const scheduled = hooks.calls!.find((c) => c.channel === 'notification.schedule')!;
+    expect(scheduled.args[0]).toMatchObject({
+      title: 'Novo',
+      text: 'Pedido',
+      foreground: true,
+      data: { venda_id: 3 },
+    });
+    expect(dialogs).not.toHaveBeenCalled();
+
+    hooks.emit!('push.message', { wasTapped: true, type: 'VND', venda_id: 8 });
+    await vi.advanceTimersByTimeAsync(999);
+    expect(dialogs).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    await vi.waitFor(() => expect(dialogs).toHaveBeenCalledTimes(1));
+    expect(dialogs.mock.calls[0][0]).toMatchObject({
+      component: OrderDialog,
+      componentProps: { pedido: 8, leitura: true },
+    });
+
+    hooks.emit!('notification.click', { data: { type: 'OUTRO', venda_id: 1 } });
+    await vi.advanceTimersByTimeAsync(10);
+    expect(dialogs).toHaveBeenCalledTimes(1);
   });
 });
