@@ -1,21 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { calcularIposto, getFcp } from './cte_tax_calculator.ts';
-import { addr, STATES } from './test_fixtures.ts';
+import { addr, sharingOf, STATES } from './test_fixtures.ts';
 import type { ConhecimentoTransporte, RegraCte, TaxEndereco, TaxMunicipio } from './types.ts';
 
-const SHARING = [
-  'aliq_icms_des',
-  'aliq_icms_int_des',
-  'aliq_fpc',
-  'percetualPart',
-  'base_partilha',
-  'aliq_partilha',
-  'vlrfcp',
-  'vlrparufdes',
-  'vlrparuforig',
-] as const;
-const nullSharing = Object.fromEntries(SHARING.map((k) => [k, null]));
-const staleSharing = Object.fromEntries(SHARING.map((k) => [k, 7]));
+const nullSharing = sharingOf(null);
+const staleSharing = sharingOf(7);
 
 const FEDERAL_RATES = { aliq_ir: 1.5, aliq_csll: 1, aliq_inss: 11, aliq_pis: 0.65, aliq_confins: 3 };
 

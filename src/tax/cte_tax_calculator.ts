@@ -5,26 +5,15 @@
 // Unlike the item calculator, sharing fields that do not apply are set to null
 // (the record is saved whole and the service keeps what it receives).
 
-import { R, tidy } from '../core/round.ts';
+import { R } from '../core/round.ts';
 import { getPorcentagem, num } from './num.ts';
+import { SHARING_FIELDS, writeSharing } from './sharing.ts';
 import { stateFigure } from './tax_bases.ts';
 import type { ConhecimentoTransporte, RegraCte, TaxEndereco, TaxMunicipio } from './types.ts';
 
 export { getPorcentagem } from './num.ts';
 
 type Municipio = TaxMunicipio | null | undefined;
-
-const SHARING_FIELDS = [
-  'aliq_icms_des',
-  'aliq_icms_int_des',
-  'aliq_fpc',
-  'percetualPart',
-  'base_partilha',
-  'aliq_partilha',
-  'vlrfcp',
-  'vlrparufdes',
-  'vlrparuforig',
-] as const;
 
 const FEDERAL = [
   ['aliq_ir', 'base_ir', 'vlrir'],
@@ -50,23 +39,7 @@ export function calcularPartilha(doc: ConhecimentoTransporte, municipio: Municip
     zerarPartilha(doc);
     return;
   }
-  const des = num(state.aliquota);
-  const intDes = num(state.difaliquota);
-  const share = num(state.partilha);
-  const fcpRate = getFcp(municipio, doc.regra_cte);
-  const base = num(doc.base_icms);
-  const diffRate = tidy(intDes - des);
-  const diff = R(getPorcentagem(base, diffRate));
-
-  doc.aliq_icms_des = des;
-  doc.aliq_icms_int_des = intDes;
-  doc.aliq_fpc = fcpRate;
-  doc.percetualPart = share;
-  doc.base_partilha = base;
-  doc.aliq_partilha = diffRate;
-  doc.vlrfcp = R(getPorcentagem(base, fcpRate));
-  doc.vlrparufdes = R(getPorcentagem(diff, share));
-  doc.vlrparuforig = R(getPorcentagem(diff, 100 - share));
+  writeSharing(doc, state, num(doc.base_icms), getFcp(municipio, doc.regra_cte));
 }
 
 function sharesWith(municipio: Municipio, issuer: TaxEndereco | null | undefined, share: boolean): boolean {

@@ -1,22 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { calcularIposto, getBaseIcms, getTotalItem, getValor, getValorItembase } from './tax_calculator.ts';
-import { addr, icms, ipi, pis } from './test_fixtures.ts';
+import { SHARING_FIELDS as SHARING } from './sharing.ts';
+import { addr, icms, ipi, pis, sharingOf } from './test_fixtures.ts';
 import type { ItemVenda, TaxEmpresa, TaxEndereco, TaxParceiro } from './types.ts';
 
 const NORMAL: TaxEmpresa = { regime: 3 };
 const SIMPLES: TaxEmpresa = { regime: 1 };
-
-const SHARING = [
-  'aliq_icms_des',
-  'aliq_icms_int_des',
-  'aliq_fpc',
-  'percetualPart',
-  'base_partilha',
-  'aliq_partilha',
-  'vlrfcp',
-  'vlrparufdes',
-  'vlrparuforig',
-];
 
 interface Case {
   name: string;
@@ -27,7 +16,7 @@ interface Case {
   parceiro?: TaxParceiro | null;
   want: Partial<ItemVenda>;
   /** Keys that must not be on the item afterwards. */
-  absent?: string[];
+  absent?: readonly string[];
 }
 
 function run(c: Omit<Case, 'name' | 'want'>): ItemVenda {
@@ -40,7 +29,7 @@ function run(c: Omit<Case, 'name' | 'want'>): ItemVenda {
 
 const PJ: TaxParceiro = { consumidor: 0, tipo: 'J' };
 const stale = { valor_desoneracao: 9, motivo_desoneracao: 9, desconto_beneficio: 9 };
-const staleSharing = Object.fromEntries(SHARING.map((k) => [k, 7]));
+const staleSharing = sharingOf(7);
 
 const CASES: Case[] = [
   {

@@ -18,6 +18,7 @@ import {
   getValor as E,
   getValorItembase,
 } from './tax_bases.ts';
+import { SHARING_FIELDS, writeSharing } from './sharing.ts';
 import type { ItemVenda, TaxEmpresa, TaxEndereco, TaxParceiro } from './types.ts';
 
 export {
@@ -39,18 +40,6 @@ type Address = TaxEndereco | null | undefined;
 const RELIEF_CST = new Set(['30', '40', '41', '50']);
 /** CSOSNs that carry the Simples Nacional credit. */
 const CREDIT_CSOSN = new Set(['101', '201', '900']);
-
-const SHARING_FIELDS = [
-  'aliq_icms_des',
-  'aliq_icms_int_des',
-  'aliq_fpc',
-  'percetualPart',
-  'base_partilha',
-  'aliq_partilha',
-  'vlrfcp',
-  'vlrparufdes',
-  'vlrparuforig',
-] as const;
 
 function isSimples(empresa: TaxEmpresa | null | undefined): boolean {
   return num(empresa?.regime) === 1;
@@ -180,23 +169,8 @@ export function calcularPartilha(
     zerarPartilha(item);
     return;
   }
-  const des = num(state.aliquota);
-  const intDes = num(state.difaliquota);
-  const share = num(state.partilha);
   const base = isSimples(empresa) ? tidy(getValorItembase(item) + num(item.outrovalor)) : num(item.base_icms);
-  const diffRate = tidy(intDes - des);
-  const fcpRate = getFcp(destination, item.regraicms);
-  const diff = R(P(base, diffRate));
-
-  item.aliq_icms_des = des;
-  item.aliq_icms_int_des = intDes;
-  item.aliq_fpc = fcpRate;
-  item.percetualPart = share;
-  item.base_partilha = base;
-  item.aliq_partilha = diffRate;
-  item.vlrfcp = R(P(base, fcpRate));
-  item.vlrparufdes = R(P(diff, share));
-  item.vlrparuforig = R(P(diff, 100 - share));
+  writeSharing(item, state, base, getFcp(destination, item.regraicms));
 }
 
 /** Drops the sharing fields: an item without sharing must not send them at all. */

@@ -1,5 +1,6 @@
 // Small builders shared by the tax tests.
 
+import { SHARING_FIELDS } from './sharing.ts';
 import type { MvaUf, TaxEndereco, TributacaoIcms, TributacaoIpi, TributacaoPisConfins } from './types.ts';
 
 const figures = (uf: string, f: Partial<Record<string, number | null>>) => ({
@@ -83,4 +84,9 @@ export function pis(
     opcoes: [],
     ...extra,
   };
+}
+
+/** Every sharing field set to one value: stale figures to clear, or the cleared state. */
+export function sharingOf<T extends number | null>(v: T): Record<(typeof SHARING_FIELDS)[number], T> {
+  return Object.fromEntries(SHARING_FIELDS.map((k) => [k, v])) as Record<(typeof SHARING_FIELDS)[number], T>;
 }

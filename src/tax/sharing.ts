@@ -1,0 +1,41 @@
+// The interstate sharing of the ICMS rate difference and the FCP, common to the
+// item and the CT-e calculators; each one decides how the fields are cleared.
+
+import { R, tidy } from '../core/round.ts';
+import { getPorcentagem as P, num } from './num.ts';
+import type { MvaUf, PartilhaFields } from './types.ts';
+
+export const SHARING_FIELDS = [
+  'aliq_icms_des',
+  'aliq_icms_int_des',
+  'aliq_fpc',
+  'percetualPart',
+  'base_partilha',
+  'aliq_partilha',
+  'vlrfcp',
+  'vlrparufdes',
+  'vlrparuforig',
+] as const satisfies readonly (keyof PartilhaFields)[];
+
+export type SharingField = (typeof SHARING_FIELDS)[number];
+
+type SharingTarget = { [K in SharingField]?: number | null };
+
+/** Writes the nine sharing fields of `state` on `base`, always in the same order. */
+export function writeSharing(target: SharingTarget, state: MvaUf, base: number, fcpRate: number): void {
+  const des = num(state.aliquota);
+  const intDes = num(state.difaliquota);
+  const share = num(state.partilha);
+  const diffRate = tidy(intDes - des);
+  const diff = R(P(base, diffRate));
+
+  target.aliq_icms_des = des;
+  target.aliq_icms_int_des = intDes;
+  target.aliq_fpc = fcpRate;
+  target.percetualPart = share;
+  target.base_partilha = base;
+  target.aliq_partilha = diffRate;
+  target.vlrfcp = R(P(base, fcpRate));
+  target.vlrparufdes = R(P(diff, share));
+  target.vlrparuforig = R(P(diff, 100 - share));
+}
