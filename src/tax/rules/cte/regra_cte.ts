@@ -1,14 +1,14 @@
 // The CT-e tax rule (`regra_cte`): one situation table, the federal rates of
 // the CT-e OS, and the model the opener fixes.
 import { FCP_CHOICES } from '../codes';
-import { activeField, describeField, rateField } from '../shape/fields';
-import { clearFor, codeQuery, embeddedCode, shownFor, type ClearRule } from '../shape/situation';
+import { activeField, choices, codeSearch, describeField, rateField } from '../shape/fields';
+import { clearFor, embeddedCode, shownFor, type ClearRule } from '../shape/situation';
 import type { Choice, DialogKind, FieldDecl, FormKind, Rec } from '../shape/types';
 
 const code = embeddedCode('cst', 'cst');
 const on = (...codes: string[]) => shownFor(code, codes);
 
-export const CTE_CST_CHOICES: Choice[] = [
+export const CTE_CST_CHOICES: Choice[] = choices([
   ['00', '00 - Tributação normal ICMS'],
   ['20', '20 - Tributação com BC reduzida do ICMS'],
   ['40', '40 - ICMS isenção'],
@@ -21,7 +21,7 @@ export const CTE_CST_CHOICES: Choice[] = [
   ['90_1', '90 - ICMS outros'],
   ['90_2', '90 - ICMS devido á UF de origem da prestação, quando diferente da UF do emitente'],
   ['SN', 'SN - Simples nacional'],
-].map(([value, label]) => ({ value, label }));
+]);
 
 const MODELO_CHOICES: Choice[] = [
   { value: '57', label: '57 - Conhecimento de Transporte Eletrônico' },
@@ -62,16 +62,15 @@ export const CTE_FIELDS: FieldDecl[] = [
     readonly: ({ props }) => given(props.modelo),
   },
   { kind: 'textarea', key: 'obs', label: 'Informações ao Fisco' },
-  {
-    kind: 'search',
+  codeSearch({
     key: 'cfop',
     label: 'CFOP',
     required: true,
     action: 'getCfops',
     list: ['cfop', 'cfopsList'],
-    query: codeQuery('indTransp=1&', ['cfop', 'ordescricao']),
     code: 'cfop',
-  },
+    lead: 'indTransp=1&',
+  }),
   {
     kind: 'select',
     key: 'cst',

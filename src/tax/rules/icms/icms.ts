@@ -2,8 +2,9 @@
 // what a newly picked situation clears.
 import { app_constants } from '../../../core/constants/app_constants';
 import { FCP_CHOICES, MOBCST_CHOICES, MOBC_CHOICES, MVA_CHOICES, ORIGEM_CHOICES } from '../codes';
-import { clearFor, codeQuery, embeddedCode, shownFor, type ClearRule } from '../shape/situation';
-import type { Choice, DialogKind, FieldDecl, FormKind, Rec, Text, When } from '../shape/types';
+import { activeField, choices, codeSearch, describeField, rateField as rate } from '../shape/fields';
+import { clearFor, embeddedCode, shownFor, type ClearRule } from '../shape/situation';
+import type { Choice, DialogKind, FieldDecl, FormKind, Rec } from '../shape/types';
 
 const code = embeddedCode('cst', 'cst');
 const on = (...codes: string[]) => shownFor(code, codes);
@@ -28,7 +29,7 @@ export function selectCst(record: Rec): void {
   clearFor(record, code(record), ICMS_CLEARING);
 }
 
-const OPCOES: Choice[] = [
+const OPCOES = choices([
   ['frete_icms', 'Frete compõe BC de ICMS'],
   ['seguro_icms', 'Seguro compõe BC de ICMS'],
   ['outros_icms', 'Outros compõe BC de ICMS'],
@@ -42,49 +43,43 @@ const OPCOES: Choice[] = [
   ['ii_icms_st', 'II compõe BC de ICMS-ST'],
   ['aduaneira_icms_st', 'Despesas aduaneiras compõe BC de ICMS-ST'],
   ['icms_vnota', 'O valor do ICMS compõe o valor da nota?'],
-].map(([value, label]) => ({ value, label }));
-
-const rate = (key: string, label: Text, show: When): FieldDecl => ({ kind: 'number', key, label, show });
+]);
 
 export const ICMS_FIELDS: FieldDecl[] = [
-  { kind: 'text', key: 'nome', label: 'Descrição', required: true, maxlength: 60 },
-  { kind: 'toggle', key: 'ativo', label: 'Regra Ativa' },
+  describeField(60),
+  activeField,
   { kind: 'textarea', key: 'obs_item', label: 'Observação Fiscal para o item no danfe' },
   { kind: 'checks', key: 'opcoes', options: OPCOES },
   { kind: 'caption', label: 'Opções' },
   { kind: 'checkbox', key: 'mov_estoque', label: 'Movimenta Estoque' },
   { kind: 'checkbox', key: 'mov_financeiro', label: 'Movimenta Financeiro' },
-  {
-    kind: 'search',
+  codeSearch({
     key: 'cfop',
     label: 'CFOP',
     required: true,
     action: 'getCfops',
     list: ['cfop', 'cfopsList'],
-    query: codeQuery('indNFe=1&', ['cfop', 'ordescricao']),
     code: 'cfop',
-  },
-  {
-    kind: 'search',
+    lead: 'indNFe=1&',
+  }),
+  codeSearch({
     key: 'cfop_devolucao',
     label: 'CFOP de Devolução',
     action: 'getCfopsDev',
     list: ['cfop', 'cfopsListDev'],
-    query: codeQuery('indDevol=1&', ['cfop', 'ordescricao']),
     code: 'cfop',
-  },
+    lead: 'indDevol=1&',
+  }),
   { kind: 'select', key: 'origem', label: 'Origem da Mercadoria', options: ORIGEM_CHOICES, required: true },
-  {
-    kind: 'search',
+  codeSearch({
     key: 'cst',
     label: 'CST',
     required: true,
     action: 'getcstImcss',
     list: ['cstIcms', 'cstImcsList'],
-    query: codeQuery('', ['cst', 'ordescricao']),
     code: 'cst',
     onPick: (record) => selectCst(record),
-  },
+  }),
   rate('icms_credito', 'Alíquota de crédito', on('101', '201', '900')),
   rate(
     'icms',

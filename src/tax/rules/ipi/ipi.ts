@@ -1,40 +1,36 @@
 // The IPI rule (`tributacao_ipi`).
-import { activeField, describeField, rateField } from '../shape/fields';
-import { codeQuery } from '../shape/situation';
-import type { Choice, DialogKind, FieldDecl, FormKind, Rec } from '../shape/types';
+import {
+  activeField,
+  choices,
+  codeSearch,
+  describeField,
+  rateField,
+  tipoCalculoField,
+} from '../shape/fields';
+import type { DialogKind, FieldDecl, FormKind, Rec } from '../shape/types';
 
-const OPCOES: Choice[] = [
+const OPCOES = choices([
   ['frete_ipi', 'Frete compõe BC de IPI'],
   ['seguro_ipi', 'Seguro compõe BC de IPI'],
   ['outras_ipi', 'Outras despesas compõe BC de IPI'],
   ['ii_ipi', 'II compõe BC de IPI'],
   ['aduaneira_ipi', 'Despesas aduaneiras compõe BC de IPI'],
-].map(([value, label]) => ({ value, label }));
+]);
 
 export const IPI_FIELDS: FieldDecl[] = [
   describeField(60),
   activeField,
   { kind: 'checks', key: 'opcoes', options: OPCOES },
-  {
-    kind: 'search',
+  codeSearch({
     key: 'cst',
     label: 'CST',
     required: true,
     action: 'getCstIpis',
     list: ['cstIpi', 'cstIpiList'],
-    query: codeQuery('', ['cst', 'ordescricao']),
     code: 'cst',
-  },
+  }),
   rateField('aliquota', 'Alíquota'),
-  {
-    kind: 'select',
-    key: 'tipo_calculo',
-    label: 'Tipo de Cálculo',
-    options: [
-      { value: 1, label: 'PERCENTUAL' },
-      { value: 2, label: 'VALOR' },
-    ],
-  },
+  tipoCalculoField,
   { kind: 'text', key: 'codigo_enq_ipi', label: 'Código de Enqua. Legal', maxlength: 3 },
 ];
 

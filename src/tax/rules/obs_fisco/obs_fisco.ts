@@ -1,5 +1,6 @@
 // The fiscal remark (`obs_fisco`): a named text for the tax authority, of one
 // kind of document (1 NF-e, 2 CT-e, 3 MDF-e).
+import { describeField } from '../shape/fields';
 import type { DialogKind, FieldDecl, FormKind, Rec } from '../shape/types';
 
 export const TIPO_CHOICES = [
@@ -11,7 +12,7 @@ export const TIPO_CHOICES = [
 const given = (tipo: unknown): boolean => tipo !== null && tipo !== undefined;
 
 export const OBS_FISCO_FIELDS: FieldDecl[] = [
-  { kind: 'text', key: 'nome', label: 'Descrição', required: true },
+  describeField(),
   {
     kind: 'radio',
     key: 'tipo',

@@ -1,9 +1,16 @@
 // The PIS/COFINS rule (`tributacao_pisconfins`): two situations from one
 // shared code list, two rates and the composition of the common base.
-import { codeQuery } from '../shape/situation';
-import type { Choice, DialogKind, FieldDecl, FormKind, Rec } from '../shape/types';
+import {
+  activeField,
+  choices,
+  codeSearch,
+  describeField,
+  rateField,
+  tipoCalculoField,
+} from '../shape/fields';
+import type { DialogKind, FieldDecl, FormKind, Rec } from '../shape/types';
 
-const OPCOES: Choice[] = [
+const OPCOES = choices([
   ['subtrair_icms', 'Subtrair valor do ICMS da base de calculo do Pis/Cofins'],
   ['subtrair_icmsst', 'Subtrair valor do ICMS-ST da base de calculo do Pis/Cofins'],
   ['frete_pis', 'Frete compõe BC de Pis/Cofins'],
@@ -12,37 +19,28 @@ const OPCOES: Choice[] = [
   ['ipi_pis', 'Valor do IPI despesas compõe BC de Pis/Cofins'],
   ['ii_pis', 'II compõe BC de Pis/Cofins'],
   ['aduaneira_pis', 'Despesas aduaneiras compõe BC de Pis/Cofins'],
-].map(([value, label]) => ({ value, label }));
+]);
 
 // Both pickers read one store list, so a search in either changes the options of both.
-const situation = (key: string, label: string): FieldDecl => ({
-  kind: 'search',
-  key,
-  label,
-  required: true,
-  action: 'getPisConfinss',
-  list: ['pisConfins', 'cstPisConfinsList'],
-  query: codeQuery('', ['cst', 'ordescricao']),
-  code: 'cst',
-});
+const situation = (key: string, label: string): FieldDecl =>
+  codeSearch({
+    key,
+    label,
+    required: true,
+    action: 'getPisConfinss',
+    list: ['pisConfins', 'cstPisConfinsList'],
+    code: 'cst',
+  });
 
 export const PISCONFINS_FIELDS: FieldDecl[] = [
-  { kind: 'text', key: 'nome', label: 'Descrição', required: true, maxlength: 60 },
-  { kind: 'toggle', key: 'ativo', label: 'Regra Ativa' },
+  describeField(60),
+  activeField,
   { kind: 'checks', key: 'opcoes', options: OPCOES },
   situation('cst_pis', 'CST PIS'),
   situation('cst_confins', 'CST COFINS'),
-  { kind: 'number', key: 'aliquota_pis', label: 'Alíquota PIS' },
-  { kind: 'number', key: 'aliquota_confins', label: 'Alíquota COFINS' },
-  {
-    kind: 'select',
-    key: 'tipo_calculo',
-    label: 'Tipo de Cálculo',
-    options: [
-      { value: 1, label: 'PERCENTUAL' },
-      { value: 2, label: 'VALOR' },
-    ],
-  },
+  rateField('aliquota_pis', 'Alíquota PIS'),
+  rateField('aliquota_confins', 'Alíquota COFINS'),
+  tipoCalculoField,
 ];
 
 export const PISCONFINS_FORM: FormKind = {

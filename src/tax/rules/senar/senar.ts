@@ -1,9 +1,10 @@
 // The SENAR rule (`senar`): its rate and the remark the note carries; the
 // service fills the remark's placeholders when it builds the note.
+import { describeField } from '../shape/fields';
 import type { DialogKind, FieldDecl, FormKind, Rec } from '../shape/types';
 
 export const SENAR_FIELDS: FieldDecl[] = [
-  { kind: 'text', key: 'nome', label: 'Descrição', required: true },
+  describeField(),
   { kind: 'number', key: 'aliq_senar', label: 'Alíquota Senar', precision: 2, required: true },
   {
     kind: 'textarea',

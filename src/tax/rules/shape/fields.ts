@@ -1,5 +1,10 @@
 // Small builders for the declarations the rule kinds repeat.
-import type { FieldDecl, Text, When } from './types';
+import { codeQuery } from './situation';
+import type { Choice, FieldDecl, Rec, Text, When } from './types';
+
+/** Choices from [value, label] pairs. */
+export const choices = (pairs: [value: unknown, label: string][]): Choice[] =>
+  pairs.map(([value, label]) => ({ value, label }));
 
 export const rateField = (key: string, label: Text, show?: When, hint?: string): FieldDecl => ({
   kind: 'number',
@@ -9,12 +14,59 @@ export const rateField = (key: string, label: Text, show?: When, hint?: string):
   ...(hint ? { hint } : {}),
 });
 
-export const describeField = (maxlength: number): FieldDecl => ({
+export const describeField = (maxlength?: number): FieldDecl => ({
   kind: 'text',
   key: 'nome',
   label: 'Descrição',
   required: true,
-  maxlength,
+  ...(maxlength ? { maxlength } : {}),
 });
 
 export const activeField: FieldDecl = { kind: 'toggle', key: 'ativo', label: 'Regra Ativa' };
+
+/** 1 percent of the base, 2 amount per unit. */
+export const tipoCalculoField: FieldDecl = {
+  kind: 'select',
+  key: 'tipo_calculo',
+  label: 'Tipo de Cálculo',
+  options: choices([
+    [1, 'PERCENTUAL'],
+    [2, 'VALOR'],
+  ]),
+};
+
+interface CodeSearch {
+  key: string;
+  label: string;
+  /** Store list action and the module field whose `data` holds the options. */
+  action: string;
+  list: [module: string, field: string];
+  /** The code field, searched together with the description. */
+  code: 'cst' | 'cfop';
+  /** Fixed filters put before the typed text ("indNFe=1&"). */
+  lead?: string;
+  required?: boolean;
+  onPick?: (record: Rec, value: unknown) => void;
+}
+
+/** A picker of a code table (CST, CFOP) that searches the code and the description. */
+export const codeSearch = ({
+  key,
+  label,
+  action,
+  list,
+  code,
+  lead = '',
+  required,
+  onPick,
+}: CodeSearch): FieldDecl => ({
+  kind: 'search',
+  key,
+  label,
+  ...(required ? { required } : {}),
+  action,
+  list,
+  query: codeQuery(lead, [code, 'ordescricao']),
+  code,
+  ...(onPick ? { onPick } : {}),
+});
