@@ -2,6 +2,12 @@
 // each. Everything that differs from one register to another is here; the
 // three page components read it.
 import type { Component } from 'vue';
+import { newRegraCte } from '../rules/cte/regra_cte';
+import { newIcms } from '../rules/icms/icms';
+import { newIpi } from '../rules/ipi/ipi';
+import { newObsFisco } from '../rules/obs_fisco/obs_fisco';
+import { newPisconfins } from '../rules/pisconfins/pisconfins';
+import { newSenar } from '../rules/senar/senar';
 import type { Rec } from '../rules/shape/types';
 
 export type RegisterKey = 'cte' | 'icms' | 'ipi' | 'osb_fisco' | 'pisconfins' | 'senar' | 'tributacao_ncm';
@@ -19,7 +25,7 @@ export interface Register {
   form: FormLoader;
   /** Name of the form's record property. */
   recordProp: string;
-  /** The record a new page starts with. */
+  /** The record a new page starts with: the rule dialog's new record, with what the page adds. */
   blank: () => Rec;
   /** Store module and field of the open record, the action that loads it and the mutation that sets it. */
   store: { module: string; field: string; load: string; commit: string };
@@ -57,18 +63,7 @@ export const REGISTERS: Record<RegisterKey, Register> = {
     resource: 'api/v1/regra_cte',
     form: () => import('../rules/cte').then((m) => m.form_regra_cte),
     recordProp: 'regra_cte',
-    blank: () => ({
-      nome: null,
-      obs: null,
-      cfop: null,
-      cst: null,
-      aliq_icms: null,
-      aliq_reducao_icms: null,
-      aliq_credito_icms: null,
-      fcp: null,
-      modelo: '57',
-      ativo: true,
-    }),
+    blank: () => ({ ...newRegraCte(), modelo: '57' }),
     store: {
       module: 'TributacaoCte',
       field: 'tributacaoCte',
@@ -91,31 +86,7 @@ export const REGISTERS: Record<RegisterKey, Register> = {
     resource: 'api/v1/tributacao_icms',
     form: () => import('../rules/icms').then((m) => m.form_icms),
     recordProp: 'icms',
-    blank: () => ({
-      nome: null,
-      mva: null,
-      mobc: null,
-      mobcst: null,
-      motivo_dessoneracao: null,
-      aplicar_reducao_desconto: false,
-      fcp: null,
-      opcoes: [],
-      mov_estoque: true,
-      mov_financeiro: true,
-      cfop: null,
-      cfop_devolucao: null,
-      origem: 0,
-      cst: null,
-      icms_credito: null,
-      icms: null,
-      icms_st: null,
-      aliq_icms_diferido: null,
-      aliq_icms_retido_anteriormente: null,
-      reducao_icms: null,
-      reducao_icms_pf: null,
-      reducao_icms_st: null,
-      ativo: true,
-    }),
+    blank: () => ({ ...newIcms(), aliq_icms_diferido: null, aliq_icms_retido_anteriormente: null }),
     store: {
       module: 'tributacaoIcms',
       field: 'tributacaoIcms',
@@ -140,13 +111,7 @@ export const REGISTERS: Record<RegisterKey, Register> = {
     resource: 'api/v1/tributacao_ipi',
     form: () => import('../rules/ipi').then((m) => m.form_ipi),
     recordProp: 'ipi',
-    blank: () => ({
-      tipo_calculo: 1,
-      opcoes: ['frete_ipi', 'seguro_ipi', 'outras_ipi'],
-      nome: null,
-      aliquota: null,
-      ativo: true,
-    }),
+    blank: newIpi,
     store: {
       module: 'tributacaoIpi',
       field: 'tributacaoIpi',
@@ -170,7 +135,7 @@ export const REGISTERS: Record<RegisterKey, Register> = {
     resource: 'api/v1/obs_fisco',
     form: () => import('../rules/obs_fisco').then((m) => m.form_obsFisco),
     recordProp: 'obsFisco',
-    blank: () => ({ nome: null, obs: null, tipo: 1 }),
+    blank: () => newObsFisco(),
     store: { module: 'obsFisco', field: 'obsFisco', load: 'getObsFisco', commit: 'updateObsFisco' },
     deleteOnEdit: true,
     searchLabel: 'Buscar Observação ao Fisco',
@@ -188,16 +153,7 @@ export const REGISTERS: Record<RegisterKey, Register> = {
     resource: 'api/v1/tributacao_pisconfins',
     form: () => import('../rules/pisconfins').then((m) => m.form_pisconfins),
     recordProp: 'pisconfins',
-    blank: () => ({
-      nome: null,
-      opcoes: [],
-      cst_pis: null,
-      cst_confins: null,
-      aliquota_pis: null,
-      aliquota_confins: null,
-      tipo_calculo: 1,
-      ativo: true,
-    }),
+    blank: newPisconfins,
     store: {
       module: 'tributacaoPisConfins',
       field: 'tributacaoPisConfins',
@@ -221,7 +177,7 @@ export const REGISTERS: Record<RegisterKey, Register> = {
     resource: 'api/v1/senars',
     form: () => import('../rules/senar').then((m) => m.form_senar),
     recordProp: 'senar',
-    blank: () => ({ nome: null, aliq_senar: null, obs_nota: '${valor_senar} ${valor_liquido}' }),
+    blank: newSenar,
     store: { module: 'senar', field: 'senar', load: 'getSenar', commit: 'updateSenar' },
     deleteOnEdit: true,
     searchLabel: 'Buscar Senar',
