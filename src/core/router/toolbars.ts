@@ -4,7 +4,8 @@ import type { Loader, ToolbarName } from './model';
 export const toolbars: Partial<Record<ToolbarName, Loader | null>> = {
   page_toolbar: () => import('../layout/PageToolbar.vue'),
   viewer_toolbar: () => import('../layout/ViewerToolbar.vue'),
-  sale_viewer_toolbar: () => import('../layout/ViewerToolbar.vue'),
+  // The sale viewer has buttons of its own (cancel and print the order), not the document viewer's.
+  sale_viewer_toolbar: null,
   quick_sale_toolbar: null,
   delivery_toolbar: null,
 };
