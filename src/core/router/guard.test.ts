@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryHistory, createRouter, type RouteMeta } from 'vue-router';
-import { decide, type Decision } from './guard';
+import { decide, guard, type Decision } from './guard';
 import { makeSelectEmpresa } from './select_empresa';
 import { safeReturnPath } from '../pages/login/sign_in';
 import { http } from '../http/client';
 import { flags, root } from '../session/root_state';
+import { URL_POS_LOGIN } from '../session/storage';
 import type { User } from '../types';
 
 const user = (more: Partial<User> = {}) => ({ id: 1, name: 'Ana', ...more }) as User;
@@ -78,6 +79,23 @@ describe('guard', () => {
     ['everything in order', produto, user({ reset_senha: false }), false, { go: true }],
   ])('%s', (_case, target, u, bloqueado, expected) => {
     expect(decide(target, u, bloqueado)).toEqual(expected);
+  });
+});
+
+describe('the guard remembers the way back', () => {
+  afterEach(() => sessionStorage.clear());
+
+  it.each([
+    ['/cadastro/produto', { name: 'produtos', meta: {} }, '/cadastro/produto'],
+    // Returning to a password page after signing in would strand the user there.
+    ['/resetSenha', { name: 'Reset Senha', meta: {} }, null],
+    ['/login/nada', { name: undefined, meta: {} }, null],
+  ])('a signed-out visit to %s', (path, route, stored) => {
+    root.user = null;
+    const target = { ...route, path } as unknown as Parameters<typeof guard>[0];
+    expect(guard(target)).toBe('/login');
+    const raw = sessionStorage.getItem(URL_POS_LOGIN);
+    expect(raw === null ? null : JSON.parse(raw)).toBe(stored);
   });
 });
 

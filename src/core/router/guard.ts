@@ -4,7 +4,7 @@ import type { App, Directive } from 'vue';
 import type { RouteLocationNormalized, RouteMeta, Router } from 'vue-router';
 import type { Store } from 'vuex';
 import { flags, root } from '../session/root_state';
-import { URL_POS_LOGIN, writeJson } from '../session/storage';
+import { rememberPathAfterLogin } from '../session/after_login';
 import type { Empresa, User } from '../types';
 import { PUBLIC_NAMES } from './routes';
 import { makeSelectEmpresa, type SelectEmpresa } from './select_empresa';
@@ -39,7 +39,7 @@ export function decide(to: GuardTarget, user: User | null | undefined, bloqueado
 export function guard(to: RouteLocationNormalized): true | string {
   const d = decide(to, root.user, flags.bloqueado);
   if ('go' in d) return true;
-  if (d.remember !== undefined) writeJson(window.sessionStorage, URL_POS_LOGIN, d.remember);
+  if (d.remember !== undefined) rememberPathAfterLogin(d.remember);
   return d.redirect;
 }
 
