@@ -1,0 +1,114 @@
+import { describe, expect, it } from 'vitest';
+import { defineComponent, h, nextTick } from 'vue';
+import { mount } from '@vue/test-utils';
+import { createMemoryHistory, createRouter, RouterView, type RouteComponent } from 'vue-router';
+import { buildRoutes, openWithProps } from './index';
+import { useDataRouter, type DataRouter } from './data_router';
+import { settleProps } from './nav_props';
+import type { Loader } from './model';
+import { fromRows } from './routes/rows';
+
+const stub = (name: string): Loader => {
+  const component: RouteComponent = { name, render: () => null };
+  return () => Promise.resolve(component);
+};
+
+// A small home table: a page with a property rule, a viewer and a plain list.
+const home = fromRows([
+  ['documento/pdv2', 'pdv2', 'Venda Rápida', null, null, { page: stub('pdv2') }],
+  [
+    'documento/pdv2/pagamento',
+    'pdv2_pagamento',
+    'Finalizar Venda',
+    null,
+    'always',
+    { props: ['documento'], page: stub('pagamento') },
+  ],
+  [
+    'documento/documento/:id',
+    'viwer_documento_fiscais',
+    'Documento',
+    null,
+    'phone',
+    { page: stub('viewer') },
+  ],
+]);
+
+function makeRouter() {
+  const router = createRouter({
+    history: createMemoryHistory(),
+    routes: buildRoutes({
+      tables: { public: [], admin: [], home },
+      toolbars: {},
+      layouts: { home: stub('layout'), admin: null },
+      homePlaceholder: null,
+      notFound: stub('Error404'),
+    }),
+  });
+  router.afterEach((to) => settleProps(to));
+  return router;
+}
+
+/** The properties the current route hands to its page. */
+function pageProps(router: ReturnType<typeof makeRouter>) {
+  const route = router.currentRoute.value;
+  const rule = route.matched.at(-1)?.props.default;
+  return typeof rule === 'function' ? rule(route) : rule;
+}
+
+describe('navigation parameters as page properties', () => {
+  it('reach the page for the one navigation that carried them, never through an address', async () => {
+    const router = makeRouter();
+    const venda = { itens: [1] };
+    await openWithProps(router, 'pdv2_pagamento', { documento: venda });
+    expect(pageProps(router)).toEqual({ documento: venda });
+
+    await router.push('/documento/pdv2');
+    await router.push('/documento/pdv2/pagamento');
+    expect(pageProps(router)).toEqual({ documento: undefined });
+
+    await router.push({ name: 'pdv2_pagamento', query: { a: '1' } });
+    expect(pageProps(router)).toEqual({ documento: undefined });
+  });
+
+  it('are dropped when the guard sends the navigation elsewhere', async () => {
+    const router = makeRouter();
+    let blocked = true;
+    router.beforeEach((to) => (blocked && to.name === 'pdv2_pagamento' ? '/documento/pdv2' : true));
+    await openWithProps(router, 'pdv2_pagamento', { documento: {} });
+    expect(router.currentRoute.value.name).toBe('pdv2');
+    blocked = false;
+    await router.push('/documento/pdv2/pagamento');
+    expect(pageProps(router)).toEqual({ documento: undefined });
+  });
+});
+
+describe('data_router', () => {
+  it('is a new empty object on every change of path, parameter or query', async () => {
+    const router = makeRouter();
+    const seen: DataRouter[] = [];
+    const Layout = defineComponent({
+      setup() {
+        const data = useDataRouter();
+        return () => {
+          seen.push(data.value);
+          return h(RouterView);
+        };
+      },
+    });
+    await router.push('/documento/documento/1');
+    const wrapper = mount(Layout, { global: { plugins: [router] } });
+    await nextTick();
+    const first = seen.at(-1) as DataRouter;
+    first.documento = { status: 'T' };
+
+    for (const address of ['/documento/documento/2', '/documento/documento/2?show=true']) {
+      const before = seen.at(-1);
+      await router.push(address);
+      await nextTick();
+      expect(seen.at(-1)).not.toBe(before);
+      expect(seen.at(-1)).toEqual({});
+    }
+    wrapper.unmount();
+  });
+});
