@@ -1,10 +1,11 @@
 import type Database from 'better-sqlite3';
 import { includeTree, presentRows, relationScope, type Registry } from './includes.ts';
-import { parseListQuery } from './query.ts';
+import { parseListQuery, splitQuery } from './query.ts';
 import { ident } from './schema.ts';
 import {
   HttpError,
   ValidationError,
+  type ChildListDecl,
   type HookCtx,
   type ResourceDecl,
   type Row,
@@ -79,15 +80,40 @@ export class Engine {
     };
   }
 
+  /** The rows of a record's list (`children` of its declaration); 404 for a parent out of reach. */
+  childList(
+    parent: ResourceDecl,
+    child: ChildListDecl,
+    parentId: unknown,
+    rawQuery: string,
+    tenant: Tenant | null,
+  ): PageReply | Row[] {
+    const owner = this.row(parent, parentId, tenant);
+    if (!owner) throw new HttpError(404, NOT_FOUND);
+    const terms = [rawQuery];
+    if (child.includes?.length) terms.push(`includes=${child.includes.join(',')}`);
+    if (child.orderBy && !splitQuery(rawQuery).some((t) => t.key === 'order_by'))
+      terms.push(`order_by=${child.orderBy}`);
+    const query = terms.filter(Boolean).join('&');
+    const link = { sql: `t.${ident(child.foreignKey)} = ?`, params: [owner[child.localKey ?? 'id']] };
+    const page = this.list(this.decl(child.resource), query, tenant, [link]);
+    return child.reply === 'array' ? page.data : page;
+  }
+
+  /** The first stored row inside the tenant that meets the conditions (by id), or null. */
+  first(decl: ResourceDecl, conditions: SqlPart[], tenant: Tenant | null): Row | null {
+    const where = joinWhere([...this.scope(decl, tenant), ...conditions]);
+    return (
+      (this.db
+        .prepare(`SELECT t.* FROM ${ident(decl.table)} t WHERE ${where.sql} ORDER BY t."id" LIMIT 1`)
+        .get(...where.params) as Row) ?? null
+    );
+  }
+
   /** The stored row of an id inside the tenant, or null. */
   row(decl: ResourceDecl, id: unknown, tenant: Tenant | null): Row | null {
     if (!/^\d+$/.test(String(id))) return null;
-    const where = joinWhere([...this.scope(decl, tenant), { sql: 't."id" = ?', params: [Number(id)] }]);
-    return (
-      (this.db
-        .prepare(`SELECT t.* FROM ${ident(decl.table)} t WHERE ${where.sql}`)
-        .get(...where.params) as Row) ?? null
-    );
+    return this.first(decl, [{ sql: 't."id" = ?', params: [Number(id)] }], tenant);
   }
 
   /** The answered record of an id (with asked includes), or a 404. */

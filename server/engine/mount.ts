@@ -31,7 +31,7 @@ export function accessOf(decl: ResourceDecl): Access {
   };
 }
 
-/** The five CRUD endpoints of a declared resource. */
+/** The five CRUD endpoints of a declared resource, and the lists of its records. */
 export function mountResource(app: FastifyInstance, engine: Engine, decl: ResourceDecl): void {
   if (!decl.path) return;
   const base = `/${decl.path}`;
@@ -43,6 +43,11 @@ export function mountResource(app: FastifyInstance, engine: Engine, decl: Resour
   if (ops.has('get')) {
     app.get<{ Params: { id: string } }>(`${base}/:id`, { config: read }, async (req) =>
       engine.get(decl, req.params.id, tenantOf(req), includesOf(req)),
+    );
+  }
+  for (const child of decl.children ?? []) {
+    app.get<{ Params: { id: string } }>(`${base}/:id/${child.path}`, { config: read }, async (req) =>
+      engine.childList(decl, child, req.params.id, rawQuery(req), tenantOf(req)),
     );
   }
   if (ops.has('create'))

@@ -47,6 +47,7 @@ export function buildRegistry(list: DeclOrExtension[]): Registry {
       flags: { ...prev.flags, ...d.flags },
       computed: { ...prev.computed, ...d.computed },
       embed: [...(prev.embed ?? []), ...(d.embed ?? [])],
+      children: [...(prev.children ?? []), ...(d.children ?? [])],
     });
   }
   for (const d of registry.values()) checkDecl(registry, d);
@@ -66,5 +67,14 @@ function checkDecl(registry: Registry, d: ResourceDecl): void {
     if (!cols[here]) throw new Error(`${d.name}.${name}: unknown column ${here}`);
     if (!allColumns(target)[there])
       throw new Error(`${d.name}.${name}: unknown column ${rel.resource}.${there}`);
+  }
+  for (const child of d.children ?? []) {
+    const where = `${d.name} list ${child.path}`;
+    if (!d.path) throw new Error(`${where}: the resource has no path`);
+    const target = registry.get(child.resource);
+    if (!target) throw new Error(`${where}: unknown resource ${child.resource}`);
+    if (!cols[child.localKey ?? 'id']) throw new Error(`${where}: unknown column ${child.localKey}`);
+    if (!allColumns(target)[child.foreignKey])
+      throw new Error(`${where}: unknown column ${child.resource}.${child.foreignKey}`);
   }
 }

@@ -55,6 +55,24 @@ export interface RelationDecl {
   orderBy?: string;
 }
 
+/**
+ * A list of one record answered at "<path>/<id>/<child path>": the rows of `resource` whose
+ * `foreignKey` holds the parent's `localKey` (default `id`), inside the caller's tenant. The
+ * caller's list query applies to them; `reply` 'array' answers the rows alone, 'page' a
+ * `page_reply`. The parent must be visible to the caller, else 404.
+ */
+export interface ChildListDecl {
+  path: string;
+  resource: string;
+  foreignKey: string;
+  localKey?: string;
+  reply: 'array' | 'page';
+  /** Relations of the child answered always. */
+  includes?: string[];
+  /** Default order of the rows (the child's own default otherwise). */
+  orderBy?: string;
+}
+
 /** A condition fragment: SQL over the declared table alias `t`, with its parameters. */
 export interface SqlPart {
   sql: string;
@@ -99,6 +117,8 @@ export interface ResourceDecl {
   /** Named range filters (`data=a|b`) -> column. A declared column is not a range unless named here. */
   ranges?: Record<string, string>;
   relations?: Record<string, RelationDecl>;
+  /** Lists of one record under its own path (read with the record's read access). */
+  children?: ChildListDecl[];
   /** Relations embedded in every answer without being asked for (dotted for nested). */
   embed?: string[];
   /** Fields computed from the stored row. */

@@ -74,6 +74,16 @@ export const resources: ResourceDecl[] = [
       categoria: { kind: 'belongsTo', resource: 'categorias', foreignKey: 'categoria_id' },
     },
     embed: ['estoque', 'grades', 'grades.estoque'],
+    children: [
+      {
+        path: 'grades',
+        resource: 'grades',
+        foreignKey: 'produto_id',
+        reply: 'array',
+        includes: ['estoque'],
+      },
+      { path: 'lotes', resource: 'lotes', foreignKey: 'produto_id', reply: 'page' },
+    ],
   },
   {
     // Stock of a product (grade_id 0) or of one of its grades.
@@ -107,10 +117,13 @@ export const resources: ResourceDecl[] = [
     scope: 'company',
     columns: {
       produto_id: { type: 'int' },
-      numero: { type: 'text', label: 'número do lote', required: true, max: 20, search: true },
-      data_fabricacao: { type: 'date', label: 'data de fabricação' },
-      data_validade: { type: 'date', label: 'data de validade' },
+      lote: { type: 'text', label: 'número do lote', required: true, max: 50, search: true },
+      quantidade: { type: 'real', required: true },
       saldo: { type: 'real', default: 0 },
+      fabricacao: { type: 'date', label: 'data de fabricação', required: true },
+      validade: { type: 'date', label: 'data de validade', required: true },
+      codigo_agregacao: { type: 'text', label: 'código de agregação', max: 20 },
+      observacao_danfe: { type: 'text', label: 'observações', max: 500 },
     },
   },
   register('categorias', { ordem: { type: 'int', default: 0 } }),

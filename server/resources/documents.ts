@@ -57,6 +57,10 @@ export const resources: ResourceDecl[] = [
       cartaCorrecao: { kind: 'hasMany', resource: 'carta_correcao_venda', foreignKey: 'venda_id' },
     },
     embed: ['itens'],
+    children: [
+      { path: 'itens', resource: 'venda_itens', foreignKey: 'venda_id', reply: 'array' },
+      { path: 'carta_correcao', resource: 'carta_correcao_venda', foreignKey: 'venda_id', reply: 'array' },
+    ],
   },
   {
     name: 'venda_itens',
@@ -109,6 +113,14 @@ export const resources: ResourceDecl[] = [
         foreignKey: 'conhecimento_id',
       },
     },
+    children: [
+      {
+        path: 'carta_correcao',
+        resource: 'carta_correcao_conhecimento',
+        foreignKey: 'conhecimento_id',
+        reply: 'array',
+      },
+    ],
   },
   letters('conhecimento'),
   {
@@ -156,6 +168,7 @@ export const resources: ResourceDecl[] = [
       parceiro: { kind: 'belongsTo', resource: 'parceiros', foreignKey: 'parceiro_id' },
       ordensCarregamento: { kind: 'hasMany', resource: 'ordens_carregamento', foreignKey: 'contrato_id' },
     },
+    children: [{ path: 'itens', resource: 'contrato_itens', foreignKey: 'contrato_id', reply: 'array' }],
   },
   {
     name: 'contrato_itens',

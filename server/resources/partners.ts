@@ -59,6 +59,7 @@ export const resources: ResourceDecl[] = [
       },
     },
     embed: ['addresss', 'telefones'],
+    children: [{ path: 'address', resource: 'parceiro_addresss', foreignKey: 'parceiro_id', reply: 'array' }],
   },
   {
     name: 'parceiro_addresss',
