@@ -1,9 +1,10 @@
 // The company switch.
-import { Dialog, Loading } from 'quasar';
+import { Dialog } from 'quasar';
 import type { Router } from 'vue-router';
 import { http } from '../http/client';
 import { flags, root } from '../session/root_state';
 import type { Empresa, User } from '../types';
+import { openWait } from '../widgets/wait_dialog';
 
 export type SelectEmpresa = (
   user: Pick<User, 'id'>,
@@ -16,9 +17,22 @@ export interface SwitchDeps {
   wait: { show(): void; hide(): void };
 }
 
+function waitDialog(): SwitchDeps['wait'] {
+  let open: { hide(): void } | null = null;
+  return {
+    show: () => {
+      open = openWait();
+    },
+    hide: () => {
+      open?.hide();
+      open = null;
+    },
+  };
+}
+
 const defaults: SwitchDeps = {
   reload: () => window.location.reload(),
-  wait: { show: () => Loading.show(), hide: () => Loading.hide() },
+  wait: waitDialog(),
 };
 
 export function makeSelectEmpresa(router: Router, deps: SwitchDeps = defaults): SelectEmpresa {
