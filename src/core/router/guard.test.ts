@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { flushPromises, mount } from '@vue/test-utils';
+import { defineComponent, h } from 'vue';
 import { createMemoryHistory, createRouter, type RouteMeta } from 'vue-router';
 import { decide, guard, type Decision } from './guard';
 import { makeSelectEmpresa } from './select_empresa';
@@ -159,5 +161,21 @@ describe('selectEmpresa', () => {
     expect(root.user?.empresa_id).toBe(1);
     expect(reload).not.toHaveBeenCalled();
     expect(router.currentRoute.value.fullPath).toBe('/');
+  });
+
+  it('waits behind the wait dialog, closed before the error shows', async () => {
+    mount(defineComponent({ render: () => h('div') })); // installs the dialog service
+    root.user = user();
+    let fail!: (e: unknown) => void;
+    vi.spyOn(http, 'get').mockReturnValue(new Promise((_ok, no) => (fail = no)));
+    await router.push('/455');
+    const done = makeSelectEmpresa(router)(root.user!, { id: 2 });
+    await flushPromises();
+    const cards = () => [...document.querySelectorAll('.q-dialog .q-card')].map((c) => c.textContent);
+    expect(cards()).toEqual([expect.stringContaining('CarregandoPor favor aguarde')]);
+    fail({ response: { status: 500, data: {} } });
+    await done;
+    await new Promise((r) => setTimeout(r, 400));
+    expect(cards()).toEqual([expect.stringContaining('Erro ao alterar Empresa')]);
   });
 });
