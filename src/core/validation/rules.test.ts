@@ -35,6 +35,10 @@ describe('own rules', () => {
     ['11.222.333/0001-81', true],
     ['12.ABC.345/01DE-35', true],
     ['12ABC34501DE35', true],
+    // only the digits count: a valid number is accepted however it is written
+    ['12345678909', true],
+    ['CPF 529 982 247/25', true],
+    ['11.222.333/0001-81 x', true],
     ['529.982.247-24', false],
     ['111.111.111-11', false],
     ['11.222.333/0001-82', false],

@@ -1,12 +1,22 @@
 // The system's own validation rules, as pure predicates over the typed text.
 import { cnpj, cpf as cpfCheck } from 'cpf-cnpj-validator';
 
+/** CPF check digits by mod 11; a run of one repeated digit is refused. */
+function validCpfDigits(d: string): boolean {
+  if (/^(\d)\1{10}$/.test(d)) return false;
+  const first = cpfCheck.verifierDigit(d.slice(0, 9));
+  return first === Number(d[9]) && cpfCheck.verifierDigit(d.slice(0, 10)) === Number(d[10]);
+}
+
 /**
- * A valid CPF (11 digits) or CNPJ (14 positions). Since July 2026 a CNPJ may
- * carry letters in its first twelve positions; the library handles both forms.
+ * A valid CPF or CNPJ, read from its digits alone. Since July 2026 a CNPJ may
+ * also carry letters in its first twelve positions; the library checks those.
  */
 export function cpf(value: string): boolean {
-  return cpfCheck.isValid(value) || cnpj.isValid(value);
+  const digits = value.replace(/\D/g, '');
+  if (digits.length === 11 && validCpfDigits(digits)) return true;
+  if (digits.length === 14 && cnpj.isValid(digits)) return true;
+  return cnpj.isValid(value);
 }
 
 const HORA = /^([0-9]|[01][0-9]|2[0-3]):[0-5][0-9]:[0-5][0-9]$/;
