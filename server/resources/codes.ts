@@ -1,5 +1,7 @@
-// National code tables: CFOPs, CSTs, NCMs and units (listed by every area, kept by the back office).
-import type { ResourceDecl } from '../engine/types.ts';
+// National code tables: CFOPs, CSTs, NCMs, units and Simples Nacional bands (listed by every
+// area, kept by the back office).
+import type { ColumnDecl, ResourceDecl } from '../engine/types.ts';
+import { ALIQ_SIMPLES } from '../seed/codes_data.ts';
 
 const code = (name: string, path: string, key: string): ResourceDecl => ({
   name,
@@ -26,11 +28,60 @@ const cfops: ResourceDecl = {
   },
 };
 
+const unidades = code('unidades', 'api/v1/unidades', 'unidade');
+
+const rate = (label: string): ColumnDecl => ({ type: 'real', label, required: true });
+
+/** Simples Nacional rate bands; the back office reads one band here. */
+const aliqSimples: ResourceDecl = {
+  name: 'aliq_simples',
+  path: 'api/v1/aliq_simples',
+  table: 'aliq_simples',
+  scope: 'global',
+  operations: ['get'],
+  columns: {
+    des_ans: { type: 'text', search: true },
+    vlrinic: rate('valor inicial'),
+    vlrfina: rate('valor final'),
+    aliquot: rate('alíquota'),
+    aliirpj: rate('IRPJ'),
+    alicsll: rate('CSLL'),
+    alicofi: rate('COFINS'),
+    ali_pis: rate('PIS'),
+    ali_cpp: rate('CPP'),
+    aliicms: rate('ICMS'),
+    ali_ipi: rate('IPI'),
+    // 1 trade, 2 industry.
+    type: { type: 'int', label: 'tipo', required: true },
+  },
+  seed: ALIQ_SIMPLES.map(({ des_ans, type, range, aliquot, shares }) => {
+    const [aliirpj, alicsll, alicofi, ali_pis, ali_cpp, aliicms, ali_ipi] = shares;
+    const [vlrinic, vlrfina] = range;
+    return {
+      des_ans,
+      type,
+      vlrinic,
+      vlrfina,
+      aliquot,
+      aliirpj,
+      alicsll,
+      alicofi,
+      ali_pis,
+      ali_cpp,
+      aliicms,
+      ali_ipi,
+    };
+  }),
+};
+
 export const resources: ResourceDecl[] = [
   cfops,
   code('csticms', 'api/v1/csticms', 'cst'),
   code('cstipis', 'api/v1/cstipis', 'cst'),
   code('cstpisconfins', 'api/v1/cstpisconfins', 'cst'),
   code('ncms', 'api/v1/ncms', 'ncm'),
-  code('unidades', 'api/v1/unidades', 'unidade'),
+  unidades,
+  // The back office reads one unit under its own path (super users only).
+  { ...unidades, name: 'admin_unidades', path: 'api/v1/admin/unidades', operations: ['get'] },
+  aliqSimples,
 ];

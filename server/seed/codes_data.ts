@@ -122,3 +122,41 @@ export const UNIDADES: [string, string][] = [
   ['PCT', 'Pacote'],
   ['M', 'Metro'],
 ];
+
+/** Simples Nacional bands: range, rate, then each tax's share of it (%), 1 trade / 2 industry. */
+export const ALIQ_SIMPLES: {
+  des_ans: string;
+  type: 1 | 2;
+  range: [number, number];
+  aliquot: number;
+  shares: [irpj: number, csll: number, cofins: number, pis: number, cpp: number, icms: number, ipi: number];
+}[] = [
+  {
+    des_ans: 'Anexo I - 1ª Faixa',
+    type: 1,
+    range: [0, 180000],
+    aliquot: 4,
+    shares: [5.5, 3.5, 12.74, 2.76, 41.5, 34, 0],
+  },
+  {
+    des_ans: 'Anexo I - 2ª Faixa',
+    type: 1,
+    range: [180000.01, 360000],
+    aliquot: 7.3,
+    shares: [5.5, 3.5, 12.74, 2.76, 41.5, 34, 0],
+  },
+  {
+    des_ans: 'Anexo I - 3ª Faixa',
+    type: 1,
+    range: [360000.01, 720000],
+    aliquot: 9.5,
+    shares: [5.5, 3.5, 12.74, 2.76, 42, 33.5, 0],
+  },
+  {
+    des_ans: 'Anexo II - 1ª Faixa',
+    type: 2,
+    range: [0, 180000],
+    aliquot: 4.5,
+    shares: [5.5, 3.5, 11.51, 2.49, 37.5, 32, 7.5],
+  },
+];
