@@ -35,14 +35,12 @@ export function stockDefaults(produto: Body): Body {
 const inStock = (r: Body) => isShaped(r) && isShaped(r.estoque) && Number(r.estoque.estoque_atual) > 0;
 
 /**
- * Whether a product may be offered for sale: allowed without stock, stocked
- * itself, or stocked in any of its grades (a product kept only per grade has
- * its own stock at 0).
+ * Whether a product may be offered for sale: allowed without stock, or stocked
+ * itself. Only the product's own `estoque` counts, not its grades'.
  */
 export function sellable(p: Body): boolean {
   if (!isShaped(p)) return false;
-  if (isOne(p.permitirSemEstoque) || inStock(p)) return true;
-  return Array.isArray(p.grades) && p.grades.some(inStock);
+  return isOne(p.permitirSemEstoque) || inStock(p);
 }
 
 /** Stock defaults on every product of a page, then only the sellable ones kept. */
