@@ -1,14 +1,13 @@
-// The named page components the fiscal routes load: one list, one new and one
-// edit component, configured by the register they are made for.
+// The named page components the fiscal routes load: the list, and the record
+// page as the new or the edit page, configured by the register they are made for.
 import { defineComponent, h, type Component } from 'vue';
 import RegisterList from './RegisterList.vue';
-import RegisterNew from './RegisterNew.vue';
-import RegisterEdit from './RegisterEdit.vue';
+import RegisterRecord from './RegisterRecord.vue';
 import { REGISTERS, type RegisterKey } from './registers';
 
 type Kind = 'list' | 'novo' | 'edit';
 
-const VIEWS: Record<Kind, Component> = { list: RegisterList, novo: RegisterNew, edit: RegisterEdit };
+const VIEWS: Record<Kind, Component> = { list: RegisterList, novo: RegisterRecord, edit: RegisterRecord };
 const made = new Map<string, Component>();
 
 export function registerPage(register: RegisterKey, kind: Kind): Component {
@@ -16,7 +15,8 @@ export function registerPage(register: RegisterKey, kind: Kind): Component {
   let page = made.get(name);
   if (!page) {
     const view = VIEWS[kind];
-    page = defineComponent({ name, setup: () => () => h(view, { register }) });
+    const edit = kind === 'edit';
+    page = defineComponent({ name, setup: () => () => h(view, edit ? { register, edit } : { register }) });
     made.set(name, page);
   }
   return page;
