@@ -28,7 +28,14 @@ const cfops: ResourceDecl = {
   },
 };
 
-const unidades = code('unidades', 'api/v1/unidades', 'unidade');
+// A unit is its code and its name; the unit pickers search "nome=*<text>*".
+const unidades: ResourceDecl = {
+  ...code('unidades', 'api/v1/unidades', 'unidade'),
+  columns: {
+    unidade: { type: 'text', required: true, max: 6, search: true },
+    nome: { type: 'text', required: true, max: 60, search: true },
+  },
+};
 
 const rate = (label: string): ColumnDecl => ({ type: 'real', label, required: true });
 

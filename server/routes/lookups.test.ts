@@ -75,6 +75,13 @@ describe('national registers', () => {
     expect((await get('api/v1/aliq_simples/999')).status).toBe(404);
   });
 
+  it('finds units by the name the unit pickers type', async () => {
+    const { status, body } = await get('api/v1/unidades?nome=*quilo*&limit=1000000000');
+    expect(status).toBe(200);
+    expect(body.data).toEqual([expect.objectContaining({ unidade: 'KG', nome: 'Quilograma' })]);
+    expect((await get('api/v1/unidades?full_search=*caix*')).body.data[0].unidade).toBe('CX');
+  });
+
   it('reads one unit on the back-office path, for super users only', async () => {
     expect((await get('api/v1/admin/unidades/1', operador)).body).toMatchObject({ id: 1, unidade: 'UN' });
     expect((await get('api/v1/admin/unidades/1', admin)).status).toBe(403);

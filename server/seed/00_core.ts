@@ -61,7 +61,7 @@ export function seed({ engine, settings }: SeedCtx): void {
   CST_IPI.forEach(([cst, descricao]) => put('cstipis', { cst, descricao }));
   CST_PIS_COFINS.forEach(([cst, descricao]) => put('cstpisconfins', { cst, descricao }));
   NCMS.forEach(([ncm, descricao]) => put('ncms', { ncm, descricao }));
-  UNIDADES.forEach(([unidade, descricao]) => put('unidades', { unidade, descricao }));
+  UNIDADES.forEach(([unidade, nome]) => put('unidades', { unidade, nome }));
 
   const account = DEMO_ACCOUNT_ID;
   put('accounts', {
