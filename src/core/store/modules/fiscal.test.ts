@@ -75,6 +75,7 @@ describe('fiscal code and tax rule modules', () => {
     await expect(s.dispatch('getNcms', '')).resolves.toBeUndefined();
     await expect(s.dispatch('getTributacaoCte', 4)).rejects.toBe('Erro ao carregar o tributação CT-e');
     await expect(s.dispatch('getSenarList', '')).rejects.toBe('sem acesso');
-    await expect(s.dispatch('getSenar', 1)).rejects.toBe('Erro ao carregar o Senar');
+    // A failure body without a message gives no text.
+    await expect(s.dispatch('getSenar', 1)).rejects.toBeUndefined();
   });
 });

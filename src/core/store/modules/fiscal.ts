@@ -127,17 +127,12 @@ export const modules: Partial<Record<ModuleKey, ModuleDecl>> = {
       getObsFisco: one('api/v1/obs_fisco', 'updateObsFisco', 'Erro ao listar as Observação'),
     },
   },
-  // A reply without a body would reject with no text at all; these fall back to a fixed one.
   senar: {
     state: { senarList: [], senar: {} },
     mutations: { updateSenarList: 'senarList', updateSenar: 'senar' },
     actions: {
-      getSenarList: list('api/v1/senars', 'updateSenarList', bodyMessage('Erro ao listar Senar'), {
-        resolve: true,
-      }),
-      getSenar: one('api/v1/senars', 'updateSenar', bodyMessage('Erro ao carregar o Senar'), {
-        resolve: true,
-      }),
+      getSenarList: list('api/v1/senars', 'updateSenarList', bodyMessage(), { resolve: true }),
+      getSenar: one('api/v1/senars', 'updateSenar', bodyMessage(), { resolve: true }),
     },
   },
   aliqSimples: {
