@@ -65,14 +65,34 @@ const UF: readonly Option<UfLetters>[] = [
   { label: 'TO - Tocantins', value: 'TO' },
 ];
 
+type ConsultationTable = Record<'1' | '2', Record<UfLetters, string>>;
+
 /**
  * Public NFC-e consultation page per environment ("1" production, "2"
  * homologation) and state, printed on the receipt exactly as stored. These are
- * deployment settings: whoever installs the system fills them in. Every state
- * keeps an entry, empty until set, so the look-up always yields a text.
+ * deployment settings: the build reads them from VITE_NFCE_CONSULTA, a JSON
+ * object such as {"1": {"SP": "…"}, "2": {"SP": "…"}}. Every state keeps an
+ * entry, empty until set, so the look-up always yields a text.
  */
-function consultationPages(): Record<UfLetters, string> {
-  return Object.fromEntries(UF.map((u) => [u.value, ''])) as Record<UfLetters, string>;
+export function consultationPages(setting: unknown): ConsultationTable {
+  let given: unknown = {};
+  if (typeof setting === 'string' && setting.trim() !== '') {
+    try {
+      given = JSON.parse(setting);
+    } catch {
+      console.error('VITE_NFCE_CONSULTA is not JSON; the NFC-e consultation pages stay empty');
+    }
+  }
+  const table = (env: '1' | '2'): Record<UfLetters, string> => {
+    const set = (given as Record<string, unknown> | null)?.[env];
+    return Object.fromEntries(
+      UF.map((u) => {
+        const page = set && typeof set === 'object' ? (set as Record<string, unknown>)[u.value] : undefined;
+        return [u.value, typeof page === 'string' ? page : ''];
+      }),
+    ) as Record<UfLetters, string>;
+  };
+  return { '1': table('1'), '2': table('2') };
 }
 
 export const UFSigla: Readonly<Record<string, UfLetters>> = Object.freeze({
@@ -245,7 +265,7 @@ export const app_constants = deepFreeze({
     'windows-1258',
     'windows-31j',
   ],
-  urlConsulta: { '1': consultationPages(), '2': consultationPages() },
+  urlConsulta: consultationPages(import.meta.env.VITE_NFCE_CONSULTA),
   UFSigla,
   motivo_desoneracao: [
     { value: null, label: 'Sem Desoneração' },
