@@ -4,26 +4,13 @@ import { h } from 'vue';
 import { QLayout, QPageContainer } from 'quasar';
 import { RouterView, createMemoryHistory, createRouter, type Router } from 'vue-router';
 import { bus } from '../../core/bus';
-import { root } from '../../core/session/root_state';
 import { fakeApi, type FakeApi } from '../../core/store/modules/testing';
-import type { User } from '../../core/types';
 import { registerPage } from './pages';
+import { signIn } from '../test_session';
 
 let api: FakeApi;
 let router: Router;
 const mounted: VueWrapper[] = [];
-
-function signIn(status: number) {
-  root.user = {
-    id: 1,
-    name: 'A',
-    email: 'a@a',
-    account_id: 1,
-    empresa_id: 1,
-    empresa: { id: 1, razao: 'E', status, ambiente: 2 },
-    account: {},
-  } as User;
-}
 
 const SENAR = { id: 9, nome: 'Senar PF', aliq_senar: 1.5, obs_nota: 'x' };
 

@@ -8,7 +8,7 @@ import { buildStore } from '../../../core/store';
 import { modules } from '../../../core/store/modules/fiscal';
 import { modal_ipi } from '../ipi';
 import { modal_regra_cte } from '../cte';
-import type { User } from '../../../core/types';
+import { signIn } from '../../test_session';
 
 type Reply = { status: number; data: unknown };
 const sent: { method: string; url: string; data: unknown }[] = [];
@@ -25,18 +25,6 @@ function answer(fn: (method: string, url: string) => Reply) {
     return res;
   };
   http.defaults.adapter = adapter;
-}
-
-function signIn(status: number) {
-  root.user = {
-    id: 1,
-    name: 'A',
-    email: 'a@a',
-    account_id: 1,
-    empresa_id: 1,
-    empresa: { id: 1, razao: 'E', status, ambiente: 2 },
-    account: {},
-  } as User;
 }
 
 const IPI = {
