@@ -12,6 +12,7 @@ import { mountResource } from './engine/mount.ts';
 import { ensureTables } from './engine/schema.ts';
 import { HttpError, ValidationError, type ResourceDecl } from './engine/types.ts';
 import { nowText } from './engine/values.ts';
+import { ensureMailTable, readMailLog, type MailEntry } from './mail.ts';
 import { attachPusher, type PusherHub } from './pusher.ts';
 import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from './seed/00_core.ts';
 
@@ -68,6 +69,8 @@ export interface StandIn extends PluginCtx {
   app: FastifyInstance;
   /** Every API request received, in order (for tests). */
   requests: RecordedRequest[];
+  /** The e-mails it would have sent (password-reset links), oldest first. */
+  mailLog(): MailEntry[];
 }
 
 interface RouteModule {
@@ -141,6 +144,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<StandIn> {
   const db = openDb(opts.dbFile ?? ':memory:');
   ensureTables(db, [...registry.values()]);
   ensureTokenTable(db);
+  ensureMailTable(db);
   const engine = new Engine(db, registry);
 
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
@@ -201,5 +205,5 @@ export async function buildServer(opts: ServerOptions = {}): Promise<StandIn> {
   if (opts.staticDir && existsSync(opts.staticDir)) {
     await app.register(fastifyStatic, { root: resolve(opts.staticDir) });
   }
-  return { app, requests, ...ctx };
+  return { app, requests, mailLog: () => readMailLog(db), ...ctx };
 }

@@ -37,6 +37,7 @@ describe('password recovery', () => {
     expect(create.statusCode).toBe(200);
     const [mail] = mailLog(s);
     expect(mail.to).toBe('caixa@varenta.test');
+    expect(s.mailLog()).toEqual([mail]);
     const token = mail.link.split('/login/redefinir/')[1];
 
     const find = await s.app.inject({ method: 'GET', url: `/api/password/find/${token}` });

@@ -6,33 +6,22 @@ import type { PluginCtx } from '../app.ts';
 import { hashPassword, tenantOf } from '../auth.ts';
 import { HttpError, ValidationError, type Row } from '../engine/types.ts';
 import { isoDateTime } from '../engine/values.ts';
+import { logMail, readMailLog, type MailEntry } from '../mail.ts';
+
+export type { MailEntry };
 
 /** How long an e-mailed reset link stays valid. */
 export const RESET_TTL_MINUTES = 60;
 const INVALID_LINK = 'Este token de redefinição de senha é inválido.';
 
-export interface MailEntry {
-  to: string;
-  subject: string;
-  text: string;
-  /** The reset link of the e-mail. */
-  link: string;
-  sent_at: string;
-}
-
 function ensureTables(db: Database.Database): void {
   db.exec(`CREATE TABLE IF NOT EXISTS password_resets (
-    email TEXT PRIMARY KEY, token_hash TEXT NOT NULL, expires_at TEXT NOT NULL);
-  CREATE TABLE IF NOT EXISTS mail_log (
-    id INTEGER PRIMARY KEY AUTOINCREMENT, "to" TEXT, subject TEXT, text TEXT, link TEXT, sent_at TEXT)`);
+    email TEXT PRIMARY KEY, token_hash TEXT NOT NULL, expires_at TEXT NOT NULL)`);
 }
 
-/** The e-mails the stand-in would have sent, oldest first. */
+/** The e-mails the stand-in would have sent, oldest first (also `standIn.mailLog()`). */
 export function mailLog(standIn: { db: Database.Database }): MailEntry[] {
-  ensureTables(standIn.db);
-  return standIn.db
-    .prepare('SELECT "to", subject, text, link, sent_at FROM mail_log ORDER BY id')
-    .all() as MailEntry[];
+  return readMailLog(standIn.db);
 }
 
 const hashOf = (token: string) => createHash('sha256').update(token).digest('hex');
@@ -85,13 +74,12 @@ export function register(app: FastifyInstance, { db }: PluginCtx): void {
           'ON CONFLICT(email) DO UPDATE SET token_hash = excluded.token_hash, expires_at = excluded.expires_at',
       ).run(String(user.email), hashOf(token), expires);
       const link = `${appOrigin(req)}/#/login/redefinir/${token}`;
-      db.prepare('INSERT INTO mail_log ("to", subject, text, link, sent_at) VALUES (?, ?, ?, ?, ?)').run(
-        String(user.email),
-        'Recuperação de senha',
-        `Olá ${String(user.name)}, para cadastrar uma nova senha abra ${link}`,
+      logMail(db, {
+        to: String(user.email),
+        subject: 'Recuperação de senha',
+        text: `Olá ${String(user.name)}, para cadastrar uma nova senha abra ${link}`,
         link,
-        isoDateTime(new Date()),
-      );
+      });
     }
     return { message: 'Enviamos o link de recuperação de senha para o seu e-mail.' };
   });

@@ -1,0 +1,36 @@
+// The e-mails the stand-in would have sent, kept in its database for tests and local runs.
+import type Database from 'better-sqlite3';
+import { isoDateTime } from './engine/values.ts';
+
+export interface MailEntry {
+  to: string;
+  subject: string;
+  text: string;
+  /** The link the e-mail carries (a password-reset link). */
+  link: string;
+  sent_at: string;
+}
+
+export function ensureMailTable(db: Database.Database): void {
+  db.exec(`CREATE TABLE IF NOT EXISTS mail_log (
+    id INTEGER PRIMARY KEY AUTOINCREMENT, "to" TEXT, subject TEXT, text TEXT, link TEXT, sent_at TEXT)`);
+}
+
+export function logMail(db: Database.Database, mail: Omit<MailEntry, 'sent_at'>): void {
+  ensureMailTable(db);
+  db.prepare('INSERT INTO mail_log ("to", subject, text, link, sent_at) VALUES (?, ?, ?, ?, ?)').run(
+    mail.to,
+    mail.subject,
+    mail.text,
+    mail.link,
+    isoDateTime(new Date()),
+  );
+}
+
+/** Oldest first. */
+export function readMailLog(db: Database.Database): MailEntry[] {
+  ensureMailTable(db);
+  return db
+    .prepare('SELECT "to", subject, text, link, sent_at FROM mail_log ORDER BY id')
+    .all() as MailEntry[];
+}
