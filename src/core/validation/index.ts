@@ -8,15 +8,19 @@ import { STOCK_MESSAGES, STOCK_RULES } from './stock_rules';
 export * from './rules';
 
 interface MessageContext {
+  /** The label when the field has one, else its name. */
   field: string;
+  name?: string;
   rule?: { name: string; params?: unknown };
 }
 
 export function messageFor(ctx: MessageContext, dict: Validacao = app_constants.validacao): string {
   const rule = ctx.rule?.name ?? '';
+  // Custom messages are keyed by the field's name, whatever its label.
+  const name = ctx.name || ctx.field;
   const params = Array.isArray(ctx.rule?.params) ? (ctx.rule.params as unknown[]) : [];
   return (
-    dict.custom[ctx.field]?.[rule] ??
+    dict.custom[name]?.[rule] ??
     dict.messages[rule] ??
     (OWN_MESSAGES as Record<string, string>)[rule] ??
     STOCK_MESSAGES[rule]?.(params) ??

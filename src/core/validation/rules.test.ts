@@ -76,6 +76,11 @@ describe('validator', () => {
     }
   });
 
+  it('custom messages follow the field name, not its label', async () => {
+    const r = await validate('curto', 'min:15', { name: 'motivo', label: 'Motivo do cancelamento' });
+    expect(r.errors).toEqual(['Informe no mínimo 15 caracteres']);
+  });
+
   it('custom messages apply to their field only', () => {
     expect(messageFor({ field: 'confimacao', rule: { name: 'confirmed' } })).toBe('As senhas são diferentes');
     expect(messageFor({ field: 'outro', rule: { name: 'confirmed' } })).not.toBe('As senhas são diferentes');
