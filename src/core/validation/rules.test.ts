@@ -77,8 +77,8 @@ describe('validator', () => {
   });
 
   it('custom messages follow the field name, not its label', async () => {
-    const r = await validate('curto', 'min:15', { name: 'motivo', label: 'Motivo do cancelamento' });
-    expect(r.errors).toEqual(['Informe no mínimo 15 caracteres']);
+    const r = await validate('abc', 'min:4', { name: 'nome', label: 'Nome do produto' });
+    expect(r.errors).toEqual(['Esté campo deve ter no mínimo 4 letras']);
   });
 
   it('custom messages apply to their field only', () => {
