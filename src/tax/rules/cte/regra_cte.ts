@@ -1,7 +1,7 @@
 // The CT-e tax rule (`regra_cte`): one situation table, the federal rates of
 // the CT-e OS, and the model the opener fixes.
 import { FCP_CHOICES } from '../codes';
-import { activeField, choices, codeSearch, describeField, rateField } from '../shape/fields';
+import { activeField, cfopField, choices, describeField, rateField } from '../shape/fields';
 import { clearFor, embeddedCode, shownFor, type ClearRule } from '../shape/situation';
 import type { Choice, DialogKind, FieldDecl, FormKind, Rec } from '../shape/types';
 
@@ -62,15 +62,7 @@ export const CTE_FIELDS: FieldDecl[] = [
     readonly: ({ props }) => given(props.modelo),
   },
   { kind: 'textarea', key: 'obs', label: 'Informações ao Fisco' },
-  codeSearch({
-    key: 'cfop',
-    label: 'CFOP',
-    required: true,
-    action: 'getCfops',
-    list: ['cfop', 'cfopsList'],
-    code: 'cfop',
-    lead: 'indTransp=1&',
-  }),
+  cfopField('indTransp=1&'),
   {
     kind: 'select',
     key: 'cst',

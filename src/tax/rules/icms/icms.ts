@@ -2,7 +2,14 @@
 // what a newly picked situation clears.
 import { app_constants } from '../../../core/constants/app_constants';
 import { FCP_CHOICES, MOBCST_CHOICES, MOBC_CHOICES, MVA_CHOICES, ORIGEM_CHOICES } from '../codes';
-import { activeField, choices, codeSearch, describeField, rateField as rate } from '../shape/fields';
+import {
+  activeField,
+  cfopField,
+  choices,
+  codeSearch,
+  describeField,
+  rateField as rate,
+} from '../shape/fields';
 import { clearFor, embeddedCode, shownFor, type ClearRule } from '../shape/situation';
 import type { Choice, DialogKind, FieldDecl, FormKind, Rec } from '../shape/types';
 
@@ -53,15 +60,7 @@ export const ICMS_FIELDS: FieldDecl[] = [
   { kind: 'caption', label: 'Opções' },
   { kind: 'checkbox', key: 'mov_estoque', label: 'Movimenta Estoque' },
   { kind: 'checkbox', key: 'mov_financeiro', label: 'Movimenta Financeiro' },
-  codeSearch({
-    key: 'cfop',
-    label: 'CFOP',
-    required: true,
-    action: 'getCfops',
-    list: ['cfop', 'cfopsList'],
-    code: 'cfop',
-    lead: 'indNFe=1&',
-  }),
+  cfopField('indNFe=1&'),
   codeSearch({
     key: 'cfop_devolucao',
     label: 'CFOP de Devolução',

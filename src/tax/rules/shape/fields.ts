@@ -70,3 +70,15 @@ export const codeSearch = ({
   code,
   ...(onPick ? { onPick } : {}),
 });
+
+/** The required CFOP of a rule, among the codes the `lead` filter allows ("indNFe=1&"). */
+export const cfopField = (lead: string): FieldDecl =>
+  codeSearch({
+    key: 'cfop',
+    label: 'CFOP',
+    required: true,
+    action: 'getCfops',
+    list: ['cfop', 'cfopsList'],
+    code: 'cfop',
+    lead,
+  });
