@@ -48,9 +48,9 @@ describe('sale filter', () => {
     ['stock 0', { permitirSemEstoque: 0, ...stock(0) }, false],
     ['negative stock', { permitirSemEstoque: 0, ...stock(-1) }, false],
     ['no estoque, no flag (after defaults)', stockDefaults({}), false],
-    // Only the product's own stock counts.
-    ['stock only in a grade', { permitirSemEstoque: 0, ...stock(0), grades: [stock(0), stock(2)] }, false],
-    ['own stock, grades empty', { permitirSemEstoque: 0, ...stock(1), grades: [stock(0), {}] }, true],
+    // Stock kept only per grade: the product's own stock stays 0.
+    ['stock only in a grade', { permitirSemEstoque: 0, ...stock(0), grades: [stock(0), stock(2)] }, true],
+    ['grades all empty', { permitirSemEstoque: 0, ...stock(0), grades: [stock(0), {}] }, false],
   ])('%s -> %s', (_label, produto, kept) => {
     expect(sellable(produto)).toBe(kept);
   });

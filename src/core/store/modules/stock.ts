@@ -35,12 +35,14 @@ export function stockDefaults(produto: Body): Body {
 const inStock = (r: Body) => isShaped(r) && isShaped(r.estoque) && Number(r.estoque.estoque_atual) > 0;
 
 /**
- * Whether a product may be offered for sale: allowed without stock, or stocked
- * itself. Only the product's own `estoque` counts, not its grades'.
+ * Whether a product may be offered for sale: allowed without stock, stocked
+ * itself, or stocked in any of its grades (a product kept only per grade has
+ * its own stock at 0).
  */
 export function sellable(p: Body): boolean {
   if (!isShaped(p)) return false;
-  return isOne(p.permitirSemEstoque) || inStock(p);
+  if (isOne(p.permitirSemEstoque) || inStock(p)) return true;
+  return Array.isArray(p.grades) && p.grades.some(inStock);
 }
 
 /** Stock defaults on every product of a page, then only the sellable ones kept. */
