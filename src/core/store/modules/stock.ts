@@ -63,9 +63,14 @@ function noStock(estoque: Body): boolean {
   return Number(v) <= 0;
 }
 
+/** The stock test of the lookup by reference: false when it may not be sold without stock and has none. */
+export function refInStock(p: Body): boolean {
+  return !(isZeroFlag(p.permitirSemEstoque) && noStock(p.estoque));
+}
+
 /** The lookup by reference: stock defaults, then a refusal when it may not be sold. */
 export function refProduct(produto: Body): Body {
   const p = stockDefaults(produto);
-  if (isZeroFlag(p.permitirSemEstoque) && noStock(p.estoque)) throw NO_STOCK;
+  if (!refInStock(p)) throw NO_STOCK;
   return p;
 }
