@@ -673,3 +673,37 @@ describe('a rerun after the item changes branch leaves nothing stale', () => {
     for (const k of SHARING) expect(item).not.toHaveProperty(k);
   });
 });
+
+describe('partner flags', () => {
+  // Only a missing partner defaults to a natural final consumer.
+  const item = (cst: string, extra = {}): ItemVenda => ({
+    id: 1,
+    qtde: 1,
+    preco: 100,
+    desconto: 0,
+    csticms_id: cst,
+    regraicms: icms(cst, { icms: 12, ...extra }),
+  });
+
+  it.each<[string, TaxParceiro | null, boolean]>([
+    ['no partner', null, true],
+    ['a final consumer', { tipo: 'F', consumidor: 1 }, true],
+    ['a partner without the flag', { tipo: 'F', consumidor: null }, false],
+  ])('interstate sharing with %s: %s', (_name, parceiro, shares) => {
+    const it00 = item('00');
+    calcularIposto(it00, NORMAL, addr('BA'), parceiro, null, addr('SP'));
+    expect(it00.vlricms).toBe(12);
+    expect('vlrparufdes' in it00 && it00.vlrparufdes !== undefined).toBe(shares);
+  });
+
+  it.each<[string, TaxParceiro | null, number]>([
+    ['no partner', null, 20],
+    ['a natural person', { tipo: 'F', consumidor: 1 }, 20],
+    ['a legal entity', { tipo: 'J', consumidor: 1 }, 10],
+    ['a partner without a type', { tipo: null, consumidor: 1 }, 10],
+  ])('CST 20 reduction with %s', (_name, parceiro, reduction) => {
+    const it20 = item('20', { reducao_icms: 10, reducao_icms_pf: 20 });
+    calcularIposto(it20, NORMAL, addr('SP'), parceiro, null, addr('SP'));
+    expect(it20.aliqreducao).toBe(reduction);
+  });
+});

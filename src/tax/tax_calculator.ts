@@ -90,8 +90,9 @@ export function calcularIcms(
   interstate: boolean,
 ): void {
   const taxpayer = destination ? destination.tipo_contribuite : 9;
-  const consumer = parceiro ? (parceiro.consumidor ?? 1) : 1;
-  const person = parceiro ? (parceiro.tipo ?? 'F') : 'F';
+  // Only a missing partner stands for a natural final consumer; a partner's own empty flags don't.
+  const consumer = parceiro ? parceiro.consumidor : 1;
+  const person = parceiro ? parceiro.tipo : 'F';
 
   item.aliqreducao = 0;
   item.vlrreducao = 0;
