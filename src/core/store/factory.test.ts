@@ -3,7 +3,7 @@ import { toRaw } from 'vue';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { http } from '../http/client';
 import { buildStore, createAppStore, declarations } from './index';
-import { bodyMessage, firstError, type ModuleDecl } from './factory';
+import { bodyMessage, firstError, noText, type ModuleDecl } from './factory';
 
 interface Pending {
   url: string;
@@ -49,6 +49,21 @@ const things: ModuleDecl = {
     },
     getThing: { path: 'api/v1/things/:id', commit: 'updateThing', reject: bodyMessage() },
     saveThing: { method: 'post', path: 'api/v1/things', arg: 'body', resolve: true, reject: firstError },
+    getQuiet: { path: 'api/v1/quiet/:id', commit: 'updateThingList', reject: noText },
+    getChecked: {
+      path: 'api/v1/checked/:id',
+      commit: 'updateThingList',
+      resolve: true,
+      accept: (b) => b.ok === true,
+      reject: 'Recusado',
+    },
+    getOwnText: {
+      path: 'api/v1/own/:id',
+      commit: 'updateThingList',
+      resolve: true,
+      accept: { test: (b) => b.ok === true, reject: 'Sem estoque' },
+      reject: bodyMessage(),
+    },
   },
   clears: { clearThings: 'updateThingList' },
 };
@@ -109,6 +124,22 @@ describe('replies', () => {
       { errors: {}, message: 'Dados inválidos' },
       'Dados inválidos',
     ],
+    ['no text, whatever the body', 'getQuiet', 500, { message: 'm' }, undefined],
+    ['accept: fixed text after a refused reply', 'getChecked', 200, { ok: false }, 'Recusado'],
+    [
+      'accept: its own text after a refused reply',
+      'getOwnText',
+      200,
+      { ok: false, message: 'm' },
+      'Sem estoque',
+    ],
+    [
+      'accept: a failed request keeps the action rule',
+      'getOwnText',
+      404,
+      { message: 'Não achei' },
+      'Não achei',
+    ],
   ])('rejects with the %s', async (_case, action, status, body, text) => {
     const store = buildStore({ things });
     const before = store.state.things.thingList;
@@ -116,6 +147,16 @@ describe('replies', () => {
     sent[0].answer(status, body);
     await expect(p).rejects.toBe(text);
     expect(toRaw(store.state.things.thingList)).toBe(toRaw(before));
+  });
+
+  it('a reply that passes its test, or has no record to test, commits and resolves', async () => {
+    const store = buildStore({ things });
+    const passed = store.dispatch('getOwnText', 1);
+    sent[0].answer(200, { ok: true });
+    expect(await passed).toEqual({ ok: true });
+    const empty = store.dispatch('getOwnText', 2);
+    sent[1].answer(200, undefined);
+    expect(await empty).toBeUndefined();
   });
 
   it('rejects with the fallback when the connection gave no body', async () => {

@@ -15,13 +15,21 @@ export type Derive = (value: Body) => Body | void;
 
 /**
  * How an action rejects: a fixed text, the failure body's `message`
- * (`{ body: true }`, with an optional text for a reply without one), or for
- * saves the first message of the first field of `errors` (`{ firstError: true }`).
+ * (`{ body: true }`, with an optional text for a reply without one), for
+ * saves the first message of the first field of `errors` (`{ firstError: true }`),
+ * or with no text at all (`{ none: true }`).
  */
-export type Rejection = string | { body: true; fallback?: string } | { firstError: true };
+export type Rejection = string | { body: true; fallback?: string } | { firstError: true } | { none: true };
 
 export const bodyMessage = (fallback?: string): Rejection => ({ body: true, fallback });
 export const firstError: Rejection = { firstError: true };
+export const noText: Rejection = { none: true };
+
+/**
+ * A test of a successful reply: a plain predicate refuses with the action's
+ * text; `{ test, reject }` refuses with a text of its own.
+ */
+export type Accept = ((body: Body) => boolean) | { test: (body: Body) => boolean; reject: string };
 
 export interface ActionDecl {
   method?: 'get' | 'post' | 'put' | 'delete';
@@ -43,8 +51,8 @@ export interface ActionDecl {
   resolve?: boolean;
   /** Applied to the body before commit, only when it is a record or a list. */
   derive?: Derive;
-  /** A successful reply that fails this test rejects with the action's text. */
-  accept?: (body: Body) => boolean;
+  /** Runs after `derive`, on a record or a list only; a reply that fails it commits nothing. */
+  accept?: Accept;
   reject: Rejection;
 }
 
@@ -103,6 +111,7 @@ export function urlOf(decl: ActionDecl, arg: Body): string {
 /** The one text an action rejects with. */
 export function rejectionText(rule: Rejection, failure: unknown): string | undefined {
   if (typeof rule === 'string') return rule;
+  if ('none' in rule) return undefined;
   const body = (failure as { response?: { data?: unknown } } | undefined)?.response?.data;
   const b = isShaped(body) ? (body as { message?: unknown; errors?: unknown }) : undefined;
   if ('firstError' in rule && b && isShaped(b.errors)) {
@@ -111,6 +120,13 @@ export function rejectionText(rule: Rejection, failure: unknown): string | undef
   }
   if (typeof b?.message === 'string') return b.message;
   return 'body' in rule ? rule.fallback : undefined;
+}
+
+/** The refusal of a reply that fails its test, or null when it passes. */
+function refused(accept: Accept, rule: Rejection, body: Body): { text: string | undefined } | null {
+  const { test, reject } = typeof accept === 'function' ? { test: accept, reject: undefined } : accept;
+  if (test(body)) return null;
+  return { text: reject ?? rejectionText(rule, undefined) };
 }
 
 function cloneInitial(state: State): State {
@@ -141,7 +157,8 @@ export function defineModule(decl: ModuleDecl): Module<State, unknown> {
         throw rejectionText(a.reject, failure);
       }
       body = applyDerive(a.derive, body);
-      if (a.accept && isShaped(body) && !a.accept(body)) throw rejectionText(a.reject, undefined);
+      const refusal = a.accept && isShaped(body) ? refused(a.accept, a.reject, body) : null;
+      if (refusal) throw refusal.text;
       if (a.commit) commit(a.commit, body);
       return a.resolve ? body : undefined;
     };
