@@ -1,7 +1,7 @@
 // The product and catalogue modules, declared for the store factory.
-import { bodyMessage, type ActionDecl, type Body, type ModuleDecl } from '../factory';
+import { bodyMessage, noText, type ActionDecl, type Body, type ModuleDecl } from '../factory';
 import type { ModuleKey } from '../order';
-import { pickerPage, refProduct, stockDefaults } from './stock';
+import { NO_STOCK, pickerPage, refInStock, stockDefaults } from './stock';
 
 /**
  * A register of the catalogue: a list and an open record, both resolved with
@@ -58,11 +58,12 @@ export const modules: Partial<Record<ModuleKey, ModuleDecl>> = {
       },
       getProduto: oneProduct('produto'),
       getInsumo: oneProduct('updateInsumo'),
-      // The stock test throws its own text, which the action rejects with.
+      // Callers tell "Produto sem estoque!" apart from a reference not found.
       getProdutoRef: {
         path: 'api/v1/produtos/ref/:id',
         request: (ref: Body) => ({ path: `api/v1/produtos/ref/${referenceSegment(ref)}` }),
-        derive: refProduct,
+        derive: stockDefaults,
+        accept: { test: refInStock, reject: NO_STOCK },
         resolve: true,
         reject: bodyMessage(),
       },
@@ -100,7 +101,7 @@ export const modules: Partial<Record<ModuleKey, ModuleDecl>> = {
         path: 'api/v1/produtos/:id/grades',
         commit: 'updateGradesList',
         resolve: true,
-        reject: bodyMessage(),
+        reject: noText,
       },
     },
   },
