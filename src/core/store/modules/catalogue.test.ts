@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fakeApi, outcome } from './testing';
 import { BAD_REFERENCE } from './catalogue';
-import { NO_STOCK, refProduct, sellable, stockDefaults } from './stock';
+import { NO_STOCK, sellable, stockDefaults } from './stock';
 
 const DEFAULTS = {
   estoque_atual: 0,
@@ -92,14 +92,9 @@ describe('lookup by reference', () => {
     ['flag 0, stock field missing', { permitirSemEstoque: 0, estoque: {} }, 'resolved'],
     ['flag 0, stock 1', { permitirSemEstoque: 0, ...stock(1) }, 'resolved'],
     ['flag 1, stock 0', { permitirSemEstoque: 1, ...stock(0) }, 'resolved'],
-  ])('%s -> %s', (_label, produto, result) => {
-    let got: unknown = 'resolved';
-    try {
-      refProduct(produto);
-    } catch (text) {
-      got = text;
-    }
-    expect(got).toBe(result);
+  ])('%s -> %s', async (_label, produto, result) => {
+    const api = fakeApi({ data: produto });
+    expect(await outcome(api.store.dispatch('getProdutoRef', 'A'))).toBe(result);
   });
 
   it('sends a typed reference as one segment and stores nothing either way', async () => {
@@ -155,6 +150,7 @@ describe('catalogue requests', () => {
     ['getUnidades', '', 'Erro ao listar as Unidades'],
     ['getUnidade', 1, 'Erro ao listar as Unidades'],
     ['getLoteList', { produto: 1, filter: '' }, 'Erro os itens'],
+    ['getGradesList', 1, undefined],
   ])('%s rejects with its text', async (action, arg, text) => {
     const api = fakeApi({ status: 500, data: { message: 'body' } });
     expect(await outcome(api.store.dispatch(action, arg))).toBe(text);
