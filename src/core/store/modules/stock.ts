@@ -67,10 +67,3 @@ function noStock(estoque: Body): boolean {
 export function refInStock(p: Body): boolean {
   return !(isZeroFlag(p.permitirSemEstoque) && noStock(p.estoque));
 }
-
-/** The lookup by reference: stock defaults, then a refusal when it may not be sold. */
-export function refProduct(produto: Body): Body {
-  const p = stockDefaults(produto);
-  if (!refInStock(p)) throw NO_STOCK;
-  return p;
-}
