@@ -3,6 +3,7 @@
 // categories, the quick sale lists products by category), so no single register
 // right guards them.
 import type { ColumnDecl, ResourceDecl } from '../engine/types.ts';
+import { childTable } from './common/shapes.ts';
 
 const estoqueColumns: Record<string, ColumnDecl> = {
   preco_vend: { type: 'real', label: 'preço de venda', default: 0 },
@@ -85,47 +86,33 @@ export const resources: ResourceDecl[] = [
       { path: 'lotes', resource: 'lotes', foreignKey: 'produto_id', reply: 'page' },
     ],
   },
-  {
-    // Stock of a product (grade_id 0) or of one of its grades.
-    name: 'estoques',
-    path: null,
-    table: 'estoques',
-    scope: 'company',
-    columns: { produto_id: { type: 'int' }, grade_id: { type: 'int', default: 0 }, ...estoqueColumns },
-  },
-  {
-    name: 'grades',
-    path: null,
-    table: 'grades',
-    scope: 'company',
-    columns: {
-      produto_id: { type: 'int' },
+  // Stock of a product (grade_id 0) or of one of its grades.
+  childTable('estoques', 'produto_id', { grade_id: { type: 'int', default: 0 }, ...estoqueColumns }),
+  childTable(
+    'grades',
+    'produto_id',
+    {
       tamanho_id: { type: 'int', label: 'tamanho' },
       subdivisao_id: { type: 'int', label: 'subdivisão' },
       preco_base: { type: 'real', label: 'preço base', default: 0 },
     },
-    relations: {
-      estoque: { kind: 'hasMany', resource: 'estoques', foreignKey: 'grade_id', single: true },
-      tamanho: { kind: 'belongsTo', resource: 'tamanhos', foreignKey: 'tamanho_id' },
-      subdivisao: { kind: 'belongsTo', resource: 'subdivisaos', foreignKey: 'subdivisao_id' },
+    {
+      relations: {
+        estoque: { kind: 'hasMany', resource: 'estoques', foreignKey: 'grade_id', single: true },
+        tamanho: { kind: 'belongsTo', resource: 'tamanhos', foreignKey: 'tamanho_id' },
+        subdivisao: { kind: 'belongsTo', resource: 'subdivisaos', foreignKey: 'subdivisao_id' },
+      },
     },
-  },
-  {
-    name: 'lotes',
-    path: null,
-    table: 'lotes',
-    scope: 'company',
-    columns: {
-      produto_id: { type: 'int' },
-      lote: { type: 'text', label: 'número do lote', required: true, max: 50, search: true },
-      quantidade: { type: 'real', required: true },
-      saldo: { type: 'real', default: 0 },
-      fabricacao: { type: 'date', label: 'data de fabricação', required: true },
-      validade: { type: 'date', label: 'data de validade', required: true },
-      codigo_agregacao: { type: 'text', label: 'código de agregação', max: 20 },
-      observacao_danfe: { type: 'text', label: 'observações', max: 500 },
-    },
-  },
+  ),
+  childTable('lotes', 'produto_id', {
+    lote: { type: 'text', label: 'número do lote', required: true, max: 50, search: true },
+    quantidade: { type: 'real', required: true },
+    saldo: { type: 'real', default: 0 },
+    fabricacao: { type: 'date', label: 'data de fabricação', required: true },
+    validade: { type: 'date', label: 'data de validade', required: true },
+    codigo_agregacao: { type: 'text', label: 'código de agregação', max: 20 },
+    observacao_danfe: { type: 'text', label: 'observações', max: 500 },
+  }),
   register('categorias', { ordem: { type: 'int', default: 0 } }),
   register('complementos', { valor: { type: 'real', default: 0 } }),
   register('tamanhos'),

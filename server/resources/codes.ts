@@ -2,22 +2,20 @@
 // area, kept by the back office).
 import type { ColumnDecl, ResourceDecl } from '../engine/types.ts';
 import { ALIQ_SIMPLES } from '../seed/codes_data.ts';
+import { nationalTable } from './common/shapes.ts';
 
-const code = (name: string, path: string, key: string): ResourceDecl => ({
-  name,
-  path,
-  table: name,
-  scope: 'global',
-  operations: ['list', 'get'],
-  defaultOrder: `${key},asc`,
-  columns: {
-    [key]: { type: 'text', required: true, search: true },
-    descricao: { type: 'text', required: true, search: true },
-  },
-});
+const code = (name: string, key: string): ResourceDecl =>
+  nationalTable(
+    name,
+    {
+      [key]: { type: 'text', required: true, search: true },
+      descricao: { type: 'text', required: true, search: true },
+    },
+    { defaultOrder: `${key},asc` },
+  );
 
 const cfops: ResourceDecl = {
-  ...code('cfops', 'api/v1/cfops', 'cfop'),
+  ...code('cfops', 'cfop'),
   columns: {
     cfop: { type: 'text', required: true, search: true },
     descricao: { type: 'text', required: true, search: true },
@@ -30,7 +28,7 @@ const cfops: ResourceDecl = {
 
 // A unit is its code and its name; the unit pickers search "nome=*<text>*".
 const unidades: ResourceDecl = {
-  ...code('unidades', 'api/v1/unidades', 'unidade'),
+  ...code('unidades', 'unidade'),
   columns: {
     unidade: { type: 'text', required: true, max: 6, search: true },
     nome: { type: 'text', required: true, max: 60, search: true },
@@ -83,10 +81,10 @@ const aliqSimples: ResourceDecl = {
 
 export const resources: ResourceDecl[] = [
   cfops,
-  code('csticms', 'api/v1/csticms', 'cst'),
-  code('cstipis', 'api/v1/cstipis', 'cst'),
-  code('cstpisconfins', 'api/v1/cstpisconfins', 'cst'),
-  code('ncms', 'api/v1/ncms', 'ncm'),
+  code('csticms', 'cst'),
+  code('cstipis', 'cst'),
+  code('cstpisconfins', 'cst'),
+  code('ncms', 'ncm'),
   unidades,
   // The back office reads one unit under its own path (super users only).
   { ...unidades, name: 'admin_unidades', path: 'api/v1/admin/unidades', operations: ['get'] },

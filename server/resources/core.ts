@@ -3,6 +3,7 @@ import type { ColumnDecl, ResourceDecl } from '../engine/types.ts';
 import { HttpError, ValidationError } from '../engine/types.ts';
 import { hashPassword, parseIds } from '../auth.ts';
 import { ALL_RIGHTS } from '../rights.ts';
+import { addressTable, primaryEntry } from './common/shapes.ts';
 
 const accountColumns: Record<string, ColumnDecl> = {
   empresa: { type: 'text', label: 'nome da conta', required: true, max: 120, search: true },
@@ -37,13 +38,7 @@ const empresaColumns: Record<string, ColumnDecl> = {
 
 const empresaRelations: ResourceDecl['relations'] = {
   addresss: { kind: 'hasMany', resource: 'empresa_addresss', foreignKey: 'empresa_id', writable: true },
-  addresssPrimary: {
-    kind: 'hasMany',
-    resource: 'empresa_addresss',
-    foreignKey: 'empresa_id',
-    where: { principal: 1 },
-    single: true,
-  },
+  addresssPrimary: primaryEntry('empresa_addresss', 'empresa_id'),
 };
 
 const rightColumns = Object.fromEntries(
@@ -99,37 +94,11 @@ export const resources: ResourceDecl[] = [
     columns: { account_id: { type: 'int', readonly: true }, ...empresaColumns },
     relations: empresaRelations,
   },
-  {
-    name: 'empresa_addresss',
-    path: null,
-    table: 'empresa_addresss',
-    scope: 'account',
-    columns: {
-      empresa_id: { type: 'int' },
-      principal: { type: 'int', default: 0 },
-      nome_fantazia: { type: 'text', label: 'nome fantasia', max: 120 },
-      cep: { type: 'text', max: 9 },
-      endereco: { type: 'text', max: 120 },
-      numero: { type: 'text', max: 20 },
-      complemento: { type: 'text', max: 60 },
-      bairro: { type: 'text', max: 60 },
-      municipio_id: { type: 'int', label: 'município' },
-      fone: { type: 'text', max: 20 },
-      ie: { type: 'text', max: 20 },
-      im: { type: 'text', max: 20 },
-      cnae: { type: 'text', max: 10 },
-      tipo_contribuite: { type: 'int' },
-    },
-    relations: {
-      municipio: {
-        kind: 'belongsTo',
-        resource: 'municipios',
-        foreignKey: 'municipio_id',
-        ownerKey: 'codigo',
-      },
-    },
-    embed: ['municipio'],
-  },
+  addressTable('empresa_addresss', 'empresa_id', {
+    im: { type: 'text', max: 20 },
+    cnae: { type: 'text', max: 10 },
+    tipo_contribuite: { type: 'int' },
+  }),
   {
     name: 'grupos',
     path: 'api/v1/grupos',

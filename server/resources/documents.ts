@@ -3,6 +3,7 @@
 // One document resource serves every kind (`tipo_operacao` 1 to 8, CT-e and CT-e OS),
 // each behind its own right, so only the MDF-e and the loading orders name one here.
 import type { ColumnDecl, ResourceDecl } from '../engine/types.ts';
+import { childTable } from './common/shapes.ts';
 
 /** Number, series, status and the SEFAZ answer of an issued document. */
 const fiscal: Record<string, ColumnDecl> = {
@@ -16,19 +17,13 @@ const fiscal: Record<string, ColumnDecl> = {
   data_emissao: { type: 'datetime', label: 'data de emissão' },
 };
 
-const letters = (owner: string): ResourceDecl => ({
-  name: `carta_correcao_${owner}`,
-  path: null,
-  table: `carta_correcao_${owner}`,
-  scope: 'company',
-  columns: {
-    [`${owner}_id`]: { type: 'int' },
+const letters = (owner: string): ResourceDecl =>
+  childTable(`carta_correcao_${owner}`, `${owner}_id`, {
     sequencia: { type: 'int', default: 1 },
     correcao: { type: 'text', label: 'correção', required: true, max: 1000 },
     status: { type: 'text', max: 10 },
     xml: { type: 'text', filter: false, order: false },
-  },
-});
+  });
 
 export const resources: ResourceDecl[] = [
   {
@@ -62,26 +57,19 @@ export const resources: ResourceDecl[] = [
       { path: 'carta_correcao', resource: 'carta_correcao_venda', foreignKey: 'venda_id', reply: 'array' },
     ],
   },
-  {
-    name: 'venda_itens',
-    path: null,
-    table: 'venda_itens',
-    scope: 'company',
-    columns: {
-      venda_id: { type: 'int' },
-      produto_id: { type: 'int', label: 'produto' },
-      descricao: { type: 'text', label: 'descrição', max: 120 },
-      qtde: { type: 'real', label: 'quantidade', default: 0 },
-      qtde_comprada: { type: 'real' },
-      valor_unitario: { type: 'real', label: 'valor unitário', default: 0 },
-      valor_total: { type: 'real', default: 0 },
-      lote_id: { type: 'int', label: 'lote' },
-      contrato_item_id: { type: 'int' },
-      grade: { type: 'json' },
-      grades: { type: 'json' },
-      tributacao: { type: 'json' },
-    },
-  },
+  childTable('venda_itens', 'venda_id', {
+    produto_id: { type: 'int', label: 'produto' },
+    descricao: { type: 'text', label: 'descrição', max: 120 },
+    qtde: { type: 'real', label: 'quantidade', default: 0 },
+    qtde_comprada: { type: 'real' },
+    valor_unitario: { type: 'real', label: 'valor unitário', default: 0 },
+    valor_total: { type: 'real', default: 0 },
+    lote_id: { type: 'int', label: 'lote' },
+    contrato_item_id: { type: 'int' },
+    grade: { type: 'json' },
+    grades: { type: 'json' },
+    tributacao: { type: 'json' },
+  }),
   letters('venda'),
   {
     name: 'conhecimento_transporte',
@@ -170,19 +158,12 @@ export const resources: ResourceDecl[] = [
     },
     children: [{ path: 'itens', resource: 'contrato_itens', foreignKey: 'contrato_id', reply: 'array' }],
   },
-  {
-    name: 'contrato_itens',
-    path: null,
-    table: 'contrato_itens',
-    scope: 'company',
-    columns: {
-      contrato_id: { type: 'int' },
-      produto_id: { type: 'int', label: 'produto', required: true },
-      qtde: { type: 'real', label: 'quantidade', default: 0 },
-      qtde_entregue: { type: 'real', default: 0 },
-      valor_unitario: { type: 'real', label: 'valor unitário', default: 0 },
-    },
-  },
+  childTable('contrato_itens', 'contrato_id', {
+    produto_id: { type: 'int', label: 'produto', required: true },
+    qtde: { type: 'real', label: 'quantidade', default: 0 },
+    qtde_entregue: { type: 'real', default: 0 },
+    valor_unitario: { type: 'real', label: 'valor unitário', default: 0 },
+  }),
   {
     name: 'ordens_carregamento',
     path: 'api/v1/ordens_carregamento',

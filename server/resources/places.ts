@@ -1,5 +1,6 @@
 // States with their tax figures, the company's MVA/FCP figures per state, municipalities, countries.
 import { ValidationError, type ColumnDecl, type ResourceDecl } from '../engine/types.ts';
+import { nationalTable } from './common/shapes.ts';
 
 const figures = Object.fromEntries(
   ['mva1', 'mva2', 'mva3', 'mva4', 'mva5', 'fcp1', 'fcp2', 'fcp3', 'fcp4', 'fcp5'].map((k) => [
@@ -7,6 +8,11 @@ const figures = Object.fromEntries(
     { type: 'real', label: k.toUpperCase() } as ColumnDecl,
   ]),
 );
+
+const codeAndName: Record<string, ColumnDecl> = {
+  codigo: { type: 'int', required: true },
+  nome: { type: 'text', required: true, search: true },
+};
 
 export const resources: ResourceDecl[] = [
   {
@@ -48,33 +54,15 @@ export const resources: ResourceDecl[] = [
       },
     },
   },
-  {
-    name: 'municipios',
-    path: 'api/v1/municipios',
-    table: 'municipios',
-    scope: 'global',
-    operations: ['list', 'get'],
-    defaultOrder: 'nome,asc',
-    columns: {
-      codigo: { type: 'int', required: true },
-      nome: { type: 'text', required: true, search: true },
-      uf: { type: 'text', required: true, max: 2, search: true },
+  nationalTable(
+    'municipios',
+    { ...codeAndName, uf: { type: 'text', required: true, max: 2, search: true } },
+    {
+      relations: { mva: { kind: 'belongsTo', resource: 'mva_uf', foreignKey: 'uf', ownerKey: 'uf' } },
+      embed: ['mva', 'mva.mva'],
     },
-    relations: { mva: { kind: 'belongsTo', resource: 'mva_uf', foreignKey: 'uf', ownerKey: 'uf' } },
-    embed: ['mva', 'mva.mva'],
-  },
-  {
-    name: 'paises',
-    path: 'api/v1/paises',
-    table: 'paises',
-    scope: 'global',
-    operations: ['list', 'get'],
-    defaultOrder: 'nome,asc',
-    columns: {
-      codigo: { type: 'int', required: true },
-      nome: { type: 'text', required: true, search: true },
-    },
-  },
+  ),
+  nationalTable('paises', codeAndName),
 ];
 
 function validation(field: string, msg: string): ValidationError {

@@ -1,6 +1,7 @@
 // The small registers that forms pick from: payment methods, card brands,
 // banks, vehicles, document series and delivery-shop categories.
 import type { ResourceDecl } from '../engine/types.ts';
+import { nationalTable } from './common/shapes.ts';
 
 export const resources: ResourceDecl[] = [
   {
@@ -17,32 +18,16 @@ export const resources: ResourceDecl[] = [
       ativo: { type: 'int', default: 1 },
     },
   },
-  {
-    name: 'bandeiras',
-    path: 'api/v1/bandeiras',
-    table: 'bandeiras',
-    scope: 'global',
-    defaultOrder: 'nome,asc',
-    operations: ['list', 'get'],
-    columns: {
-      nome: { type: 'text', required: true, max: 60, search: true },
-      codigo: { type: 'text', max: 2 },
-      // The payment group codes the brand serves.
-      grupos: { type: 'json', default: [] },
-    },
-  },
-  {
-    name: 'bancos',
-    path: 'api/v1/bancos',
-    table: 'bancos',
-    scope: 'global',
-    defaultOrder: 'nome,asc',
-    operations: ['list', 'get'],
-    columns: {
-      codigo: { type: 'text', required: true, max: 5, search: true },
-      nome: { type: 'text', required: true, max: 120, search: true },
-    },
-  },
+  nationalTable('bandeiras', {
+    nome: { type: 'text', required: true, max: 60, search: true },
+    codigo: { type: 'text', max: 2 },
+    // The payment group codes the brand serves.
+    grupos: { type: 'json', default: [] },
+  }),
+  nationalTable('bancos', {
+    codigo: { type: 'text', required: true, max: 5, search: true },
+    nome: { type: 'text', required: true, max: 120, search: true },
+  }),
   {
     name: 'veiculos',
     path: 'api/v1/veiculos',
@@ -73,13 +58,5 @@ export const resources: ResourceDecl[] = [
       ativo: { type: 'int', default: 1 },
     },
   },
-  {
-    name: 'categoria_lojas',
-    path: 'api/v1/categoria_lojas',
-    table: 'categoria_lojas',
-    scope: 'global',
-    defaultOrder: 'nome,asc',
-    operations: ['list', 'get'],
-    columns: { nome: { type: 'text', required: true, max: 60, search: true } },
-  },
+  nationalTable('categoria_lojas', { nome: { type: 'text', required: true, max: 60, search: true } }),
 ];
