@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { StandIn } from './app.ts';
-import { bearer, standIn, tokenFor } from './test_support.ts';
+import { bearer, signIn as signInAs, standIn, tokenFor } from './test_support.ts';
 
 let s: StandIn;
 beforeEach(async () => {
@@ -8,20 +8,7 @@ beforeEach(async () => {
 });
 afterEach(() => s.app.close());
 
-const signIn = (fields: Record<string, string>) =>
-  s.app.inject({
-    method: 'POST',
-    url: '/oauth/token',
-    payload: {
-      grant_type: 'password',
-      client_id: '3',
-      client_secret: s.settings.clientSecret,
-      username: 'admin@varenta.test',
-      password: s.settings.demoPassword,
-      scope: '',
-      ...fields,
-    },
-  });
+const signIn = (fields: Record<string, string>) => signInAs(s, 'admin@varenta.test', fields);
 
 const get = (url: string, token?: string) => s.app.inject({ url, headers: token ? bearer(token) : {} });
 

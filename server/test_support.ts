@@ -1,4 +1,5 @@
-// Helpers of the server tests: a fresh stand-in, tokens, a second tenant.
+// Helpers of the server tests: a fresh stand-in, sign-in, tokens, a second tenant.
+import { afterAll, beforeAll } from 'vitest';
 import { buildServer, type ServerOptions, type StandIn } from './app.ts';
 import { hashPassword } from './auth.ts';
 import { nowText } from './engine/values.ts';
@@ -7,12 +8,9 @@ export async function standIn(opts: ServerOptions = {}): Promise<StandIn> {
   return buildServer({ dbFile: ':memory:', ...opts });
 }
 
-export async function tokenFor(
-  s: StandIn,
-  email: string,
-  password = s.settings.demoPassword,
-): Promise<string> {
-  const res = await s.app.inject({
+/** The sign-in request of the app's password grant; `fields` replace any of its fields. */
+export function signIn(s: StandIn, email: string, fields: Record<string, string> = {}) {
+  return s.app.inject({
     method: 'POST',
     url: '/oauth/token',
     payload: {
@@ -20,16 +18,63 @@ export async function tokenFor(
       client_id: '3',
       client_secret: s.settings.clientSecret,
       username: email,
-      password,
+      password: s.settings.demoPassword,
       scope: '',
+      ...fields,
     },
   });
+}
+
+export async function tokenFor(
+  s: StandIn,
+  email: string,
+  password = s.settings.demoPassword,
+): Promise<string> {
+  const res = await signIn(s, email, { password });
   if (res.statusCode !== 200) throw new Error(`sign-in of ${email} failed: ${res.body}`);
   return (res.json() as { access_token: string }).access_token;
 }
 
 export function bearer(token: string): Record<string, string> {
   return { authorization: `Bearer ${token}`, accept: 'application/json' };
+}
+
+type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+/** A parsed JSON body, read by the tests as the shape they expect. */
+type Json = ReturnType<typeof JSON.parse>;
+
+export interface SharedStandIn {
+  /** The stand-in (set once the file's tests start). */
+  readonly s: StandIn;
+  /** Bearer headers of each signed-in user, by e-mail. */
+  readonly headers: Record<string, Record<string, string>>;
+  /** A request as the first user (or `as`), answered as status and parsed body. */
+  call(method: Method, url: string, payload?: object, as?: string): Promise<{ status: number; body: Json }>;
+}
+
+/** One stand-in for all tests of a file, with the given users signed in (the first acts by default). */
+export function sharedStandIn(emails: string[] = ['admin@varenta.test']): SharedStandIn {
+  let s: StandIn | undefined;
+  const headers: Record<string, Record<string, string>> = {};
+  beforeAll(async () => {
+    s = await standIn();
+    for (const email of emails) headers[email] = bearer(await tokenFor(s, email));
+  });
+  afterAll(() => s?.app.close());
+  const current = (): StandIn => {
+    if (!s) throw new Error('the stand-in starts with the tests');
+    return s;
+  };
+  return {
+    get s() {
+      return current();
+    },
+    headers,
+    async call(method, url, payload, as = emails[0]) {
+      const res = await current().app.inject({ method, url: `/${url}`, headers: headers[as], payload });
+      return { status: res.statusCode, body: res.json() };
+    },
+  };
 }
 
 /** A second account with one company and its administrator "outro@varenta.test". */

@@ -1,35 +1,26 @@
 // The lists of one record ("<resource>/<id>/<list>") that the store reads.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { StandIn } from '../app.ts';
+import { describe, expect, it } from 'vitest';
 import { buildRegistry } from '../engine/registry.ts';
 import type { ResourceDecl, Row } from '../engine/types.ts';
 import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from '../seed/00_core.ts';
-import { bearer, otherTenant, standIn, tokenFor } from '../test_support.ts';
+import { otherTenant, sharedStandIn } from '../test_support.ts';
 
-let s: StandIn;
-let headers: Record<string, string>;
-
-beforeAll(async () => {
-  s = await standIn();
-  headers = bearer(await tokenFor(s, 'admin@varenta.test'));
-});
-afterAll(() => s.app.close());
-
-const get = async (url: string) => {
-  const res = await s.app.inject({ method: 'GET', url: `/${url}`, headers });
-  return { status: res.statusCode, body: res.json() };
-};
+const api = sharedStandIn();
+const get = (url: string) => api.call('GET', url);
 
 /** Inserts a row of a declaration into a tenant (the demo company unless told). */
 function put(
   name: string,
   row: Row,
-  tenant = { accountId: DEMO_ACCOUNT_ID, empresaId: DEMO_EMPRESAS.simples },
+  tenant: { accountId: number; empresaId: number } = {
+    accountId: DEMO_ACCOUNT_ID,
+    empresaId: DEMO_EMPRESAS.simples,
+  },
 ) {
-  const decl = s.engine.decl(name);
+  const decl = api.s.engine.decl(name);
   const ids: Row = { account_id: tenant.accountId };
   if (decl.scope === 'company') ids.empresa_id = tenant.empresaId;
-  return s.engine.insert(decl, { ...ids, ...row });
+  return api.s.engine.insert(decl, { ...ids, ...row });
 }
 
 describe('lists of one record', () => {
@@ -100,7 +91,7 @@ describe('lists of one record', () => {
   });
 
   it('answers 404 for a record of another tenant, another company or none', async () => {
-    const outro = otherTenant(s);
+    const outro = otherTenant(api.s);
     const foreign = put('parceiros', { nome: 'Alheio' }, outro);
     put('parceiro_addresss', { parceiro_id: foreign, endereco: 'Rua Alheia' }, outro);
     const otherCompany = put(

@@ -1,25 +1,10 @@
 // The resources behind the partner, catalogue and document modules of the store.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { StandIn } from '../app.ts';
-import { bearer, standIn, tokenFor } from '../test_support.ts';
+import { describe, expect, it } from 'vitest';
+import { sharedStandIn } from '../test_support.ts';
 
-let s: StandIn;
-let headers: Record<string, string>;
-
-beforeAll(async () => {
-  s = await standIn();
-  headers = bearer(await tokenFor(s, 'admin@varenta.test'));
-});
-afterAll(() => s.app.close());
-
-const get = async (url: string) => {
-  const res = await s.app.inject({ method: 'GET', url: `/${url}`, headers });
-  return { status: res.statusCode, body: res.json() };
-};
-const post = async (url: string, payload: object) => {
-  const res = await s.app.inject({ method: 'POST', url: `/${url}`, headers, payload });
-  return { status: res.statusCode, body: res.json() };
-};
+const { call } = sharedStandIn();
+const get = (url: string) => call('GET', url);
+const post = (url: string, payload: object) => call('POST', url, payload);
 
 describe('stand-in resources of the store modules', () => {
   it('lists partners of one classification with the pickers query, sorted by name', async () => {

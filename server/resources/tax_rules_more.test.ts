@@ -1,21 +1,8 @@
 // SENAR rules, fiscal remarks and the taxation per NCM as the register pages use them.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { StandIn } from '../app.ts';
-import { bearer, standIn, tokenFor } from '../test_support.ts';
+import { describe, expect, it } from 'vitest';
+import { sharedStandIn } from '../test_support.ts';
 
-let s: StandIn;
-let headers: Record<string, string>;
-
-beforeAll(async () => {
-  s = await standIn();
-  headers = bearer(await tokenFor(s, 'admin@varenta.test'));
-});
-afterAll(() => s.app.close());
-
-const call = async (method: 'GET' | 'POST' | 'PUT' | 'DELETE', url: string, payload?: object) => {
-  const res = await s.app.inject({ method, url: `/${url}`, headers, payload });
-  return { status: res.statusCode, body: res.json() };
-};
+const { call } = sharedStandIn();
 
 const icms = (nome: string, cfop: string) =>
   call('POST', 'api/v1/tributacao_icms', {

@@ -1,28 +1,19 @@
 // Single look-ups of the store: product by reference, item history, a rate band, a unit.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { StandIn } from '../app.ts';
+import { describe, expect, it } from 'vitest';
 import type { Row } from '../engine/types.ts';
 import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from '../seed/00_core.ts';
-import { bearer, standIn, tokenFor } from '../test_support.ts';
+import { sharedStandIn } from '../test_support.ts';
 
-let s: StandIn;
-let admin: Record<string, string>;
-let operador: Record<string, string>;
-
-beforeAll(async () => {
-  s = await standIn();
-  admin = bearer(await tokenFor(s, 'admin@varenta.test'));
-  operador = bearer(await tokenFor(s, 'operador@varenta.test'));
-});
-afterAll(() => s.app.close());
-
-const get = async (url: string, headers = admin) => {
-  const res = await s.app.inject({ method: 'GET', url: `/${url}`, headers });
-  return { status: res.statusCode, body: res.json() };
-};
+const OPERADOR = 'operador@varenta.test';
+const api = sharedStandIn(['admin@varenta.test', OPERADOR]);
+const get = (url: string, as?: string) => api.call('GET', url, undefined, as);
 
 function put(name: string, row: Row, empresaId: number = DEMO_EMPRESAS.simples): number {
-  return s.engine.insert(s.engine.decl(name), { account_id: DEMO_ACCOUNT_ID, empresa_id: empresaId, ...row });
+  return api.s.engine.insert(api.s.engine.decl(name), {
+    account_id: DEMO_ACCOUNT_ID,
+    empresa_id: empresaId,
+    ...row,
+  });
 }
 
 describe('product by reference', () => {
@@ -83,7 +74,7 @@ describe('national registers', () => {
   });
 
   it('reads one unit on the back-office path, for super users only', async () => {
-    expect((await get('api/v1/admin/unidades/1', operador)).body).toMatchObject({ id: 1, unidade: 'UN' });
-    expect((await get('api/v1/admin/unidades/1', admin)).status).toBe(403);
+    expect((await get('api/v1/admin/unidades/1', OPERADOR)).body).toMatchObject({ id: 1, unidade: 'UN' });
+    expect((await get('api/v1/admin/unidades/1')).status).toBe(403);
   });
 });

@@ -1,31 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { buildServer, type StandIn } from '../app.ts';
+import type { StandIn } from '../app.ts';
+import { bearer as bearerOf, signIn as signInAs, standIn, tokenFor } from '../test_support.ts';
 import { mailLog } from './password.ts';
 
 let s: StandIn;
 beforeEach(async () => {
-  s = await buildServer({ dbFile: ':memory:' });
+  s = await standIn();
 });
 afterEach(async () => {
   await s.app.close();
 });
 
-const signIn = async (email: string, password = s.settings.demoPassword) =>
-  s.app.inject({
-    method: 'POST',
-    url: '/oauth/token',
-    payload: {
-      grant_type: 'password',
-      client_id: '3',
-      client_secret: s.settings.clientSecret,
-      username: email,
-      password,
-      scope: '',
-    },
-  });
-const bearer = async (email: string) => ({
-  authorization: `Bearer ${(await signIn(email)).json().access_token}`,
-});
+const signIn = (email: string, password = s.settings.demoPassword) => signInAs(s, email, { password });
+const bearer = async (email: string) => bearerOf(await tokenFor(s, email));
 
 describe('password recovery', () => {
   it('mails a link whose token resets the password once', async () => {
