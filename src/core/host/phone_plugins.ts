@@ -38,6 +38,13 @@ interface CordovaGlobals {
   };
 }
 
+interface FileWriterLike {
+  onwriteend: (() => void) | null;
+  onerror: Fail | null;
+  truncate(size: number): void;
+  write(b: Blob): void;
+}
+
 interface FileSystemLike {
   root: {
     getFile(
@@ -45,10 +52,7 @@ interface FileSystemLike {
       opts: { create: boolean; exclusive: boolean },
       ok: Ok<{
         nativeURL: string;
-        createWriter(
-          ok: Ok<{ onwriteend: (() => void) | null; onerror: Fail | null; write(b: Blob): void }>,
-          fail: Fail,
-        ): void;
+        createWriter(ok: Ok<FileWriterLike>, fail: Fail): void;
       }>,
       fail: Fail,
     ): void;
@@ -139,9 +143,14 @@ export function realPhonePlugins(): PhonePlugins {
                 { create: true, exclusive: false },
                 (entry) =>
                   entry.createWriter((writer) => {
-                    writer.onwriteend = () => ok(entry.nativeURL);
+                    // Writing over a longer file keeps its tail: empty it first,
+                    // and write only once that has finished.
                     writer.onerror = fail;
-                    writer.write(blob);
+                    writer.onwriteend = () => {
+                      writer.onwriteend = () => ok(entry.nativeURL);
+                      writer.write(blob);
+                    };
+                    writer.truncate(0);
                   }, fail),
                 fail,
               ),
