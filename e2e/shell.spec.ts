@@ -350,3 +350,14 @@ test('the date picker answers at once, the time picker on "OK", and "Cancelar" k
   await expect(page.locator('[data-test=error-detail]')).toContainText('res');
   await expect(page.locator('[data-test=error-detail]')).toContainText('model: "Produto"');
 });
+
+test('"Trocar Empresa" lists the first page of companies as soon as it opens', async ({ app }) => {
+  await signedIn(app, '/403');
+  await app.page.locator('[data-test=user-more]').click();
+  await app.page.getByText('Trocar Empresa').click();
+  const dialog = app.page.locator('[data-test=filter-empresa]');
+  await expect(dialog.locator('.q-item').first()).toBeVisible();
+  const asked = app.requests('GET', '/api/v1/empresas');
+  expect(asked).toHaveLength(1);
+  expect(asked[0].url).toContain('full_search=&limit=40&page=1&includes=addresssPrimary');
+});
