@@ -35,9 +35,9 @@ export function pickTime(
   return ask(TimePickerDialog, { current_date: current, format, withSeconds });
 }
 
-/** Date, then time; null (field unchanged) when either is dismissed. */
+/** Date, then time (clock without seconds); null (field unchanged) when either is dismissed. */
 export async function pickDateTime(current: string | null, format = DATE_TIME_MASK): Promise<string | null> {
   const day = await pickDate(current, format);
   if (day === null) return null;
-  return pickTime(day, format, true);
+  return pickTime(day, format);
 }

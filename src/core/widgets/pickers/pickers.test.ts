@@ -30,12 +30,12 @@ beforeEach(() => {
   opened.length = 0;
 });
 
-it('chains the date and the time pickers with the same mask', async () => {
+it('chains the date and the time pickers with the same mask, the clock without seconds', async () => {
   answers.push('20/05/2024 00:00:00', '20/05/2024 14:30:15');
   expect(await pickDateTime('01/05/2024 08:00:00')).toBe('20/05/2024 14:30:15');
   expect(opened.map((o) => o.componentProps)).toEqual([
     { current_date: '01/05/2024 08:00:00', format: 'DD/MM/YYYY HH:mm:ss' },
-    { current_date: '20/05/2024 00:00:00', format: 'DD/MM/YYYY HH:mm:ss', withSeconds: true },
+    { current_date: '20/05/2024 00:00:00', format: 'DD/MM/YYYY HH:mm:ss', withSeconds: false },
   ]);
 });
 
