@@ -146,7 +146,8 @@ function needsToken(path: string): boolean {
 export function installChecks(app: FastifyInstance, db: Database.Database): void {
   app.decorateRequest('tenant', null);
   app.addHook('preHandler', async (req: FastifyRequest, reply: FastifyReply) => {
-    const path = req.url.split('?', 1)[0];
+    // The route's own pattern: the raw URL may spell the same path another way ("/%61pi/...").
+    const path = req.routeOptions.url ?? req.url.split('?', 1)[0];
     const access = req.routeOptions.config?.access ?? {};
     if (access.public || !needsToken(path)) return;
     const user = userOfToken(db, bearerOf(req));
