@@ -98,6 +98,9 @@ describe('register list paging', () => {
     expect(dialogs.at(-1)).toMatchObject({ title: 'Erro', message: 'Falhou' });
     expect(list.state.dados).toEqual([{ id: 1 }]);
     expect(list.state.loadingDate).toBe(false);
+    // The page request itself rejects with the reply's text.
+    api.reply('api/v1/senars?nome=*x*&limit=40&page=1', { status: 500, data: { message: 'Falhou' } });
+    await expect(list.consultar('nome=*x*', 40)).rejects.toBe('Falhou');
   });
 });
 

@@ -28,8 +28,8 @@ export function replyMessage(failure: unknown): string {
   return typeof m === 'string' ? m : '';
 }
 
-export function showReplyError(failure: unknown): void {
-  Dialog.create({ title: 'Erro', message: replyMessage(failure), html: false });
+export function showReplyError(message: string): void {
+  Dialog.create({ title: 'Erro', message, html: false });
 }
 
 export function useRegisterList(reg: Register) {
@@ -47,13 +47,15 @@ export function useRegisterList(reg: Register) {
   // dropped, so a late page cannot mix into newer rows nor searches land out of order.
   let generation = 0;
 
-  /** One page request; resolves when the rows are in place, rejects with the failure. */
+  /** One page request; resolves when the rows are in place, rejects with the reply's `message`. */
   async function consultar(query: string, limit: number, replace = false): Promise<void> {
     if (replace) generation++;
     const mine = generation;
     const page = state.current_page;
     const url = `${reg.resource}?${query}&limit=${limit}${reg.activeFlag && !state.show_inativo ? '&ativo=1' : ''}&page=${page}`;
-    const reply = await http.get<PageReply<Rec>>(url);
+    const reply = await http.get<PageReply<Rec>>(url).catch((failure: unknown) => {
+      throw replyMessage(failure);
+    });
     if (mine !== generation || isStatusPageReply(reply.data)) return;
     const body = reply.data;
     const rows = Array.isArray(body?.data) ? body.data : [];
@@ -67,8 +69,8 @@ export function useRegisterList(reg: Register) {
   function onLoad(_index: number, done: (stop?: boolean) => void): Promise<void> {
     return consultar(term(state.filter), PAGE_SIZE, false).then(
       () => done(state.stop),
-      (failure: unknown) => {
-        showReplyError(failure);
+      (message: string) => {
+        showReplyError(message);
         // Stopped rather than asking again at once; a search or the toggle restarts it.
         done(true);
       },
@@ -80,8 +82,8 @@ export function useRegisterList(reg: Register) {
     state.current_page = 1;
     try {
       await consultar(term(state.filter), PAGE_SIZE, true);
-    } catch (failure) {
-      showReplyError(failure);
+    } catch (message) {
+      showReplyError(typeof message === 'string' ? message : '');
     } finally {
       state[flag] = false;
     }
@@ -117,7 +119,7 @@ export function useRegisterList(reg: Register) {
               Notify.create({ type: 'positive', icon: 'check_circle', message: 'NCM excluído com sucesso' });
               state.dados = state.dados.filter((r) => r.id !== row.id);
             })
-            .catch(showReplyError)
+            .catch((failure: unknown) => showReplyError(replyMessage(failure)))
             .finally(resolve);
         })
         .onDismiss(() => {
