@@ -24,3 +24,41 @@ describe('paths written another way', () => {
     expect(res.statusCode).toBe(403);
   });
 });
+
+describe('crafted list queries', () => {
+  const t = sharedStandIn([ADMIN]);
+
+  it.each([
+    'constructor=1',
+    'toString=1',
+    'valueOf=1',
+    'hasOwnProperty=1',
+    '__proto__=1',
+    'constructor[]=1',
+    'orconstructor=1',
+    'order_by=constructor,asc',
+    'order_by=__proto__',
+    'includes=__proto__',
+    'id=1 OR 1=1',
+    'nome"=1',
+    'order_by=nome,asc;drop',
+    'page=-1',
+    'limit=-1',
+  ])('%s is a 422, never SQL', async (query) => {
+    const res = await t.call('GET', `api/v1/parceiros?${query}`);
+    expect(res.status).toBe(422);
+    expect(res.body.message).toEqual(expect.any(String));
+  });
+
+  it.each(['full_search=%25', 'nome=*%25*', 'nome=*_*'])('%s matches the typed sign only', async (query) => {
+    const res = await t.call('GET', `api/v1/parceiros?${query}`);
+    expect(res.status).toBe(200);
+    expect(res.body.total).toBe(0);
+  });
+
+  it('a page far past the end answers an empty page', async () => {
+    const res = await t.call('GET', 'api/v1/parceiros?limit=1&page=99999999999999999999');
+    expect(res.status).toBe(200);
+    expect(res.body.data).toEqual([]);
+  });
+});

@@ -68,9 +68,14 @@ export class Engine {
     // A limit above the total (the "give me everything" limits) is the total: one page.
     const perPage = q.limit === null ? Math.max(total, 1) : Math.min(q.limit, Math.max(total, 1));
     const lastPage = Math.max(1, Math.ceil(total / perPage));
-    const rows = this.db
-      .prepare(`SELECT t.* ${from} ORDER BY ${q.orderBy} LIMIT ? OFFSET ?`)
-      .all(...where.params, perPage, (q.page - 1) * perPage) as Row[];
+    // A page past the end is empty (its offset may not even fit SQLite's integers).
+    const offset = (q.page - 1) * perPage;
+    const rows =
+      offset >= total
+        ? []
+        : (this.db
+            .prepare(`SELECT t.* ${from} ORDER BY ${q.orderBy} LIMIT ? OFFSET ?`)
+            .all(...where.params, perPage, offset) as Row[]);
     return {
       data: presentRows({ db: this.db, registry: this.registry, tenant }, decl, rows, tree),
       last_page: lastPage,

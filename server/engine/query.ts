@@ -148,7 +148,7 @@ function orderBy(decl: ResourceDecl, values: string[]): string {
   const cols = allColumns(decl);
   const parts = values.map((v) => {
     const [field, dir = 'asc'] = v.split(',').map((s) => s.trim());
-    const col = cols[field];
+    const col = own(cols, field);
     if (!col || col.hidden || col.order === false || (col.order === undefined && col.type === 'json'))
       throw unknownField(field);
     const d = dir.toLowerCase();
@@ -157,6 +157,11 @@ function orderBy(decl: ResourceDecl, values: string[]): string {
   });
   if (!parts.some((p) => p.startsWith('t."id"'))) parts.push('t."id" ASC');
   return parts.join(', ');
+}
+
+/** A declared entry by name; "constructor" or "__proto__" are names a client typed, not entries. */
+function own<T>(map: Record<string, T>, name: string): T | undefined {
+  return Object.hasOwn(map, name) ? map[name] : undefined;
 }
 
 function positiveInt(name: string, value: string): number {
@@ -170,10 +175,10 @@ export function parseListQuery(decl: ResourceDecl, raw: string, ctx: HookCtx): L
   const ranges = decl.ranges ?? {};
   const flags = decl.flags ?? {};
   const filterable = (n: string) => {
-    const c = cols[n];
+    const c = own(cols, n);
     return !!c && !c.hidden && c.filter !== false && !(c.filter === undefined && c.type === 'json');
   };
-  const known = (n: string) => filterable(n) || n in ranges;
+  const known = (n: string) => filterable(n) || Object.hasOwn(ranges, n);
 
   // Each group is OR'd inside and AND'd with the others.
   interface Item {
@@ -215,7 +220,7 @@ export function parseListQuery(decl: ResourceDecl, raw: string, ctx: HookCtx): L
       }
       continue;
     }
-    if (op === 'eq' && name in flags) {
+    if (op === 'eq' && Object.hasOwn(flags, name)) {
       const flag = flags[name];
       if (typeof flag === 'function') {
         const part = flag(value, ctx);
@@ -250,11 +255,12 @@ export function parseListQuery(decl: ResourceDecl, raw: string, ctx: HookCtx): L
   for (const group of groups) {
     const parts = group.map((it) => {
       if ('sql' in it) return it;
-      if (it.name in ranges && it.op === 'eq') {
+      const range = Object.hasOwn(ranges, it.name);
+      if (range && it.op === 'eq') {
         const column = ranges[it.name];
         return rangeOf(column, cols[column], it.values[0]);
       }
-      const column = it.name in ranges && !filterable(it.name) ? ranges[it.name] : it.name;
+      const column = range && !filterable(it.name) ? ranges[it.name] : it.name;
       return compare(column, cols[column], it.op, it.values);
     });
     where.push(
