@@ -121,6 +121,8 @@ describe('the rule dialog', () => {
     await open(modal_regra_cte, { modelo: '67' });
     expect(body().textContent).toContain('67 - Conhecimento de Transporte Eletrônico OS');
     expect(body().textContent).toContain('Percentual COFINS');
+    // A new rule has no situation yet: the CST select stays empty.
+    expect(body().textContent).not.toContain('__null__');
     expect(body().querySelector('[data-test="modelo"]')?.closest('.q-field--readonly')).not.toBeNull();
     mounted.splice(0).forEach((w) => w.unmount());
     await open(modal_regra_cte, {});
