@@ -6,6 +6,8 @@ import { RouterView, createMemoryHistory, createRouter, type Router } from 'vue-
 import { bus } from '../../core/bus';
 import { fakeApi, type FakeApi } from '../../core/store/modules/testing';
 import { registerPage } from './pages';
+import { companyMayAdd } from './register_pages';
+import { root } from '../../core/session/root_state';
 import { signIn } from '../test_session';
 
 let api: FakeApi;
@@ -98,5 +100,16 @@ describe('register edit page', () => {
     bus.emit('removeCurrenteEdit');
     await flushPromises();
     expect(body()).not.toContain('Tem certeza que deseja remover?');
+  });
+});
+
+describe('the add button of the lists', () => {
+  it.each([
+    ['a company that may write', () => signIn(1), true],
+    ['a read-only company', () => signIn(2), false],
+    ['no selected company', () => (root.user = { ...root.user, empresa: null } as typeof root.user), false],
+  ])('is offered to %s: %s', (_c, setUp, shown) => {
+    setUp();
+    expect(companyMayAdd()).toBe(shown);
   });
 });
