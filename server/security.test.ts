@@ -1,6 +1,7 @@
 // Attacks on the stand-in that must fail the way they fail on a real server.
-import { describe, expect, it } from 'vitest';
-import { sharedStandIn } from './test_support.ts';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { StandIn } from './app.ts';
+import { bearer, sharedStandIn, signIn, standIn, tokenFor } from './test_support.ts';
 
 const ADMIN = 'admin@varenta.test';
 
@@ -60,5 +61,37 @@ describe('crafted list queries', () => {
     const res = await t.call('GET', 'api/v1/parceiros?limit=1&page=99999999999999999999');
     expect(res.status).toBe(200);
     expect(res.body.data).toEqual([]);
+  });
+});
+
+describe('operator accounts', () => {
+  let s: StandIn;
+  let admin: Record<string, string>;
+  const operador = 3;
+  beforeAll(async () => {
+    s = await standIn();
+    admin = bearer(await tokenFor(s, ADMIN));
+  });
+  afterAll(() => s.app.close());
+  const call = (method: 'PUT' | 'DELETE' | 'POST', url: string, payload?: object, h = admin) =>
+    s.app.inject({ method, url, headers: h, payload });
+
+  it.each([
+    ['PUT', { password: 'tomada1' }],
+    ['PUT', { email: 'meu@varenta.test' }],
+    ['DELETE', undefined],
+  ] as const)('an account administrator may not %s a super user', async (method, payload) => {
+    const res = await call(method, `/api/v1/usuarios/${operador}`, payload);
+    expect(res.statusCode).toBe(403);
+    expect((await signIn(s, 'operador@varenta.test')).statusCode).toBe(200);
+    expect((await signIn(s, 'operador@varenta.test', { password: 'tomada1' })).statusCode).toBe(401);
+  });
+
+  it('an administrator still edits the other users and a super user edits an operator', async () => {
+    expect((await call('PUT', '/api/v1/usuarios/2', { name: 'Caixa 2' })).statusCode).toBe(200);
+    const su = bearer(await tokenFor(s, 'operador@varenta.test'));
+    expect((await call('PUT', `/api/v1/usuarios/${operador}`, { name: 'Operadora' }, su)).statusCode).toBe(
+      200,
+    );
   });
 });

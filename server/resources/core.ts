@@ -1,5 +1,5 @@
 // Accounts, companies with their addresses, user groups and users.
-import type { ColumnDecl, ResourceDecl } from '../engine/types.ts';
+import type { ColumnDecl, ResourceDecl, Row, Tenant } from '../engine/types.ts';
 import { HttpError, ValidationError } from '../engine/types.ts';
 import { hashPassword, parseIds } from '../auth.ts';
 import { ALL_RIGHTS } from '../rights.ts';
@@ -44,6 +44,16 @@ const empresaRelations: ResourceDecl['relations'] = {
 const rightColumns = Object.fromEntries(
   ALL_RIGHTS.map((r) => [r, { type: 'bool', default: false } as ColumnDecl]),
 );
+
+/**
+ * Operators (super users, client access) may reach every account; an account's own
+ * administrator changing their password or e-mail would take that reach over.
+ */
+function guardOperator(existing: Row, tenant: Tenant | null): void {
+  if (!tenant || tenant.user.super_user === 1 || existing.id === tenant.user.id) return;
+  if (['super_user', 'acessar_cliente', 'painel_admin_contas'].some((f) => existing[f] === 1))
+    throw new HttpError(403, 'Acesso negado.');
+}
 
 export const resources: ResourceDecl[] = [
   {
@@ -142,6 +152,7 @@ export const resources: ResourceDecl[] = [
     relations: { grupo: { kind: 'belongsTo', resource: 'grupos', foreignKey: 'grupo_id' } },
     hooks: {
       beforeSave(values, body, { existing, tenant }) {
+        if (existing) guardOperator(existing, tenant);
         if (values.password == null) delete values.password;
         if (!existing && !body.password)
           throw new ValidationError({ password: ['O campo senha é obrigatório.'] });
@@ -154,6 +165,7 @@ export const resources: ResourceDecl[] = [
         if (!existing) values.empresa_id = tenant?.empresaId ?? null;
       },
       beforeDelete(existing, { tenant }) {
+        guardOperator(existing, tenant);
         if (tenant && existing.id === tenant.user.id)
           throw new HttpError(422, 'Não é possível remover o próprio usuário.');
       },
