@@ -1,7 +1,7 @@
 // Attacks on the stand-in that must fail the way they fail on a real server.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { StandIn } from './app.ts';
-import { bearer, sharedStandIn, signIn, standIn, tokenFor } from './test_support.ts';
+import { bearer, otherTenant, sharedStandIn, signIn, standIn, tokenFor } from './test_support.ts';
 
 const ADMIN = 'admin@varenta.test';
 
@@ -93,5 +93,18 @@ describe('operator accounts', () => {
     expect((await call('PUT', `/api/v1/usuarios/${operador}`, { name: 'Operadora' }, su)).statusCode).toBe(
       200,
     );
+  });
+
+  it("a sign-in e-mail of another account can't be taken, whatever its case", async () => {
+    const other = bearer(await tokenFor(s, otherTenant(s).email));
+    const res = await call(
+      'POST',
+      '/api/v1/usuarios',
+      { name: 'Sósia', email: 'Caixa@Varenta.test', password: 'outra123' },
+      other,
+    );
+    expect(res.statusCode).toBe(422);
+    expect(Object.keys(res.json().errors)).toEqual(['email']);
+    expect((await signIn(s, 'caixa@varenta.test')).statusCode).toBe(200);
   });
 });

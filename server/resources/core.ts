@@ -151,8 +151,16 @@ export const resources: ResourceDecl[] = [
     },
     relations: { grupo: { kind: 'belongsTo', resource: 'grupos', foreignKey: 'grupo_id' } },
     hooks: {
-      beforeSave(values, body, { existing, tenant }) {
+      beforeSave(values, body, { db, existing, tenant }) {
         if (existing) guardOperator(existing, tenant);
+        // Sign-in finds a user by e-mail alone, in any account and any case.
+        if (typeof values.email === 'string') {
+          const taken = db
+            .prepare('SELECT 1 FROM users WHERE lower(email) = lower(?) AND id <> ?')
+            .get(values.email, existing?.id ?? 0);
+          if (taken)
+            throw new ValidationError({ email: ['O valor informado para o campo e-mail já está em uso.'] });
+        }
         if (values.password == null) delete values.password;
         if (!existing && !body.password)
           throw new ValidationError({ password: ['O campo senha é obrigatório.'] });
