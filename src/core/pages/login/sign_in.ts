@@ -50,14 +50,20 @@ export async function signIn(email: string, password: string, router: Router): P
 }
 
 export async function obterDadosUsuario(router: Router): Promise<boolean> {
+  let user: User | undefined;
   try {
-    const reply = await http.get('api/v1/user');
-    root.user = reply.data as User;
+    user = (await http.get('api/v1/user')).data as User | undefined;
   } catch {
+    user = undefined;
+  }
+  // A 403/455/457 arrives as a success without a record: no session starts,
+  // and the page must not stay in its sending state.
+  if (!user || typeof user !== 'object' || user.id === undefined || user.id === null) {
     root.token = null;
     dialog('Erro', 'Não foi possívels obter os dados do usuario');
     return false;
   }
+  root.user = user;
   const back = safeReturnPath(storedReturnPath(), router);
   window.sessionStorage.removeItem(URL_POS_LOGIN);
   await router.push(back);
