@@ -119,10 +119,9 @@ test('the MVA page searches by state, saves a new margin record by POST and an e
 
   await rows.filter({ hasText: 'BA - ' }).click();
   await expect(field(app, 'MVA 1').locator('input')).toHaveValue('40,1235');
-  await typeRate(app, 'MVA 1', '45');
-  await dialog(app)
-    .getByRole('button', { name: /Salvar/ })
-    .click();
+  // F2 straight from the field still saves the figure just typed.
+  await field(app, 'MVA 1').locator('input').fill('45');
+  await app.page.keyboard.press('F2');
   await expect(dialog(app)).toHaveCount(0);
   const puts = app.requests('PUT', '/api/v1/mva/');
   expect(puts).toHaveLength(1);

@@ -17,7 +17,13 @@ function onKey(e: KeyboardEvent): void {
     top.cancel();
   } else if (e.key === 'F2') {
     e.preventDefault();
-    top.save();
+    // A numeric field hands its number over only when it loses the focus, which
+    // the kit reports a timer tick later: let it do so before saving.
+    const active = document.activeElement;
+    if (active instanceof HTMLElement && active !== document.body) {
+      active.blur();
+      setTimeout(() => top.save(), 0);
+    } else top.save();
   }
 }
 
