@@ -82,6 +82,23 @@ test('reset_senha forces the new password, then home', async ({ app }) => {
   await expect(tid(app, 'guarded-page')).toBeVisible();
 });
 
+test('a forced change refused by a blocked company leaves the password due', async ({ app }) => {
+  app.standIn.db.prepare('UPDATE users SET reset_senha = 1 WHERE email = ?').run(DEMO.admin.email);
+  await app.open('/login');
+  await signInForm(app, DEMO.admin);
+  await expect.poll(() => hashPath(app)).toBe('/resetSenha');
+  await app.page.getByRole('button', { name: 'OK' }).click();
+  app.standIn.db.prepare('UPDATE empresas SET status = 3 WHERE id = 1').run();
+  await app.page.locator('input[name="senha"]').fill('nova-senha-1');
+  await app.page.locator('input[name="confimacao"]').fill('nova-senha-1');
+  await tid(app, 'salvar').click();
+  await expect.poll(() => hashPath(app)).toBe('/455');
+  const user = await app.page.evaluate(() =>
+    JSON.parse(sessionStorage.getItem('quillon_user_data') ?? 'null'),
+  );
+  expect(user.reset_senha).toBeTruthy();
+});
+
 test('the e-mailed reset link sets a password that signs in', async ({ app }) => {
   await app.open('/login/esqueceu');
   await app.page.locator('input[name="email"]').fill(DEMO.limited.email);
