@@ -92,6 +92,8 @@ export const CSP = [
   "object-src 'none'",
   "base-uri 'none'",
   "form-action 'self'",
+  // Only the app itself may frame its pages (printing), never another site.
+  "frame-ancestors 'self'",
 ].join('; ');
 
 export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Partial<StandInSettings> {

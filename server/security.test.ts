@@ -1,5 +1,9 @@
 // Attacks on the stand-in that must fail the way they fail on a real server.
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { InjectOptions } from 'fastify';
 import type { StandIn } from './app.ts';
 import { bearer, otherTenant, sharedStandIn, signIn, standIn, tokenFor } from './test_support.ts';
 
@@ -106,5 +110,37 @@ describe('operator accounts', () => {
     expect(res.statusCode).toBe(422);
     expect(Object.keys(res.json().errors)).toEqual(['email']);
     expect((await signIn(s, 'caixa@varenta.test')).statusCode).toBe(200);
+  });
+});
+
+describe('security headers', () => {
+  let s: StandIn;
+  beforeAll(async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'varenta-static-'));
+    writeFileSync(join(dir, 'index.html'), '<!doctype html><div id="q-app"></div>');
+    s = await standIn({ staticDir: dir });
+  });
+  afterAll(() => s.app.close());
+
+  it.each<[string, InjectOptions]>([
+    ['the app', { url: '/' }],
+    ['an API reply', { url: '/api/v1/user' }],
+    ['a 404', { url: '/nada.js' }],
+    [
+      'a body that is not JSON',
+      { method: 'POST', url: '/oauth/token', payload: '{x', headers: { 'content-type': 'application/json' } },
+    ],
+  ])('on %s', async (_n, req) => {
+    const res = await s.app.inject(req);
+    expect(res.headers['x-content-type-options']).toBe('nosniff');
+    const csp = String(res.headers['content-security-policy']);
+    for (const part of [
+      "default-src 'self'",
+      "script-src 'self'",
+      "object-src 'none'",
+      "frame-ancestors 'self'",
+    ])
+      expect(csp).toContain(part);
+    expect(csp).not.toContain('unsafe-eval');
   });
 });
