@@ -44,6 +44,16 @@ describe('password recovery', () => {
     expect((await s.app.inject({ method: 'GET', url: `/api/password/find/${token}` })).statusCode).toBe(404);
   });
 
+  it('builds the link from its own address, whatever origin or host the request names', async () => {
+    await s.app.inject({
+      method: 'POST',
+      url: '/api/password/create',
+      headers: { origin: 'https://evil.example', host: 'evil.example' },
+      payload: { email: 'caixa@varenta.test' },
+    });
+    expect(mailLog(s)[0].link).toMatch(/^http:\/\/localhost(:\d+)?\/#\/login\/redefinir\/[\w-]+$/);
+  });
+
   it('answers an unknown address like a known one and mails nothing', async () => {
     const r = await s.app.inject({
       method: 'POST',

@@ -1,7 +1,7 @@
 // Password recovery by e-mailed link, and the password change of a signed-in user.
 import { createHash, randomBytes } from 'node:crypto';
 import type Database from 'better-sqlite3';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import type { PluginCtx } from '../app.ts';
 import { hashPassword, tenantOf } from '../auth.ts';
 import { HttpError, ValidationError, type Row } from '../engine/types.ts';
@@ -36,11 +36,16 @@ function checkPassword(password: string): void {
     throw new ValidationError({ password: ['O campo senha deve ter pelo menos 6 caracteres.'] });
 }
 
-/** The page that opens the link: the app's own origin as the browser gave it. */
-function appOrigin(req: FastifyRequest): string {
-  const origin = req.headers.origin;
-  if (typeof origin === 'string' && /^https?:\/\/[^/]+$/.test(origin)) return origin;
-  return `${req.protocol}://${req.headers.host ?? 'localhost'}`;
+/**
+ * The page that opens the link: the stand-in's own address. Never a request
+ * header, or anyone could have a victim's link point to a page of theirs.
+ */
+function appOrigin(app: FastifyInstance): string {
+  const a = app.server.address();
+  if (!a || typeof a !== 'object') return 'http://localhost';
+  const any = a.address === '0.0.0.0' || a.address === '::';
+  const host = any ? 'localhost' : a.family === 'IPv6' ? `[${a.address}]` : a.address;
+  return `http://${host}:${a.port}`;
 }
 
 export function register(app: FastifyInstance, { db }: PluginCtx): void {
@@ -73,7 +78,7 @@ export function register(app: FastifyInstance, { db }: PluginCtx): void {
         'INSERT INTO password_resets (email, token_hash, expires_at) VALUES (?, ?, ?) ' +
           'ON CONFLICT(email) DO UPDATE SET token_hash = excluded.token_hash, expires_at = excluded.expires_at',
       ).run(String(user.email), hashOf(token), expires);
-      const link = `${appOrigin(req)}/#/login/redefinir/${token}`;
+      const link = `${appOrigin(app)}/#/login/redefinir/${token}`;
       logMail(db, {
         to: String(user.email),
         subject: 'Recuperação de senha',
