@@ -8,6 +8,7 @@ import { fakeApi, type FakeApi } from '../../core/store/modules/testing';
 import { registerPage } from './pages';
 import { companyMayAdd } from './register_pages';
 import { root } from '../../core/session/root_state';
+import type { User } from '../../core/types';
 import { signIn } from '../test_session';
 
 let api: FakeApi;
@@ -107,7 +108,15 @@ describe('the add button of the lists', () => {
   it.each([
     ['a company that may write', () => signIn(1), true],
     ['a read-only company', () => signIn(2), false],
-    ['no selected company', () => (root.user = { ...root.user, empresa: null } as typeof root.user), false],
+    [
+      'no selected company',
+      () => {
+        signIn(1);
+        const { empresa: _none, ...user } = root.user as User;
+        root.user = user as User;
+      },
+      false,
+    ],
   ])('is offered to %s: %s', (_c, setUp, shown) => {
     setUp();
     expect(companyMayAdd()).toBe(shown);
