@@ -20,7 +20,13 @@ describe('taxation per NCM sent', () => {
     ],
     [
       'a loaded record keeps its id, sends no code and the rules by their new ids',
-      { id: 8, ncm: { ncm: '22030000', descricao: 'Cervejas' }, ...rules, ipi: { id: 3, nome: 'I' } },
+      {
+        id: 8,
+        ncm_id: '22030000',
+        ncm: { ncm: '22030000', descricao: 'Cervejas' },
+        ...rules,
+        ipi: { id: 3, nome: 'I' },
+      },
       { id: 8, icms_dentro_id: 1, icms_fora_id: 2, pis_confins_id: 4, ipi_id: 3 },
     ],
   ])('%s', (_c, record, sent) => {

@@ -13,6 +13,8 @@ export function ncmOutgoing(record: Rec): Rec {
   const out = JSON.parse(JSON.stringify(record)) as Rec;
   const picked = isObj(out.ncm) ? out.ncm.ncm : undefined;
   if (isObj(picked) && 'value' in picked) out.ncm_id = picked.value;
+  // A loaded code is not sent, even when the record came with its own `ncm_id`.
+  else delete out.ncm_id;
   out.icms_dentro_id = idOf(out.icms_dentro);
   out.icms_fora_id = idOf(out.icms_fora);
   out.pis_confins_id = idOf(out.pis_confins);
