@@ -157,3 +157,20 @@ test('a 455 keeps every route on /455 until another company is selected', async 
   await app.page.goto(`${app.baseUrl}/#${GUARDED}`);
   await expect(tid(app, 'guarded-page')).toBeVisible();
 });
+
+test('in the desktop shell a refused saveToken keeps the stored token and says why', async ({ app }) => {
+  await app.open('/login', {
+    host: 'desktop',
+    replies: { saveToken: { __reject: 'disco cheio' } },
+    localStorage: { token: { access_token: 'anterior' } },
+  });
+  await signInForm(app, DEMO.admin);
+  await expect(app.page.getByText('Erro ao salvar dados de acesso: disco cheio')).toBeVisible();
+  const [call] = await app.hostCalls('saveToken');
+  expect(call.args[0]).toMatchObject({ url: expect.any(String), access_token: expect.any(String) });
+  expect(await app.page.evaluate(() => localStorage.getItem('token'))).toBe(
+    JSON.stringify({ access_token: 'anterior' }),
+  );
+  expect(app.requests('GET', '/api/v1/user')).toHaveLength(0);
+  await expect(app.page.getByRole('button', { name: 'ENTRAR' }).locator('.q-spinner')).toHaveCount(0);
+});
