@@ -47,6 +47,9 @@ test('a group without the right lands on the not-found page; no group passes', a
   await signInForm(app, DEMO.limited);
   await expect(tid(app, 'error-404')).toBeVisible();
   expect(hashPath(app)).toBe('/404');
+  await app.page.getByRole('button', { name: 'Inicio' }).click();
+  await expect(tid(app, 'home-placeholder')).toBeVisible();
+  expect(hashPath(app)).toBe('/');
 });
 
 test('a stored way back to another origin is ignored', async ({ app }) => {
