@@ -104,6 +104,40 @@ describe('register edit page', () => {
   });
 });
 
+describe('register new page', () => {
+  it('after a refused save shows the first message and keeps the entries and the save button', async () => {
+    router = createRouter({
+      history: createMemoryHistory(),
+      routes: [
+        { path: '/fiscal/osb_fisco', component: { render: () => null } },
+        { path: '/fiscal/osb_fisco/novo', component: registerPage('osb_fisco', 'novo') },
+      ],
+    });
+    await router.push('/fiscal/osb_fisco/novo');
+    const App = { render: () => h(QLayout, () => h(QPageContainer, () => h(RouterView))) };
+    const w = mount(App, { global: { plugins: [router, api.store] }, attachTo: document.body });
+    mounted.push(w);
+    await settle();
+    api.reply('api/v1/obs_fisco', {
+      status: 422,
+      data: { message: 'Dados inválidos', errors: { nome: ['Nome em uso', 'outro'], obs: ['Texto'] } },
+    });
+    await w.find('input[data-test="nome"]').setValue('Obs nova');
+    await w.find('textarea[data-test="obs"]').setValue('Texto ao fisco');
+    await w.find('form').trigger('submit');
+    await settle();
+    expect(api.sent.at(-1)).toMatchObject({
+      method: 'POST',
+      data: { nome: 'Obs nova', obs: 'Texto ao fisco' },
+    });
+    expect(body()).toContain('Nome em uso');
+    expect(body()).not.toContain('outro');
+    expect(router.currentRoute.value.path).toBe('/fiscal/osb_fisco/novo');
+    expect((w.find('input[data-test="nome"]').element as HTMLInputElement).value).toBe('Obs nova');
+    expect(w.find('[data-test="rule-save"]').classes()).not.toContain('q-btn--loading');
+  });
+});
+
 describe('the add button of the lists', () => {
   it.each([
     ['a company that may write', () => signIn(1), true],
@@ -117,7 +151,7 @@ describe('the add button of the lists', () => {
       },
       false,
     ],
-  ])('is offered to %s: %s', (_c, setUp, shown) => {
+  ])('is offered or not to %s', (_c, setUp, shown) => {
     setUp();
     expect(companyMayAdd()).toBe(shown);
   });
