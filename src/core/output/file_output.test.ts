@@ -105,7 +105,7 @@ describe('web', () => {
     await openFile(null, 'https://outro.example/a.pdf');
     expect(opened.mock.calls).toEqual([
       ['blob:local/2', '_blank'],
-      ['https://outro.example/a.pdf', '_blank'],
+      ['https://outro.example/a.pdf', '_blank', 'noopener'],
     ]);
     expect(erro()).toEqual(['Endereço do documento não permitido.']);
   });

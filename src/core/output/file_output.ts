@@ -93,7 +93,8 @@ export async function openFile(_screen: CallingScreen, url: string, flag = true)
     showErro(ADDRESS_REFUSED);
     return false;
   }
-  window.open(address, '_blank');
+  // The page opened may be another site's: it gets no handle on this window.
+  window.open(address, '_blank', 'noopener');
   return true;
 }
 
