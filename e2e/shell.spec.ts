@@ -272,6 +272,8 @@ test.describe('delivery orders', () => {
       localStorage: { impressaoEle: printers },
     });
     await expect.poll(() => app.requests('POST', '/broadcasting/auth').length).toBe(1);
+    // Publish only once the subscription has reached the server, or the event is lost.
+    await expect.poll(() => app.standIn.pusher.subscribers('private-delivery-account.1.empresa.1')).toBe(1);
     const venda = app.standIn.db
       .prepare('SELECT id FROM vendas WHERE empresa_id = ? AND delivery = 1 LIMIT 1')
       .get(EMPRESA) as { id: number } | undefined;
