@@ -196,6 +196,15 @@ test.describe('toolbar', () => {
     await expect(app.page.locator('[data-test=toolbar-menu]')).toBeVisible();
     await expect(app.page.locator('[data-test=user-bell]')).toBeVisible();
   });
+
+  test('in the phone shell the drawer starts closed and opens from the toolbar', async ({ app }) => {
+    await app.page.setViewportSize({ width: 400, height: 760 });
+    await signedIn(app, '/', { host: 'phone' });
+    await expect(app.page.locator('[data-test=drawer-menu]')).toBeAttached();
+    await expect(app.page.locator('[data-test=drawer-menu]')).not.toBeInViewport();
+    await app.page.locator('[data-test=toolbar-menu]').click();
+    await expect(app.page.locator('[data-test=drawer-menu]')).toBeInViewport();
+  });
 });
 
 const inDays = (n: number): string => {

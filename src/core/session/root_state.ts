@@ -2,6 +2,7 @@ import { reactive } from 'vue';
 import { Platform } from 'quasar';
 import type { TokenRecord, User } from '../types';
 import { readJson, sessionStore, TOKEN_KEY, USER_KEY, writeJson } from './storage';
+import { hostKind } from '../host/kind';
 
 export interface RootState {
   /** A view over storage: each read is a fresh copy, each write stores and notifies. */
@@ -20,7 +21,8 @@ const userWatchers = new Set<UserWatcher>();
 const version = reactive({ user: 0, token: 0 });
 
 const memory = reactive({
-  left: !(Platform.is.mobile || Platform.is.ipad || Platform.is.android),
+  // The drawer starts closed on phones and tablets, and always in the phone shell.
+  left: !(hostKind() === 'phone' || Platform.is.mobile || Platform.is.ipad || Platform.is.android),
   carrinho: [] as unknown[],
   echo: null as RootState['echo'],
   isRunning: false,
