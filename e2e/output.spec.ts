@@ -92,6 +92,78 @@ test('the photo picker refuses other files, crops a JPEG to a square PNG and rem
   await expect(foto).toHaveValue('');
 });
 
+/** Quadrant colours, read left to right and top to bottom. */
+type Quadrants = [string, string, string, string];
+const PAINT: Quadrants = ['#f00', '#00f', '#0f0', '#ff0'];
+const NAMES: Record<string, string> = { '#f00': 'red', '#00f': 'blue', '#0f0': 'green', '#ff0': 'yellow' };
+
+for (const [tools, expected] of [
+  [[], ['red', 'blue', 'green', 'yellow']],
+  [['Girar à direita'], ['green', 'red', 'yellow', 'blue']],
+  [['Girar à esquerda'], ['blue', 'yellow', 'red', 'green']],
+  [
+    ['Girar à direita', 'Girar à direita'],
+    ['yellow', 'green', 'blue', 'red'],
+  ],
+  [['Espelhar'], ['blue', 'red', 'yellow', 'green']],
+  [
+    ['Espelhar', 'Espelhar'],
+    ['red', 'blue', 'green', 'yellow'],
+  ],
+] as [string[], string[]][]) {
+  test(`the crop dialog's tools [${tools.join(', ')}] turn the picture as named`, async ({ app }) => {
+    await app.open('/__harness');
+    const { page } = app;
+    const png = await page.evaluate((paint) => {
+      const c = document.createElement('canvas');
+      [c.width, c.height] = [200, 200];
+      const g = c.getContext('2d')!;
+      paint.forEach((colour, i) => {
+        g.fillStyle = colour;
+        g.fillRect((i % 2) * 100, Math.floor(i / 2) * 100, 100, 100);
+      });
+      return c.toDataURL('image/png');
+    }, PAINT);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('output-picker-crop').getByTestId('photo-picker').click();
+    await (
+      await chooser
+    ).setFiles({
+      name: 'quadrantes.png',
+      mimeType: 'image/png',
+      buffer: Buffer.from(png.split(',')[1], 'base64'),
+    });
+    const crop = page.locator('.photo-crop-dialog');
+    for (const tool of tools) await crop.getByRole('button', { name: tool }).click();
+    await crop.getByRole('button', { name: 'Concluir' }).click();
+    const foto = page.getByTestId('output-foto');
+    await expect(foto).toHaveValue(/^data:image\/png;base64,/);
+    const seen = await page.evaluate(
+      async ([src, names]) => {
+        const img = new Image();
+        img.src = src;
+        await img.decode();
+        const c = document.createElement('canvas');
+        [c.width, c.height] = [img.naturalWidth, img.naturalHeight];
+        const g = c.getContext('2d')!;
+        g.drawImage(img, 0, 0);
+        return [0, 1, 2, 3].map((i) => {
+          const [r, gr, b] = g.getImageData(
+            c.width * (i % 2 ? 0.75 : 0.25),
+            c.height * (i < 2 ? 0.25 : 0.75),
+            1,
+            1,
+          ).data;
+          const hex = `#${[r, gr, b].map((v) => (v > 127 ? 'f' : '0')).join('')}`;
+          return names[hex] ?? hex;
+        });
+      },
+      [await foto.inputValue(), NAMES] as const,
+    );
+    expect(seen).toEqual(expected);
+  });
+}
+
 test('in the phone shell a camera photo without cropping arrives as a JPEG data URL', async ({ app }) => {
   await app.open('/__harness', { host: 'phone', replies: { 'camera.getPicture': '/9j/4AAQSkZJRg==' } });
   await app.page.getByTestId('output-picker-plain').getByTestId('photo-picker').click();
