@@ -92,6 +92,20 @@ test('the photo picker refuses other files, crops a JPEG to a square PNG and rem
   await expect(foto).toHaveValue('');
 });
 
+test('closing the crop dialog by Cancelar or its close button hands over nothing', async ({ app }) => {
+  await app.open('/__harness');
+  const { page } = app;
+  const picture = await jpeg(app);
+  for (const button of ['Cancelar', 'Fechar']) {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('output-picker-crop').getByTestId('photo-picker').click();
+    await (await chooser).setFiles({ name: 'foto.jpg', mimeType: 'image/jpeg', buffer: picture });
+    await page.locator('.photo-crop-dialog').getByRole('button', { name: button }).click();
+    await expect(page.getByText('EDITAR FOTO')).toHaveCount(0);
+    await expect(page.getByTestId('output-foto')).toHaveValue('');
+  }
+});
+
 /** Quadrant colours, read left to right and top to bottom. */
 type Quadrants = [string, string, string, string];
 const PAINT: Quadrants = ['#f00', '#00f', '#0f0', '#ff0'];
