@@ -2,19 +2,25 @@
 // ships in every build of a public client.
 const env = import.meta.env;
 
+/** A positive number setting; an empty or mistyped one keeps the default rather than lifting the limit. */
+export function positive(text: string | undefined, fallback: number): number {
+  const n = Number(text);
+  return text !== undefined && text !== '' && Number.isFinite(n) && n > 0 ? n : fallback;
+}
+
 export const settings = {
   apiRoot: env.VITE_API_ROOT ?? 'https://api.varenta.com.br',
   webHostLabel: env.VITE_WEB_HOST_LABEL ?? 'api',
   apiRootOverride: env.VITE_API_ROOT_OVERRIDE ?? '',
   ws: {
     host: env.VITE_WS_HOST ?? '',
-    port: Number(env.VITE_WS_PORT ?? 6001),
+    port: positive(env.VITE_WS_PORT, 6001),
     key: env.VITE_WS_KEY ?? '',
     cluster: env.VITE_WS_CLUSTER ?? 'mt1',
     tls: env.VITE_WS_TLS !== 'false',
   },
   oauthClientId: '3',
   oauthClientSecret: env.VITE_OAUTH_CLIENT_SECRET ?? '',
-  requestTimeoutMs: Number(env.VITE_REQUEST_TIMEOUT_MS ?? 120000),
-  photoMaxBytes: Number(env.VITE_PHOTO_MAX_BYTES ?? 5 * 1024 * 1024),
+  requestTimeoutMs: positive(env.VITE_REQUEST_TIMEOUT_MS, 120000),
+  photoMaxBytes: positive(env.VITE_PHOTO_MAX_BYTES, 5 * 1024 * 1024),
 };
