@@ -56,7 +56,10 @@ const SWITCHES: [string, (app: AppHarness) => Promise<void>][] = [
       await openUserMenu(app);
       await app.page.getByText('Trocar Empresa').click();
       const dialog = tid(app, 'filter-empresa');
-      await dialog.getByLabel('Buscar Empresa').fill('distribuidora');
+      // The search field takes the keys as soon as the dialog opens.
+      await expect(dialog.locator('.q-item').first()).toBeVisible();
+      await app.page.keyboard.type('distribuidora');
+      await expect(dialog.getByLabel('Buscar Empresa')).toHaveValue('distribuidora');
       await dialog.locator('.q-item').filter({ hasText: 'Varenta Distribuidora Ltda' }).click();
     },
   ],
