@@ -15,9 +15,6 @@ export type RegisterKey = 'cte' | 'icms' | 'ipi' | 'osb_fisco' | 'pisconfins' | 
 type FormLoader = () => Promise<Component>;
 
 export interface Register {
-  key: RegisterKey;
-  /** Route names of the list, new and edit pages. */
-  routes: { list: string; novo: string; edit: string };
   /** Component names of the three pages. */
   pages: { list: string; novo: string; edit: string };
   listPath: string;
@@ -56,8 +53,6 @@ const INVOICE = 'request_quote';
 
 export const REGISTERS: Record<RegisterKey, Register> = {
   cte: {
-    key: 'cte',
-    routes: { list: 'cte', novo: 'novo_cte', edit: 'edit_cte' },
     pages: { list: 'list_regra_cte', novo: 'create_regra_cte', edit: 'edit_regra_cte' },
     listPath: '/fiscal/cte',
     resource: 'api/v1/regra_cte',
@@ -79,8 +74,6 @@ export const REGISTERS: Record<RegisterKey, Register> = {
     addLabel: 'Nova',
   },
   icms: {
-    key: 'icms',
-    routes: { list: 'icms', novo: 'novo_icms', edit: 'edit_icms' },
     pages: { list: 'list_icms', novo: 'create_icms', edit: 'edit_icms' },
     listPath: '/fiscal/icms',
     resource: 'api/v1/tributacao_icms',
@@ -104,8 +97,6 @@ export const REGISTERS: Record<RegisterKey, Register> = {
     emptyTitle: 'Regra de ICMS',
   },
   ipi: {
-    key: 'ipi',
-    routes: { list: 'ipi', novo: 'novo_ipi', edit: 'edit_ipi' },
     pages: { list: 'list_ipi', novo: 'create_ipi', edit: 'edit_ipi' },
     listPath: '/fiscal/ipi',
     resource: 'api/v1/tributacao_ipi',
@@ -128,8 +119,6 @@ export const REGISTERS: Record<RegisterKey, Register> = {
     addLabel: 'Nova',
   },
   osb_fisco: {
-    key: 'osb_fisco',
-    routes: { list: 'osb_fisco', novo: 'novo_osb_fisco', edit: 'edit_osb_fisco' },
     pages: { list: 'list_obsFisco', novo: 'create_obsFisco', edit: 'edit_obsFisco' },
     listPath: '/fiscal/osb_fisco',
     resource: 'api/v1/obs_fisco',
@@ -146,8 +135,6 @@ export const REGISTERS: Record<RegisterKey, Register> = {
     addLabel: 'Nova',
   },
   pisconfins: {
-    key: 'pisconfins',
-    routes: { list: 'pisconfins', novo: 'novo_pisconfins', edit: 'edit_pisconfins' },
     pages: { list: 'list_pisconfins', novo: 'create_pisconfins', edit: 'edit_pisconfins' },
     listPath: '/fiscal/pisconfins',
     resource: 'api/v1/tributacao_pisconfins',
@@ -170,8 +157,6 @@ export const REGISTERS: Record<RegisterKey, Register> = {
     addLabel: 'Nova',
   },
   senar: {
-    key: 'senar',
-    routes: { list: 'senar', novo: 'novo_senar', edit: 'edit_senar' },
     pages: { list: 'list_senar', novo: 'create_senar', edit: 'edit_senar' },
     listPath: '/fiscal/senar',
     resource: 'api/v1/senars',
@@ -188,8 +173,6 @@ export const REGISTERS: Record<RegisterKey, Register> = {
     addLabel: 'Novo',
   },
   tributacao_ncm: {
-    key: 'tributacao_ncm',
-    routes: { list: 'Tributacoes_ncm', novo: 'Tributacao_ncm_novo', edit: 'Tributacao_ncm_editar' },
     pages: { list: 'list_tributacao_ncm', novo: 'create_tributacao_ncm', edit: 'edit_tributacao_ncm' },
     listPath: '/fiscal/tributacao_ncms',
     resource: 'api/v1/tributacao_ncm',
@@ -221,8 +204,6 @@ export const REGISTERS: Record<RegisterKey, Register> = {
     editProps: { edit_item: true },
   },
 };
-
-export const REGISTER_KEYS = Object.keys(REGISTERS) as RegisterKey[];
 
 /** Edit path of a row: the list path, "/", the id, "/editar". */
 export const editPath = (reg: Register, id: unknown): string =>
