@@ -5,6 +5,7 @@ import { reactive } from 'vue';
 import { Dialog, Notify } from 'quasar';
 import { http } from '../../core/http/client';
 import { isStatusPageReply } from '../../core/http/check_auth';
+import { replyMessage } from '../../core/layout/lists';
 import type { PageReply } from '../../core/types';
 import type { Rec } from '../rules/shape/types';
 import { searchTerm, type Register } from './registers';
@@ -21,14 +22,10 @@ export interface ListState {
   loading: boolean;
 }
 
-/** The reply's own `message`, or nothing: list requests have no fixed text. */
-export function replyMessage(failure: unknown): string {
-  const f = failure as { response?: { data?: { message?: unknown } } } | null;
-  const m = f?.response?.data?.message;
-  return typeof m === 'string' ? m : '';
-}
+// List requests have no fixed text: only the reply's own `message` is shown.
+const messageOf = (failure: unknown): string => replyMessage(failure, '');
 
-export function showReplyError(message: string): void {
+function showReplyError(message: string): void {
   Dialog.create({ title: 'Erro', message, html: false });
 }
 
@@ -54,7 +51,7 @@ export function useRegisterList(reg: Register) {
     const page = state.current_page;
     const url = `${reg.resource}?${query}&limit=${limit}${reg.activeFlag && !state.show_inativo ? '&ativo=1' : ''}&page=${page}`;
     const reply = await http.get<PageReply<Rec>>(url).catch((failure: unknown) => {
-      throw replyMessage(failure);
+      throw messageOf(failure);
     });
     if (mine !== generation || isStatusPageReply(reply.data)) return;
     const body = reply.data;
@@ -119,7 +116,7 @@ export function useRegisterList(reg: Register) {
               Notify.create({ type: 'positive', icon: 'check_circle', message: 'NCM excluído com sucesso' });
               state.dados = state.dados.filter((r) => r.id !== row.id);
             })
-            .catch((failure: unknown) => showReplyError(replyMessage(failure)))
+            .catch((failure: unknown) => showReplyError(messageOf(failure)))
             .finally(resolve);
         })
         .onDismiss(() => {
