@@ -35,10 +35,12 @@ export function hashPassword(password: string): string {
   return `scrypt$${salt.toString('hex')}$${scryptSync(password, salt, 64).toString('hex')}`;
 }
 
-const DUMMY = hashPassword(randomBytes(8).toString('hex'));
+// Checked in place of an unknown user's hash; made on first use, as scrypt is slow by design.
+let dummy: string | undefined;
+const dummyHash = () => (dummy ??= hashPassword(randomBytes(8).toString('hex')));
 
 export function verifyPassword(password: string, stored: string | null | undefined): boolean {
-  const [kind, salt, hash] = (stored ?? DUMMY).split('$');
+  const [kind, salt, hash] = (stored ?? dummyHash()).split('$');
   if (kind !== 'scrypt' || !salt || !hash) return false;
   const got = scryptSync(password, Buffer.from(salt, 'hex'), 64);
   return timingSafeEqual(got, Buffer.from(hash, 'hex')) && stored !== undefined && stored !== null;

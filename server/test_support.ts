@@ -1,8 +1,8 @@
 // Helpers of the server tests: a fresh stand-in, sign-in, tokens, a second tenant.
 import { afterAll, beforeAll } from 'vitest';
 import { buildServer, type ServerOptions, type StandIn } from './app.ts';
-import { hashPassword } from './auth.ts';
 import { nowText } from './engine/values.ts';
+import { demoPasswordHash } from './seed/00_core.ts';
 
 export async function standIn(opts: ServerOptions = {}): Promise<StandIn> {
   return buildServer({ dbFile: ':memory:', ...opts });
@@ -100,7 +100,7 @@ export function otherTenant(s: StandIn): { accountId: number; empresaId: number;
     name: 'Outro',
     email: 'outro@varenta.test',
     super_user: 0,
-    password: hashPassword(s.settings.demoPassword),
+    password: demoPasswordHash(s.settings.demoPassword),
     created_at: now,
   });
   return { accountId, empresaId, email: 'outro@varenta.test' };

@@ -28,6 +28,15 @@ export function cnpj(base: string): string {
   return `${n.slice(0, 2)}.${n.slice(2, 5)}.${n.slice(5, 8)}/${n.slice(8, 12)}-${n.slice(12)}`;
 }
 
+// Every fresh stand-in of a process seeds the same users; scrypt is slow by design, so their
+// password is hashed once per process (browser tests start one stand-in per test).
+const demoHashes = new Map<string, string>();
+export function demoPasswordHash(password: string): string {
+  let hash = demoHashes.get(password);
+  if (!hash) demoHashes.set(password, (hash = hashPassword(password)));
+  return hash;
+}
+
 const CAIXA_RIGHTS = [
   'produtos_produto',
   'cadastro_parceiro',
@@ -158,7 +167,7 @@ export function seed({ engine, settings }: SeedCtx): void {
   const rights = Object.fromEntries(ALL_RIGHTS.map((r) => [r, CAIXA_RIGHTS.includes(r) ? 1 : 0]));
   const caixaGroup = put('grupos', { account_id: account, nome: 'Caixa', ...rights });
 
-  const password = hashPassword(settings.demoPassword);
+  const password = demoPasswordHash(settings.demoPassword);
   const user = (id: number, name: string, email: string, extra: Record<string, unknown>) =>
     put('usuarios', {
       id,
