@@ -10,7 +10,6 @@ import App from '../App.vue';
 import { hostKind, isPhone, phonePlugins } from '../host';
 import { http, setApiRoot } from '../http/client';
 import { apiRootFor } from '../http/api_root';
-import { installCheckAuth, type Navigator } from '../http/check_auth';
 import { settings } from '../settings';
 import { installValidator } from '../validation';
 import { loadBroadcaster } from './broadcaster';
@@ -22,22 +21,6 @@ export type { BootContext, BootStep, RootOptions, StartOptions } from './types';
 export { rootDataStep };
 
 class Redirected extends Error {}
-
-/** Before a router exists the interceptor navigates through the hash. */
-function hashNavigator(): Navigator {
-  return {
-    push: (path) => {
-      window.location.hash = `#${path}`;
-    },
-    currentRoute: {
-      value: {
-        get path() {
-          return window.location.hash.replace(/^#/, '').split('?')[0] || '/';
-        },
-      },
-    },
-  };
-}
 
 export function installKit(app: VueApp): void {
   app.use(Quasar, {
@@ -70,7 +53,6 @@ export async function start(opts: StartOptions = {}): Promise<VueApp | undefined
       (store as { $router?: Router }).$router = router;
     app.use(router);
   }
-  installCheckAuth(http, router ?? hashNavigator());
   // 7-8
   const rootOptions: RootOptions = { router, store, el: '#q-app', component };
   const ctx: BootContext = {

@@ -1,6 +1,7 @@
 // Test builds only: a page that drives the core from browser tests before the
 // real screens exist. Other areas add sections as `*.harness.vue` files.
 import { defineAsyncComponent, defineComponent, h, type Component } from 'vue';
+import { installCheckAuth, type Navigator } from '../http/check_auth';
 import { http } from '../http/client';
 import { listQuery, withQuery, type FixedTerms, type QueryTerm } from '../http/list_query';
 import { flags } from '../session/root_state';
@@ -45,9 +46,24 @@ const sections = Object.values(import.meta.glob<{ default: Component }>('/src/**
   (load) => defineAsyncComponent(load),
 );
 
+/** The harness runs without a router or `App`: its interceptor navigates through the hash. */
+const hashNavigator: Navigator = {
+  push: (path) => {
+    window.location.hash = `#${path}`;
+  },
+  currentRoute: {
+    value: {
+      get path() {
+        return window.location.hash.replace(/^#/, '').split('?')[0] || '/';
+      },
+    },
+  },
+};
+
 export const HarnessPage = defineComponent({
   name: 'HarnessPage',
   setup() {
+    installCheckAuth(http, hashNavigator);
     (window as unknown as { __harness: HarnessApi }).__harness = api;
     return () => h('div', { 'data-test': 'harness', class: 'q-pa-md' }, [...sections.map((s) => h(s))]);
   },

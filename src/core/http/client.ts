@@ -1,7 +1,7 @@
 import axios from 'axios';
 import { settings } from '../settings';
 
-/** The one HTTP client of the app; its root is set at start-up and the interceptor is installed at start-up. */
+/** The one HTTP client of the app; its root is set at start-up, its interceptor by `App`. */
 // A stalled connection must end in the failure path; an unset or broken setting
 // must not turn the timeout off (0 means none to axios).
 const DEFAULT_TIMEOUT_MS = 120000;
