@@ -9,6 +9,7 @@ import { newObsFisco } from '../rules/obs_fisco/obs_fisco';
 import { newPisconfins } from '../rules/pisconfins/pisconfins';
 import { newSenar } from '../rules/senar/senar';
 import type { Rec } from '../rules/shape/types';
+import { noneSentence } from './infinite_list';
 
 export type RegisterKey = 'cte' | 'icms' | 'ipi' | 'osb_fisco' | 'pisconfins' | 'senar' | 'tributacao_ncm';
 
@@ -216,6 +217,5 @@ export const searchTerm = (reg: Register, text: string): string =>
 /** "Você não possui nenhum <title> cadastrado". */
 export function emptySentence(reg: Register, routeTitle: string | undefined): string {
   if (reg.emptyText) return reg.emptyText;
-  const title = reg.emptyTitle ?? routeTitle;
-  return `Você não possui nenhum ${title ? title.toLowerCase() : 'registro'} cadastrado`;
+  return noneSentence(reg.emptyTitle ?? routeTitle);
 }
