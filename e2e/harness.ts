@@ -14,6 +14,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { resolve } from 'node:path';
 import { buildServer, type StandIn, type RecordedRequest } from '../server/app.ts';
+import { passwordGrant } from '../server/routes/session.ts';
 
 export type HostKind = 'web' | 'desktop' | 'phone';
 
@@ -32,10 +33,13 @@ export interface OpenOptions {
   sessionStorage?: Record<string, unknown>;
 }
 
+// The stand-in is started with this password, so the two always agree.
+const demoPassword = process.env.VARENTA_DEMO_PASSWORD ?? 'varenta123';
+
 export const DEMO = {
-  admin: { email: 'admin@varenta.test', password: process.env.VARENTA_DEMO_PASSWORD ?? 'varenta123' },
-  limited: { email: 'caixa@varenta.test', password: process.env.VARENTA_DEMO_PASSWORD ?? 'varenta123' },
-  superUser: { email: 'operador@varenta.test', password: process.env.VARENTA_DEMO_PASSWORD ?? 'varenta123' },
+  admin: { email: 'admin@varenta.test', password: demoPassword },
+  limited: { email: 'caixa@varenta.test', password: demoPassword },
+  superUser: { email: 'operador@varenta.test', password: demoPassword },
 };
 
 export interface AppHarness {
@@ -58,7 +62,7 @@ const distDir = resolve(process.env.VARENTA_TEST_DIST ?? 'dist-test');
 
 export const test = base.extend<{ app: AppHarness }>({
   app: async ({ page }, use) => {
-    const standIn = await buildServer({ dbFile: ':memory:', staticDir: distDir });
+    const standIn = await buildServer({ dbFile: ':memory:', staticDir: distDir, settings: { demoPassword } });
     await standIn.app.listen({ port: 0, host: '127.0.0.1' });
     const address = standIn.app.server.address();
     const port = typeof address === 'object' && address ? address.port : 0;
@@ -115,14 +119,7 @@ export const test = base.extend<{ app: AppHarness }>({
         const res = await standIn.app.inject({
           method: 'POST',
           url: '/oauth/token',
-          payload: {
-            grant_type: 'password',
-            client_id: '3',
-            client_secret: standIn.settings.clientSecret,
-            username: DEMO[who].email,
-            password: DEMO[who].password,
-            scope: '',
-          },
+          payload: passwordGrant(standIn.settings, DEMO[who].email, DEMO[who].password),
         });
         return (res.json() as { access_token: string }).access_token;
       },

@@ -2,6 +2,7 @@
 import { afterAll, beforeAll } from 'vitest';
 import { buildServer, type ServerOptions, type StandIn } from './app.ts';
 import { nowText } from './engine/values.ts';
+import { passwordGrant } from './routes/session.ts';
 import { demoPasswordHash } from './seed/00_core.ts';
 
 export async function standIn(opts: ServerOptions = {}): Promise<StandIn> {
@@ -13,15 +14,7 @@ export function signIn(s: StandIn, email: string, fields: Record<string, string>
   return s.app.inject({
     method: 'POST',
     url: '/oauth/token',
-    payload: {
-      grant_type: 'password',
-      client_id: '3',
-      client_secret: s.settings.clientSecret,
-      username: email,
-      password: s.settings.demoPassword,
-      scope: '',
-      ...fields,
-    },
+    payload: { ...passwordGrant(s.settings, email, s.settings.demoPassword), ...fields },
   });
 }
 

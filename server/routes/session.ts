@@ -1,11 +1,22 @@
 // Sign-in, the signed-in user and the account settings.
 import type { FastifyInstance } from 'fastify';
-import type { PluginCtx } from '../app.ts';
-import { issueToken, sameText, tenantOf, verifyPassword } from '../auth.ts';
-import type { Row } from '../engine/types.ts';
+import type { PluginCtx, StandInSettings } from '../app.ts';
+import { issueToken, sameText, tenantOf, userByEmail, verifyPassword } from '../auth.ts';
 import { userRecord } from '../user_record.ts';
 
 export const OAUTH_CLIENT_ID = '3';
+
+/** The body of the app's sign-in request (password grant). */
+export function passwordGrant(settings: StandInSettings, username: string, password: string) {
+  return {
+    grant_type: 'password',
+    client_id: OAUTH_CLIENT_ID,
+    client_secret: settings.clientSecret,
+    username,
+    password,
+    scope: '',
+  };
+}
 
 export function register(app: FastifyInstance, ctx: PluginCtx): void {
   const { db, engine, settings } = ctx;
@@ -21,8 +32,7 @@ export function register(app: FastifyInstance, ctx: PluginCtx): void {
     if (text('client_id') !== OAUTH_CLIENT_ID || !sameText(text('client_secret'), settings.clientSecret)) {
       return reply.code(401).send({ error: 'invalid_client', message: 'Falha na autenticação do cliente.' });
     }
-    const email = text('username').trim().toLowerCase();
-    const user = db.prepare('SELECT * FROM users WHERE lower(email) = ?').get(email) as Row | undefined;
+    const user = userByEmail(db, text('username'));
     // The hash is checked even for an unknown e-mail, so both refusals take the same time.
     const ok = verifyPassword(text('password'), user?.password as string | undefined);
     if (!user || !ok) {
