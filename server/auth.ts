@@ -53,8 +53,16 @@ export function sameText(a: string, b: string): boolean {
   return timingSafeEqual(x, y);
 }
 
-function tokenHash(token: string): string {
+/** What is kept of an opaque token (bearer or reset link): its hash. */
+export function tokenHash(token: string): string {
   return createHash('sha256').update(token).digest('hex');
+}
+
+/** Sign-in names a user by e-mail alone, in any account and any case. */
+export function userByEmail(db: Database.Database, email: string): Row | null {
+  return (
+    (db.prepare('SELECT * FROM users WHERE lower(email) = ?').get(email.trim().toLowerCase()) as Row) ?? null
+  );
 }
 
 export function ensureTokenTable(db: Database.Database): void {

@@ -1,9 +1,9 @@
 // Password recovery by e-mailed link, and the password change of a signed-in user.
-import { createHash, randomBytes } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 import type { PluginCtx } from '../app.ts';
-import { hashPassword, tenantOf } from '../auth.ts';
+import { hashPassword, tenantOf, tokenHash, userByEmail } from '../auth.ts';
 import { HttpError, ValidationError, type Row } from '../engine/types.ts';
 import { isoDateTime } from '../engine/values.ts';
 import { logMail, readMailLog, type MailEntry } from '../mail.ts';
@@ -24,7 +24,6 @@ export function mailLog(standIn: { db: Database.Database }): MailEntry[] {
   return readMailLog(standIn.db);
 }
 
-const hashOf = (token: string) => createHash('sha256').update(token).digest('hex');
 const text = (body: unknown, key: string): string => {
   const v = (body as Record<string, unknown> | null)?.[key];
   return typeof v === 'string' ? v : '';
@@ -50,13 +49,10 @@ function appOrigin(app: FastifyInstance): string {
 
 export function register(app: FastifyInstance, { db }: PluginCtx): void {
   ensureTables(db);
-  const userByEmail = (email: string) =>
-    db.prepare('SELECT * FROM users WHERE lower(email) = ?').get(email.trim().toLowerCase()) as
-      Row | undefined;
 
   /** The pending reset of a token, or null when unknown or expired. */
   function pending(token: string): { email: string } | null {
-    const row = db.prepare('SELECT * FROM password_resets WHERE token_hash = ?').get(hashOf(token)) as
+    const row = db.prepare('SELECT * FROM password_resets WHERE token_hash = ?').get(tokenHash(token)) as
       Row | undefined;
     if (!row) return null;
     if (String(row.expires_at) <= isoDateTime(new Date())) {
@@ -69,7 +65,7 @@ export function register(app: FastifyInstance, { db }: PluginCtx): void {
   app.post('/api/password/create', { config: { access: { public: true } } }, async (req) => {
     const email = text(req.body, 'email').trim();
     if (!email) throw new ValidationError({ email: ['O campo e-mail é obrigatório.'] });
-    const user = userByEmail(email);
+    const user = userByEmail(db, email);
     // The same answer for an unknown address, so the form tells no one who has an account.
     if (user) {
       const token = randomBytes(32).toString('base64url');
@@ -77,7 +73,7 @@ export function register(app: FastifyInstance, { db }: PluginCtx): void {
       db.prepare(
         'INSERT INTO password_resets (email, token_hash, expires_at) VALUES (?, ?, ?) ' +
           'ON CONFLICT(email) DO UPDATE SET token_hash = excluded.token_hash, expires_at = excluded.expires_at',
-      ).run(String(user.email), hashOf(token), expires);
+      ).run(String(user.email), tokenHash(token), expires);
       const link = `${appOrigin(app)}/#/login/redefinir/${token}`;
       logMail(db, {
         to: String(user.email),
@@ -94,7 +90,7 @@ export function register(app: FastifyInstance, { db }: PluginCtx): void {
     { config: { access: { public: true } } },
     async (req) => {
       const found = pending(req.params.token);
-      const user = found && userByEmail(found.email);
+      const user = found && userByEmail(db, found.email);
       if (!found || !user) throw new HttpError(404, INVALID_LINK);
       return { token: req.params.token, email: found.email, user: { name: user.name } };
     },
