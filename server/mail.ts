@@ -11,13 +11,13 @@ export interface MailEntry {
   sent_at: string;
 }
 
+/** Created by `buildServer` with the other tables. */
 export function ensureMailTable(db: Database.Database): void {
   db.exec(`CREATE TABLE IF NOT EXISTS mail_log (
     id INTEGER PRIMARY KEY AUTOINCREMENT, "to" TEXT, subject TEXT, text TEXT, link TEXT, sent_at TEXT)`);
 }
 
 export function logMail(db: Database.Database, mail: Omit<MailEntry, 'sent_at'>): void {
-  ensureMailTable(db);
   db.prepare('INSERT INTO mail_log ("to", subject, text, link, sent_at) VALUES (?, ?, ?, ?, ?)').run(
     mail.to,
     mail.subject,
@@ -29,7 +29,6 @@ export function logMail(db: Database.Database, mail: Omit<MailEntry, 'sent_at'>)
 
 /** Oldest first. */
 export function readMailLog(db: Database.Database): MailEntry[] {
-  ensureMailTable(db);
   return db
     .prepare('SELECT "to", subject, text, link, sent_at FROM mail_log ORDER BY id')
     .all() as MailEntry[];
