@@ -4,8 +4,6 @@ import { R, tidy } from '../core/round.ts';
 import { num } from './num.ts';
 import type { AddOn, ItemVenda, TaxEndereco, TributacaoIcms } from './types.ts';
 
-export { getPorcentagem } from './num.ts';
-
 type AmountField =
   | 'valorfrente'
   | 'outrovalor'

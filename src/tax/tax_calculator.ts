@@ -28,11 +28,11 @@ export {
   getBasePisConfins,
   getFcp,
   getMva,
-  getPorcentagem,
   getTotalItem,
   getValor,
   getValorItembase,
 } from './tax_bases.ts';
+export { getPorcentagem } from './num.ts';
 
 type Address = TaxEndereco | null | undefined;
 
