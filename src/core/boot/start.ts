@@ -47,7 +47,7 @@ export async function start(opts: StartOptions = {}): Promise<VueApp | undefined
   // 5-6
   const store = opts.createStore?.();
   if (store) app.use(store as Parameters<VueApp['use']>[0]);
-  const router: Router | undefined = opts.createRouter?.(store);
+  const router: Router | undefined = opts.createRouter?.();
   if (router) {
     if (store && typeof store === 'object' && !('$router' in store))
       (store as { $router?: Router }).$router = router;

@@ -21,8 +21,7 @@ export type BootStep = (ctx: BootContext) => void | Promise<void>;
 
 export interface StartOptions {
   createStore?: () => unknown;
-  /** Given the store, when there is one. */
-  createRouter?: (store: unknown) => Router;
+  createRouter?: () => Router;
   /** Run in order after the router exists: the navigation step, then the root-data step. */
   bootSteps?: BootStep[];
   /** The root component; `App` by default. */

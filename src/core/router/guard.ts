@@ -2,7 +2,6 @@
 // and the `focus` directive.
 import type { App, Directive } from 'vue';
 import type { RouteLocationNormalized, RouteMeta, Router } from 'vue-router';
-import type { Store } from 'vuex';
 import { flags, root } from '../session/root_state';
 import { rememberPathAfterLogin } from '../session/after_login';
 import type { Empresa, User } from '../types';
@@ -59,14 +58,7 @@ declare module 'vue' {
   }
 }
 
-export function installNavigation({
-  router,
-  app,
-}: {
-  router: Router;
-  store?: Store<unknown>;
-  app: App;
-}): void {
+export function installNavigation({ router, app }: { router: Router; app: App }): void {
   router.beforeEach(guard);
   app.config.globalProperties.selectEmpresa = makeSelectEmpresa(router);
   app.directive('focus', focus);

@@ -1,6 +1,5 @@
 // The hash router, built once from the route tables.
 import { createRouter, createWebHashHistory, type Router, type RouteRecordRaw } from 'vue-router';
-import type { Store } from 'vuex';
 import { child, isBuilt, standalone, type Loader, type RouteEntry, type ToolbarName } from './model';
 import { tables as appTables, type RouteTables } from './routes';
 import { toolbars as appToolbars } from './toolbars';
@@ -45,7 +44,7 @@ export function buildRoutes(parts: RouterParts = defaults): RouteRecordRaw[] {
   return routes;
 }
 
-export function createAppRouter(_store?: Store<unknown>, parts: Partial<RouterParts> = {}): Router {
+export function createAppRouter(parts: Partial<RouterParts> = {}): Router {
   const router = createRouter({
     history: createWebHashHistory(),
     routes: buildRoutes({ ...defaults, ...parts }),
