@@ -135,7 +135,13 @@ describe('delivery and menu endpoints', () => {
 
   it('answers a delivery order of the company only', async () => {
     const order = (await call('GET', '/api/v1/vendas/delivery/1')).json();
-    expect(order).toMatchObject({ id: 1, delivery: 1, status_app: 'P', empresa_id: 1 });
+    expect(order).toMatchObject({
+      id: 1,
+      delivery: 1,
+      status_app: 'P',
+      empresa_id: 1,
+      parceiro: { nome: 'Maria Souza' },
+    });
     const other = await tokenFor(s, otherTenant(s).email);
     expect((await call('GET', '/api/v1/vendas/delivery/1', undefined, other)).statusCode).toBe(404);
   });
@@ -143,6 +149,8 @@ describe('delivery and menu endpoints', () => {
   it('keeps the notification list per company', async () => {
     const list = (await call('GET', '/api/v1/notificacao')).json();
     expect(Array.isArray(list)).toBe(true);
+    // Newest first.
+    expect(list.map((n: { id: number }) => n.id)).toEqual([2, 1]);
     expect(list[0].data).toMatchObject({ emitente: expect.any(String), chave: expect.any(String) });
     const other = await tokenFor(s, otherTenant(s).email);
     expect((await call('DELETE', `/api/v1/notificacao/${list[0].id}`, undefined, other)).statusCode).toBe(

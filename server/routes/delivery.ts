@@ -16,8 +16,9 @@ export function deliveryChannel(t: Pick<Tenant, 'accountId' | 'empresaId'>): str
 }
 
 export function register(app: FastifyInstance, ctx: PluginCtx): void {
-  const { db, engine, pusher, registry, settings } = ctx;
+  const { db, engine, pusher, settings } = ctx;
   const orders = engine.decl('vendas_delivery');
+  const vendas = engine.decl('vendas');
   const notes = engine.decl('notificacoes');
 
   const auth = async (req: FastifyRequest) => {
@@ -37,13 +38,10 @@ export function register(app: FastifyInstance, ctx: PluginCtx): void {
   const order = (id: unknown, tenant: Tenant): Row => {
     const row = engine.row(orders, id, tenant);
     if (!row || row.delivery !== 1) throw new HttpError(404, NOT_FOUND);
-    const record: Row = registry.has('vendas') ? engine.present(engine.decl('vendas'), [row], tenant)[0] : {};
-    Object.assign(record, engine.present(orders, [row], tenant)[0]);
-    if (registry.has('parceiros') && row.parceiro_id != null) {
-      const p = engine.row(engine.decl('parceiros'), row.parceiro_id, tenant);
-      record.parceiro = p ? engine.present(engine.decl('parceiros'), [p], tenant)[0] : null;
-    }
-    return record;
+    return {
+      ...engine.present(vendas, [row], tenant, ['parceiro'])[0],
+      ...engine.present(orders, [row], tenant)[0],
+    };
   };
   app.get<{ Params: { id: string } }>('/api/v1/vendas/delivery/:id', async (req) =>
     order(req.params.id, tenantOf(req)!),
@@ -65,16 +63,8 @@ export function register(app: FastifyInstance, ctx: PluginCtx): void {
   });
 
   // The bell's list is a plain array.
-  app.get('/api/v1/notificacao', async (req) => {
-    const tenant = tenantOf(req)!;
-    const where = engine.scope(notes, tenant);
-    const rows = db
-      .prepare(
-        `SELECT t.* FROM notificacoes t WHERE ${where.map((w) => w.sql).join(' AND ')} ORDER BY t.id DESC`,
-      )
-      .all(...where.flatMap((w) => w.params)) as Row[];
-    return engine.present(notes, rows, tenant);
-  });
+  app.get('/api/v1/notificacao', async (req) => engine.list(notes, 'order_by=id,desc', tenantOf(req)).data);
+
   app.get('/api/v1/notificacao/limparall', async (req) => {
     const t = tenantOf(req)!;
     db.prepare('DELETE FROM notificacoes WHERE account_id = ? AND empresa_id = ?').run(
@@ -98,9 +88,11 @@ export function register(app: FastifyInstance, ctx: PluginCtx): void {
           : 'Cliente Demonstração';
       const valor = Number(body.valor) > 0 ? Number(body.valor) : 45.9;
       const now = nowText();
-      const parceiro_id = registry.has('parceiros')
-        ? engine.insert(engine.decl('parceiros'), { account_id: tenant.accountId, nome, created_at: now })
-        : null;
+      const parceiro_id = engine.insert(engine.decl('parceiros'), {
+        account_id: tenant.accountId,
+        nome,
+        created_at: now,
+      });
       const id = engine.insert(orders, {
         account_id: tenant.accountId,
         empresa_id: tenant.empresaId,

@@ -3,7 +3,7 @@ import type { SeedCtx } from '../app.ts';
 import { nowText } from '../engine/values.ts';
 import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from './00_core.ts';
 
-export function seed({ engine, registry }: SeedCtx): void {
+export function seed({ engine }: SeedCtx): void {
   const now = nowText();
   const tenant = {
     account_id: DEMO_ACCOUNT_ID,
@@ -16,13 +16,11 @@ export function seed({ engine, registry }: SeedCtx): void {
     { nome: 'João Pereira', valor_total: 32.5, status_app: 'A', rua: 'Alameda Santos', numero: '45' },
   ];
   for (const o of orders) {
-    const parceiro_id = registry.has('parceiros')
-      ? engine.insert(engine.decl('parceiros'), {
-          account_id: DEMO_ACCOUNT_ID,
-          nome: o.nome,
-          created_at: now,
-        })
-      : null;
+    const parceiro_id = engine.insert(engine.decl('parceiros'), {
+      account_id: DEMO_ACCOUNT_ID,
+      nome: o.nome,
+      created_at: now,
+    });
     engine.insert(engine.decl('vendas_delivery'), {
       ...tenant,
       tipo_operacao: 4,
