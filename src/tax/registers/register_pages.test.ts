@@ -6,10 +6,10 @@ import { RouterView, createMemoryHistory, createRouter, type Router } from 'vue-
 import { bus } from '../../core/bus';
 import { fakeApi, type FakeApi } from '../../core/store/modules/testing';
 import { registerPage } from './pages';
-import { companyMayAdd } from './register_pages';
 import { root } from '../../core/session/root_state';
 import type { User } from '../../core/types';
 import { signIn } from '../test_session';
+import { companyMayWrite } from '../rules/shape/form_save';
 
 let api: FakeApi;
 let router: Router;
@@ -153,6 +153,6 @@ describe('the add button of the lists', () => {
     ],
   ])('is offered or not to %s', (_c, setUp, shown) => {
     setUp();
-    expect(companyMayAdd()).toBe(shown);
+    expect(companyMayWrite()).toBe(shown);
   });
 });

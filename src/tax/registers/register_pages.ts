@@ -17,9 +17,6 @@ const isRecord = (v: unknown): v is Rec => v !== null && typeof v === 'object' &
 
 export const companyReadOnly = (): boolean => readOnly(root.user?.empresa);
 
-/** Adding takes a selected company that is not read-only. */
-export const companyMayAdd = (): boolean => !!root.user?.empresa && !companyReadOnly();
-
 /** Sends one request of a page; a success leaves for the list, a failure shows "Erro". */
 function useSend(reg: Register) {
   const router = useRouter();

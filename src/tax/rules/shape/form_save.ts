@@ -17,12 +17,14 @@ interface Options {
   valid: () => void;
 }
 
+/** A selected company may save and add unless it is read-only (status 2). */
+export const companyMayWrite = (): boolean => !!root.user?.empresa && !readOnly(root.user.empresa);
+
 export function useFormSave(o: Options) {
   const submitted = ref(false);
   const fields = new Map<string, unknown>();
 
-  // A read-only company (status 2) may look but not save.
-  const canSave = computed(() => !!root.user?.empresa && !readOnly(root.user.empresa));
+  const canSave = computed(companyMayWrite);
 
   /** Keeps each field's component so a failed save can focus it. */
   function register(key: string, el: unknown): void {
