@@ -109,9 +109,8 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Partial<S
 
 /** The `seed` rows of a declaration; scoped rows without tenant ids go to the demo company. */
 function seedRows(engine: Engine, decl: ResourceDecl): void {
-  const rows = typeof decl.seed === 'function' ? decl.seed(engine.db) : (decl.seed ?? []);
   const now = nowText();
-  for (const row of rows) {
+  for (const row of decl.seed ?? []) {
     const tenant: Record<string, unknown> = {};
     if (decl.scope !== 'global') tenant.account_id = DEMO_ACCOUNT_ID;
     if (decl.scope === 'company') tenant.empresa_id = DEMO_EMPRESAS.simples;

@@ -142,7 +142,7 @@ export interface ResourceDecl {
   defaultOrder?: string;
   hooks?: ResourceHooks;
   /** Rows inserted when the database is created (scoped rows without tenant ids: the demo company). */
-  seed?: Row[] | ((db: Database.Database) => Row[]);
+  seed?: Row[];
 }
 
 export class ValidationError extends Error {
