@@ -3,6 +3,7 @@
 // declared by two modules sets both fields on one commit.
 import type { ActionContext, Module } from 'vuex';
 import { http } from '../http/client';
+import { withQuery } from '../http/list_query';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 export type Body = any;
@@ -103,11 +104,6 @@ export function requestOf(decl: ActionDecl, arg: Body): { path: string; query: s
   };
 }
 
-export function urlOf(decl: ActionDecl, arg: Body): string {
-  const { path, query } = requestOf(decl, arg);
-  return query ? `${path}?${query}` : path;
-}
-
 /** The one text an action rejects with. */
 export function rejectionText(rule: Rejection, failure: unknown): string | undefined {
   if (typeof rule === 'string') return rule;
@@ -129,10 +125,6 @@ function refused(accept: Accept, rule: Rejection, body: Body): { text: string | 
   return { text: reject ?? rejectionText(rule, undefined) };
 }
 
-function cloneInitial(state: State): State {
-  return structuredClone(state);
-}
-
 export function defineModule(decl: ModuleDecl): Module<State, unknown> {
   const mutations: Record<string, (s: State, v: Body) => void> = {};
   for (const [name, m] of Object.entries(decl.mutations)) {
@@ -147,11 +139,7 @@ export function defineModule(decl: ModuleDecl): Module<State, unknown> {
       const { path, query, data } = requestOf(a, arg);
       let body: Body;
       try {
-        const reply = await http.request({
-          method: a.method ?? 'get',
-          url: query ? `${path}?${query}` : path,
-          data,
-        });
+        const reply = await http.request({ method: a.method ?? 'get', url: withQuery(path, query), data });
         body = reply.data;
       } catch (failure) {
         throw rejectionText(a.reject, failure);
@@ -168,12 +156,7 @@ export function defineModule(decl: ModuleDecl): Module<State, unknown> {
       commit(mutation, []);
     };
   }
-  return { state: () => cloneInitial(decl.state), mutations, actions };
-}
-
-/** Several modules declared at once, keyed by module key. */
-export function defineModules(decls: Record<string, ModuleDecl>): Record<string, Module<State, unknown>> {
-  return Object.fromEntries(Object.entries(decls).map(([k, d]) => [k, defineModule(d)]));
+  return { state: () => structuredClone(decl.state), mutations, actions };
 }
 
 /**
