@@ -5,7 +5,7 @@ import type { Router } from 'vue-router';
 import { http } from '../../http/client';
 import { desktopHost, isDesktop } from '../../host';
 import { root } from '../../session/root_state';
-import { readJson, URL_POS_LOGIN } from '../../session/storage';
+import { takePathAfterLogin } from '../../session/after_login';
 import { settings } from '../../settings';
 import type { TokenRecord, User } from '../../types';
 import { PUBLIC_NAMES } from '../../router/routes';
@@ -64,17 +64,8 @@ export async function obterDadosUsuario(router: Router): Promise<boolean> {
     return false;
   }
   root.user = user;
-  const back = safeReturnPath(storedReturnPath(), router);
-  window.sessionStorage.removeItem(URL_POS_LOGIN);
-  await router.push(back);
+  await router.push(safeReturnPath(takePathAfterLogin(), router));
   return true;
-}
-
-// Stored as JSON text; a bare path is taken as it is.
-function storedReturnPath(): unknown {
-  const raw = window.sessionStorage.getItem(URL_POS_LOGIN);
-  if (raw === null) return null;
-  return raw.startsWith('"') ? readJson<unknown>(window.sessionStorage, URL_POS_LOGIN) : raw;
 }
 
 /**
