@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Engine } from './engine.ts';
 import type { ResourceDecl } from './types.ts';
-import { splitQuery } from './query.ts';
+import { commaList, splitQuery } from './query.ts';
 import { tenantOf, type Access } from '../auth.ts';
 
 export function rawQuery(req: FastifyRequest): string {
@@ -13,12 +13,7 @@ export function rawQuery(req: FastifyRequest): string {
 export function includesOf(req: FastifyRequest): string[] {
   return splitQuery(rawQuery(req))
     .filter((t) => t.key === 'includes')
-    .flatMap((t) =>
-      t.value
-        .split(',')
-        .map((s) => s.trim())
-        .filter(Boolean),
-    );
+    .flatMap((t) => commaList(t.value));
 }
 
 export function accessOf(decl: ResourceDecl): Access {

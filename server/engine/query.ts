@@ -45,6 +45,14 @@ export function splitQuery(raw: string): Term[] {
   return out;
 }
 
+/** The names of a comma-separated value ("includes=a, b.c"), blanks left out. */
+export function commaList(value: string): string[] {
+  return value
+    .split(',')
+    .map((s) => s.trim())
+    .filter(Boolean);
+}
+
 function splitOp(key: string): { name: string; op: Op } {
   if (key.endsWith('[]!')) return { name: key.slice(0, -3), op: 'nin' };
   if (key.endsWith('[]')) return { name: key.slice(0, -2), op: 'in' };
@@ -204,12 +212,7 @@ export function parseListQuery(decl: ResourceDecl, raw: string, ctx: HookCtx): L
         const part = fullSearch(decl, value);
         if (part) where.push(part);
       } else if (name === 'includes') {
-        includes = includes.concat(
-          value
-            .split(',')
-            .map((s) => s.trim())
-            .filter(Boolean),
-        );
+        includes = includes.concat(commaList(value));
       } else if (name === 'order_by') {
         if (value.trim()) order.push(value);
       } else if (name === 'limit') {
