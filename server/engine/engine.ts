@@ -172,7 +172,7 @@ export class Engine {
       const shaped = decl.hooks?.beforeSave?.(values, input, hookCtx);
       if (shaped) Object.assign(values, shaped);
     }
-    if (Object.keys(errors).length) throw new ValidationError(errors);
+    ValidationError.throwIfAny(errors);
 
     const now = nowText();
     const id = this.db.transaction(() => {

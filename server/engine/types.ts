@@ -152,6 +152,11 @@ export class ValidationError extends Error {
   ) {
     super(message ?? Object.values(errors)[0]?.[0] ?? 'Os dados fornecidos são inválidos.');
   }
+
+  /** Refuses with the messages gathered by field, when there are any. */
+  static throwIfAny(errors: Record<string, string[]>): void {
+    if (Object.keys(errors).length) throw new ValidationError(errors);
+  }
 }
 
 /** A refusal with a status and an `error_reply` body. */

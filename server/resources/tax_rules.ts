@@ -28,7 +28,7 @@ function checkEmbedded(body: Row, ctx: HookCtx, checks: [field: string, table: s
     const known = code !== null && ctx.db.prepare(`SELECT 1 FROM "${table}" WHERE "${key}" = ?`).get(code);
     if (!known) errors[field] = [`O campo ${field} selecionado é inválido.`];
   }
-  if (Object.keys(errors).length) throw new ValidationError(errors);
+  ValidationError.throwIfAny(errors);
 }
 
 const NOT_NEGATIVE = (names: string[]) => (values: Row) => {
@@ -37,7 +37,7 @@ const NOT_NEGATIVE = (names: string[]) => (values: Row) => {
     const v = values[n];
     if (typeof v === 'number' && v < 0) errors[n] = [`O campo ${n} deve ser pelo menos 0.`];
   }
-  if (Object.keys(errors).length) throw new ValidationError(errors);
+  ValidationError.throwIfAny(errors);
 };
 
 // "DENTRO": operations within the issuer's state (CFOP 1xxx/5xxx); "FORA": other states (2xxx/6xxx).
@@ -201,7 +201,7 @@ const regraCte: ResourceDecl = {
       if (values.cst !== undefined && !CTE_CSTS.includes(String(values.cst))) {
         errors.cst = ['O campo cst selecionado é inválido.'];
       }
-      if (Object.keys(errors).length) throw new ValidationError(errors);
+      ValidationError.throwIfAny(errors);
       checkEmbedded(body, ctx, [['cfop', 'cfops', 'cfop']]);
       NOT_NEGATIVE(CTE_RATES)(values);
     },

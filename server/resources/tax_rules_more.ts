@@ -3,10 +3,6 @@
 import type { ResourceDecl, Row } from '../engine/types.ts';
 import { ValidationError } from '../engine/types.ts';
 
-function check(errors: Record<string, string[]>): void {
-  if (Object.keys(errors).length) throw new ValidationError(errors);
-}
-
 const senars: ResourceDecl = {
   name: 'senars',
   path: 'api/v1/senars',
@@ -22,7 +18,7 @@ const senars: ResourceDecl = {
   hooks: {
     beforeSave(values: Row) {
       const v = values.aliq_senar;
-      check(
+      ValidationError.throwIfAny(
         typeof v === 'number' && v < 0
           ? { aliq_senar: ['O campo alíquota senar deve ser pelo menos 0.'] }
           : {},
@@ -46,7 +42,7 @@ const obsFisco: ResourceDecl = {
   hooks: {
     beforeSave(values: Row) {
       const t = values.tipo;
-      check(
+      ValidationError.throwIfAny(
         t !== undefined && ![1, 2, 3].includes(Number(t))
           ? { tipo: ['O campo tipo selecionado é inválido.'] }
           : {},

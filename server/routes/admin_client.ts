@@ -25,7 +25,7 @@ export function register(app: FastifyInstance, ctx: PluginCtx): void {
           .prepare('SELECT id FROM empresas WHERE id = ? AND account_id = ? AND status <> 4')
           .get(empresaId, contaId) as Row | undefined);
       if (conta && !empresa) errors.empresa_id = ['O campo empresa selecionado é inválido.'];
-      if (Object.keys(errors).length) throw new ValidationError(errors);
+      ValidationError.throwIfAny(errors);
       // The group and the visible-companies list belonged to the previous account.
       db.prepare(
         'UPDATE users SET account_id = ?, empresa_id = ?, empresas = NULL, grupo_id = NULL WHERE id = ?',

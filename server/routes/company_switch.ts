@@ -36,7 +36,7 @@ export function register(app: FastifyInstance, { db, engine }: PluginCtx): void 
     if (!assunto) errors.assunto = ['O campo assunto é obrigatório.'];
     else if (assunto.length > 100) errors.assunto = ['O campo assunto não pode ter mais de 100 caracteres.'];
     if (!msg) errors.msg = ['O campo mensagem é obrigatório.'];
-    if (Object.keys(errors).length) throw new ValidationError(errors);
+    ValidationError.throwIfAny(errors);
     db.prepare(
       'INSERT INTO contatos (account_id, empresa_id, user_id, assunto, msg, created_at) VALUES (?, ?, ?, ?, ?, ?)',
     ).run(tenant.accountId, tenant.empresaId, tenant.user.id, assunto, msg, isoDateTime(new Date()));
