@@ -1,6 +1,6 @@
 import type Database from 'better-sqlite3';
 import { ident } from './schema.ts';
-import { HttpError, type ResourceDecl, type Row, type SqlPart, type Tenant } from './types.ts';
+import { queryError, type ResourceDecl, type Row, type SqlPart, type Tenant } from './types.ts';
 import { present, snakeCase } from './values.ts';
 
 export type Registry = Map<string, ResourceDecl>;
@@ -23,9 +23,7 @@ export function includeTree(registry: Registry, decl: ResourceDecl, paths: strin
     for (const part of path.split('.')) {
       const rel = findRelation(d, part);
       if (!rel) {
-        throw new HttpError(422, `A relação "${path}" não existe.`, {
-          includes: [`A relação "${path}" não existe.`],
-        });
+        throw queryError('includes', `A relação "${path}" não existe.`);
       }
       names.push(rel.name);
       d = registry.get(rel.decl.resource)!;

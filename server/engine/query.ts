@@ -2,7 +2,14 @@
 // >= and <=, [] and []!= sets, !=, [null], includes, order_by, limit and page.
 // Every identifier comes from the declaration; every value is a bound parameter.
 import { ident } from './schema.ts';
-import { HttpError, type ColumnDecl, type HookCtx, type ResourceDecl, type SqlPart } from './types.ts';
+import {
+  HttpError,
+  queryError,
+  type ColumnDecl,
+  type HookCtx,
+  type ResourceDecl,
+  type SqlPart,
+} from './types.ts';
 import { allColumns, coerce } from './values.ts';
 
 export interface ListQuery {
@@ -70,17 +77,10 @@ function isTextual(col: ColumnDecl): boolean {
   return col.type === 'text' || col.type === 'date' || col.type === 'datetime';
 }
 
-function unknownField(name: string): HttpError {
-  return new HttpError(422, `O campo "${name}" não pode ser usado na consulta.`, {
-    [name]: [`O campo "${name}" não pode ser usado na consulta.`],
-  });
-}
+const unknownField = (name: string) => queryError(name, `O campo "${name}" não pode ser usado na consulta.`);
 
-function badValue(name: string, value: string): HttpError {
-  return new HttpError(422, `O valor "${value}" não é válido para o campo "${name}".`, {
-    [name]: [`O valor "${value}" não é válido para o campo "${name}".`],
-  });
-}
+const badValue = (name: string, value: string) =>
+  queryError(name, `O valor "${value}" não é válido para o campo "${name}".`);
 
 export function searchColumns(decl: ResourceDecl): string[] {
   const cols = Object.entries(decl.columns).filter(([, c]) => !c.hidden);

@@ -169,3 +169,8 @@ export class HttpError extends Error {
     super(message);
   }
 }
+
+/** A 422 of a query or an include, its one message under the field it names. */
+export function queryError(field: string, message: string): HttpError {
+  return new HttpError(422, message, { [field]: [message] });
+}
