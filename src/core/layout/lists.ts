@@ -14,7 +14,4 @@ export function companyLabel(e: {
   return fantasia ? `${e.razao ?? ''} - ${fantasia}` : String(e.razao ?? '');
 }
 
-export function replyMessage(failure: unknown, fixed: string): string {
-  const m = (failure as { response?: { data?: { message?: unknown } } } | null)?.response?.data?.message;
-  return typeof m === 'string' && m !== '' ? m : fixed;
-}
+export { replyMessage } from '../ui/report';

@@ -4,6 +4,7 @@ import type { Router } from 'vue-router';
 import { http } from '../http/client';
 import { flags, root } from '../session/root_state';
 import type { Empresa, User } from '../types';
+import { replyMessage } from '../ui/report';
 import { openWait } from '../widgets/wait_dialog';
 
 export type SelectEmpresa = (
@@ -56,10 +57,9 @@ export function makeSelectEmpresa(router: Router, deps: SwitchDeps = defaults): 
       else deps.reload();
     } catch (failure) {
       deps.wait.hide();
-      const message = (failure as { response?: { data?: { message?: unknown } } }).response?.data?.message;
       Dialog.create({
         title: 'Erro',
-        message: typeof message === 'string' && message ? message : 'Erro ao alterar Empresa',
+        message: replyMessage(failure, 'Erro ao alterar Empresa'),
         html: false,
       });
     }

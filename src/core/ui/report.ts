@@ -21,6 +21,12 @@ export function errorMessage(failure: unknown, fixed: string): string {
   return fixed;
 }
 
+/** The failure body's `message` alone, else the fixed text. */
+export function replyMessage(failure: unknown, fixed: string): string {
+  const m = (failure as { response?: { data?: { message?: unknown } } } | null)?.response?.data?.message;
+  return typeof m === 'string' && m !== '' ? m : fixed;
+}
+
 function bodyOf(failure: unknown): ErrorReply | undefined {
   if (!failure || typeof failure !== 'object') return undefined;
   const f = failure as { response?: { data?: unknown }; errors?: unknown; message?: unknown };
