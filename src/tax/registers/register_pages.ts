@@ -10,10 +10,9 @@ import { isStatusPageReply } from '../../core/http/check_auth';
 import { readOnly } from '../../core/layout/company';
 import { root } from '../../core/session/root_state';
 import { FIXED, confirm, notifySuccess, showError, withWait } from '../../core/ui/report';
+import { isRecord } from '../rules/shape/path';
 import type { Rec } from '../rules/shape/types';
 import type { Register } from './registers';
-
-const isRecord = (v: unknown): v is Rec => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 export const companyReadOnly = (): boolean => readOnly(root.user?.empresa);
 

@@ -1,5 +1,8 @@
 import type { Rec } from './types';
 
+/** A record, not null nor a list. */
+export const isRecord = (v: unknown): v is Rec => v !== null && typeof v === 'object' && !Array.isArray(v);
+
 /** Reads a dotted path; a missing step gives undefined. */
 export function getPath(record: Rec | null | undefined, path: string): unknown {
   let cur: unknown = record;

@@ -1,8 +1,8 @@
 // The taxation per NCM (`tributacao_ncm`) as its form holds it and as it is sent.
+import { isRecord } from '../shape/path';
 import type { Rec } from '../shape/types';
 
-const isObj = (v: unknown): v is Rec => v !== null && typeof v === 'object' && !Array.isArray(v);
-const idOf = (v: unknown): unknown => (isObj(v) ? (v.id ?? null) : null);
+const idOf = (v: unknown): unknown => (isRecord(v) ? (v.id ?? null) : null);
 
 /**
  * The record to send: the rules by id (`ipi_id` null when none), the NCM code
@@ -11,8 +11,8 @@ const idOf = (v: unknown): unknown => (isObj(v) ? (v.id ?? null) : null);
 export function ncmOutgoing(record: Rec): Rec {
   // Through JSON: a deep copy that also leaves the reactive wrappers behind.
   const out = JSON.parse(JSON.stringify(record)) as Rec;
-  const picked = isObj(out.ncm) ? out.ncm.ncm : undefined;
-  if (isObj(picked) && 'value' in picked) out.ncm_id = picked.value;
+  const picked = isRecord(out.ncm) ? out.ncm.ncm : undefined;
+  if (isRecord(picked) && 'value' in picked) out.ncm_id = picked.value;
   // A loaded code is not sent, even when the record came with its own `ncm_id`.
   else delete out.ncm_id;
   out.icms_dentro_id = idOf(out.icms_dentro);
@@ -25,7 +25,7 @@ export function ncmOutgoing(record: Rec): Rec {
 
 /** The required fields by validation name, in form order, with where each one's value sits. */
 export const NCM_REQUIRED: [name: string, value: (r: Rec) => unknown][] = [
-  ['ncm', (r) => (isObj(r.ncm) ? r.ncm.ncm : null)],
+  ['ncm', (r) => (isRecord(r.ncm) ? r.ncm.ncm : null)],
   ['icms_dentro', (r) => r.icms_dentro],
   ['icms_fora', (r) => r.icms_fora],
   ['pisconfins', (r) => r.pis_confins],
