@@ -20,16 +20,16 @@ const userWatchers = new Set<UserWatcher>();
 // Bumped on every write so that computed values reading `user` re-run.
 const version = reactive({ user: 0, token: 0 });
 
-const memory = reactive({
+const memory = reactive<Omit<RootState, 'user' | 'token'>>({
   // The drawer starts closed on phones and tablets, and always in the phone shell.
   left: !(hostKind() === 'phone' || Platform.is.mobile || Platform.is.ipad || Platform.is.android),
-  carrinho: [] as unknown[],
-  echo: null as RootState['echo'],
+  carrinho: [],
+  echo: null,
   isRunning: false,
   isSync: false,
 });
 
-export const root: RootState = {
+export const root = {
   get user() {
     void version.user;
     return readJson<User>(sessionStore(), USER_KEY);
@@ -47,37 +47,18 @@ export const root: RootState = {
     writeJson(sessionStore(), TOKEN_KEY, value);
     version.token++;
   },
-  get left() {
-    return memory.left;
-  },
-  set left(v) {
-    memory.left = v;
-  },
-  get carrinho() {
-    return memory.carrinho;
-  },
-  set carrinho(v) {
-    memory.carrinho = v;
-  },
-  get echo() {
-    return memory.echo;
-  },
-  set echo(v) {
-    memory.echo = v;
-  },
-  get isRunning() {
-    return memory.isRunning;
-  },
-  set isRunning(v) {
-    memory.isRunning = v;
-  },
-  get isSync() {
-    return memory.isSync;
-  },
-  set isSync(v) {
-    memory.isSync = v;
-  },
-};
+} as RootState;
+
+// The other fields live in memory: `root` only forwards to them.
+for (const key of Object.keys(memory) as (keyof typeof memory)[]) {
+  Object.defineProperty(root, key, {
+    enumerable: true,
+    get: () => memory[key],
+    set: (v: never) => {
+      memory[key] = v;
+    },
+  });
+}
 
 /** Runs on every write of `root.user`; returns the remover. */
 export function watchUser(fn: UserWatcher): () => void {
