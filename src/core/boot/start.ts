@@ -34,17 +34,13 @@ export function installKit(app: VueApp): void {
 export async function start(opts: StartOptions = {}): Promise<VueApp | undefined> {
   const component = opts.root ?? App;
   const app = createApp(component);
-  // 1-2
   installKit(app);
   app.provide('broadcaster', loadBroadcaster);
-  // 3
   app.directive('shortkey', shortkey);
   installValidator();
-  // 4
   setApiRoot(apiRootFor(hostKind(), window.location.host, settings, window.location.origin));
   app.provide('http', http);
   app.config.globalProperties.$http = http;
-  // 5-6
   const store = opts.createStore?.();
   if (store) app.use(store as Parameters<VueApp['use']>[0]);
   const router: Router | undefined = opts.createRouter?.();
@@ -53,7 +49,6 @@ export async function start(opts: StartOptions = {}): Promise<VueApp | undefined
       (store as { $router?: Router }).$router = router;
     app.use(router);
   }
-  // 7-8
   const rootOptions: RootOptions = { router, store, el: '#q-app', component };
   const ctx: BootContext = {
     app,
@@ -76,7 +71,6 @@ export async function start(opts: StartOptions = {}): Promise<VueApp | undefined
       return undefined;
     }
   }
-  // 9
   if (isPhone()) {
     await phonePlugins().deviceReady();
     const q = app.config.globalProperties.$q as { cordova?: unknown } | undefined;
