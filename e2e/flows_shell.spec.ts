@@ -1,13 +1,8 @@
 import { test, expect, DEMO, type AppHarness } from './harness.ts';
+import { openSignedIn } from './signed_in.ts';
 
 async function signedIn(app: AppHarness, path: string): Promise<void> {
-  const token = await app.token('admin');
-  const res = await app.standIn.app.inject({
-    method: 'GET',
-    url: '/api/v1/user',
-    headers: { authorization: `Bearer ${token}`, accept: 'application/json' },
-  });
-  await app.open(path, { sessionStorage: { token: { access_token: token }, quillon_user_data: res.json() } });
+  await openSignedIn(app, path);
   await expect(app.page.locator('[data-test=drawer-menu]')).toBeAttached();
 }
 

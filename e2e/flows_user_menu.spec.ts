@@ -1,14 +1,9 @@
 import { test, expect, DEMO, type AppHarness } from './harness.ts';
+import { openSignedIn } from './signed_in.ts';
 
 /** Opens `path` with `who`'s session already stored, as after a sign-in on the web. */
 async function signedIn(app: AppHarness, path: string, who: keyof typeof DEMO = 'admin'): Promise<void> {
-  const token = await app.token(who);
-  const res = await app.standIn.app.inject({
-    method: 'GET',
-    url: '/api/v1/user',
-    headers: { authorization: `Bearer ${token}`, accept: 'application/json' },
-  });
-  await app.open(path, { sessionStorage: { token: { access_token: token }, quillon_user_data: res.json() } });
+  await openSignedIn(app, path, { who });
   await expect(app.page.locator('[data-test=drawer-menu]')).toBeAttached();
 }
 

@@ -1,19 +1,5 @@
 import { test, expect, type AppHarness, type HostKind } from './harness.ts';
-
-async function openSignedIn(app: AppHarness, path: string, host: HostKind) {
-  const token = await app.token();
-  const res = await app.standIn.app.inject({
-    method: 'GET',
-    url: '/api/v1/user',
-    headers: { authorization: `Bearer ${token}`, accept: 'application/json' },
-  });
-  const session = { token: { access_token: token }, quillon_user_data: res.json() };
-  await app.open(path, {
-    host,
-    replies: { getToken: session.token, getConfig: { running: false } },
-    ...(host === 'web' ? { sessionStorage: session } : { localStorage: session }),
-  });
-}
+import { openSignedIn } from './signed_in.ts';
 
 const shot = (app: AppHarness, name: string) =>
   process.env.VARENTA_SHOTS
@@ -31,7 +17,7 @@ const SHOWN: [string, string, boolean, boolean][] = [
 
 for (const host of ['web', 'phone'] as HostKind[]) {
   test(`the toolbar follows the route in the ${host} host`, async ({ app }) => {
-    await openSignedIn(app, '/', host);
+    await openSignedIn(app, '/', { host });
     const page = app.page;
     for (const [address, title, phoneBack, remove] of SHOWN) {
       await page.evaluate((a) => (window.location.hash = a), address);
@@ -46,7 +32,7 @@ for (const host of ['web', 'phone'] as HostKind[]) {
 }
 
 test('an address that matches no route shows the not-found page outside the layout', async ({ app }) => {
-  await openSignedIn(app, '/', 'web');
+  await openSignedIn(app, '/');
   for (const address of ['/cadastro/ncm', '/documento/orcamento/3/editar', '/404']) {
     await app.page.evaluate((a) => (window.location.hash = a), address);
     await expect(app.page.locator('[data-test=drawer]')).toHaveCount(0);

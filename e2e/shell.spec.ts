@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type AppHarness, type HostKind } from './harness.ts';
+import { openSignedIn } from './signed_in.ts';
 import { ALL_RIGHTS } from '../server/rights.ts';
 import { isBuilt, type RouteEntry } from '../src/core/router/model.ts';
 import { table as layoutOwn } from '../src/core/router/routes/layout_own.ts';
@@ -60,20 +61,11 @@ async function signedIn(app: AppHarness, path: string, s: Setup = {}): Promise<{
       EMPRESA,
     );
   }
-  const token = await app.token('limited');
-  const res = await app.standIn.app.inject({
-    method: 'GET',
-    url: '/api/v1/user',
-    headers: { authorization: `Bearer ${token}` },
-  });
-  const session = { token: { access_token: token }, quillon_user_data: res.json() };
-  const host = s.host ?? 'web';
-  await app.open(path, {
-    host,
-    replies: { getToken: session.token, getConfig: { running: false }, ...s.replies },
-    ...(host === 'web'
-      ? { sessionStorage: session, localStorage: s.localStorage }
-      : { localStorage: { ...session, ...s.localStorage } }),
+  const token = await openSignedIn(app, path, {
+    who: 'limited',
+    host: s.host,
+    replies: s.replies,
+    localStorage: s.localStorage,
   });
   return { token };
 }
