@@ -1,6 +1,8 @@
 import { test, expect } from './harness.ts';
 import type { AppHarness } from './harness.ts';
 import type { Page } from '@playwright/test';
+import { choose, fieldOf, pick, type } from './fields.ts';
+import { openSignedIn } from './signed_in.ts';
 
 type Body = Record<string, unknown>;
 
@@ -16,32 +18,7 @@ async function api(app: AppHarness) {
     if (res.statusCode !== 200) throw new Error(`${method} ${url}: ${res.statusCode} ${res.body}`);
     return res.json() as Body;
   };
-  return { token, call };
-}
-
-async function openSignedIn(app: AppHarness, path: string, token: string) {
-  const res = await app.standIn.app.inject({
-    method: 'GET',
-    url: '/api/v1/user',
-    headers: { authorization: `Bearer ${token}`, accept: 'application/json' },
-  });
-  await app.open(path, { sessionStorage: { token: { access_token: token }, quillon_user_data: res.json() } });
-}
-
-const fieldOf = (page: Page, label: string) =>
-  page.locator('label.q-field').filter({ has: page.getByText(label, { exact: true }) });
-
-async function pick(page: Page, label: string, typed: string, option: string) {
-  await fieldOf(page, label).locator('input').fill(typed);
-  await page.locator('.q-menu .q-item').filter({ hasText: option }).first().click();
-  // The next picker's menu must not be confused with this one on its way out.
-  await expect(page.locator('.q-menu')).toHaveCount(0);
-}
-
-async function type(page: Page, label: string, value: string) {
-  const f = fieldOf(page, label);
-  await f.locator('input, textarea').first().fill(value);
-  await f.locator('input, textarea').first().press('Tab');
+  return { call };
 }
 
 interface Case {
@@ -95,8 +72,7 @@ const CASES: Case[] = [
     fill: async (page) => {
       await type(page, 'Descrição', 'Frete novo');
       await pick(page, 'CFOP', '5353', '5353 - ');
-      await fieldOf(page, 'CST').click();
-      await page.locator('.q-menu .q-item').filter({ hasText: '00 - Tributação normal ICMS' }).click();
+      await choose(page, 'CST', '00 - Tributação normal ICMS');
     },
   },
   {
@@ -218,9 +194,9 @@ test.beforeEach(() => {
 for (const c of CASES) {
   test.describe(c.path, () => {
     test('pages until the last one, searches and toggles with the register query', async ({ app }) => {
-      const { token, call } = await api(app);
+      const { call } = await api(app);
       for (let n = 1; n <= 41; n++) await c.sample(n, call);
-      await openSignedIn(app, c.path, token);
+      await openSignedIn(app, c.path);
       await expect(rows(app)).toHaveCount(40);
       expect(gets(app, c)[0].query).toBe(c.query('', 1));
 
@@ -249,9 +225,9 @@ for (const c of CASES) {
     });
 
     test('new sends a POST and returns to the list; edit sends a PUT; delete asks first', async ({ app }) => {
-      const { token, call } = await api(app);
+      const { call } = await api(app);
       const first = await c.sample(1, call);
-      await openSignedIn(app, c.path, token);
+      await openSignedIn(app, c.path);
       const posts = () => app.requests('POST', `/${c.resource}`).length;
       const before = posts();
       await app.page.locator('[data-test="register-add"]').click();
@@ -298,11 +274,11 @@ for (const c of CASES) {
 test('a read-only company has no add button, no NCM "Excluir" and no save on any register', async ({
   app,
 }) => {
-  const { token, call } = await api(app);
+  const { call } = await api(app);
   await CASES[6].sample(1, call);
   app.standIn.db.prepare('UPDATE empresas SET status = 2').run();
   for (const c of CASES) {
-    await openSignedIn(app, c.path, token);
+    await openSignedIn(app, c.path);
     await expect(app.page.locator('input[data-test="register-search"]')).toBeVisible();
     await expect(app.page.locator('[data-test="register-add"]')).toHaveCount(0);
   }

@@ -1,57 +1,25 @@
 import { test, expect } from './harness.ts';
 import type { AppHarness } from './harness.ts';
-
-/** Opens a route with the demo administrator's session already stored. */
-async function openSignedIn(app: AppHarness, path: string) {
-  const token = await app.token();
-  const res = await app.standIn.app.inject({
-    method: 'GET',
-    url: '/api/v1/user',
-    headers: { authorization: `Bearer ${token}`, accept: 'application/json' },
-  });
-  await app.open(path, {
-    sessionStorage: { token: { access_token: token }, quillon_user_data: res.json() },
-  });
-}
+import { choose, fieldOf, pick, type } from './fields.ts';
+import { openSignedIn } from './signed_in.ts';
 
 const dialog = (app: AppHarness) => app.page.locator('.q-dialog');
-const field = (app: AppHarness, label: string) =>
-  dialog(app)
-    .locator('label.q-field')
-    .filter({ has: app.page.getByText(label, { exact: true }) });
-
-/** Types into a code picker and takes the option that starts with `option`. */
-async function pick(app: AppHarness, label: string, typed: string, option: string) {
-  await field(app, label).locator('input').fill(typed);
-  await app.page.locator('.q-menu .q-item').filter({ hasText: option }).first().click();
-}
-
-async function choose(app: AppHarness, label: string, option: string) {
-  await field(app, label).click();
-  await app.page.locator('.q-menu .q-item').filter({ hasText: option }).first().click();
-}
-
-async function typeRate(app: AppHarness, label: string, value: string) {
-  const input = field(app, label).locator('input');
-  await input.fill(value);
-  await input.press('Tab');
-}
 
 test('an ICMS rule sent after a change of situation carries the cleared rates and whole code records', async ({
   app,
 }) => {
   await openSignedIn(app, '/fiscal/mva?abrir=icms');
   await expect(dialog(app).getByText('Regra de ICMS')).toBeVisible();
-  await field(app, 'Descrição').locator('input').fill('Venda com redução');
-  await pick(app, 'CFOP', '5102', '5102 - ');
+  await fieldOf(dialog(app), 'Descrição').locator('input').fill('Venda com redução');
+  await pick(dialog(app), 'CFOP', '5102', '5102 - ');
   expect(app.requests('GET', '/api/v1/cfops').at(-1)?.query).toBe('indNFe=1&cfop=*5102*&ordescricao=*5102*');
 
-  await pick(app, 'CST', '20', '20 - ');
-  await typeRate(app, 'Reduçao ICMS PJ', '10');
-  await typeRate(app, 'Reduçao ICMS PF', '20,5');
-  await choose(app, 'Motivo da Desoneração', 'Táxi');
-  await pick(app, 'CST', '00', '00 - ');
-  await expect(field(app, 'Reduçao ICMS PJ')).toHaveCount(0);
+  await pick(dialog(app), 'CST', '20', '20 - ');
+  await type(dialog(app), 'Reduçao ICMS PJ', '10');
+  await type(dialog(app), 'Reduçao ICMS PF', '20,5');
+  await choose(dialog(app), 'Motivo da Desoneração', 'Táxi');
+  await pick(dialog(app), 'CST', '00', '00 - ');
+  await expect(fieldOf(dialog(app), 'Reduçao ICMS PJ')).toHaveCount(0);
 
   await dialog(app)
     .getByRole('button', { name: /Salvar/ })
@@ -77,12 +45,12 @@ test('CST 40 relabels the ICMS rate and shows the relief reason; a missing descr
   app,
 }) => {
   await openSignedIn(app, '/fiscal/mva?abrir=icms');
-  await pick(app, 'CST', '40', '40 - ');
-  await expect(field(app, 'Alíquota ICMS (Desoneração)')).toBeVisible();
+  await pick(dialog(app), 'CST', '40', '40 - ');
+  await expect(fieldOf(dialog(app), 'Alíquota ICMS (Desoneração)')).toBeVisible();
   await expect(dialog(app).getByText('Desoneração de ICMS')).toBeVisible();
   await app.page.keyboard.press('F2');
-  await expect(field(app, 'Descrição')).toContainText('Campo Obrigatório');
-  await expect(field(app, 'Descrição').locator('input')).toBeFocused();
+  await expect(fieldOf(dialog(app), 'Descrição')).toContainText('Campo Obrigatório');
+  await expect(fieldOf(dialog(app), 'Descrição').locator('input')).toBeFocused();
   expect(app.requests('POST', '/api/v1/tributacao_icms')).toHaveLength(0);
 });
 
@@ -106,9 +74,9 @@ test('the MVA page searches by state, saves a new margin record by POST and an e
 
   await rows.filter({ hasText: 'BA - ' }).click();
   await expect(dialog(app).getByText('Regra MVA/FCP')).toBeVisible();
-  await typeRate(app, 'MVA 1', '40,12345');
+  await type(dialog(app), 'MVA 1', '40,12345');
   await dialog(app).getByRole('tab', { name: 'FCP' }).click();
-  await typeRate(app, 'FCP 2', '-3');
+  await type(dialog(app), 'FCP 2', '-3');
   await dialog(app)
     .getByRole('button', { name: /Salvar/ })
     .click();
@@ -118,9 +86,9 @@ test('the MVA page searches by state, saves a new margin record by POST and an e
   expect(post[0].body).toMatchObject({ mva_uf_id: 'BA', mva1: 40.1235, fcp2: 0, mva2: null });
 
   await rows.filter({ hasText: 'BA - ' }).click();
-  await expect(field(app, 'MVA 1').locator('input')).toHaveValue('40,1235');
+  await expect(fieldOf(dialog(app), 'MVA 1').locator('input')).toHaveValue('40,1235');
   // F2 straight from the field still saves the figure just typed.
-  await field(app, 'MVA 1').locator('input').fill('45');
+  await fieldOf(dialog(app), 'MVA 1').locator('input').fill('45');
   await app.page.keyboard.press('F2');
   await expect(dialog(app)).toHaveCount(0);
   const puts = app.requests('PUT', '/api/v1/mva/');

@@ -1,0 +1,39 @@
+// Quasar form fields found by their label, on the page or inside a scope such as a dialog.
+import { expect, type Locator, type Page } from '@playwright/test';
+
+export type Scope = Page | Locator;
+
+const pageOf = (scope: Scope): Page => ('page' in scope ? scope.page() : scope);
+
+// Menus are teleported to the body, so they are looked for on the whole page.
+const menuItem = (scope: Scope, option: string) =>
+  pageOf(scope).locator('.q-menu .q-item').filter({ hasText: option }).first();
+
+async function takeOption(scope: Scope, option: string): Promise<void> {
+  await menuItem(scope, option).click();
+  // The next select's menu must not be confused with this one on its way out.
+  await expect(pageOf(scope).locator('.q-menu')).toHaveCount(0);
+}
+
+/** The field whose label reads exactly `label`. */
+export const fieldOf = (scope: Scope, label: string): Locator =>
+  scope.locator('label.q-field').filter({ has: pageOf(scope).getByText(label, { exact: true }) });
+
+/** Types into a searching select and takes the first option containing `option`. */
+export async function pick(scope: Scope, label: string, typed: string, option: string): Promise<void> {
+  await fieldOf(scope, label).locator('input').fill(typed);
+  await takeOption(scope, option);
+}
+
+/** Opens a plain select and takes the first option containing `option`. */
+export async function choose(scope: Scope, label: string, option: string): Promise<void> {
+  await fieldOf(scope, label).click();
+  await takeOption(scope, option);
+}
+
+/** Fills the field's input (or text area) and leaves it with Tab, as a user moving on would. */
+export async function type(scope: Scope, label: string, value: string): Promise<void> {
+  const input = fieldOf(scope, label).locator('input, textarea').first();
+  await input.fill(value);
+  await input.press('Tab');
+}
