@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { ensureTokenTable, installChecks } from './auth.ts';
 import { Engine } from './engine/engine.ts';
 import type { Registry } from './engine/includes.ts';
-import { buildRegistry, loadModules, type DeclOrExtension } from './engine/registry.ts';
+import { buildRegistry, loadModules, loadResourceModules, type DeclOrExtension } from './engine/registry.ts';
 import { mountResource } from './engine/mount.ts';
 import { ensureTables } from './engine/schema.ts';
 import { HttpError, ValidationError, type ResourceDecl } from './engine/types.ts';
@@ -137,7 +137,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<StandIn> {
     ...opts.settings,
   };
 
-  const declFiles = await loadModules<{ resources?: DeclOrExtension[] }>(resolve(here, 'resources'));
+  const declFiles = await loadResourceModules<{ resources?: DeclOrExtension[] }>(resolve(here, 'resources'));
   const registry = buildRegistry([
     ...declFiles.flatMap((f) => f.mod.resources ?? []),
     ...(opts.resources ?? []),

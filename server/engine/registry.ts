@@ -1,4 +1,4 @@
-import { readdirSync } from 'node:fs';
+import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { ResourceDecl } from './types.ts';
@@ -18,6 +18,25 @@ export async function loadModules<T>(dir: string): Promise<{ file: string; mod: 
     .filter((n) => n.endsWith('.ts') && !n.endsWith('.test.ts') && !n.endsWith('.d.ts'))
     .sort()) {
     out.push({ file: f, mod: (await import(pathToFileURL(join(dir, f)).href)) as T });
+  }
+  return out;
+}
+
+/**
+ * The resource files: one folder per area (in name order, each in file-name order), plus any
+ * file at the top. `common/` holds shared shapes, not declarations.
+ */
+export async function loadResourceModules<T>(dir: string): Promise<{ file: string; mod: T }[]> {
+  let names: string[];
+  try {
+    names = readdirSync(dir).sort();
+  } catch {
+    return [];
+  }
+  const out = await loadModules<T>(dir);
+  for (const area of names.filter((n) => n !== 'common' && statSync(join(dir, n)).isDirectory())) {
+    for (const m of await loadModules<T>(join(dir, area)))
+      out.push({ file: `${area}/${m.file}`, mod: m.mod });
   }
   return out;
 }

@@ -1,7 +1,7 @@
 // Partners with their addresses and phones, and the partner classifications.
 // The pickers of many screens list partners, so no single register right guards them.
-import type { ResourceDecl } from '../engine/types.ts';
-import { addressTable, childTable, nationalTable, primaryEntry } from './common/shapes.ts';
+import type { ResourceDecl } from '../../engine/types.ts';
+import { addressTable, childTable, nationalTable, primaryEntry } from '../common/shapes.ts';
 
 /** Partners of one classification code (1 client, 2 supplier, 3 transporter, 4 driver, 5 deliverer). */
 const byClassification = (value: string) => ({

@@ -2,8 +2,8 @@
 // Every one of them feeds pickers of other screens (the product form picks
 // categories, the quick sale lists products by category), so no single register
 // right guards them.
-import type { ColumnDecl, ResourceDecl } from '../engine/types.ts';
-import { childTable } from './common/shapes.ts';
+import type { ColumnDecl, ResourceDecl } from '../../engine/types.ts';
+import { childTable } from '../common/shapes.ts';
 
 const estoqueColumns: Record<string, ColumnDecl> = {
   preco_vend: { type: 'real', label: 'preço de venda', default: 0 },

@@ -1,7 +1,7 @@
 // The company's tax rules. Situation and CFOP records travel embedded whole;
 // the codes beside them (`cst_id`, `cfop_id`, ...) are answered from them.
-import type { ColumnDecl, HookCtx, ResourceDecl, Row, SqlPart } from '../engine/types.ts';
-import { ValidationError } from '../engine/types.ts';
+import type { ColumnDecl, HookCtx, ResourceDecl, Row, SqlPart } from '../../engine/types.ts';
+import { ValidationError } from '../../engine/types.ts';
 
 const rate: ColumnDecl = { type: 'real' };
 const rates = (...names: string[]) => Object.fromEntries(names.map((n) => [n, rate]));

@@ -1,9 +1,9 @@
 // Accounts, companies with their addresses, user groups and users.
-import type { ColumnDecl, ResourceDecl, Row, Tenant } from '../engine/types.ts';
-import { HttpError, ValidationError } from '../engine/types.ts';
-import { hashPassword, parseIds } from '../auth.ts';
-import { ALL_RIGHTS } from '../rights.ts';
-import { addressTable, primaryEntry } from './common/shapes.ts';
+import type { ColumnDecl, ResourceDecl, Row, Tenant } from '../../engine/types.ts';
+import { HttpError, ValidationError } from '../../engine/types.ts';
+import { hashPassword, parseIds } from '../../auth.ts';
+import { ALL_RIGHTS } from '../../rights.ts';
+import { addressTable, primaryEntry } from '../common/shapes.ts';
 
 const accountColumns: Record<string, ColumnDecl> = {
   empresa: { type: 'text', label: 'nome da conta', required: true, max: 120, search: true },

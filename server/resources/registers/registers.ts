@@ -1,7 +1,7 @@
 // The small registers that forms pick from: payment methods, card brands,
 // banks, vehicles, document series and delivery-shop categories.
-import type { ResourceDecl } from '../engine/types.ts';
-import { nationalTable } from './common/shapes.ts';
+import type { ResourceDecl } from '../../engine/types.ts';
+import { nationalTable } from '../common/shapes.ts';
 
 export const resources: ResourceDecl[] = [
   {

@@ -1,7 +1,7 @@
 // SENAR rules, fiscal remarks and the taxation per NCM, which ties an NCM code
 // to its four rules (answered embedded, with the NCM itself).
-import type { ResourceDecl, Row } from '../engine/types.ts';
-import { ValidationError } from '../engine/types.ts';
+import type { ResourceDecl, Row } from '../../engine/types.ts';
+import { ValidationError } from '../../engine/types.ts';
 
 const senars: ResourceDecl = {
   name: 'senars',

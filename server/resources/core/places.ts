@@ -1,6 +1,6 @@
 // States with their tax figures, the company's MVA/FCP figures per state, municipalities, countries.
-import { ValidationError, type ColumnDecl, type ResourceDecl } from '../engine/types.ts';
-import { nationalTable } from './common/shapes.ts';
+import { ValidationError, type ColumnDecl, type ResourceDecl } from '../../engine/types.ts';
+import { nationalTable } from '../common/shapes.ts';
 
 const figures = Object.fromEntries(
   ['mva1', 'mva2', 'mva3', 'mva4', 'mva5', 'fcp1', 'fcp2', 'fcp3', 'fcp4', 'fcp5'].map((k) => [

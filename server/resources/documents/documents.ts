@@ -2,8 +2,8 @@
 // value components, MDF-e, contracts with their items and loading orders.
 // One document resource serves every kind (`tipo_operacao` 1 to 8, CT-e and CT-e OS),
 // each behind its own right, so only the MDF-e and the loading orders name one here.
-import type { ColumnDecl, ResourceDecl } from '../engine/types.ts';
-import { childTable } from './common/shapes.ts';
+import type { ColumnDecl, ResourceDecl } from '../../engine/types.ts';
+import { childTable } from '../common/shapes.ts';
 
 /** Number, series, status and the SEFAZ answer of an issued document. */
 const fiscal: Record<string, ColumnDecl> = {
