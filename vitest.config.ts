@@ -23,6 +23,13 @@ export default defineConfig((env) =>
               include: ['server/**/*.test.ts'],
             },
           },
+          {
+            test: {
+              name: 'tooling',
+              environment: 'node',
+              include: ['eslint/**/*.test.ts', 'scripts/**/*.test.ts'],
+            },
+          },
         ],
       },
     }),

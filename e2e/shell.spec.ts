@@ -2,7 +2,9 @@ import type { Page } from '@playwright/test';
 import { test, expect, type AppHarness, type HostKind } from './harness.ts';
 import { openSignedIn } from './signed_in.ts';
 import { ALL_RIGHTS } from '../server/rights.ts';
-import { isBuilt, type RouteEntry } from '../src/core/router/model.ts';
+import type { RouteEntry } from '../src/core/router/model.ts';
+import { corePages } from '../src/core/router/pages.ts';
+import { pages } from '../src/pages.ts';
 import { table as layoutOwn } from '../src/core/router/routes/layout_own.ts';
 import { table as catalogue } from '../src/core/router/routes/catalogue.ts';
 import { table as registers } from '../src/core/router/routes/registers.ts';
@@ -33,7 +35,7 @@ const BUILT = new Set(
     configuration,
   ]
     .flat()
-    .filter((e: RouteEntry) => isBuilt(e))
+    .filter((e: RouteEntry) => e.name in pages || e.name in corePages)
     .map((e: RouteEntry) => `/${e.path}`),
 );
 

@@ -5,7 +5,7 @@
 // Unlike the item calculator, sharing fields that do not apply are set to null
 // (the record is saved whole and the service keeps what it receives).
 
-import { R } from '../core/round.ts';
+import { R } from '@core/round.ts';
 import { getPorcentagem, num } from './num.ts';
 import { SHARING_FIELDS, writeSharing } from './sharing.ts';
 import { stateFigure } from './tax_bases.ts';

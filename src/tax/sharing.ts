@@ -1,7 +1,7 @@
 // The interstate sharing of the ICMS rate difference and the FCP, common to the
 // item and the CT-e calculators; each one decides how the fields are cleared.
 
-import { R, tidy } from '../core/round.ts';
+import { R, tidy } from '@core/round.ts';
 import { getPorcentagem as P, num } from './num.ts';
 import type { MvaUf, PartilhaFields } from './types.ts';
 

@@ -1,6 +1,6 @@
 // Item values and the four tax bases. Pure readers: they change nothing.
 
-import { R, tidy } from '../core/round.ts';
+import { R, tidy } from '@core/round.ts';
 import { num } from './num.ts';
 import type { AddOn, ItemVenda, TaxEndereco, TributacaoIcms } from './types.ts';
 

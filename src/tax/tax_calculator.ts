@@ -6,7 +6,7 @@
 // inputs gives the same item and a change of rule, regime or CST leaves no stale
 // amount for the document totals to add up.
 
-import { R, tidy } from '../core/round.ts';
+import { R, tidy } from '@core/round.ts';
 import { getPorcentagem as P, isEmpty, isSet, num } from './num.ts';
 import {
   getBaseIcms,

@@ -1,6 +1,6 @@
 // Signs a unit test in as a user of one company; status 2 is a read-only company.
-import { root } from '../core/session/root_state';
-import type { User } from '../core/types';
+import { root } from '@core/session/root_state';
+import type { User } from '@core/types';
 
 export function signIn(status: number): void {
   root.user = {

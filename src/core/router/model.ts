@@ -12,7 +12,8 @@ export type Loader = () => Promise<RouteComponent | { default: RouteComponent }>
 export interface RouteEntry {
   /** Relative to the layout for children ("" is the layout's default child). */
   path: string;
-  name?: string;
+  /** Also the key of the route's page among the areas' page loaders. */
+  name: string;
   title?: string;
   permission?: 'super_user';
   /** The user-group right the route needs. */
@@ -23,8 +24,6 @@ export interface RouteEntry {
   remove?: boolean;
   /** Layout children only; the page toolbar when not given. */
   toolbar?: ToolbarName;
-  /** The page, loaded on first use; null while its page is not built yet. */
-  page: Loader | null;
   /** Navigation parameters handed to the page as properties of the same name. */
   props?: readonly string[];
 }
@@ -57,8 +56,6 @@ export function metaOf(e: RouteEntry): RouteMeta {
   return meta;
 }
 
-export const isBuilt = (e: RouteEntry): boolean => e.page !== null;
-
 function propsRule(e: RouteEntry) {
   const names = e.props;
   if (!names?.length) return undefined;
@@ -66,26 +63,30 @@ function propsRule(e: RouteEntry) {
 }
 
 /** A route filling the window (no layout). */
-export function standalone(e: RouteEntry): RouteRecordRaw {
+export function standalone(e: RouteEntry, page: Loader): RouteRecordRaw {
   const props = propsRule(e);
   return {
     path: e.path,
-    ...(e.name ? { name: e.name } : {}),
+    name: e.name,
     meta: metaOf(e),
-    component: e.page as Loader,
+    component: page,
     ...(props ? { props } : {}),
   } as unknown as RouteRecordRaw;
 }
 
 /** A child of a layout: its page and, when built, its toolbar. */
-export function child(e: RouteEntry, toolbars: Partial<Record<ToolbarName, Loader | null>>): RouteRecordRaw {
+export function child(
+  e: RouteEntry,
+  page: Loader,
+  toolbars: Partial<Record<ToolbarName, Loader | null>>,
+): RouteRecordRaw {
   const props = propsRule(e);
   const toolbar = toolbars[e.toolbar ?? 'page_toolbar'];
   return {
     path: e.path,
-    ...(e.name ? { name: e.name } : {}),
+    name: e.name,
     meta: metaOf(e),
-    components: { default: e.page as Loader, ...(toolbar ? { toolbar } : {}) },
+    components: { default: page, ...(toolbar ? { toolbar } : {}) },
     ...(props ? { props: { default: props } } : {}),
   } as unknown as RouteRecordRaw;
 }

@@ -15,30 +15,22 @@ const stub = (name: string): Loader => {
 
 // A small home table: a page with a property rule, a viewer and a plain list.
 const home = fromRows([
-  ['documento/pdv2', 'pdv2', 'Venda Rápida', null, null, { page: stub('pdv2') }],
-  [
-    'documento/pdv2/pagamento',
-    'pdv2_pagamento',
-    'Finalizar Venda',
-    null,
-    'always',
-    { props: ['documento'], page: stub('pagamento') },
-  ],
-  [
-    'documento/documento/:id',
-    'viwer_documento_fiscais',
-    'Documento',
-    null,
-    'phone',
-    { page: stub('viewer') },
-  ],
+  ['documento/pdv2', 'pdv2', 'Venda Rápida', null, null],
+  ['documento/pdv2/pagamento', 'pdv2_pagamento', 'Finalizar Venda', null, 'always', { props: ['documento'] }],
+  ['documento/documento/:id', 'viwer_documento_fiscais', 'Documento', null, 'phone'],
 ]);
+const pages = {
+  pdv2: stub('pdv2'),
+  pdv2_pagamento: stub('pagamento'),
+  viwer_documento_fiscais: stub('viewer'),
+};
 
 function makeRouter() {
   const router = createRouter({
     history: createMemoryHistory(),
     routes: buildRoutes({
       tables: { public: [], admin: [], home },
+      pages,
       toolbars: {},
       layouts: { home: stub('layout'), admin: null },
       homePlaceholder: null,

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Dialog, Notify } from 'quasar';
-import { http } from '../../core/http/client';
-import { fakeApi, type FakeApi } from '../../core/store/modules/testing';
+import { http } from '@core/http/client';
+import { fakeApi, type FakeApi } from '@core/store/modules/testing';
 import { REGISTERS } from './registers';
 import { PAGE_SIZE, useRegisterList } from './register_list';
 

@@ -3,10 +3,10 @@
 // page 1, and the NCM list's delete.
 import { reactive } from 'vue';
 import { Dialog, Notify } from 'quasar';
-import { http } from '../../core/http/client';
-import { isStatusPageReply } from '../../core/http/check_auth';
-import { replyMessage } from '../../core/layout/lists';
-import type { PageReply } from '../../core/types';
+import { http } from '@core/http/client';
+import { isStatusPageReply } from '@core/http/check_auth';
+import { replyMessage } from '@core/layout/lists';
+import type { PageReply } from '@core/types';
 import type { Rec } from '../rules/shape/types';
 import { searchTerm, type Register } from './registers';
 

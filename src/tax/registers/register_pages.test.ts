@@ -3,11 +3,11 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { h } from 'vue';
 import { QLayout, QPageContainer } from 'quasar';
 import { RouterView, createMemoryHistory, createRouter, type Router } from 'vue-router';
-import { bus } from '../../core/bus';
-import { fakeApi, type FakeApi } from '../../core/store/modules/testing';
+import { bus } from '@core/bus';
+import { fakeApi, type FakeApi } from '@core/store/modules/testing';
 import { registerPage } from './pages';
-import { root } from '../../core/session/root_state';
-import type { User } from '../../core/types';
+import { root } from '@core/session/root_state';
+import type { User } from '@core/types';
 import { signIn } from '../test_session';
 import { companyMayWrite } from '../rules/shape/form_save';
 

@@ -49,5 +49,4 @@ export const table: RouteEntry[] = rows.map(([path, name, title, back, remove]) 
   permission: 'super_user',
   ...(back ? { return: back } : {}),
   ...(remove ? { remove } : {}),
-  page: null,
 }));

@@ -2,17 +2,9 @@
 import type { RouteEntry } from '../model';
 
 export const table: RouteEntry[] = [
-  { path: '/login', name: 'login', page: () => import('../../pages/login/LoginPage.vue') },
-  {
-    path: '/login/esqueceu',
-    name: 'esqueceu_senha',
-    page: () => import('../../pages/login/EsqueceuSenhaPage.vue'),
-  },
-  {
-    path: '/login/redefinir/:token',
-    name: 'redefinir_senha',
-    page: () => import('../../pages/login/RedefinirSenhaPage.vue'),
-  },
+  { path: '/login', name: 'login' },
+  { path: '/login/esqueceu', name: 'esqueceu_senha' },
+  { path: '/login/redefinir/:token', name: 'redefinir_senha' },
 ];
 
 /** Names the guard lets through without a signed-in user. */

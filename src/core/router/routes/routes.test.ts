@@ -24,16 +24,15 @@ const toolbarStubs = Object.fromEntries(TOOLBARS.map((t) => [t, stub(t)])) as Re
 const notFound = stub('Error404');
 
 // Every entry registered, built or not, so the whole table is exercised.
-const everyPage = (t: RouteEntry[]) => t.map((e) => ({ ...e, page: e.page ?? stub(e.name ?? e.path) }));
+const everyPage = Object.fromEntries(
+  [...tables.public, ...tables.admin, ...tables.home].map((e) => [e.name, stub(e.name)]),
+);
 
 function routerFor(host: HostKind) {
   forceHostKind(host);
   const routes = buildRoutes({
-    tables: {
-      public: everyPage(tables.public),
-      admin: everyPage(tables.admin),
-      home: everyPage(tables.home),
-    },
+    tables,
+    pages: everyPage,
     toolbars: toolbarStubs,
     layouts: { home: stub('layout'), admin: stub('admin_layout') },
     homePlaceholder: null,

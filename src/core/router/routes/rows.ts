@@ -1,10 +1,7 @@
 // Area tables are written as rows, one per route, in registration order.
-import type { Loader, RouteEntry } from '../model';
+import type { RouteEntry } from '../model';
 
-type Extra = Partial<Pick<RouteEntry, 'remove' | 'toolbar' | 'props'>> & {
-  /** The page, once it is built; until then the row stays unregistered. */
-  page?: Loader;
-};
+type Extra = Partial<Pick<RouteEntry, 'remove' | 'toolbar' | 'props'>>;
 
 /** [path, name, title, right, back arrow, extra]: a dash in the tables is null. */
 export type Row = [
@@ -26,7 +23,6 @@ export function fromRows(rows: Row[]): RouteEntry[] {
     ...(extra.remove ? { remove: true } : {}),
     ...(extra.toolbar ? { toolbar: extra.toolbar } : {}),
     ...(extra.props ? { props: extra.props } : {}),
-    page: extra.page ?? null,
   }));
 }
 

@@ -1,5 +1,6 @@
 // Routes of the test build only: a guarded page for the browser tests.
 import type { RouteEntry } from '../model';
+import type { PageLoaders } from '../pages';
 
 export const table: RouteEntry[] = __TEST_BUILD__
   ? [
@@ -8,7 +9,10 @@ export const table: RouteEntry[] = __TEST_BUILD__
         name: 'teste_guardada',
         title: 'Rota Guardada',
         permission_acesso: 'teste_direito',
-        page: () => import('../../pages/frame/GuardedTestPage.vue'),
       },
     ]
   : [];
+
+export const testPages: PageLoaders = __TEST_BUILD__
+  ? { teste_guardada: () => import('../../pages/frame/GuardedTestPage.vue') }
+  : {};

@@ -1,6 +1,6 @@
 // The ICMS rule (`tributacao_icms`): its fields, what each situation shows and
 // what a newly picked situation clears.
-import { app_constants } from '../../../core/constants/app_constants';
+import { app_constants } from '@core/constants/app_constants';
 import { FCP_CHOICES, MOBCST_CHOICES, MOBC_CHOICES, MVA_CHOICES, ORIGEM_CHOICES } from '../codes';
 import {
   activeField,

@@ -1,8 +1,8 @@
 // Paging through the state records with their margins: one query grammar, a
 // page of 200 (every state at once), and the stop after the last page.
 import { reactive } from 'vue';
-import { http } from '../../../core/http/client';
-import type { PageReply } from '../../../core/types';
+import { http } from '@core/http/client';
+import type { PageReply } from '@core/types';
 import type { Rec } from '../shape/types';
 
 export const MVA_PAGE_SIZE = 200;

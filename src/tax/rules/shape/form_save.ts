@@ -2,8 +2,8 @@
 // with the messages kept current after the first try and the first invalid
 // field focused.
 import { computed, ref, watch } from 'vue';
-import { readOnly } from '../../../core/layout/company';
-import { root } from '../../../core/session/root_state';
+import { readOnly } from '@core/layout/company';
+import { root } from '@core/session/root_state';
 import type { Rec } from './types';
 
 interface Options {

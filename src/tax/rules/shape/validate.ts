@@ -1,7 +1,7 @@
 // Validation of a rule form: the declared required and length rules, checked
 // with the application's validator so the messages come from its dictionary.
 import { validate } from 'vee-validate';
-import { installValidator } from '../../../core/validation';
+import { installValidator } from '@core/validation';
 import { getPath } from './path';
 import type { FieldCtx, FieldDecl } from './types';
 

@@ -1,0 +1,75 @@
+// Where imports may go inside src/: the core never reaches into an area, and
+// areas reach the core through "@core/..." rather than by climbing folders.
+import { dirname, relative, resolve, sep } from 'node:path';
+
+const SRC = resolve(import.meta.dirname, '..', 'src');
+const CORE = resolve(SRC, 'core');
+
+const inside = (dir, file) => {
+  const rel = relative(dir, file);
+  return rel === '' || (!rel.startsWith('..') && !rel.startsWith(sep) && !/^[a-z]:/i.test(rel));
+};
+
+/** The file an import names, or null for a package. */
+function target(file, spec) {
+  if (spec === '@core' || spec.startsWith('@core/'))
+    return resolve(CORE, spec.slice('@core'.length).replace(/^\//, ''));
+  if (spec.startsWith('.')) return resolve(dirname(file), spec);
+  return null;
+}
+
+function visitImports(check) {
+  const source = (node) => {
+    const s = node.source;
+    if (s && s.type === 'Literal' && typeof s.value === 'string') check(s, s.value);
+  };
+  return {
+    ImportDeclaration: source,
+    ExportNamedDeclaration: source,
+    ExportAllDeclaration: source,
+    ImportExpression: source,
+  };
+}
+
+const coreNoArea = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'the core never imports an area' },
+    messages: {
+      area: 'The core never imports an area ("{{spec}}"): the area hands the core what it needs (src/main.ts composes them).',
+    },
+    schema: [],
+  },
+  create(context) {
+    const file = resolve(context.filename);
+    if (!inside(CORE, file)) return {};
+    return visitImports((node, spec) => {
+      const to = target(file, spec);
+      if (to && inside(SRC, to) && !inside(CORE, to))
+        context.report({ node, messageId: 'area', data: { spec } });
+    });
+  },
+};
+
+const coreByAlias = {
+  meta: {
+    type: 'suggestion',
+    docs: { description: 'areas import the core through "@core/..."' },
+    messages: { climb: 'Import the core as "@core/{{path}}", not "{{spec}}".' },
+    schema: [],
+  },
+  create(context) {
+    const file = resolve(context.filename);
+    if (!inside(SRC, file) || inside(CORE, file)) return {};
+    return visitImports((node, spec) => {
+      if (!spec.startsWith('.')) return;
+      const to = target(file, spec);
+      if (to && inside(CORE, to)) {
+        const path = relative(CORE, to).split(sep).join('/');
+        context.report({ node, messageId: 'climb', data: { spec, path } });
+      }
+    });
+  },
+};
+
+export default { rules: { 'core-no-area': coreNoArea, 'core-by-alias': coreByAlias } };

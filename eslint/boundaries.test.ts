@@ -1,0 +1,44 @@
+// The lint configuration itself: what the import boundaries let through and what they stop.
+import { describe, expect, it } from 'vitest';
+import { ESLint } from 'eslint';
+import { fileURLToPath } from 'node:url';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const eslint = new ESLint({ cwd: root });
+
+async function problems(file: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath: `${root}${file}` });
+  return result.messages.map((m) => m.ruleId ?? m.message);
+}
+
+describe('import boundaries', () => {
+  it.each([
+    [
+      'src/core/router/routes/fiscal.ts',
+      "import { pages } from '../../../tax/pages';\nexport const p = pages;",
+      'varenta/core-no-area',
+    ],
+    ['src/core/layout/x.ts', "export { pages } from '../../tax/pages';", 'varenta/core-no-area'],
+    [
+      'src/core/router/x.ts',
+      "export const p = () => import('../../tax/rules/mva/ListMva.vue');",
+      'varenta/core-no-area',
+    ],
+    ['src/core/x.ts', "import { round } from '@core/round';\nexport const r = round;", null],
+    ['src/core/router/x.ts', "import { http } from '../http/client';\nexport const h = http;", null],
+    [
+      'src/tax/rules/x.ts',
+      "import { http } from '../../core/http/client';\nexport const h = http;",
+      'varenta/core-by-alias',
+    ],
+    ['src/tax/rules/x.ts', "import { http } from '@core/http/client';\nexport const h = http;", null],
+    [
+      'src/main.ts',
+      "import { start } from './core/boot/start';\nexport const s = start;",
+      'varenta/core-by-alias',
+    ],
+    ['src/tax/x.ts', "import { num } from './num';\nexport const n = num;", null],
+  ])('%s: %s', async (file, code, rule) => {
+    expect(await problems(file, code)).toEqual(rule ? [rule] : []);
+  });
+});
