@@ -5,7 +5,7 @@
 // the wire form (wire.ts). Fields a screen does not name travel untouched,
 // hence the index signatures.
 
-import type { NewVehicleField } from '../../core/constants/new_vehicle.ts';
+import type { NewVehicleField } from '@core/constants/new_vehicle.ts';
 import type {
   AddOn,
   CodeRecord,
