@@ -1,0 +1,130 @@
+// The figures a document derives from its items and payments: the totals
+// record, the note total, the amount paid and the change. Pure and
+// request-free; every running sum is kept at cents with R after each step.
+
+import { R } from '@core/round.ts';
+import { isSet, num } from '../../tax/num.ts';
+import { getTotalItem } from '../../tax/tax_calculator.ts';
+import type { ItemVenda, Troco, Venda } from './records.ts';
+
+/** Sums over the items, in document order. */
+export interface TotalProduto {
+  totalproduto: number;
+  base_icms: number;
+  vlricms: number;
+  base_icms_st: number;
+  vlr_icms_st: number;
+  vlrpis: number;
+  vlrconfins: number;
+  vlripi: number;
+  total_desconto_beneficio: number;
+  total_desoneracao: number;
+}
+
+/** The account settings the note total reads. */
+export interface TotalsAccount {
+  /** The products' ICMS never enters the note total. */
+  ignorar_icms_valor_nota?: unknown;
+  [k: string]: unknown;
+}
+
+/** Totals field -> the item field each item adds to it. */
+const TAX_SUMS = [
+  ['base_icms', 'base_icms'],
+  ['vlricms', 'vlricms'],
+  ['base_icms_st', 'base_icms_st'],
+  ['vlr_icms_st', 'vlr_icms_st'],
+  ['vlrpis', 'vlrpis'],
+  ['vlrconfins', 'vlrconfins'],
+  ['vlripi', 'vlripi'],
+  ['total_desconto_beneficio', 'desconto_beneficio'],
+  ['total_desoneracao', 'valor_desoneracao'],
+] as const satisfies readonly (readonly [keyof TotalProduto, keyof ItemVenda])[];
+
+export function emptyTotals(): TotalProduto {
+  return {
+    totalproduto: 0,
+    base_icms: 0,
+    vlricms: 0,
+    base_icms_st: 0,
+    vlr_icms_st: 0,
+    vlrpis: 0,
+    vlrconfins: 0,
+    vlripi: 0,
+    total_desconto_beneficio: 0,
+    total_desoneracao: 0,
+  };
+}
+
+/** Relieved ICMS comes off each item's value only when the document says so (2). */
+function reliefPerItem(venda: Pick<Venda, 'tipo_desoneracao'>): boolean {
+  return num(venda.tipo_desoneracao) === 2;
+}
+
+/**
+ * An item's value as the lists show it, unrounded: its priced quantity, less the
+ * relief (per-item mode), less its own discount, plus IPI and ICMS-ST.
+ */
+export function valorItem(item: ItemVenda, venda: Pick<Venda, 'tipo_desoneracao'>): number {
+  const relief = reliefPerItem(venda) ? num(item.valor_desoneracao) : 0;
+  return (
+    getTotalItem(item) * num(item.qtde) -
+    relief -
+    num(item.desconto) +
+    num(item.vlripi) +
+    num(item.vlr_icms_st)
+  );
+}
+
+/** An absent flag counts as set; a line that is not financial adds nothing to the products total. */
+function isFinancial(item: ItemVenda): boolean {
+  return item.mov_financeiro == null || isSet(item.mov_financeiro);
+}
+
+/** The totals record of the items as they stand (no tax calculation runs). */
+export function somarTotais(venda: Pick<Venda, 'itens' | 'tipo_desoneracao'>): TotalProduto {
+  const t = emptyTotals();
+  const itens = Array.isArray(venda.itens) ? venda.itens : [];
+  for (const item of itens) {
+    if (isFinancial(item)) t.totalproduto = R(t.totalproduto + valorItem(item, venda));
+    for (const [total, field] of TAX_SUMS) t[total] = R(t[total] + num(item[field]));
+  }
+  return t;
+}
+
+/** Only the first item's ICMS rule decides whether the ICMS enters the note total. */
+function icmsInNote(venda: Pick<Venda, 'itens'>, account: TotalsAccount | null | undefined): boolean {
+  if (isSet(account?.ignorar_icms_valor_nota)) return false;
+  const opcoes = venda.itens?.[0]?.regraicms?.opcoes;
+  return Array.isArray(opcoes) && opcoes.includes('icms_vnota');
+}
+
+/** The note total. */
+export function totalNota(venda: Venda, totais: TotalProduto, account?: TotalsAccount | null): number {
+  let total =
+    totais.totalproduto -
+    (reliefPerItem(venda) ? 0 : totais.total_desoneracao) -
+    totais.total_desconto_beneficio +
+    num(venda.acrscimo) +
+    num(venda.taxa_entrega) +
+    num(venda.valorfrente) +
+    num(venda.valorseguro) +
+    num(venda.outrasdespesas) -
+    num(venda.desconto);
+  if (icmsInNote(venda, account)) total += totais.vlricms;
+  return R(total);
+}
+
+/** The payments added in list order. */
+export function valorPago(venda: Pick<Venda, 'pagamento'>): number {
+  let paid = 0;
+  if (Array.isArray(venda.pagamento)) for (const p of venda.pagamento) paid = R(paid + num(p?.valor));
+  return paid;
+}
+
+/** The change owed when the payments exceed the note total, else none. */
+export function getTroco(pago: number, total: number): Troco | null {
+  const p = R(pago);
+  const t = R(total);
+  return p > t ? { valor: R(p - t), tipo: 2, numparcelas: -1 } : null;
+}

@@ -1,0 +1,136 @@
+// The wire form of a document: what the service receives on POST and PUT.
+// Related records become their keys (under the service's own key names),
+// the items gain their sending figures, and the totals, note total and change
+// are taken from the items as they are sent.
+
+import { isSet, num } from '../../tax/num.ts';
+import { getTotalItem } from '../../tax/tax_calculator.ts';
+import type { Id, ItemVenda, Venda } from './records.ts';
+import { getTroco, somarTotais, totalNota, valorPago, type TotalsAccount } from './totals.ts';
+
+/** The account settings the wire form reads. */
+export interface WireAccount extends TotalsAccount {
+  /** Series and numbers only through the registered series. */
+  controle_serie?: unknown;
+}
+
+type Obj = Record<string, unknown>;
+
+/** A document as sent: the whole record, related records replaced by keys. */
+export type WireVenda = Obj & { itens: Obj[]; pagamento: Obj[] };
+
+const idOf = (v: unknown): Id | null => {
+  const id = (v as Obj | null | undefined)?.id;
+  return id == null ? null : (id as Id);
+};
+
+/** Replaces `obj[from]` by `obj[to]` = its id, null when absent. */
+function toId(obj: Obj, from: string, to: string, read: (v: unknown) => unknown = idOf): void {
+  obj[to] = obj[from] == null ? null : (read(obj[from]) ?? null);
+  delete obj[from];
+}
+
+/** As toId, only when the object is there (no key otherwise). */
+function toIdWhenPresent(obj: Obj, from: string, to: string): void {
+  if (obj[from] != null) obj[to] = idOf(obj[from]);
+  delete obj[from];
+}
+
+const cfopCode = (v: unknown) => (v as Obj).cfop;
+const cstCode = (v: unknown) => (v as Obj).cst;
+
+const CST_KEYS = ['csticms', 'cst_pis', 'cst_confins', 'cstipi'] as const;
+const RULE_KEYS = ['regraicms', 'regraipi', 'regrapisconfins', 'lote'] as const;
+
+function list(v: unknown): Obj[] {
+  return Array.isArray(v) ? (v as Obj[]) : [];
+}
+
+/** Ingredient choices: their composition and supply by key; extras lose their portion limit. */
+function choices(owner: Obj): void {
+  for (const key of ['composicao_removidas', 'composicao_adicionadas'] as const) {
+    for (const c of list(owner[key])) {
+      if (c.composicao_produto != null) toId(c, 'composicao_produto', 'composicao_produto_id');
+      c.insumo_id = null;
+      toIdWhenPresent(c, 'insumo', 'insumo_id');
+      if (key === 'composicao_adicionadas') delete c.qtde_max_porcao;
+    }
+  }
+}
+
+function wireItem(item: Obj): void {
+  const it = item as ItemVenda;
+  const unitPrice = getTotalItem(it);
+  item.preco_total = unitPrice;
+  delete item.contrato_item;
+  if (!isSet(item.calcular_imposto)) {
+    for (const key of CST_KEYS) toId(item, key, `${key}_id`, cstCode);
+  }
+  for (const c of list(item.complementos)) {
+    if (c.complemento != null) toId(c, 'complemento', 'complemento_id');
+    for (const p of list(c.compomentes)) {
+      if (p.compomentes_complemento != null) toId(p, 'compomentes_complemento', 'compomentes_complemento_id');
+      if (p.insumo != null) toId(p, 'insumo', 'insumo_id');
+    }
+  }
+  for (const g of list(item.grades)) {
+    g.grade_id = null;
+    toIdWhenPresent(g, 'grade', 'grade_id');
+    choices(g);
+  }
+  choices(item);
+  toId(item, 'cfop', 'cfop_id', cfopCode);
+  if (item.produto != null) item.produto_id = idOf(item.produto);
+  delete item.produto;
+  for (const key of RULE_KEYS) toId(item, key, `${key}_id`);
+
+  const { unidade, unidade_trib } = it;
+  if (unidade && unidade_trib && unidade !== unidade_trib) {
+    const f = num(it.fator_coversao) > 0 ? num(it.fator_coversao) : 1;
+    const qtde = num(it.qtde);
+    if (num(it.tipo_conversao) === 2) {
+      item.qtde_trib = qtde * f;
+      item.valor_trib = unitPrice / f;
+    } else {
+      item.qtde_trib = qtde / f;
+      item.valor_trib = unitPrice * f;
+    }
+  }
+}
+
+/**
+ * The wire form of the record: a deep copy that shares nothing with it. The
+ * change is worked out anew each time, so an edited document whose payments no
+ * longer exceed its total sends no change.
+ */
+export function getDocumento(venda: Venda, account?: WireAccount | null): WireVenda {
+  // JSON, not structuredClone: the record may hold reactive proxies.
+  const doc = JSON.parse(JSON.stringify(venda)) as WireVenda;
+  if (!Array.isArray(doc.itens)) doc.itens = [];
+  if (!Array.isArray(doc.pagamento)) doc.pagamento = [];
+
+  const totais = somarTotais(doc as unknown as Venda);
+  const total = totalNota(doc as unknown as Venda, totais, account);
+  doc.troco = getTroco(valorPago(doc as unknown as Venda), total);
+
+  toId(doc, 'senar', 'senar_id');
+  toId(doc, 'parceiro', 'parceiro_id');
+  toId(doc, 'endereco', 'addresse_id');
+  toIdWhenPresent(doc, 'endereco_emitente', 'endereco_emitente_id');
+  const serie = doc.serie_venda as Obj | null | undefined;
+  if (isSet(account?.controle_serie) && serie != null) doc.serie = serie.serie;
+  toId(doc, 'serie_venda', 'serie_id');
+  toId(doc, 'endereco_entrega', 'addresse_entrega_id');
+  toId(doc, 'cfop', 'cfop_id', cfopCode);
+  toId(doc, 'endereco_trasnportadora', 'transportadora_address_id');
+  toId(doc, 'transportadora', 'trnasportadora_id');
+
+  for (const item of doc.itens) wireItem(item);
+  for (const p of doc.pagamento) {
+    toId(p, 'bandeira', 'bandeira_id');
+    toId(p, 'meio_pagamento', 'meio_pagamento_id');
+  }
+  doc.valor_produtos = totais.totalproduto;
+  doc.valor_total = total;
+  return doc;
+}
