@@ -103,18 +103,22 @@ export function recalcular(venda: Venda, user: DocumentUser, options: PassOption
   const sums = amounts.map(() => 0);
   const changed = options.alterados ? new Set(options.alterados) : null;
 
-  itens.forEach((item, i) => {
+  for (let i = 0; i < itens.length; i++) {
+    const item = itens[i];
     let dirty = changed === null || changed.has(item);
-    amounts.forEach((s, k) => {
-      const share = R(getPorcentagem(s.amount, getValor(totalBase, bases[i])));
-      if (item[s.field] !== share) {
-        item[s.field] = share;
+    // The item's percentage of the total base, as the tax engine measures one.
+    const rate = getValor(totalBase, bases[i]);
+    for (let k = 0; k < amounts.length; k++) {
+      const { field, amount } = amounts[k];
+      const share = R(getPorcentagem(amount, rate));
+      if (item[field] !== share) {
+        item[field] = share;
         dirty = true;
       }
       sums[k] = R(sums[k] + share);
-    });
+    }
     if (dirty) calcularImpostoItem(item, venda, user);
-  });
+  }
 
   if (largest >= 0) {
     const item = itens[largest];

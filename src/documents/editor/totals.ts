@@ -28,19 +28,6 @@ export interface TotalsAccount {
   [k: string]: unknown;
 }
 
-/** Totals field -> the item field each item adds to it. */
-const TAX_SUMS = [
-  ['base_icms', 'base_icms'],
-  ['vlricms', 'vlricms'],
-  ['base_icms_st', 'base_icms_st'],
-  ['vlr_icms_st', 'vlr_icms_st'],
-  ['vlrpis', 'vlrpis'],
-  ['vlrconfins', 'vlrconfins'],
-  ['vlripi', 'vlripi'],
-  ['total_desconto_beneficio', 'desconto_beneficio'],
-  ['total_desoneracao', 'valor_desoneracao'],
-] as const satisfies readonly (readonly [keyof TotalProduto, keyof ItemVenda])[];
-
 export function emptyTotals(): TotalProduto {
   return {
     totalproduto: 0,
@@ -85,9 +72,18 @@ function isFinancial(item: ItemVenda): boolean {
 export function somarTotais(venda: Pick<Venda, 'itens' | 'tipo_desoneracao'>): TotalProduto {
   const t = emptyTotals();
   const itens = Array.isArray(venda.itens) ? venda.itens : [];
+  // Spelled out field by field: a form runs this on every change of a 990-item note.
   for (const item of itens) {
     if (isFinancial(item)) t.totalproduto = R(t.totalproduto + valorItem(item, venda));
-    for (const [total, field] of TAX_SUMS) t[total] = R(t[total] + num(item[field]));
+    t.base_icms = R(t.base_icms + num(item.base_icms));
+    t.vlricms = R(t.vlricms + num(item.vlricms));
+    t.base_icms_st = R(t.base_icms_st + num(item.base_icms_st));
+    t.vlr_icms_st = R(t.vlr_icms_st + num(item.vlr_icms_st));
+    t.vlrpis = R(t.vlrpis + num(item.vlrpis));
+    t.vlrconfins = R(t.vlrconfins + num(item.vlrconfins));
+    t.vlripi = R(t.vlripi + num(item.vlripi));
+    t.total_desconto_beneficio = R(t.total_desconto_beneficio + num(item.desconto_beneficio));
+    t.total_desoneracao = R(t.total_desoneracao + num(item.valor_desoneracao));
   }
   return t;
 }
