@@ -44,7 +44,7 @@ export class Engine {
   }
 
   private ctx(decl: ResourceDecl, tenant: Tenant | null): HookCtx {
-    return { db: this.db, tenant, decl };
+    return { db: this.db, tenant, decl, registry: this.registry };
   }
 
   /** The conditions that keep a query inside the tenant. */

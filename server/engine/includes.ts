@@ -56,7 +56,7 @@ export function relationScope(target: ResourceDecl, parent: Row, tenant: Tenant 
 
 export interface LoadCtx {
   db: Database.Database;
-  registry: Registry;
+  registry: ReadonlyMap<string, ResourceDecl>;
   tenant: Tenant | null;
 }
 
@@ -67,7 +67,9 @@ export function presentRows(ctx: LoadCtx, decl: ResourceDecl, rows: Row[], tree:
   for (const path of decl.embed ?? []) addPath(full, path);
   for (const [name, sub] of Object.entries(full)) loadRelation(ctx, decl, rows, records, name, sub);
   const hook = decl.hooks?.present;
-  return hook ? records.map((r) => hook(r, { db: ctx.db, tenant: ctx.tenant, decl })) : records;
+  return hook
+    ? records.map((r) => hook(r, { db: ctx.db, tenant: ctx.tenant, decl, registry: ctx.registry }))
+    : records;
 }
 
 function loadRelation(

@@ -91,6 +91,8 @@ export interface HookCtx {
   db: Database.Database;
   tenant: Tenant | null;
   decl: ResourceDecl;
+  /** Every declaration, by name (a hook answering records of another resource). */
+  registry: ReadonlyMap<string, ResourceDecl>;
 }
 
 export interface ResourceHooks {

@@ -35,12 +35,12 @@ describe('item history', () => {
   it("lists the product's earlier document lines of the company, newest first", async () => {
     const produto = put('produtos', { nome: 'Histórico' });
     const outro = put('produtos', { nome: 'Outro' });
-    const old = put('vendas', { tipo_operacao: 1, numero: 41, data_emissao: '2024-01-02 10:00:00' });
-    const recent = put('vendas', { tipo_operacao: 1, data_emissao: '2024-03-04 11:00:00' });
-    const elsewhere = put('vendas', { tipo_operacao: 1, numero: 9 }, DEMO_EMPRESAS.normal);
-    put('venda_itens', { venda_id: old, produto_id: produto, qtde: 2, valor_unitario: 10 });
-    put('venda_itens', { venda_id: old, produto_id: outro, qtde: 7, valor_unitario: 1 });
-    const last = put('venda_itens', { venda_id: recent, produto_id: produto, qtde: 1, valor_unitario: 12 });
+    const old = put('vendas', { tipo_operacao: 1, numerocodumento: '41', datavenda: '2024-01-02 10:00:00' });
+    const recent = put('vendas', { tipo_operacao: 1, datavenda: '2024-03-04 11:00:00' });
+    const elsewhere = put('vendas', { tipo_operacao: 1, numerocodumento: '9' }, DEMO_EMPRESAS.normal);
+    put('venda_itens', { venda_id: old, produto_id: produto, qtde: 2, preco: 10 });
+    put('venda_itens', { venda_id: old, produto_id: outro, qtde: 7, preco: 1 });
+    const last = put('venda_itens', { venda_id: recent, produto_id: produto, qtde: 1, preco: 12 });
     put('venda_itens', { venda_id: elsewhere, produto_id: produto, qtde: 5 }, DEMO_EMPRESAS.normal);
 
     const { status, body } = await get(`api/v1/itens_venda/${produto}`);

@@ -24,8 +24,7 @@ export function register(app: FastifyInstance, { db, engine }: PluginCtx): void 
     if (!produto) throw new HttpError(404, PRODUCT_NOT_FOUND);
     return db
       .prepare(
-        `SELECT i.id, CAST(v.numero AS TEXT) AS numerocodumento,
-           COALESCE(v.data_emissao, v.created_at) AS datavenda, i.qtde, i.valor_unitario AS preco
+        `SELECT i.id, v.numerocodumento, COALESCE(v.datavenda, v.created_at) AS datavenda, i.qtde, i.preco
          FROM venda_itens i JOIN vendas v ON v.id = i.venda_id
          WHERE i.produto_id = ? AND v.account_id = ? AND v.empresa_id = ?
          ORDER BY datavenda DESC, i.id DESC`,

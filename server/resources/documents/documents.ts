@@ -1,7 +1,7 @@
-// Commercial documents with their items and correction letters, CT-e with their
-// value components, MDF-e, contracts with their items and loading orders.
-// One document resource serves every kind (`tipo_operacao` 1 to 8, CT-e and CT-e OS),
-// each behind its own right, so only the MDF-e and the loading orders name one here.
+// Correction letters of commercial documents (the documents are in vendas.ts),
+// CT-e with their value components, MDF-e, contracts with their items and
+// loading orders. CT-e and CT-e OS share one resource, each behind its own
+// right, so only the MDF-e and the loading orders name one here.
 import type { ColumnDecl, ResourceDecl } from '../../engine/types.ts';
 import { childTable } from '../common/shapes.ts';
 
@@ -26,50 +26,6 @@ const letters = (owner: string): ResourceDecl =>
   });
 
 export const resources: ResourceDecl[] = [
-  {
-    name: 'vendas',
-    path: 'api/v1/vendas',
-    table: 'vendas',
-    scope: 'company',
-    defaultOrder: 'id,desc',
-    columns: {
-      ...fiscal,
-      tipo_operacao: { type: 'int', label: 'tipo de operação', required: true },
-      modelo: { type: 'int', default: 55 },
-      parceiro_id: { type: 'int', label: 'parceiro' },
-      address_id: { type: 'int', label: 'endereço' },
-      contrato_id: { type: 'int', label: 'contrato' },
-      valor_total: { type: 'real', default: 0 },
-      desconto: { type: 'real', default: 0 },
-      troco: { type: 'real', default: 0 },
-      obs: { type: 'text', max: 5000 },
-      pagamentos: { type: 'json' },
-    },
-    ranges: { data: 'data_emissao' },
-    relations: {
-      itens: { kind: 'hasMany', resource: 'venda_itens', foreignKey: 'venda_id', writable: true },
-      parceiro: { kind: 'belongsTo', resource: 'parceiros', foreignKey: 'parceiro_id' },
-      cartaCorrecao: { kind: 'hasMany', resource: 'carta_correcao_venda', foreignKey: 'venda_id' },
-    },
-    embed: ['itens'],
-    children: [
-      { path: 'itens', resource: 'venda_itens', foreignKey: 'venda_id', reply: 'array' },
-      { path: 'carta_correcao', resource: 'carta_correcao_venda', foreignKey: 'venda_id', reply: 'array' },
-    ],
-  },
-  childTable('venda_itens', 'venda_id', {
-    produto_id: { type: 'int', label: 'produto' },
-    descricao: { type: 'text', label: 'descrição', max: 120 },
-    qtde: { type: 'real', label: 'quantidade', default: 0 },
-    qtde_comprada: { type: 'real' },
-    valor_unitario: { type: 'real', label: 'valor unitário', default: 0 },
-    valor_total: { type: 'real', default: 0 },
-    lote_id: { type: 'int', label: 'lote' },
-    contrato_item_id: { type: 'int' },
-    grade: { type: 'json' },
-    grades: { type: 'json' },
-    tributacao: { type: 'json' },
-  }),
   letters('venda'),
   {
     name: 'conhecimento_transporte',

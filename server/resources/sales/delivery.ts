@@ -11,7 +11,7 @@ export const resources: ResourceDecl[] = [
     scope: 'company',
     columns: {
       tipo_operacao: { type: 'int' },
-      modelo: { type: 'int' },
+      modelo: { type: 'text' },
       status: { type: 'text' },
       // Delivery state: P awaiting, A accepted, S out for delivery, F delivered.
       status_app: { type: 'text', max: 1 },

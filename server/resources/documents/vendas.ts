@@ -1,0 +1,463 @@
+// Commercial documents (`venda`): fiscal documents, quotes, sale orders,
+// returns, complementary notes and delivery orders, told apart by
+// `tipo_operacao`. Bodies arrive in the wire form (related records as keys) and
+// every key is answered with its record embedded, also the keys inside an
+// item's size, ingredient and complement choices.
+import { hasRight } from '../../auth.ts';
+import { presentRows, relationScope } from '../../engine/includes.ts';
+import { ident } from '../../engine/schema.ts';
+import {
+  HttpError,
+  ValidationError,
+  type ColumnDecl,
+  type HookCtx,
+  type RelationDecl,
+  type ResourceDecl,
+  type Row,
+} from '../../engine/types.ts';
+import { nowText } from '../../engine/values.ts';
+import { childTable } from '../common/shapes.ts';
+
+const int = (label?: string): ColumnDecl => ({ type: 'int', label });
+const real = (label?: string): ColumnDecl => ({ type: 'real', label });
+const text = (max: number, label?: string): ColumnDecl => ({ type: 'text', max, label });
+/** Written by the service alone (numbering, SEFAZ answers); a body never sets it. */
+const serverSet = (type: ColumnDecl['type']): ColumnDecl => ({ type, readonly: true });
+const reals = (...names: string[]) => Object.fromEntries(names.map((n) => [n, real()]));
+const belongsTo = (resource: string, foreignKey: string, ownerKey?: string): RelationDecl => ({
+  kind: 'belongsTo',
+  resource,
+  foreignKey,
+  ownerKey,
+});
+
+/** The group rights that may write each kind of document, as its screens' routes need them. */
+const WRITE_RIGHTS: Record<number, string[]> = {
+  1: ['documentos_documentos', 'documentos_pdv', 'documentos_venda_rapida'],
+  2: ['documentos_orcamentos'],
+  3: ['compra_nota_entrada'],
+  4: ['menu_pedidos', 'menu_delivery'],
+  5: ['devolucao_venda'],
+  6: ['devolucao_compra'],
+  7: ['documentos_nota_complementar'],
+  8: ['devolucao_venda'],
+};
+
+function mayWrite(ctx: HookCtx, tipo: unknown): void {
+  const user = ctx.tenant?.user;
+  const rights = WRITE_RIGHTS[Number(tipo)] ?? [];
+  if (!user || !rights.some((r) => hasRight(ctx.db, user, r))) throw new HttpError(403, 'Acesso negado.');
+}
+
+/** Where the keys inside an item's choice lists point, and the key their record is answered under. */
+interface ChoiceRef {
+  path: string[];
+  key: string;
+  as: string;
+  resource: string;
+}
+
+const ref = (path: string, key: string, as: string, resource: string): ChoiceRef => ({
+  path: path.split('.'),
+  key,
+  as,
+  resource,
+});
+
+// Supplies are products of kind 2. Composition entries and complement options
+// have no register of their own here yet: their keys travel as sent.
+const CHOICE_REFS: ChoiceRef[] = [
+  ref('grades', 'grade_id', 'grade', 'grades'),
+  ref('grades.composicao_adicionadas', 'insumo_id', 'insumo', 'produtos'),
+  ref('grades.composicao_removidas', 'insumo_id', 'insumo', 'produtos'),
+  ref('composicao_adicionadas', 'insumo_id', 'insumo', 'produtos'),
+  ref('composicao_removidas', 'insumo_id', 'insumo', 'produtos'),
+  ref('complementos', 'complemento_id', 'complemento', 'complementos'),
+  ref('complementos.compomentes', 'insumo_id', 'insumo', 'produtos'),
+];
+
+/** The entries at a path of nested lists, each with its location ("grades.0.composicao_adicionadas.1"). */
+function entriesAt(owner: Row, path: string[], at = ''): { entry: Row; at: string }[] {
+  const [head, ...rest] = path;
+  const list = owner[head];
+  if (!Array.isArray(list)) return [];
+  return list.flatMap((entry, i) => {
+    if (!entry || typeof entry !== 'object') return [];
+    const here = `${at}${head}.${i}`;
+    return rest.length ? entriesAt(entry as Row, rest, `${here}.`) : [{ entry: entry as Row, at: here }];
+  });
+}
+
+const isKey = (v: unknown) => typeof v === 'number' || (typeof v === 'string' && /^\d+$/.test(v));
+
+/** The ids among `ids` that name a row of the resource the owner may see. */
+function visibleRows(ctx: HookCtx, resource: string, ids: unknown[], owner: Row): Row[] {
+  const target = ctx.registry.get(resource);
+  if (!target || !ids.length) return [];
+  const scope = relationScope(target, owner, ctx.tenant);
+  const sql = `SELECT t.* FROM ${ident(target.table)} t WHERE t."id" IN (${ids.map(() => '?').join(', ')})${scope ? ` AND ${scope.sql}` : ''}`;
+  return ctx.db.prepare(sql).all(...ids.map(Number), ...(scope?.params ?? [])) as Row[];
+}
+
+/** Answers each choice key with its record (null for one the item's company cannot see). */
+function embedChoices(item: Row, ctx: HookCtx): Row {
+  for (const r of CHOICE_REFS) {
+    const found = entriesAt(item, r.path).filter(({ entry }) => isKey(entry[r.key]));
+    if (!found.length) continue;
+    const target = ctx.registry.get(r.resource)!;
+    const ids = [...new Set(found.map(({ entry }) => Number(entry[r.key])))];
+    const rows = visibleRows(ctx, r.resource, ids, item);
+    const presented = presentRows({ db: ctx.db, registry: ctx.registry, tenant: ctx.tenant }, target, rows);
+    const byId = new Map(presented.map((p) => [p.id, p]));
+    for (const { entry } of found) entry[r.as] = byId.get(Number(entry[r.key])) ?? null;
+  }
+  return item;
+}
+
+/** Every choice key of the body's items must name a record of the company. */
+function checkChoices(body: Row, ctx: HookCtx): void {
+  const errors: Record<string, string[]> = {};
+  const owner: Row = ctx.tenant ? { account_id: ctx.tenant.accountId, empresa_id: ctx.tenant.empresaId } : {};
+  const itens = Array.isArray(body.itens) ? body.itens : [];
+  itens.forEach((item, i) => {
+    if (!item || typeof item !== 'object') return;
+    for (const r of CHOICE_REFS) {
+      for (const { entry, at } of entriesAt(item as Row, r.path)) {
+        const id = entry[r.key];
+        if (id == null) continue;
+        const ok = isKey(id) && visibleRows(ctx, r.resource, [id], owner).length === 1;
+        if (!ok) errors[`itens.${i}.${at}.${r.key}`] = [`O campo ${r.key} selecionado é inválido.`];
+      }
+    }
+  });
+  ValidationError.throwIfAny(errors);
+}
+
+const TIPOS = new Set(Object.keys(WRITE_RIGHTS).map(Number));
+const MODELOS = new Set(['55', '65']);
+const NOT_NEGATIVE = [
+  'valorfrente',
+  'valorseguro',
+  'outrasdespesas',
+  'transpo_qtde',
+  'transpo_pesobruto',
+  'transpo_pesoliquedo',
+];
+
+function checkHeader(values: Row): void {
+  const errors: Record<string, string[]> = {};
+  if ('tipo_operacao' in values && !TIPOS.has(Number(values.tipo_operacao)))
+    errors.tipo_operacao = ['O campo tipo de operação selecionado é inválido.'];
+  if (values.modelo != null && !MODELOS.has(String(values.modelo)))
+    errors.modelo = ['O campo modelo selecionado é inválido.'];
+  for (const n of NOT_NEGATIVE)
+    if (typeof values[n] === 'number' && (values[n] as number) < 0)
+      errors[n] = [`O campo ${n} deve ser pelo menos 0.`];
+  ValidationError.throwIfAny(errors);
+}
+
+/** The next sequential number of the company's documents. */
+function nextCodvenda(ctx: HookCtx): number {
+  const t = ctx.tenant!;
+  const row = ctx.db
+    .prepare('SELECT MAX("codvenda") AS n FROM "vendas" WHERE "account_id" = ? AND "empresa_id" = ?')
+    .get(t.accountId, t.empresaId) as { n: number | null };
+  return (row.n ?? 0) + 1;
+}
+
+/** A stored date answered as the screens show and send it ("DD/MM/YYYY[ HH:mm:ss]"). */
+function toBrazilian(v: unknown): unknown {
+  const m = typeof v === 'string' ? /^(\d{4})-(\d{2})-(\d{2})(?: (\d{2}:\d{2}:\d{2}))?$/.exec(v) : null;
+  if (!m) return v;
+  const date = `${m[3]}/${m[2]}/${m[1]}`;
+  return m[4] ? `${date} ${m[4]}` : date;
+}
+
+const SHARING = [
+  'aliq_icms_des',
+  'aliq_icms_int_des',
+  'aliq_fpc',
+  'percetualPart',
+  'base_partilha',
+  'aliq_partilha',
+  'vlrfcp',
+  'vlrparufdes',
+  'vlrparuforig',
+];
+
+const itemColumns: Record<string, ColumnDecl> = {
+  produto_id: int('produto'),
+  descricao: text(120, 'descrição'),
+  ncm: text(20, 'NCM'),
+  item: int(),
+  status: text(1),
+  unidade: text(6),
+  unidade_trib: text(6, 'unidade tributável'),
+  tipo_conversao: int('tipo de conversão'),
+  fator_coversao: real('fator de conversão'),
+  qtde: { type: 'real', label: 'quantidade', default: 0 },
+  qtde_comprada: real(),
+  oldqtde: real(),
+  preco: { type: 'real', label: 'preço', default: 0 },
+  preco_total: real(),
+  qtde_trib: real(),
+  valor_trib: real(),
+  desconto: { type: 'real', default: 0 },
+  ...reals('desnota', 'valorfrente', 'valorseguro', 'outrovalor'),
+  cfop_id: text(4, 'CFOP'),
+  calcular_imposto: { type: 'bool' },
+  regraicms_id: int('regra de ICMS'),
+  regraipi_id: int('regra de IPI'),
+  regrapisconfins_id: int('regra de PIS/COFINS'),
+  mov_estoque: { type: 'bool' },
+  mov_financeiro: { type: 'bool' },
+  mva_id: int(),
+  origem: int(),
+  csticms_id: text(3, 'CST ICMS'),
+  modalidadeicms: int(),
+  modalidadeicmsst: int(),
+  motivo_desoneracao: int(),
+  ...reals(
+    'base_icms',
+    'aliqreducao',
+    'vlrreducao',
+    'aliq_icms',
+    'vlricms',
+    'aliq_icms_diferido',
+    'vlr_icms_diferido',
+    'aliq_icms_retido_anteriormente',
+    'vlr_icms_retido_anteriormente',
+    'valor_desoneracao',
+    'desconto_beneficio',
+    'aliq_icms_simples',
+    'vlr_icms_simples',
+    'aliicms_st',
+    'aliqmva',
+    'aliqreducao_st',
+    'reducao_icms_st',
+    'base_icms_st',
+    'vlr_icms_st',
+    ...SHARING,
+    'base_fcp',
+    'vlr_fcp',
+    'base_fcp_st',
+    'vlr_fcp_st',
+  ),
+  cstipi_id: text(2, 'CST IPI'),
+  codigo_enq_ipi: text(3, 'código de enquadramento'),
+  tipoipi: int(),
+  ...reals('base_ipi', 'aliqipi', 'vlripi', 'base_valor_ipi', 'percete_dev'),
+  cst_pis_id: text(2, 'CST PIS'),
+  cst_confins_id: text(2, 'CST COFINS'),
+  tipopisconfis: int(),
+  ...reals(
+    'base_pis',
+    'base_confins',
+    'aliq_pis',
+    'aliq_confins',
+    'vlrpis',
+    'vlrconfins',
+    'base_valor_pis',
+    'base_valor_confins',
+    'base_ii',
+    'valor_ii',
+    'valor_iof',
+    'valor_aduaneiro',
+  ),
+  dis: { type: 'json' },
+  lote_id: int('lote'),
+  tamanho_id: int('tamanho'),
+  subdivisao_id: int('subdivisão'),
+  tamanho_item: { type: 'json' },
+  grades: { type: 'json' },
+  composicao_removidas: { type: 'json' },
+  composicao_adicionadas: { type: 'json' },
+  complementos: { type: 'json' },
+  num_pedido: text(30, 'número do pedido'),
+  num_item: text(30, 'item do pedido'),
+  obs: text(500, 'observação'),
+  contrato_item_id: int('item do contrato'),
+  operacao: int(),
+  dados: { type: 'json' },
+  // New vehicle.
+  car_tipo_opercao: int(),
+  car_chassi: text(17),
+  car_codigo_cor: text(4),
+  car_cor: text(40),
+  car_potencia: text(4),
+  car_cilindrada: text(4),
+  car_numero_serie: text(9),
+  ...reals('car_peso_liquido', 'car_peso_bruto', 'car_capacidade_tracao'),
+  car_tipo_combustivel: text(2),
+  car_numero_motor: text(21),
+  car_distancia_eixo: text(4),
+  car_ano_modelo: text(4),
+  car_ano_fabricacao: text(4),
+  car_tipo_pintura: text(1),
+  car_tipo_veiculo: text(2),
+  car_especie_veiculo: int(),
+  car_codicao_vin: text(1),
+  car_codicao_veiculo: int(),
+  car_codigo_marca_mod: text(6),
+  car_cor_denatran: text(2),
+  car_capacidade_max: text(3),
+  car_restricao: int(),
+};
+
+const ITEM_RELATIONS: Record<string, RelationDecl> = {
+  produto: belongsTo('produtos', 'produto_id'),
+  regraicms: belongsTo('tributacao_icms', 'regraicms_id'),
+  regraipi: belongsTo('tributacao_ipi', 'regraipi_id'),
+  regrapisconfins: belongsTo('tributacao_pisconfins', 'regrapisconfins_id'),
+  lote: belongsTo('lotes', 'lote_id'),
+  tamanho: belongsTo('tamanhos', 'tamanho_id'),
+  subdivisao: belongsTo('subdivisaos', 'subdivisao_id'),
+  // CFOP and situation records are named by their codes.
+  cfop: belongsTo('cfops', 'cfop_id', 'cfop'),
+  csticms: belongsTo('csticms', 'csticms_id', 'cst'),
+  cstipi: belongsTo('cstipis', 'cstipi_id', 'cst'),
+  cstPis: belongsTo('cstpisconfins', 'cst_pis_id', 'cst'),
+  cstConfins: belongsTo('cstpisconfins', 'cst_confins_id', 'cst'),
+};
+
+const HEADER_RELATIONS: Record<string, RelationDecl> = {
+  parceiro: belongsTo('parceiros', 'parceiro_id'),
+  endereco: belongsTo('parceiro_addresss', 'addresse_id'),
+  enderecoEntrega: belongsTo('parceiro_addresss', 'addresse_entrega_id'),
+  enderecoEmitente: belongsTo('empresa_addresss', 'endereco_emitente_id'),
+  serieVenda: belongsTo('series', 'serie_id'),
+  senar: belongsTo('senars', 'senar_id'),
+  transportadora: belongsTo('parceiros', 'trnasportadora_id'),
+  enderecoTrasnportadora: belongsTo('parceiro_addresss', 'transportadora_address_id'),
+  cfop: belongsTo('cfops', 'cfop_id', 'cfop'),
+};
+
+const DATES = ['datavenda', 'validade', 'data_sainda', 'data_autorizacao'];
+
+export const resources: ResourceDecl[] = [
+  {
+    name: 'vendas',
+    path: 'api/v1/vendas',
+    table: 'vendas',
+    scope: 'company',
+    defaultOrder: 'id,desc',
+    columns: {
+      codvenda: serverSet('int'),
+      tipo_operacao: { type: 'int', label: 'tipo de operação', required: true },
+      modelo: text(2),
+      status: serverSet('text'),
+      status_app: text(1),
+      chave: { ...serverSet('text'), search: true },
+      xml: { ...serverSet('text'), filter: false, order: false },
+      status_nf: serverSet('text'),
+      motivo_nf: serverSet('text'),
+      protocolo_nf: serverSet('text'),
+      data_autorizacao: serverSet('datetime'),
+      id_doc_dominio: serverSet('text'),
+      xintkey_doc_dominio: serverSet('text'),
+      datavenda: { type: 'datetime', label: 'data' },
+      validade: { type: 'date', label: 'validade' },
+      data_sainda: { type: 'datetime', label: 'data de saída' },
+      serie_id: int('série'),
+      serie: text(3, 'série'),
+      numerocodumento: { ...text(9, 'número'), search: true },
+      parceiro_id: int('parceiro'),
+      addresse_id: int('endereço'),
+      addresse_entrega_id: int('endereço de entrega'),
+      endereco_emitente_id: int('endereço do emitente'),
+      senar_id: int('senar'),
+      trnasportadora_id: int('transportadora'),
+      transportadora_address_id: int('endereço da transportadora'),
+      tipo_faturamento: int('tipo de faturamento'),
+      cfop_id: text(4, 'CFOP'),
+      finalidade_op: int('finalidade'),
+      tipo_documento: int('tipo de documento'),
+      tipo_atend: int('tipo de atendimento'),
+      ind_intermediador: int('intermediador'),
+      tipo_desoneracao: int('tipo de desoneração'),
+      obs: text(5000, 'observações'),
+      obs_fisco_venda: text(5000, 'observações para o fisco'),
+      obs_fisco: { type: 'json' },
+      placa: text(8),
+      ufplaca: text(2, 'UF da placa'),
+      fretepor: int('frete'),
+      transpo_especie: text(60, 'espécie'),
+      transpo_marca: text(60, 'marca'),
+      transpo_numero: text(60, 'numeração'),
+      ...reals('transpo_qtde', 'transpo_pesobruto', 'transpo_pesoliquedo'),
+      uf_embarque: text(2, 'UF de embarque'),
+      local_embarque: text(60, 'local de embarque'),
+      local_despacho: text(60, 'local de despacho'),
+      desconto: { type: 'real', default: 0 },
+      acrscimo: { type: 'real', label: 'acréscimo', default: 0 },
+      ...reals('valorfrente', 'valorseguro', 'outrasdespesas', 'taxa_entrega', 'valor_produtos'),
+      valor_total: { type: 'real', default: 0 },
+      ref: { type: 'json' },
+      troco: { type: 'json' },
+      contrato_id: int('contrato'),
+      orcamento_id: int('orçamento'),
+      tipo_pedido: int(),
+      entregador_id: int('entregador'),
+      cnpj_cpf_avulso: text(20, 'CPF/CNPJ'),
+    },
+    ranges: { data: 'datavenda', reg: 'codvenda', doc: 'numerocodumento' },
+    relations: {
+      ...HEADER_RELATIONS,
+      itens: { kind: 'hasMany', resource: 'venda_itens', foreignKey: 'venda_id', writable: true },
+      pagamento: { kind: 'hasMany', resource: 'venda_pagamentos', foreignKey: 'venda_id', writable: true },
+      cartaCorrecao: { kind: 'hasMany', resource: 'carta_correcao_venda', foreignKey: 'venda_id' },
+    },
+    embed: [...Object.keys(HEADER_RELATIONS), 'itens', 'pagamento'],
+    children: [
+      { path: 'itens', resource: 'venda_itens', foreignKey: 'venda_id', reply: 'array' },
+      { path: 'carta_correcao', resource: 'carta_correcao_venda', foreignKey: 'venda_id', reply: 'array' },
+    ],
+    hooks: {
+      beforeSave(values, body, ctx) {
+        checkHeader(values);
+        // A document changes kind only between kinds the user may write.
+        if (ctx.existing) mayWrite(ctx, ctx.existing.tipo_operacao);
+        if ('tipo_operacao' in values) mayWrite(ctx, values.tipo_operacao);
+        checkChoices(body, ctx);
+        if (!ctx.existing) {
+          values.codvenda = nextCodvenda(ctx);
+          values.status = 'A';
+          values.datavenda ??= nowText();
+        }
+      },
+      beforeDelete(existing, ctx) {
+        mayWrite(ctx, existing.tipo_operacao);
+      },
+      present(record) {
+        for (const d of DATES) if (d in record) record[d] = toBrazilian(record[d]);
+        return record;
+      },
+    },
+  },
+  childTable('venda_itens', 'venda_id', itemColumns, {
+    relations: ITEM_RELATIONS,
+    embed: Object.keys(ITEM_RELATIONS),
+    hooks: { present: embedChoices },
+  }),
+  childTable(
+    'venda_pagamentos',
+    'venda_id',
+    {
+      meio: { type: 'int', label: 'meio', required: true },
+      meio_pagamento_id: int('forma de pagamento'),
+      bandeira_id: int('bandeira'),
+      valor: { type: 'real', required: true },
+      numparcelas: { type: 'int', default: 1 },
+      autorizacao: text(60, 'autorização'),
+      personalizada: { type: 'bool', default: false },
+      parcelas: { type: 'json' },
+    },
+    {
+      relations: {
+        meioPagamento: belongsTo('meio_pagamentos', 'meio_pagamento_id'),
+        bandeira: belongsTo('bandeiras', 'bandeira_id'),
+      },
+      embed: ['meioPagamento', 'bandeira'],
+    },
+  ),
+];
