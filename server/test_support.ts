@@ -3,7 +3,8 @@ import { afterAll, beforeAll } from 'vitest';
 import { buildServer, type ServerOptions, type StandIn } from './app.ts';
 import { nowText } from './engine/values.ts';
 import { passwordGrant } from './routes/session.ts';
-import { demoPasswordHash } from './seed/00_core.ts';
+import type { Row } from './engine/types.ts';
+import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS, demoPasswordHash } from './seed/00_core.ts';
 
 export async function standIn(opts: ServerOptions = {}): Promise<StandIn> {
   return buildServer({ dbFile: ':memory:', ...opts });
@@ -43,6 +44,8 @@ export interface SharedStandIn {
   readonly headers: Record<string, Record<string, string>>;
   /** A request as the first user (or `as`), answered as status and parsed body. */
   call(method: Method, url: string, payload?: object, as?: string): Promise<{ status: number; body: Json }>;
+  /** Inserts a row of a declaration into a tenant (the demo company unless told); answers its id. */
+  put(name: string, row: Row, tenant?: { accountId: number; empresaId: number }): number;
 }
 
 /** One stand-in for all tests of a file, with the given users signed in (the first acts by default). */
@@ -66,6 +69,14 @@ export function sharedStandIn(emails: string[] = ['admin@varenta.test']): Shared
     async call(method, url, payload, as = emails[0]) {
       const res = await current().app.inject({ method, url: `/${url}`, headers: headers[as], payload });
       return { status: res.statusCode, body: res.json() };
+    },
+    put(name, row, tenant = { accountId: DEMO_ACCOUNT_ID, empresaId: DEMO_EMPRESAS.simples }) {
+      const { engine } = current();
+      const decl = engine.decl(name);
+      const ids: Row = {};
+      if (decl.scope !== 'global') ids.account_id = tenant.accountId;
+      if (decl.scope === 'company') ids.empresa_id = tenant.empresaId;
+      return engine.insert(decl, { ...ids, ...row });
     },
   };
 }

@@ -8,20 +8,7 @@ import { otherTenant, sharedStandIn } from '../test_support.ts';
 const api = sharedStandIn();
 const get = (url: string) => api.call('GET', url);
 
-/** Inserts a row of a declaration into a tenant (the demo company unless told). */
-function put(
-  name: string,
-  row: Row,
-  tenant: { accountId: number; empresaId: number } = {
-    accountId: DEMO_ACCOUNT_ID,
-    empresaId: DEMO_EMPRESAS.simples,
-  },
-) {
-  const decl = api.s.engine.decl(name);
-  const ids: Row = { account_id: tenant.accountId };
-  if (decl.scope === 'company') ids.empresa_id = tenant.empresaId;
-  return api.s.engine.insert(decl, { ...ids, ...row });
-}
+const put = api.put;
 
 describe('lists of one record', () => {
   it.each([

@@ -8,21 +8,7 @@ const CAIXA = 'caixa@varenta.test';
 const api = sharedStandIn(['admin@varenta.test', CAIXA]);
 const call = api.call;
 
-/** Inserts a row of a declaration into a company of the demo account (or another tenant). */
-function put(
-  name: string,
-  row: Row,
-  tenant: { accountId: number; empresaId: number } = {
-    accountId: DEMO_ACCOUNT_ID,
-    empresaId: DEMO_EMPRESAS.simples,
-  },
-) {
-  const decl = api.s.engine.decl(name);
-  const ids: Row = {};
-  if (decl.scope !== 'global') ids.account_id = tenant.accountId;
-  if (decl.scope === 'company') ids.empresa_id = tenant.empresaId;
-  return api.s.engine.insert(decl, { ...ids, ...row });
-}
+const put = api.put;
 
 let f: Record<string, number>;
 beforeAll(() => {
