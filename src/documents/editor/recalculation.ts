@@ -17,9 +17,9 @@ import { TIPO_OPERACAO } from './codes.ts';
 import type { ItemVenda, Venda } from './records.ts';
 import { somarTotais, type TotalProduto } from './totals.ts';
 
-/** What the tax calculation reads of the signed-in user; the whole user is passed on. */
+/** The signed-in user (the session's `User` fits); the whole user is passed to the tax calculation. */
 export interface DocumentUser {
-  empresa?: (TaxEmpresa & { addresss_primary?: TaxEndereco | null }) | null;
+  empresa?: { addresss_primary?: object | null; [k: string]: unknown } | null;
   [k: string]: unknown;
 }
 
@@ -66,16 +66,17 @@ export function baseItem(item: ItemVenda): number {
  * primary one, and no stock flag on a sale order. Items with manual taxes are
  * left alone.
  */
-export function calcularImpostoItem(item: ItemVenda, venda: Venda, user: DocumentUser): void {
+export function cancularImpostoItem(item: ItemVenda, venda: Venda, user: DocumentUser): void {
   if (!isSet(item.calcular_imposto)) return;
-  const empresa = user.empresa ?? null;
+  // The session keeps the company as the service sends it, which is what the engine reads.
+  const empresa = (user.empresa ?? null) as TaxEmpresa | null;
   calcularIposto(
     item,
     empresa,
     venda.endereco_entrega || venda.endereco || null,
     venda.parceiro ?? null,
     user,
-    venda.endereco_emitente || empresa?.addresss_primary || null,
+    venda.endereco_emitente || (empresa?.addresss_primary as TaxEndereco | null | undefined) || null,
     num(venda.tipo_operacao) !== TIPO_OPERACAO.pedido,
   );
 }
@@ -117,7 +118,7 @@ export function recalcular(venda: Venda, user: DocumentUser, options: PassOption
       }
       sums[k] = R(sums[k] + share);
     }
-    if (dirty) calcularImpostoItem(item, venda, user);
+    if (dirty) cancularImpostoItem(item, venda, user);
   }
 
   if (largest >= 0) {
@@ -127,7 +128,7 @@ export function recalcular(venda: Venda, user: DocumentUser, options: PassOption
       const rest = R(R(s.amount) - sums[k]);
       if (rest === 0) return;
       item[s.field] = R(num(item[s.field]) + rest);
-      calcularImpostoItem(item, venda, user);
+      cancularImpostoItem(item, venda, user);
     });
   }
   return somarTotais(venda);
