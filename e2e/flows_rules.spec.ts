@@ -10,7 +10,7 @@ test('an ICMS rule added from the NCM page picker becomes its value, and its edi
   await openSignedIn(app, '/fiscal/tributacao_ncms/novo');
   const picker = app.page.locator('[data-test="icms_dentro"]');
   const pickerField = fieldOf(app.page, 'Regra de ICMS para dentro do estado');
-  await pickerField.locator('[data-test="rule-picker-add"]').click();
+  await pickerField.locator('[data-test="picker-add"]').click();
   await expect(dialog(app).getByText('Regra de ICMS', { exact: true })).toBeVisible();
   await fieldOf(dialog(app), 'Descrição').locator('input').fill('Interna nova');
   await pick(dialog(app), 'CFOP', '5102', '5102 - ');
@@ -21,7 +21,7 @@ test('an ICMS rule added from the NCM page picker becomes its value, and its edi
   await expect(picker).toHaveValue('Interna nova');
 
   // ESC leaves the edit dialog and keeps the page's value and the NCM form.
-  await pickerField.locator('[data-test="rule-picker-edit"]').click();
+  await pickerField.locator('[data-test="picker-edit"]').click();
   await expect(fieldOf(dialog(app), 'Descrição').locator('input')).toHaveValue('Interna nova');
   await app.page.keyboard.press('Escape');
   await expect(dialog(app)).toHaveCount(0);

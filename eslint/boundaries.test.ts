@@ -1,5 +1,5 @@
 // The lint configuration itself: what the import boundaries let through and what they stop.
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { ESLint } from 'eslint';
 import { fileURLToPath } from 'node:url';
 
@@ -12,6 +12,9 @@ async function problems(file: string, code: string): Promise<string[]> {
 }
 
 describe('import boundaries', () => {
+  // The first run loads the whole configuration and its plugins.
+  beforeAll(() => problems('src/core/x.ts', 'export const x = 1;'), 60_000);
+
   it.each([
     [
       'src/core/router/routes/fiscal.ts',

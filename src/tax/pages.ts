@@ -1,26 +1,28 @@
 // The tax area's pages, by the name of the route that shows each.
 import type { PageLoaders } from '@core/router/pages';
-import type { RegisterKey } from './registers/registers';
+// The loaders alone: the kit itself loads with a register's first page.
+import { registerPages } from '@core/kit/register/pages';
 
-type Kind = 'list' | 'novo' | 'edit';
-
-const page = (key: RegisterKey, kind: Kind) => () =>
-  import('./registers/pages').then((m) => m.registerPage(key, kind));
-
-/** The list, new and edit routes of one register. */
-const register = (key: RegisterKey, [list, novo, edit]: [string, string, string]): PageLoaders => ({
-  [list]: page(key, 'list'),
-  [novo]: page(key, 'novo'),
-  [edit]: page(key, 'edit'),
-});
+const registers = () => import('./registers/registers');
 
 export const pages: PageLoaders = {
-  ...register('icms', ['icms', 'novo_icms', 'edit_icms']),
-  ...register('pisconfins', ['pisconfins', 'novo_pisconfins', 'edit_pisconfins']),
-  ...register('ipi', ['ipi', 'novo_ipi', 'edit_ipi']),
+  ...registerPages({ list: 'icms', novo: 'novo_icms', edit: 'edit_icms' }, () =>
+    registers().then((m) => m.icms),
+  ),
+  ...registerPages({ list: 'pisconfins', novo: 'novo_pisconfins', edit: 'edit_pisconfins' }, () =>
+    registers().then((m) => m.pisconfins),
+  ),
+  ...registerPages({ list: 'ipi', novo: 'novo_ipi', edit: 'edit_ipi' }, () => registers().then((m) => m.ipi)),
   mva: () => import('./rules/mva/ListMva.vue'),
-  ...register('cte', ['cte', 'novo_cte', 'edit_cte']),
-  ...register('osb_fisco', ['osb_fisco', 'novo_osb_fisco', 'edit_osb_fisco']),
-  ...register('senar', ['senar', 'novo_senar', 'edit_senar']),
-  ...register('tributacao_ncm', ['Tributacoes_ncm', 'Tributacao_ncm_novo', 'Tributacao_ncm_editar']),
+  ...registerPages({ list: 'cte', novo: 'novo_cte', edit: 'edit_cte' }, () => registers().then((m) => m.cte)),
+  ...registerPages({ list: 'osb_fisco', novo: 'novo_osb_fisco', edit: 'edit_osb_fisco' }, () =>
+    registers().then((m) => m.osb_fisco),
+  ),
+  ...registerPages({ list: 'senar', novo: 'novo_senar', edit: 'edit_senar' }, () =>
+    registers().then((m) => m.senar),
+  ),
+  ...registerPages(
+    { list: 'Tributacoes_ncm', novo: 'Tributacao_ncm_novo', edit: 'Tributacao_ncm_editar' },
+    () => registers().then((m) => m.tributacao_ncm),
+  ),
 };

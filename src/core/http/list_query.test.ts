@@ -19,6 +19,16 @@ describe('listQuery', () => {
       'full_search=a%26b%3Dc%23d%2Be%20f',
     ],
     [
+      'a kept term is sent with an empty text, matching every row',
+      [
+        { key: 'nome', value: '', like: 'both', keep: true },
+        { key: 'full_search', value: null, keep: true },
+        { key: 'ativo', value: '' },
+      ],
+      [['page', 1]],
+      'nome=**&full_search=&page=1',
+    ],
+    [
       'contains and starts-with shapes',
       [
         { key: 'nome', value: 'x', like: 'both' },

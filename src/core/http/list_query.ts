@@ -6,8 +6,11 @@ type Value = Scalar | null | undefined;
 
 /** One filter term; skipped unless its value is set. */
 export type QueryTerm =
-  /** "<key>=<value>"; `key` may carry its operator ("status!", "codcte>", "orplaca"). */
-  | { key: string; value: Value; like?: 'both' | 'start' }
+  /**
+   * "<key>=<value>"; `key` may carry its operator ("status!", "codcte>", "orplaca").
+   * `keep`: sent even when empty ("nome=**", "full_search="), which matches every row.
+   */
+  | { key: string; value: Value; like?: 'both' | 'start'; keep?: boolean }
   /** "<key>=<a>|<b>", only when both ends are set. */
   | { key: string; range: [Value, Value] }
   /** "<key>[]=<v>" per value ("<key>[]!=<v>" with `not`). */
@@ -33,8 +36,8 @@ export function listQuery(terms: readonly QueryTerm[], fixed: FixedTerms = []): 
       if (isSet(a) && isSet(b)) parts.push(term(t.key, `${enc(a)}|${enc(b)}`));
     } else if ('values' in t) {
       for (const v of t.values ?? []) if (isSet(v)) parts.push(term(`${t.key}[]${t.not ? '!' : ''}`, enc(v)));
-    } else if (isSet(t.value)) {
-      const v = enc(t.value);
+    } else if (isSet(t.value) || t.keep) {
+      const v = isSet(t.value) ? enc(t.value) : '';
       parts.push(term(t.key, t.like === 'both' ? `*${v}*` : t.like === 'start' ? `*${v}` : v));
     }
   }

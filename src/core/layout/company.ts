@@ -1,9 +1,16 @@
 // Company states as the layout and toolbars read them; compared loosely.
+import { root } from '../session/root_state';
 import type { Empresa } from '../types';
 
 type Company = Pick<Empresa, 'status' | 'ambiente'> | null | undefined;
 
 export const readOnly = (e: Company): boolean => String(e?.status ?? '') === '2';
+
+/**
+ * The one check before adding, saving or deleting: a company is selected and
+ * it is not read-only (status 2).
+ */
+export const companyMayWrite = (user = root.user): boolean => !!user?.empresa && !readOnly(user.empresa);
 
 /** The footer banner's text, or null: read-only wins over homologation. */
 export function bannerText(e: Company): string | null {

@@ -1,4 +1,7 @@
-// The drawer's menu tree, built from the user's group rights as data.
+// The drawer's menu tree, built from the user's group rights as data. Entries
+// name a route: its path and its right come from the route table.
+import type { GroupRight, MenuFlag } from '../rights';
+import { tables, type RouteName } from '../router/routes';
 import type { User } from '../types';
 
 export interface MenuEntry {
@@ -18,7 +21,6 @@ export interface MenuContext {
 }
 
 type Cond = (ctx: MenuContext) => boolean;
-type Row = [name: string, url: string, when: Cond];
 
 /** A right holds when the user has no group, or when the group's key is set (as the guard reads it). */
 export function holds(user: User | null, right: string): boolean {
@@ -29,10 +31,9 @@ export function holds(user: User | null, right: string): boolean {
 }
 
 const right =
-  (key: string): Cond =>
+  (key: GroupRight): Cond =>
   (ctx) =>
     holds(ctx.user, key);
-const always: Cond = () => true;
 const sellsByApp: Cond = (ctx) => {
   const v = ctx.user?.empresa?.venda_app;
   return !!v && Number(v) !== 0;
@@ -42,111 +43,177 @@ const counterSale: Cond = (ctx) => {
   const e = ctx.user?.empresa;
   return !!e && String(e.status) !== '2' && e.tipo !== 'F';
 };
-const both =
-  (a: Cond, b: Cond): Cond =>
-  (ctx) =>
-    a(ctx) && b(ctx);
+
+/** A menu row shown on its group's flag alone, whatever its route's right. */
+const FLAG_ONLY = 'flag only';
+
+/** [label, route, a further condition (or FLAG_ONLY)]: the path and the right come from the route. */
+type Row = [label: string, route: RouteName, also?: Cond | typeof FLAG_ONLY];
 
 interface Group {
   name: string;
   icon: string;
-  when: Cond;
+  /** The group flag, or a condition of its own. */
+  flag: MenuFlag | Cond;
   rows: Row[];
 }
 interface Plain {
   name: string;
-  url: string;
+  route: RouteName;
   icon: string;
-  when: Cond;
+  also?: Cond;
 }
 
-const group = (name: string, icon: string, when: Cond, rows: [string, string, Cond | string][]): Group => ({
-  name,
-  icon,
-  when,
-  rows: rows.map(([n, u, c]) => [n, u, typeof c === 'string' ? right(c) : c]),
-});
+const byName = new Map(tables.home.map((e) => [e.name, e]));
+
+function routeOf(name: RouteName): { url: string; right: GroupRight | undefined } {
+  const e = byName.get(name);
+  if (!e) throw new Error(`menu: no route "${name}"`);
+  return { url: `/${e.path}`, right: e.permission_acesso };
+}
 
 export const MENU: (Group | Plain)[] = [
-  { name: 'Inicio', url: '/', icon: 'home', when: always },
-  group('Produtos', 'inventory_2', right('menu_produtos'), [
-    ['Produto', '/cadastro/produto', 'produtos_produto'],
-    ['Categoria', '/cadastro/categoria', 'produtos_categoria'],
-    ['Complementos', '/cadastro/complemento', 'produtos_complementos'],
-    ['Insumo', '/cadastro/insumo', 'produtos_insumo'],
-    ['Tamanho', '/cadastro/tamanho', 'produtos_tamanho'],
-    ['Subdivisão', '/cadastro/subdivisao', 'produtos_subdivisao'],
-    ['Grupo Impressão', '/cadastro/grupo_impressao', 'produtos_grupo_impressao'],
-    ['Alteração em Massa', '/cadastro/produto/alteracao_massa', 'produtos_alteracao_massa'],
-  ]),
-  group('Cadastro', 'folder_shared', right('menu_cadastro'), [
-    ['Grupos de Usuário', '/cadastro/grupo', 'cadastro_grupo_usuarios'],
-    ['Parceiro', '/cadastro/parceiro', 'cadastro_parceiro'],
-    ['Formas de Pagamento', '/cadastro/pagamento', 'cadastro_formas_pagamento'],
-    ['Usuários', '/cadastro/usuarios', 'cadastro_usuarios'],
-    ['Veículo', '/cadastro/veiculo', 'cadastro_veiculo'],
-    ['Séries', '/cadastro/serie', 'cadastro_series'],
-  ]),
-  group('Fiscal', 'account_balance', right('menu_fiscal'), [
-    ['Inutilizar Numeração', '/fiscal/inutilizar', 'fiscal_inutilizar_numeracao'],
-    ['Consultar Documento', '/fiscal/consultar', 'fiscal_consultar_documento'],
-    ['Regra de ICMS', '/fiscal/icms', 'fiscal_regra_icms'],
-    ['Regra de Pis/Cofins', '/fiscal/pisconfins', 'fiscal_regra_pis_confins'],
-    ['Regra de IPI', '/fiscal/ipi', 'fiscal_regra_ipi'],
-    ['MVA/FCP', '/fiscal/mva', 'fiscal_mva_fcp'],
-    ['Regra para CT-e', '/fiscal/cte', 'fiscal_regra_cte'],
-    ['Observações ao Fisco', '/fiscal/osb_fisco', 'fiscal_observacoes_fisco'],
-    ['Senar', '/fiscal/senar', 'fiscal_senar'],
-    ['Tributação por NCM', '/fiscal/tributacao_ncms', 'fiscal_tributacao_ncm'],
-  ]),
-  { name: 'Pedidos', url: '/vendas', icon: 'receipt_long', when: right('menu_pedidos') },
+  { name: 'Inicio', route: 'documento_fiscais', icon: 'home' },
   {
-    name: 'Delivery',
-    url: '/delivery',
-    icon: 'delivery_dining',
-    when: both(sellsByApp, right('menu_delivery')),
+    name: 'Produtos',
+    icon: 'inventory_2',
+    flag: 'menu_produtos',
+    rows: [
+      ['Produto', 'produto'],
+      ['Categoria', 'categoria'],
+      ['Complementos', 'complementos'],
+      ['Insumo', 'insumo'],
+      ['Tamanho', 'tamanho'],
+      ['Subdivisão', 'subdivisao'],
+      ['Grupo Impressão', 'grupo_impressao'],
+      ['Alteração em Massa', 'produto_alteracao_massa'],
+    ],
   },
-  group('Documentos', 'description', right('menu_documentos'), [
-    ['Orçamento', '/documento/orcamento', 'documentos_orcamentos'],
-    ['Documentos(NF-e)', '/documento/documento', 'documentos_documentos'],
-    ['Nota Complementar', '/documento/complementar', 'documentos_nota_complementar'],
-    ['PDV', '/documento/pdv', both(right('documentos_pdv'), counterSale)],
-    ['Venda Rápida', '/documento/pdv2', both(right('documentos_venda_rapida'), counterSale)],
-    ['Contrato', '/documento/contrato', 'documentos_contrato'],
-  ]),
-  group('Devolução', 'assignment_return', right('menu_devolucao'), [
-    ['Venda', '/devolucao/venda', 'devolucao_venda'],
-    ['Devolução Simbólica', '/devolucao/simbolica', 'devolucao_venda'],
-    ['Compra', '/devolucao/compra', 'devolucao_compra'],
-  ]),
-  group('Compra', 'shopping_cart', right('menu_compra'), [
-    ['Nota de Entrada', '/estoque/entrada', 'compra_nota_entrada'],
-    ['Manifesto de Destinatário - MD', '/estoque/manifesto', 'compra_manifesto_destinatario'],
-  ]),
-  group('Transportes', 'local_shipping', right('menu_transportes'), [
-    ['CT-e', '/transporte/cte', 'transportes_cte'],
-    ['CT-e OS', '/transporte/cte_os', 'transportes_cte_os'],
-    ['MDF-e', '/transporte/mdfe', 'transportes_mdfe'],
-  ]),
-  group('Contábil', 'calculate', right('menu_contabil'), [['Baixar XML', '/contabel/baixar_xml', always]]),
-  group('Relatórios', 'bar_chart', right('menu_relatorio'), [
-    ['Documentos', '/report/vendas', 'relatorios_documentos'],
-    ['Lucro por Venda', '/report/lucro', 'relatorios_lucro'],
-    ['MDF-e', '/report/mdfes', 'relatorios_mdfe'],
-    ['CT-e', '/report/ctes', 'relatorios_cte'],
-    ['CT-e OS', '/report/ctes_os', 'relatorios_cte_os'],
-    ['Produtos', '/report/produtos', 'relatorios_produtos'],
-    ['Parceiros', '/report/parceiros', 'relatorios_parceiros'],
-    ['Veículos', '/report/veiculos', 'relatorios_veiculos'],
-    ['Venda Agrupada', '/report/venda_agrupada', 'relatorios_venda_agrupada'],
-    ['Avaliação de Cliente', '/report/avaliacao', 'relatorios_avaliacao_cliente'],
-  ]),
-  group('Integração', 'sync_alt', (ctx) => ctx.desktop, [
-    ['Orvello', '/integracao/orvello', sellsByApp],
-    ['Importar Dados Do Orvello', '/integracao/import_orvello', always],
-  ]),
-  { name: 'Configurações', url: '/config', icon: 'settings', when: right('menu_configuracoes') },
+  {
+    name: 'Cadastro',
+    icon: 'folder_shared',
+    flag: 'menu_cadastro',
+    rows: [
+      ['Grupos de Usuário', 'grupo_usuario'],
+      ['Parceiro', 'perceiro'],
+      ['Formas de Pagamento', 'pagamento'],
+      ['Usuários', 'usuario'],
+      ['Veículo', 'veiculo'],
+      ['Séries', 'serie'],
+    ],
+  },
+  {
+    name: 'Fiscal',
+    icon: 'account_balance',
+    flag: 'menu_fiscal',
+    rows: [
+      ['Inutilizar Numeração', 'inutilizar'],
+      ['Consultar Documento', 'consultar_documento'],
+      ['Regra de ICMS', 'icms'],
+      ['Regra de Pis/Cofins', 'pisconfins'],
+      ['Regra de IPI', 'ipi'],
+      ['MVA/FCP', 'mva'],
+      ['Regra para CT-e', 'cte'],
+      ['Observações ao Fisco', 'osb_fisco'],
+      ['Senar', 'senar'],
+      ['Tributação por NCM', 'Tributacoes_ncm'],
+    ],
+  },
+  { name: 'Pedidos', route: 'list_vendas', icon: 'receipt_long' },
+  { name: 'Delivery', route: 'list_delivery', icon: 'delivery_dining', also: sellsByApp },
+  {
+    name: 'Documentos',
+    icon: 'description',
+    flag: 'menu_documentos',
+    rows: [
+      ['Orçamento', 'documento_orcamento'],
+      ['Documentos(NF-e)', 'documento_fiscais_2'],
+      ['Nota Complementar', 'documento_compleentar'],
+      ['PDV', 'pdv', counterSale],
+      ['Venda Rápida', 'pdv2', counterSale],
+      ['Contrato', 'documento_contrato'],
+    ],
+  },
+  {
+    name: 'Devolução',
+    icon: 'assignment_return',
+    flag: 'menu_devolucao',
+    rows: [
+      ['Venda', 'list_dev_venda'],
+      ['Devolução Simbólica', 'list_dev_simbolica'],
+      ['Compra', 'list_dev_compra'],
+    ],
+  },
+  {
+    name: 'Compra',
+    icon: 'shopping_cart',
+    flag: 'menu_compra',
+    rows: [
+      ['Nota de Entrada', 'nota_entrada'],
+      ['Manifesto de Destinatário - MD', 'manifesto_pesquisar'],
+    ],
+  },
+  {
+    name: 'Transportes',
+    icon: 'local_shipping',
+    flag: 'menu_transportes',
+    rows: [
+      ['CT-e', 'list_cte'],
+      ['CT-e OS', 'list_cte_os'],
+      ['MDF-e', 'list_mdfe'],
+    ],
+  },
+  {
+    name: 'Contábil',
+    icon: 'calculate',
+    flag: 'menu_contabil',
+    rows: [['Baixar XML', 'baixar_xml', FLAG_ONLY]],
+  },
+  {
+    name: 'Relatórios',
+    icon: 'bar_chart',
+    flag: 'menu_relatorio',
+    rows: [
+      ['Documentos', 'rel_venda'],
+      ['Lucro por Venda', 'rel_lucro'],
+      ['MDF-e', 'rel_venda_2'],
+      ['CT-e', 'rel_ctes'],
+      ['CT-e OS', 'rel_ctes_os'],
+      ['Produtos', 'rel_produto'],
+      ['Parceiros', 'rel_parceiro'],
+      ['Veículos', 'rel_veiculos'],
+      ['Venda Agrupada', 'rel_transporte'],
+      ['Avaliação de Cliente', 'rel_avaliacao'],
+    ],
+  },
+  {
+    name: 'Integração',
+    icon: 'sync_alt',
+    flag: (ctx) => ctx.desktop,
+    rows: [
+      ['Orvello', 'integracao_orvello', sellsByApp],
+      ['Importar Dados Do Orvello', 'integracao_import_orvello'],
+    ],
+  },
+  { name: 'Configurações', route: 'config', icon: 'settings' },
 ];
+
+/** The rights and flags the menu reads. */
+export function menuRights(): GroupRight[] {
+  return MENU.flatMap((e) => {
+    if ('route' in e) return [routeOf(e.route).right].filter((r): r is GroupRight => !!r);
+    const own = typeof e.flag === 'string' ? [e.flag] : [];
+    const rows = e.rows.filter(([, , also]) => also !== FLAG_ONLY).map(([, route]) => routeOf(route).right);
+    return [...own, ...rows.filter((r): r is GroupRight => !!r)];
+  });
+}
+
+/** The route's right (when it has one) and the further condition. */
+function shown(route: RouteName, also: Cond | typeof FLAG_ONLY | undefined, ctx: MenuContext): boolean {
+  if (also === FLAG_ONLY) return true;
+  const { right: r } = routeOf(route);
+  return (!r || right(r)(ctx)) && (!also || also(ctx));
+}
 
 const ROW_ICON = 'chevron_right';
 
@@ -156,14 +223,19 @@ export function getItens(ctx: MenuContext): MenuEntry[] {
   const mark = (e: MenuEntry, isHidden: boolean): MenuEntry => (isHidden ? { ...e, hidden: true } : e);
   const out: MenuEntry[] = [];
   for (const e of MENU) {
-    if (!e.when(ctx)) continue;
-    if ('url' in e) {
-      out.push(mark({ name: e.name, url: e.url, icon: e.icon }, hidden(e.url)));
+    if ('route' in e) {
+      if (!shown(e.route, e.also, ctx)) continue;
+      const { url } = routeOf(e.route);
+      out.push(mark({ name: e.name, url, icon: e.icon }, hidden(url)));
       continue;
     }
+    if (!(typeof e.flag === 'string' ? right(e.flag)(ctx) : e.flag(ctx))) continue;
     const children = e.rows
-      .filter(([, , when]) => when(ctx))
-      .map(([name, url]) => mark({ name, url, icon: ROW_ICON }, hidden(url)));
+      .filter(([, route, also]) => shown(route, also, ctx))
+      .map(([name, route]) => {
+        const { url } = routeOf(route);
+        return mark({ name, url, icon: ROW_ICON }, hidden(url));
+      });
     if (children.length)
       out.push(
         mark(

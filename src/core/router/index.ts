@@ -30,7 +30,7 @@ const defaults: RouterParts = {
 
 /** The route records: only entries whose page exists are registered. */
 export function buildRoutes(parts: RouterParts = defaults): RouteRecordRaw[] {
-  const { pages } = parts;
+  const pages: Partial<Record<string, Loader>> = parts.pages;
   const built = (t: RouteEntry[]) => t.filter((e) => pages[e.name]);
   const page = (e: RouteEntry) => pages[e.name] as Loader;
   const routes: RouteRecordRaw[] = built(parts.tables.public).map((e) => standalone(e, page(e)));

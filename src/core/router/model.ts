@@ -3,6 +3,7 @@
 import type { RouteComponent, RouteLocationNormalized, RouteRecordRaw } from 'vue-router';
 import { isPhone } from '../host/kind';
 import { propsFor } from './nav_props';
+import type { Right } from '../rights';
 
 export type ToolbarName =
   'page_toolbar' | 'viewer_toolbar' | 'sale_viewer_toolbar' | 'quick_sale_toolbar' | 'delivery_toolbar';
@@ -17,7 +18,7 @@ export interface RouteEntry {
   title?: string;
   permission?: 'super_user';
   /** The user-group right the route needs. */
-  permission_acesso?: string;
+  permission_acesso?: Right;
   /** Back arrow: in the phone shell only, or in every host. */
   return?: 'phone' | 'always';
   /** Delete button in the page toolbar. */

@@ -1,8 +1,10 @@
 // Pages are found by route name: the tables say what a route is, the areas (and
 // the core, for its own pages) say which component draws it.
 import type { Loader } from './model';
+import type { RouteName } from './routes';
 
-export type PageLoaders = Readonly<Partial<Record<string, Loader>>>;
+/** Loaders by route name: a name that no table has fails the type-check. */
+export type PageLoaders = Readonly<Partial<Record<RouteName, Loader>>>;
 
 /** One set of loaders from several; a name given twice is a mistake, not an override. */
 export function composePages(...sets: PageLoaders[]): PageLoaders {
@@ -13,7 +15,7 @@ export function composePages(...sets: PageLoaders[]): PageLoaders {
       out[name] = loader;
     }
   }
-  return out;
+  return out as PageLoaders;
 }
 
 /** The core's own pages: sign-in, password reset and the status pages. */

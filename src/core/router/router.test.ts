@@ -15,9 +15,22 @@ const stub = (name: string): Loader => {
 
 // A small home table: a page with a property rule, a viewer and a plain list.
 const home = fromRows([
-  ['documento/pdv2', 'pdv2', 'Venda Rápida', null, null],
-  ['documento/pdv2/pagamento', 'pdv2_pagamento', 'Finalizar Venda', null, 'always', { props: ['documento'] }],
-  ['documento/documento/:id', 'viwer_documento_fiscais', 'Documento', null, 'phone'],
+  { path: 'documento/pdv2', name: 'pdv2', title: 'Venda Rápida', right: null },
+  {
+    path: 'documento/pdv2/pagamento',
+    name: 'pdv2_pagamento',
+    title: 'Finalizar Venda',
+    right: null,
+    back: 'always',
+    props: ['documento'],
+  },
+  {
+    path: 'documento/documento/:id',
+    name: 'viwer_documento_fiscais',
+    title: 'Documento',
+    right: null,
+    back: 'phone',
+  },
 ]);
 const pages = {
   pdv2: stub('pdv2'),

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Dialog, Notify } from 'quasar';
 import { http } from '@core/http/client';
 import { fakeApi, type FakeApi } from '@core/store/modules/testing';
-import { REGISTERS } from './registers';
-import { PAGE_SIZE, useRegisterList } from './register_list';
+import { useRegisterList } from '@core/kit/register';
+import * as REGISTERS from './registers';
 
 let api: FakeApi;
 const kit = { Notify, Dialog } as unknown as Record<'Notify' | 'Dialog', { create: (o: unknown) => unknown }>;
@@ -63,10 +63,10 @@ describe('register list paging', () => {
   ])('%s', async (_c, reg, url) => {
     const list = useRegisterList(reg);
     list.state.filter = '22&x';
-    if (reg.activeFlag) await list.buscarInativo();
+    if (reg.list.activeFlag) await list.buscarInativo();
     else await list.buscarDados('22&x');
     expect(api.sent.at(-1)?.url).toBe(url);
-    expect(PAGE_SIZE).toBe(40);
+    expect(reg.list.pageSize).toBe(40);
   });
 
   it('drops the reply of an older request that arrives after a newer search', async () => {
@@ -100,7 +100,7 @@ describe('register list paging', () => {
     expect(list.state.loadingDate).toBe(false);
     // The page request itself rejects with the reply's text.
     api.reply('api/v1/senars?nome=*x*&limit=40&page=1', { status: 500, data: { message: 'Falhou' } });
-    await expect(list.consultar('nome=*x*', 40)).rejects.toBe('Falhou');
+    await expect(list.consultar()).rejects.toBe('Falhou');
   });
 });
 

@@ -5,11 +5,17 @@ import { QLayout, QPageContainer } from 'quasar';
 import { RouterView, createMemoryHistory, createRouter, type Router } from 'vue-router';
 import { bus } from '@core/bus';
 import { fakeApi, type FakeApi } from '@core/store/modules/testing';
-import { registerPage } from './pages';
+import { registerPages, type RegisterRoutes } from '@core/kit/register';
+import { osb_fisco, senar } from './registers';
 import { root } from '@core/session/root_state';
 import type { User } from '@core/types';
 import { signIn } from '../test_session';
-import { companyMayWrite } from '../rules/shape/form_save';
+import { companyMayWrite } from '@core/layout/company';
+
+const SENAR_ROUTES: RegisterRoutes = { list: 'senar', novo: 'novo_senar', edit: 'edit_senar' };
+const OBS_ROUTES: RegisterRoutes = { list: 'osb_fisco', novo: 'novo_osb_fisco', edit: 'edit_osb_fisco' };
+const senarPages = registerPages(SENAR_ROUTES, async () => senar);
+const obsPages = registerPages(OBS_ROUTES, async () => osb_fisco);
 
 let api: FakeApi;
 let router: Router;
@@ -21,8 +27,8 @@ async function openEdit(id: string, before?: () => void) {
   router = createRouter({
     history: createMemoryHistory(),
     routes: [
-      { path: '/fiscal/senar', component: { render: () => null } },
-      { path: '/fiscal/senar/:id/editar', component: registerPage('senar', 'edit') },
+      { path: '/fiscal/senar', name: 'senar', component: { render: () => null } },
+      { path: '/fiscal/senar/:id/editar', name: 'edit_senar', component: senarPages.edit_senar! },
     ],
   });
   await router.push(`/fiscal/senar/${id}/editar`);
@@ -109,8 +115,8 @@ describe('register new page', () => {
     router = createRouter({
       history: createMemoryHistory(),
       routes: [
-        { path: '/fiscal/osb_fisco', component: { render: () => null } },
-        { path: '/fiscal/osb_fisco/novo', component: registerPage('osb_fisco', 'novo') },
+        { path: '/fiscal/osb_fisco', name: 'osb_fisco', component: { render: () => null } },
+        { path: '/fiscal/osb_fisco/novo', name: 'novo_osb_fisco', component: obsPages.novo_osb_fisco! },
       ],
     });
     await router.push('/fiscal/osb_fisco/novo');

@@ -1,5 +1,5 @@
 // Code lists the rule forms offer.
-import type { Choice } from './shape/types';
+import type { Choice } from '@core/kit/form';
 
 export const FCP_CHOICES: Choice[] = [
   { value: null, label: 'NÂO INFORMAR FCP' },

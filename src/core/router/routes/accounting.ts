@@ -1,4 +1,8 @@
 // The accountant's XML download: a child of "/".
-import { fromRows } from './rows';
+import { fromRows, rows } from './rows';
 
-export const table = fromRows([['contabel/baixar_xml', 'baixar_xml', 'Baixar XML', 'contabil_baixar_xml']]);
+export const ROWS = rows([
+  { path: 'contabel/baixar_xml', name: 'baixar_xml', title: 'Baixar XML', right: 'contabil_baixar_xml' },
+]);
+
+export const table = fromRows(ROWS);

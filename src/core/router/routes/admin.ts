@@ -1,52 +1,58 @@
 // Children of the back-office layout "/admin"; every one needs the super user.
 import type { RouteEntry } from '../model';
+import { fromRows, registerRoutes, rows } from './rows';
 
-// [path, name, title, back arrow, delete button]
-const rows: [string, string, string, RouteEntry['return'], boolean][] = [
-  ['', 'index_admin', 'Varenta', undefined, false],
-  ['cadastro/contas', 'contas', 'Conta', undefined, false],
-  ['cadastro/contas/novo', 'novo_contas', 'Nova Conta', 'phone', false],
-  ['cadastro/contas/:id/editar', 'edit_contas', 'Editando Conta', 'phone', true],
-  ['cadastro/unidades', 'unidades', 'Unidades', undefined, false],
-  ['cadastro/unidades/novo', 'nova_unidade', 'Nova Unidade', 'phone', false],
-  ['cadastro/unidades/:id/editar', 'edit_unidades', 'Editando Unidades', 'phone', true],
-  ['cadastro/ncm', 'ncm', 'NCM', undefined, false],
-  ['cadastro/ncm/novo', 'novo_ncm', 'Novo NCM', 'phone', false],
-  ['cadastro/ncm/:id/editar', 'edit_ncm', 'Editando NCM', 'phone', true],
-  ['cadastro/aliquota_simples', 'list_aliquota_simples', 'Aliquota Simples', undefined, false],
-  ['cadastro/aliquota_simples/novo', 'novo_aliquota_simples', 'Nova Aliquota Simples', 'phone', false],
-  [
-    'cadastro/aliquota_simples/:id/editar',
-    'edit_aliquota_simples',
-    'Editando Aliquota Simples',
-    'phone',
-    true,
-  ],
-  ['cadastro/bancos', 'list_bancos', 'Bancos', undefined, false],
-  ['cadastro/bancos/novo', 'novo_banco', 'Novo Banco', 'phone', false],
-  ['cadastro/bancos/:id/editar', 'edit_banco', 'Editando Banco', 'phone', true],
-  ['cadastro/bandeiras', 'list_bandeiras', 'Bandeiras', undefined, false],
-  ['cadastro/bandeiras/novo', 'nova_bandeira', 'Nova Bandeira', 'phone', false],
-  ['cadastro/bandeiras/:id/editar', 'edit_bandeira', 'Editando Bandeira', 'phone', true],
-  ['cadastro/paises', 'list_paises', 'Países', undefined, false],
-  ['cadastro/paises/novo', 'novo_pais', 'Novo País', 'phone', false],
-  ['cadastro/paises/:id/editar', 'edit_pais', 'Editando País', 'phone', true],
-  ['report/empresas', 'rel_empresas', 'Relatório de Empresas', undefined, false],
-  [
-    'report/certificao_vencer',
-    'rel_certificao_vencer',
-    'Relatório de Certificado a Vencer',
-    undefined,
-    false,
-  ],
-  ['atualizar_ibpt', 'atualizar_ibpt', 'Atualizar IBPT', undefined, false],
-];
+const trio = <const L extends string, const N extends string, const E extends string>(
+  path: string,
+  names: { list: L; novo: N; edit: E },
+  titles: { list: string; novo: string; edit: string },
+) => registerRoutes({ path, names, titles, right: null });
 
-export const table: RouteEntry[] = rows.map(([path, name, title, back, remove]) => ({
-  path,
-  name,
-  title,
-  permission: 'super_user',
-  ...(back ? { return: back } : {}),
-  ...(remove ? { remove } : {}),
-}));
+export const ROWS = rows([
+  { path: '', name: 'index_admin', title: 'Varenta', right: null },
+  ...trio(
+    'cadastro/contas',
+    { list: 'contas', novo: 'novo_contas', edit: 'edit_contas' },
+    { list: 'Conta', novo: 'Nova Conta', edit: 'Editando Conta' },
+  ),
+  ...trio(
+    'cadastro/unidades',
+    { list: 'unidades', novo: 'nova_unidade', edit: 'edit_unidades' },
+    { list: 'Unidades', novo: 'Nova Unidade', edit: 'Editando Unidades' },
+  ),
+  ...trio(
+    'cadastro/ncm',
+    { list: 'ncm', novo: 'novo_ncm', edit: 'edit_ncm' },
+    { list: 'NCM', novo: 'Novo NCM', edit: 'Editando NCM' },
+  ),
+  ...trio(
+    'cadastro/aliquota_simples',
+    { list: 'list_aliquota_simples', novo: 'novo_aliquota_simples', edit: 'edit_aliquota_simples' },
+    { list: 'Aliquota Simples', novo: 'Nova Aliquota Simples', edit: 'Editando Aliquota Simples' },
+  ),
+  ...trio(
+    'cadastro/bancos',
+    { list: 'list_bancos', novo: 'novo_banco', edit: 'edit_banco' },
+    { list: 'Bancos', novo: 'Novo Banco', edit: 'Editando Banco' },
+  ),
+  ...trio(
+    'cadastro/bandeiras',
+    { list: 'list_bandeiras', novo: 'nova_bandeira', edit: 'edit_bandeira' },
+    { list: 'Bandeiras', novo: 'Nova Bandeira', edit: 'Editando Bandeira' },
+  ),
+  ...trio(
+    'cadastro/paises',
+    { list: 'list_paises', novo: 'novo_pais', edit: 'edit_pais' },
+    { list: 'Países', novo: 'Novo País', edit: 'Editando País' },
+  ),
+  { path: 'report/empresas', name: 'rel_empresas', title: 'Relatório de Empresas', right: null },
+  {
+    path: 'report/certificao_vencer',
+    name: 'rel_certificao_vencer',
+    title: 'Relatório de Certificado a Vencer',
+    right: null,
+  },
+  { path: 'atualizar_ibpt', name: 'atualizar_ibpt', title: 'Atualizar IBPT', right: null },
+]);
+
+export const table: RouteEntry[] = fromRows(ROWS).map((e) => ({ ...e, permission: 'super_user' }));

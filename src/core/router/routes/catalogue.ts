@@ -1,60 +1,55 @@
 // Catalogue routes: children of "/".
-import { EDIT, fromRows } from './rows';
+import { fromRows, registerRoutes, rows } from './rows';
 
-export const table = fromRows([
-  ['cadastro/produto', 'produto', 'Produto', 'produtos_produto'],
-  ['cadastro/produto/novo', 'novo_produto', 'Novo Produto', 'produtos_produto', 'phone'],
-  ['cadastro/produto/:id/editar', 'edit_produto', 'Editando Produto', 'produtos_produto', 'phone', EDIT],
-  [
-    'cadastro/produto/alteracao_massa',
-    'produto_alteracao_massa',
-    'Alteração em Massa',
-    'produtos_alteracao_massa',
-  ],
-  ['cadastro/categoria', 'categoria', 'Categoria', 'produtos_categoria'],
-  ['cadastro/categoria/novo', 'novo_categoria', 'Nova Categoria', 'produtos_categoria', 'phone'],
-  [
-    'cadastro/categoria/:id/editar',
-    'edit_categoria',
-    'Editando Categoria',
-    'produtos_categoria',
-    'phone',
-    EDIT,
-  ],
-  ['cadastro/complemento', 'complementos', 'Complementos', 'produtos_complementos'],
-  ['cadastro/complemento/novo', 'novo_complemento', 'Novo Complemento', 'produtos_complementos', 'phone'],
-  [
-    'cadastro/complemento/:id/editar',
-    'edit_complemento',
-    'Editando Complemento',
-    'produtos_complementos',
-    'phone',
-    EDIT,
-  ],
-  ['cadastro/insumo', 'insumo', 'Insumo', 'produtos_insumo'],
-  ['cadastro/insumo/novo', 'novo_insumo', 'Novo Insumo', 'produtos_insumo', 'phone'],
-  ['cadastro/insumo/:id/editar', 'edit_insumo', 'Editando Insumo', 'produtos_insumo', 'phone', EDIT],
-  ['cadastro/tamanho', 'tamanho', 'Tamanhos', 'produtos_tamanho'],
-  ['cadastro/tamanho/novo', 'novo_tamanho', 'Novo Tamanho', 'produtos_tamanho', 'phone'],
-  ['cadastro/tamanho/:id/editar', 'edit_tamanho', 'Editando Tamanho', 'produtos_tamanho', 'phone', EDIT],
-  ['cadastro/subdivisao', 'subdivisao', 'Subdivisão', 'produtos_subdivisao'],
-  ['cadastro/subdivisao/novo', 'novo_subdivisao', 'Novo Subdivisão', 'produtos_subdivisao', 'phone'],
-  [
-    'cadastro/subdivisao/:id/editar',
-    'edit_subdivisao',
-    'Editando Subdivisão',
-    'produtos_subdivisao',
-    'phone',
-    EDIT,
-  ],
-  ['cadastro/grupo_impressao', 'grupo_impressao', 'Grupo de Impressão', 'produtos_grupo_impressao'],
-  ['cadastro/grupo_impressao/novo', 'new_grupo_impressao', 'Nova Grupo', 'produtos_grupo_impressao', 'phone'],
-  [
-    'cadastro/grupo_impressao/:id/editar',
-    'edit_grupo_impressao',
-    'Editando Grupo',
-    'produtos_grupo_impressao',
-    'phone',
-    EDIT,
-  ],
+export const ROWS = rows([
+  ...registerRoutes({
+    path: 'cadastro/produto',
+    names: { list: 'produto', novo: 'novo_produto', edit: 'edit_produto' },
+    titles: { list: 'Produto', novo: 'Novo Produto', edit: 'Editando Produto' },
+    right: 'produtos_produto',
+  }),
+  {
+    path: 'cadastro/produto/alteracao_massa',
+    name: 'produto_alteracao_massa',
+    title: 'Alteração em Massa',
+    right: 'produtos_alteracao_massa',
+  },
+  ...registerRoutes({
+    path: 'cadastro/categoria',
+    names: { list: 'categoria', novo: 'novo_categoria', edit: 'edit_categoria' },
+    titles: { list: 'Categoria', novo: 'Nova Categoria', edit: 'Editando Categoria' },
+    right: 'produtos_categoria',
+  }),
+  ...registerRoutes({
+    path: 'cadastro/complemento',
+    names: { list: 'complementos', novo: 'novo_complemento', edit: 'edit_complemento' },
+    titles: { list: 'Complementos', novo: 'Novo Complemento', edit: 'Editando Complemento' },
+    right: 'produtos_complementos',
+  }),
+  ...registerRoutes({
+    path: 'cadastro/insumo',
+    names: { list: 'insumo', novo: 'novo_insumo', edit: 'edit_insumo' },
+    titles: { list: 'Insumo', novo: 'Novo Insumo', edit: 'Editando Insumo' },
+    right: 'produtos_insumo',
+  }),
+  ...registerRoutes({
+    path: 'cadastro/tamanho',
+    names: { list: 'tamanho', novo: 'novo_tamanho', edit: 'edit_tamanho' },
+    titles: { list: 'Tamanhos', novo: 'Novo Tamanho', edit: 'Editando Tamanho' },
+    right: 'produtos_tamanho',
+  }),
+  ...registerRoutes({
+    path: 'cadastro/subdivisao',
+    names: { list: 'subdivisao', novo: 'novo_subdivisao', edit: 'edit_subdivisao' },
+    titles: { list: 'Subdivisão', novo: 'Novo Subdivisão', edit: 'Editando Subdivisão' },
+    right: 'produtos_subdivisao',
+  }),
+  ...registerRoutes({
+    path: 'cadastro/grupo_impressao',
+    names: { list: 'grupo_impressao', novo: 'new_grupo_impressao', edit: 'edit_grupo_impressao' },
+    titles: { list: 'Grupo de Impressão', novo: 'Nova Grupo', edit: 'Editando Grupo' },
+    right: 'produtos_grupo_impressao',
+  }),
 ]);
+
+export const table = fromRows(ROWS);

@@ -1,7 +1,15 @@
 // The default child of "/" (the dashboard, open to every signed-in user) and the delivery board.
-import { fromRows } from './rows';
+import { fromRows, rows } from './rows';
 
-export const table = fromRows([
-  ['', 'documento_fiscais', 'Varenta/Delivery', null],
-  ['delivery', 'list_delivery', 'Delivery', 'menu_delivery', null, { toolbar: 'delivery_toolbar' }],
+export const ROWS = rows([
+  { path: '', name: 'documento_fiscais', title: 'Varenta/Delivery', right: null },
+  {
+    path: 'delivery',
+    name: 'list_delivery',
+    title: 'Delivery',
+    right: 'menu_delivery',
+    toolbar: 'delivery_toolbar',
+  },
 ]);
+
+export const table = fromRows(ROWS);

@@ -19,6 +19,27 @@ import { table as testOnly } from './test_only';
 
 export { PUBLIC_NAMES } from './public';
 
+type NamesOf<R extends readonly { name: string }[]> = R[number]['name'];
+
+/** The name of every route of the tables: page loaders, links and menus name routes by it. */
+export type RouteName =
+  | NamesOf<typeof import('./public').ROWS>
+  | NamesOf<typeof import('./admin').ROWS>
+  | NamesOf<typeof import('./layout_own').ROWS>
+  | NamesOf<typeof import('./catalogue').ROWS>
+  | NamesOf<typeof import('./registers').ROWS>
+  | NamesOf<typeof import('./fiscal').ROWS>
+  | NamesOf<typeof import('./sales').ROWS>
+  | NamesOf<typeof import('./dashboard').ROWS>
+  | NamesOf<typeof import('./documents').ROWS>
+  | NamesOf<typeof import('./returns').ROWS>
+  | NamesOf<typeof import('./purchases').ROWS>
+  | NamesOf<typeof import('./transport').ROWS>
+  | NamesOf<typeof import('./accounting').ROWS>
+  | NamesOf<typeof import('./reports').ROWS>
+  | NamesOf<typeof import('./configuration').ROWS>
+  | 'teste_guardada';
+
 export interface RouteTables {
   public: RouteEntry[];
   admin: RouteEntry[];

@@ -4,7 +4,7 @@ import type { RouteEntry } from '../model';
 const IMPORT = 'Importar Dados Do Orvello';
 const LINK = 'Integação com Orvello';
 
-export const table: RouteEntry[] = [
+export const ROWS = [
   { path: 'integracao/import_orvello', name: 'integracao_import_orvello', title: IMPORT },
   {
     path: 'integracao/import_orvello/type',
@@ -39,4 +39,6 @@ export const table: RouteEntry[] = [
   { path: '455', name: '455', title: 'Erro 455' },
   { path: '457', name: '457', title: 'Erro 457' },
   { path: '403', name: '403', title: 'Erro 403' },
-];
+] as const satisfies readonly RouteEntry[];
+
+export const table: RouteEntry[] = [...ROWS];

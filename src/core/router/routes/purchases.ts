@@ -1,17 +1,39 @@
 // Purchase entry and recipient manifest routes: children of "/".
-import { VIEWER, fromRows } from './rows';
+import { fromRows, rows } from './rows';
 
 const ENTRADA = 'compra_nota_entrada';
 
-export const table = fromRows([
-  ['estoque/entrada', 'nota_entrada', 'Nota de Entrada', ENTRADA],
-  ['estoque/entrada/novo', 'novo_entrada', 'Nova Entrada', ENTRADA, 'phone', { props: ['documento'] }],
-  ['estoque/entrada/:id', 'viwer_entrada', 'Entrada', ENTRADA, 'phone', VIEWER],
-  ['estoque/entrada/:id/editar', 'edit_entrada', 'Editando Entrada', ENTRADA, 'phone'],
-  [
-    'estoque/manifesto',
-    'manifesto_pesquisar',
-    'Manifesto de Destinatário - MD',
-    'compra_manifesto_destinatario',
-  ],
+export const ROWS = rows([
+  { path: 'estoque/entrada', name: 'nota_entrada', title: 'Nota de Entrada', right: ENTRADA },
+  {
+    path: 'estoque/entrada/novo',
+    name: 'novo_entrada',
+    title: 'Nova Entrada',
+    right: ENTRADA,
+    back: 'phone',
+    props: ['documento'],
+  },
+  {
+    path: 'estoque/entrada/:id',
+    name: 'viwer_entrada',
+    title: 'Entrada',
+    right: ENTRADA,
+    back: 'phone',
+    toolbar: 'viewer_toolbar',
+  },
+  {
+    path: 'estoque/entrada/:id/editar',
+    name: 'edit_entrada',
+    title: 'Editando Entrada',
+    right: ENTRADA,
+    back: 'phone',
+  },
+  {
+    path: 'estoque/manifesto',
+    name: 'manifesto_pesquisar',
+    title: 'Manifesto de Destinatário - MD',
+    right: 'compra_manifesto_destinatario',
+  },
 ]);
+
+export const table = fromRows(ROWS);

@@ -1,36 +1,47 @@
 // Register routes: children of "/".
-import { EDIT, fromRows } from './rows';
+import { fromRows, registerRoutes, rows } from './rows';
 
-export const table = fromRows([
-  ['cadastro/grupo', 'grupo_usuario', 'Grupo de Usuário', 'cadastro_grupo_usuarios'],
-  ['cadastro/grupo/novo', 'novo_grupo', 'Novo Grupo', 'cadastro_grupo_usuarios', 'phone'],
-  ['cadastro/grupo/:id/editar', 'edit_grupo', 'Editando Grupo', 'cadastro_grupo_usuarios', 'phone', EDIT],
-  ['cadastro/parceiro', 'perceiro', 'Parceiro', 'cadastro_parceiro'],
-  ['cadastro/parceiro/novo', 'novo_parceiro', 'Novo Parceiro', 'cadastro_parceiro', 'phone'],
-  ['cadastro/parceiro/:id/editar', 'edit_parceiro', 'Editando Parceiro', 'cadastro_parceiro', 'phone', EDIT],
-  ['cadastro/pagamento', 'pagamento', 'Formas de Pagamento', 'cadastro_formas_pagamento'],
-  [
-    'cadastro/pagamento/novo',
-    'novo_pagamento',
-    'Nova Forma de Pagamento',
-    'cadastro_formas_pagamento',
-    'phone',
-  ],
-  [
-    'cadastro/pagamento/:id/editar',
-    'edit_pagamento',
-    'Editando Forma de Pagamento',
-    'cadastro_formas_pagamento',
-    'phone',
-    EDIT,
-  ],
-  ['cadastro/usuarios', 'usuario', 'Usuário', 'cadastro_usuarios'],
-  ['cadastro/usuarios/novo', 'novo_usuario', 'Novo Usuário', 'cadastro_usuarios', 'phone'],
-  ['cadastro/usuarios/:id/editar', 'edit_usuario', 'Editando Usuário', 'cadastro_usuarios', 'phone', EDIT],
-  ['cadastro/veiculo', 'veiculo', 'Veículos', 'cadastro_veiculo'],
-  ['cadastro/veiculo/novo', 'novo_veiculo', 'Novo Veículo', 'cadastro_veiculo', 'phone'],
-  ['cadastro/veiculo/:id/editar', 'edit_veiculo', 'Editando Veículo', 'cadastro_veiculo', 'phone', EDIT],
-  ['cadastro/serie', 'serie', 'Séries', 'cadastro_series'],
-  ['cadastro/serie/novo', 'novo_serie', 'Nova Série', 'cadastro_series', 'phone'],
-  ['cadastro/serie/:id/editar', 'edit_serie', 'Editando Série', 'cadastro_series', 'phone', EDIT],
+export const ROWS = rows([
+  ...registerRoutes({
+    path: 'cadastro/grupo',
+    names: { list: 'grupo_usuario', novo: 'novo_grupo', edit: 'edit_grupo' },
+    titles: { list: 'Grupo de Usuário', novo: 'Novo Grupo', edit: 'Editando Grupo' },
+    right: 'cadastro_grupo_usuarios',
+  }),
+  ...registerRoutes({
+    path: 'cadastro/parceiro',
+    names: { list: 'perceiro', novo: 'novo_parceiro', edit: 'edit_parceiro' },
+    titles: { list: 'Parceiro', novo: 'Novo Parceiro', edit: 'Editando Parceiro' },
+    right: 'cadastro_parceiro',
+  }),
+  ...registerRoutes({
+    path: 'cadastro/pagamento',
+    names: { list: 'pagamento', novo: 'novo_pagamento', edit: 'edit_pagamento' },
+    titles: {
+      list: 'Formas de Pagamento',
+      novo: 'Nova Forma de Pagamento',
+      edit: 'Editando Forma de Pagamento',
+    },
+    right: 'cadastro_formas_pagamento',
+  }),
+  ...registerRoutes({
+    path: 'cadastro/usuarios',
+    names: { list: 'usuario', novo: 'novo_usuario', edit: 'edit_usuario' },
+    titles: { list: 'Usuário', novo: 'Novo Usuário', edit: 'Editando Usuário' },
+    right: 'cadastro_usuarios',
+  }),
+  ...registerRoutes({
+    path: 'cadastro/veiculo',
+    names: { list: 'veiculo', novo: 'novo_veiculo', edit: 'edit_veiculo' },
+    titles: { list: 'Veículos', novo: 'Novo Veículo', edit: 'Editando Veículo' },
+    right: 'cadastro_veiculo',
+  }),
+  ...registerRoutes({
+    path: 'cadastro/serie',
+    names: { list: 'serie', novo: 'novo_serie', edit: 'edit_serie' },
+    titles: { list: 'Séries', novo: 'Nova Série', edit: 'Editando Série' },
+    right: 'cadastro_series',
+  }),
 ]);
+
+export const table = fromRows(ROWS);

@@ -59,8 +59,8 @@ describe('route tables', () => {
       'a repeated name',
       {
         home: fromRows([
-          ['a', 'x', 'A', null],
-          ['b', 'x', 'B', null],
+          { path: 'a', name: 'x', title: 'A', right: null },
+          { path: 'b', name: 'x', title: 'B', right: null },
         ]),
       },
       /name "x"/,
@@ -69,16 +69,32 @@ describe('route tables', () => {
       'one full path twice',
       {
         home: fromRows([
-          ['a/:id', 'x', 'A', null],
-          ['a/:ordem', 'y', 'B', null],
+          { path: 'a/:id', name: 'x', title: 'A', right: null },
+          { path: 'a/:ordem', name: 'y', title: 'B', right: null },
         ]),
       },
       /share/,
     ],
-    ['a leading "/" on a child', { home: fromRows([['/a', 'x', 'A', null]]) }, /relative/],
-    ['an empty segment', { home: fromRows([['a//b', 'x', 'A', null]]) }, /malformed/],
-    ['a relative public path', { public: fromRows([['login', 'x', 'A', null]]) }, /absolute/],
-    ['a name the layout takes', { home: fromRows([['a', 'home', 'A', null]]) }, /name "home"/],
+    [
+      'a leading "/" on a child',
+      { home: fromRows([{ path: '/a', name: 'x', title: 'A', right: null }]) },
+      /relative/,
+    ],
+    [
+      'an empty segment',
+      { home: fromRows([{ path: 'a//b', name: 'x', title: 'A', right: null }]) },
+      /malformed/,
+    ],
+    [
+      'a relative public path',
+      { public: fromRows([{ path: 'login', name: 'x', title: 'A', right: null }]) },
+      /absolute/,
+    ],
+    [
+      'a name the layout takes',
+      { home: fromRows([{ path: 'a', name: 'home', title: 'A', right: null }]) },
+      /name "home"/,
+    ],
   ])('the check reports %s', (_label, part, problem) => {
     const t: RouteTables = { public: [], admin: [], home: [], ...part };
     expect(checkTables(t).join('\n')).toMatch(problem);

@@ -1,30 +1,68 @@
-// Area tables are written as rows, one per route, in registration order.
-import type { RouteEntry } from '../model';
+// Area tables are written as rows with named fields, one per route, in
+// registration order. Their names make the `RouteName` union (routes/index.ts).
+import type { RouteEntry, ToolbarName } from '../model';
+import type { Right } from '../../rights';
 
-type Extra = Partial<Pick<RouteEntry, 'remove' | 'toolbar' | 'props'>>;
+export interface RouteRow {
+  /** Relative to the layout ("" is the layout's default child). */
+  path: string;
+  name: string;
+  title: string;
+  /** The user-group right the route needs; null: every signed-in user. */
+  right: Right | null;
+  /** Back arrow: in the phone shell only, or in every host. */
+  back?: 'phone' | 'always';
+  /** Delete button in the page toolbar. */
+  remove?: boolean;
+  /** The page toolbar when not given. */
+  toolbar?: ToolbarName;
+  /** Navigation parameters handed to the page as properties of the same name. */
+  props?: readonly string[];
+}
 
-/** [path, name, title, right, back arrow, extra]: a dash in the tables is null. */
-export type Row = [
-  path: string,
-  name: string,
-  title: string,
-  right: string | null,
-  back?: RouteEntry['return'] | null,
-  extra?: Extra,
-];
+/** A table's rows as written, their names kept as literal types. */
+export const rows = <const R extends readonly RouteRow[]>(r: R): R => r;
 
-export function fromRows(rows: Row[]): RouteEntry[] {
-  return rows.map(([path, name, title, right, back, extra = {}]) => ({
+export function fromRows(table: readonly RouteRow[]): RouteEntry[] {
+  return table.map(({ path, name, title, right, back, remove, toolbar, props }) => ({
     path,
     name,
     title,
     ...(right ? { permission_acesso: right } : {}),
     ...(back ? { return: back } : {}),
-    ...(extra.remove ? { remove: true } : {}),
-    ...(extra.toolbar ? { toolbar: extra.toolbar } : {}),
-    ...(extra.props ? { props: extra.props } : {}),
+    ...(remove ? { remove: true } : {}),
+    ...(toolbar ? { toolbar } : {}),
+    ...(props ? { props } : {}),
   }));
 }
 
-export const EDIT = { remove: true } as const;
-export const VIEWER = { toolbar: 'viewer_toolbar' } as const;
+interface RegisterRows<L extends string, N extends string, E extends string> {
+  /** The list's path; the new page is "<path>/novo", the edit page "<path>/:id/editar". */
+  path: string;
+  names: { list: L; novo: N; edit: E };
+  titles: { list: string; novo: string; edit: string };
+  right: Right | null;
+  /** The new and edit pages' back arrow (default: in the phone shell); null for none. */
+  back?: 'phone' | 'always' | null;
+  /** The edit page's delete button (default true). */
+  remove?: boolean;
+}
+
+/** The list, new and edit routes of a register. */
+export function registerRoutes<const L extends string, const N extends string, const E extends string>(
+  r: RegisterRows<L, N, E>,
+): readonly [RouteRow & { name: L }, RouteRow & { name: N }, RouteRow & { name: E }] {
+  const back = r.back === null ? {} : { back: r.back ?? 'phone' };
+  return [
+    { path: r.path, name: r.names.list, title: r.titles.list, right: r.right },
+    { path: `${r.path}/novo`, name: r.names.novo, title: r.titles.novo, right: r.right, ...back },
+    {
+      path: `${r.path}/:id/editar`,
+      name: r.names.edit,
+      title: r.titles.edit,
+      right: r.right,
+      ...back,
+      ...(r.remove === false ? {} : { remove: true }),
+    },
+  ];
+}

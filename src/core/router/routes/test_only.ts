@@ -1,5 +1,6 @@
 // Routes of the test build only: a guarded page for the browser tests.
 import type { RouteEntry } from '../model';
+import type { Right } from '../../rights';
 import type { PageLoaders } from '../pages';
 
 export const table: RouteEntry[] = __TEST_BUILD__
@@ -8,7 +9,8 @@ export const table: RouteEntry[] = __TEST_BUILD__
         path: 'teste/guardada',
         name: 'teste_guardada',
         title: 'Rota Guardada',
-        permission_acesso: 'teste_direito',
+        // A right no group of the product has, so the browser tests can grant it alone.
+        permission_acesso: 'teste_direito' as Right,
       },
     ]
   : [];

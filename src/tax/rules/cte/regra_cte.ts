@@ -1,9 +1,9 @@
 // The CT-e tax rule (`regra_cte`): one situation table, the federal rates of
 // the CT-e OS, and the model the opener fixes.
 import { FCP_CHOICES } from '../codes';
-import { activeField, cfopField, choices, describeField, rateField } from '../shape/fields';
-import { clearFor, embeddedCode, shownFor, type ClearRule } from '../shape/situation';
-import type { Choice, DialogKind, FieldDecl, FormKind, Rec } from '../shape/types';
+import { activeField, cfopField, choices, describeField, rateField } from '../fields';
+import { clearFor, embeddedCode, shownFor, type ClearRule } from '../situation';
+import type { Choice, DialogSchema, FieldDecl, FormSchema, Rec } from '@core/kit/form';
 
 const code = embeddedCode('cst', 'cst');
 const on = (...codes: string[]) => shownFor(code, codes);
@@ -62,7 +62,7 @@ export const CTE_FIELDS: FieldDecl[] = [
     readonly: ({ props }) => given(props.modelo),
   },
   { kind: 'textarea', key: 'obs', label: 'Informações ao Fisco' },
-  cfopField('indTransp=1&'),
+  cfopField([['indTransp', 1]]),
   {
     kind: 'select',
     key: 'cst',
@@ -89,7 +89,7 @@ export const CTE_FIELDS: FieldDecl[] = [
   { kind: 'select', key: 'fcp', label: 'Fundo Combate Pobreza - FCP', options: FCP_CHOICES },
 ];
 
-export const CTE_FORM: FormKind = {
+export const CTE_FORM: FormSchema = {
   name: 'form_regra_cte',
   recordProp: 'regra_cte',
   props: { modelo: null },
@@ -114,7 +114,7 @@ export function newRegraCte(): Rec {
   };
 }
 
-export const CTE_DIALOG: DialogKind = {
+export const CTE_DIALOG: DialogSchema = {
   name: 'modal_regra_cte',
   title: 'Regra para o CT-e',
   props: { modelo: '57' },

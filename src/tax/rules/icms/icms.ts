@@ -2,16 +2,9 @@
 // what a newly picked situation clears.
 import { app_constants } from '@core/constants/app_constants';
 import { FCP_CHOICES, MOBCST_CHOICES, MOBC_CHOICES, MVA_CHOICES, ORIGEM_CHOICES } from '../codes';
-import {
-  activeField,
-  cfopField,
-  choices,
-  codeSearch,
-  describeField,
-  rateField as rate,
-} from '../shape/fields';
-import { clearFor, embeddedCode, shownFor, type ClearRule } from '../shape/situation';
-import type { Choice, DialogKind, FieldDecl, FormKind, Rec } from '../shape/types';
+import { activeField, cfopField, choices, codeSearch, describeField, rateField as rate } from '../fields';
+import { clearFor, embeddedCode, shownFor, type ClearRule } from '../situation';
+import type { Choice, DialogSchema, FieldDecl, FormSchema, Rec } from '@core/kit/form';
 
 const code = embeddedCode('cst', 'cst');
 const on = (...codes: string[]) => shownFor(code, codes);
@@ -60,14 +53,14 @@ export const ICMS_FIELDS: FieldDecl[] = [
   { kind: 'caption', label: 'Opções' },
   { kind: 'checkbox', key: 'mov_estoque', label: 'Movimenta Estoque' },
   { kind: 'checkbox', key: 'mov_financeiro', label: 'Movimenta Financeiro' },
-  cfopField('indNFe=1&'),
+  cfopField([['indNFe', 1]]),
   codeSearch({
     key: 'cfop_devolucao',
     label: 'CFOP de Devolução',
     action: 'getCfopsDev',
     list: ['cfop', 'cfopsListDev'],
     code: 'cfop',
-    lead: 'indDevol=1&',
+    lead: [['indDevol', 1]],
   }),
   { kind: 'select', key: 'origem', label: 'Origem da Mercadoria', options: ORIGEM_CHOICES, required: true },
   codeSearch({
@@ -149,7 +142,7 @@ export const ICMS_FIELDS: FieldDecl[] = [
   { kind: 'select', key: 'fcp', label: 'Fundo Combate Pobreza - FCP', options: FCP_CHOICES },
 ];
 
-export const ICMS_FORM: FormKind = { name: 'form_icms', recordProp: 'icms', fields: ICMS_FIELDS };
+export const ICMS_FORM: FormSchema = { name: 'form_icms', recordProp: 'icms', fields: ICMS_FIELDS };
 
 /** A new ICMS rule of the dialog; the ad-rem rates and the item remark start absent. */
 export function newIcms(): Rec {
@@ -178,7 +171,7 @@ export function newIcms(): Rec {
   };
 }
 
-export const ICMS_DIALOG: DialogKind = {
+export const ICMS_DIALOG: DialogSchema = {
   name: 'modal_icms',
   title: 'Regra de ICMS',
   load: { action: 'getTributacaoIcms', state: ['tributacaoIcms', 'tributacaoIcms'] },

@@ -1,9 +1,9 @@
-import { defineRuleDialog, defineRuleForm } from '../shape/define';
+import { defineFormDialog, defineSchemaForm } from '@core/kit/form';
 import { IPI_DIALOG, IPI_FORM } from './ipi';
 
 export { newIpi } from './ipi';
 
 /** Props `ipi`, `enviando`. */
-export const form_ipi = defineRuleForm(IPI_FORM);
+export const form_ipi = defineSchemaForm(IPI_FORM);
 /** Props `id`; answers "ok" with the saved rule. */
-export const modal_ipi = defineRuleDialog(IPI_DIALOG);
+export const modal_ipi = defineFormDialog(IPI_DIALOG);

@@ -1,13 +1,6 @@
 // The IPI rule (`tributacao_ipi`).
-import {
-  activeField,
-  choices,
-  codeSearch,
-  describeField,
-  rateField,
-  tipoCalculoField,
-} from '../shape/fields';
-import type { DialogKind, FieldDecl, FormKind, Rec } from '../shape/types';
+import { activeField, choices, codeSearch, describeField, rateField, tipoCalculoField } from '../fields';
+import type { DialogSchema, FieldDecl, FormSchema, Rec } from '@core/kit/form';
 
 const OPCOES = choices([
   ['frete_ipi', 'Frete compõe BC de IPI'],
@@ -34,7 +27,7 @@ export const IPI_FIELDS: FieldDecl[] = [
   { kind: 'text', key: 'codigo_enq_ipi', label: 'Código de Enqua. Legal', maxlength: 3 },
 ];
 
-export const IPI_FORM: FormKind = { name: 'form_ipi', recordProp: 'ipi', fields: IPI_FIELDS };
+export const IPI_FORM: FormSchema = { name: 'form_ipi', recordProp: 'ipi', fields: IPI_FIELDS };
 
 /** Also the defaults of the register's new page. */
 export function newIpi(): Rec {
@@ -47,7 +40,7 @@ export function newIpi(): Rec {
   };
 }
 
-export const IPI_DIALOG: DialogKind = {
+export const IPI_DIALOG: DialogSchema = {
   name: 'modal_ipi',
   title: 'Regra de IPI',
   load: { action: 'getTributacaoIpi', state: ['tributacaoIpi', 'tributacaoIpi'] },

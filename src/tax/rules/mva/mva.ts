@@ -1,6 +1,6 @@
 // A state's margins and FCP rates (`mva`), edited inside its `mva_uf` row.
-import { rateField } from '../shape/fields';
-import type { DialogKind, FieldDecl, FormKind, Rec } from '../shape/types';
+import { rateField } from '../fields';
+import type { DialogSchema, FieldDecl, FormSchema, Rec } from '@core/kit/form';
 
 const FIVE = [1, 2, 3, 4, 5];
 
@@ -37,13 +37,13 @@ export const MVA_FIELDS: FieldDecl[] = [
   },
 ];
 
-export const MVA_FORM: FormKind = { name: 'form_mva', recordProp: 'mva', fields: MVA_FIELDS };
+export const MVA_FORM: FormSchema = { name: 'form_mva', recordProp: 'mva', fields: MVA_FIELDS };
 
 export function emptyMva(): Rec {
   return Object.fromEntries(FIVE.flatMap((n) => [`mva${n}`, `fcp${n}`]).map((k) => [k, null]));
 }
 
-export const MVA_DIALOG: DialogKind = {
+export const MVA_DIALOG: DialogSchema = {
   name: 'modal_mva',
   title: 'Regra MVA/FCP',
   props: { obj: null },

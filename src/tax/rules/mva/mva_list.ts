@@ -1,36 +1,21 @@
-// Paging through the state records with their margins: one query grammar, a
-// page of 200 (every state at once), and the stop after the last page.
-import { reactive } from 'vue';
-import { http } from '@core/http/client';
-import type { PageReply } from '@core/types';
-import type { Rec } from '../shape/types';
+// Paging through the state records with their margins: a page of 200 (every
+// state at once), the text matched against the state code or its name.
+import { errorMessage } from '@core/ui/report';
+import { usePagedList } from '@core/kit/list';
+import type { Rec } from '@core/kit/form';
 
 export const MVA_PAGE_SIZE = 200;
 
-export function mvaQuery(filter: string, size: number, page: number): string {
-  const t = encodeURIComponent(filter);
-  return `api/v1/mva_uf?uf=*${t}*&orestado=*${t}*&limit=${size}&page=${page}&includes=mva`;
-}
+const LOAD_FAILED = 'Erro ao listar as Regras de MVA/FCP';
 
-export function useMvaList() {
-  const state = reactive({
-    dados: [] as Rec[],
-    current_page: 1,
-    stop: false,
-    loadingDate: false,
-    filter: '',
-    loading: false,
+export const useMvaList = () =>
+  usePagedList<Rec>({
+    resource: 'api/v1/mva_uf',
+    terms: (t) => [
+      { key: 'uf', value: t, like: 'both', keep: true },
+      { key: 'orestado', value: t, like: 'both', keep: true },
+    ],
+    pageSize: MVA_PAGE_SIZE,
+    trail: [['includes', 'mva']],
+    message: (failure) => errorMessage(failure, LOAD_FAILED),
   });
-
-  /** Loads the next page; rejects with the failure as received. */
-  async function consultar(replace: boolean): Promise<void> {
-    const reply = await http.get<PageReply<Rec>>(mvaQuery(state.filter, MVA_PAGE_SIZE, state.current_page));
-    const body = reply.data;
-    const rows = Array.isArray(body?.data) ? body.data : [];
-    state.dados = replace ? rows : [...state.dados, ...rows];
-    state.current_page += 1;
-    state.stop = state.current_page > Number(body?.last_page ?? 0);
-  }
-
-  return { state, consultar };
-}

@@ -1,7 +1,7 @@
 // The fiscal remark (`obs_fisco`): a named text for the tax authority, of one
 // kind of document (1 NF-e, 2 CT-e, 3 MDF-e).
-import { describeField } from '../shape/fields';
-import type { DialogKind, FieldDecl, FormKind, Rec } from '../shape/types';
+import { describeField } from '../fields';
+import type { DialogSchema, FieldDecl, FormSchema, Rec } from '@core/kit/form';
 
 export const TIPO_CHOICES = [
   { value: 1, label: 'NF-e' },
@@ -23,7 +23,7 @@ export const OBS_FISCO_FIELDS: FieldDecl[] = [
   { kind: 'textarea', key: 'obs', label: 'Obervação', required: true },
 ];
 
-export const OBS_FISCO_FORM: FormKind = {
+export const OBS_FISCO_FORM: FormSchema = {
   name: 'form_obsFisco',
   recordProp: 'obsFisco',
   props: { showTipo: true },
@@ -35,7 +35,7 @@ export function newObsFisco(props: Rec = {}): Rec {
   return { nome: null, obs: null, tipo: given(props.tipo) ? props.tipo : 1 };
 }
 
-export const OBS_FISCO_DIALOG: DialogKind = {
+export const OBS_FISCO_DIALOG: DialogSchema = {
   name: 'modal_obsFisco',
   title: 'Observação ao Fisco',
   props: { tipo: null },

@@ -1,14 +1,7 @@
 // The PIS/COFINS rule (`tributacao_pisconfins`): two situations from one
 // shared code list, two rates and the composition of the common base.
-import {
-  activeField,
-  choices,
-  codeSearch,
-  describeField,
-  rateField,
-  tipoCalculoField,
-} from '../shape/fields';
-import type { DialogKind, FieldDecl, FormKind, Rec } from '../shape/types';
+import { activeField, choices, codeSearch, describeField, rateField, tipoCalculoField } from '../fields';
+import type { DialogSchema, FieldDecl, FormSchema, Rec } from '@core/kit/form';
 
 const OPCOES = choices([
   ['subtrair_icms', 'Subtrair valor do ICMS da base de calculo do Pis/Cofins'],
@@ -43,7 +36,7 @@ export const PISCONFINS_FIELDS: FieldDecl[] = [
   tipoCalculoField,
 ];
 
-export const PISCONFINS_FORM: FormKind = {
+export const PISCONFINS_FORM: FormSchema = {
   name: 'form_pisconfins',
   recordProp: 'pisconfins',
   fields: PISCONFINS_FIELDS,
@@ -63,7 +56,7 @@ export function newPisconfins(): Rec {
   };
 }
 
-export const PISCONFINS_DIALOG: DialogKind = {
+export const PISCONFINS_DIALOG: DialogSchema = {
   name: 'modal_pisconfins',
   title: 'Regra de Pis/Cofins',
   load: { action: 'getTributacaoPisConfins', state: ['tributacaoPisConfins', 'tributacaoPisConfins'] },

@@ -1,8 +1,8 @@
 // The PIS/COFINS, SENAR and fiscal remark kinds: what a save refuses first, and
 // how the remark dialog treats a given kind.
 import { describe, expect, it } from 'vitest';
-import { validateFields } from '../shape/validate';
-import type { FieldDecl, Rec } from '../shape/types';
+import { validateFields } from '@core/kit/form';
+import type { FieldDecl, Rec } from '@core/kit/form';
 import { OBS_FISCO_FIELDS, newObsFisco } from '../obs_fisco';
 import { OBS_FISCO_DIALOG } from '../obs_fisco/obs_fisco';
 import { SENAR_FIELDS, newSenar } from '../senar';

@@ -1,7 +1,7 @@
 // The SENAR rule (`senar`): its rate and the remark the note carries; the
 // service fills the remark's placeholders when it builds the note.
-import { describeField } from '../shape/fields';
-import type { DialogKind, FieldDecl, FormKind, Rec } from '../shape/types';
+import { describeField } from '../fields';
+import type { DialogSchema, FieldDecl, FormSchema, Rec } from '@core/kit/form';
 
 export const SENAR_FIELDS: FieldDecl[] = [
   describeField(),
@@ -15,14 +15,14 @@ export const SENAR_FIELDS: FieldDecl[] = [
   },
 ];
 
-export const SENAR_FORM: FormKind = { name: 'form_senar', recordProp: 'senar', fields: SENAR_FIELDS };
+export const SENAR_FORM: FormSchema = { name: 'form_senar', recordProp: 'senar', fields: SENAR_FIELDS };
 
 /** Also the register's blank record. */
 export function newSenar(): Rec {
   return { nome: null, aliq_senar: null, obs_nota: '${valor_senar} ${valor_liquido}' };
 }
 
-export const SENAR_DIALOG: DialogKind = {
+export const SENAR_DIALOG: DialogSchema = {
   name: 'modal_senar',
   title: 'Senar',
   load: { action: 'getSenar', state: ['senar', 'senar'] },

@@ -1,6 +1,6 @@
 // The taxation per NCM (`tributacao_ncm`) as its form holds it and as it is sent.
-import { isRecord } from '../shape/path';
-import type { Rec } from '../shape/types';
+import { isRecord } from '@core/kit/form';
+import type { Rec } from '@core/kit/form';
 
 const idOf = (v: unknown): unknown => (isRecord(v) ? (v.id ?? null) : null);
 
@@ -22,11 +22,3 @@ export function ncmOutgoing(record: Rec): Rec {
   for (const k of ['ncm', 'icms_dentro', 'icms_fora', 'ipi', 'pis_confins']) delete out[k];
   return out;
 }
-
-/** The required fields by validation name, in form order, with where each one's value sits. */
-export const NCM_REQUIRED: [name: string, value: (r: Rec) => unknown][] = [
-  ['ncm', (r) => (isRecord(r.ncm) ? r.ncm.ncm : null)],
-  ['icms_dentro', (r) => r.icms_dentro],
-  ['icms_fora', (r) => r.icms_fora],
-  ['pisconfins', (r) => r.pis_confins],
-];

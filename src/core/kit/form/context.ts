@@ -1,0 +1,14 @@
+// What a schema form shares with the fields it renders.
+import type { InjectionKey } from 'vue';
+
+export interface FormContext {
+  /** Field path -> message, filled once the form was submitted. */
+  errors: Record<string, string | undefined>;
+  /** Keeps each field's component so saving can focus the first invalid one. */
+  register: (key: string, el: unknown) => void;
+}
+
+export const FORM_CONTEXT: InjectionKey<FormContext> = Symbol('schema-form');
+
+/** Stands for null among select options: the kit shows no label for a null value. */
+export const NULL_CHOICE = '__null__';

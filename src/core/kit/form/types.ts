@@ -1,0 +1,144 @@
+// A form is a declaration of its fields (and a dialog, of its form), not a
+// component: the kit draws, checks and sends every declared record alike.
+import type { Component } from 'vue';
+
+/* eslint-disable @typescript-eslint/no-explicit-any */
+/** A record as the service sends it; forms edit it in place. */
+export type Rec = Record<string, any>;
+/* eslint-enable @typescript-eslint/no-explicit-any */
+
+/** What a field's visibility and label may depend on. */
+export interface FieldCtx {
+  record: Rec;
+  /** The form's own properties besides the record (`modelo`, `showTipo`, ...). */
+  props: Rec;
+}
+
+export type When = (ctx: FieldCtx) => boolean;
+export type Text = string | ((ctx: FieldCtx) => string);
+
+export interface Choice {
+  value: unknown;
+  label: string;
+}
+
+interface Base {
+  /** Dotted path of the edited field in the record ("mva.mva1"). */
+  key: string;
+  label: Text;
+  show?: When;
+  hint?: string;
+  /**
+   * Checks by name, "|"-separated, as the validator knows them ("required|cpf", "max:60");
+   * `required` and a text's `maxlength` add theirs.
+   */
+  rules?: string;
+}
+
+/** The store list a picker searches: the action it dispatches and where the module keeps the reply. */
+export interface StoreList {
+  action: string;
+  list: [module: string, field: string];
+  /** The query of the typed text, built with `listQuery`. */
+  query: (text: string) => string;
+}
+
+export interface PickerSettings extends StoreList {
+  /** The chosen record as the field shows it. */
+  optionLabel: (row: Rec) => string;
+  /** An option's line in the menu, when it differs from its label. */
+  optionText?: (row: Rec) => string;
+  /** What identifies an option (default: its `id`). */
+  optionValue?: (row: Rec) => unknown;
+  /** The option made of a listed row, when the field holds something else than the row. */
+  toOption?: (row: Rec) => Rec;
+  /** An optional choice can be emptied (the field then holds null). */
+  clearable?: boolean;
+  /** The text when nothing matches. */
+  none?: string;
+  /** Milliseconds after the last key stroke before the search (500). */
+  delay?: number;
+  /** A quick dialog that edits the chosen record or adds one; the saved record becomes the value. */
+  dialog?: Component;
+  /** Properties the quick dialog also gets. */
+  dialogProps?: Rec;
+}
+
+export type FieldDecl =
+  | (Base & { kind: 'text'; required?: boolean; maxlength?: number })
+  | (Base & { kind: 'textarea'; required?: boolean })
+  | (Base & { kind: 'toggle' })
+  | (Base & { kind: 'checkbox' })
+  /** A list field holding the ticked option keys. */
+  | (Omit<Base, 'label'> & { kind: 'checks'; label?: Text; options: Choice[] })
+  | (Base & {
+      kind: 'select';
+      options: Choice[];
+      required?: boolean;
+      readonly?: When;
+      /** Runs when the user picks an option (not when a record loads). */
+      onPick?: (record: Rec, value: unknown) => void;
+    })
+  /** A search select over a store list (see `StorePicker`). */
+  | (Base &
+      PickerSettings & {
+        kind: 'picker';
+        required?: boolean;
+        readonly?: When;
+        onPick?: (record: Rec, value: unknown) => void;
+      })
+  | (Base & { kind: 'number'; precision?: number; required?: boolean })
+  /** Radio buttons in a row inside a shaded box headed by the label. */
+  | (Base & { kind: 'radio'; options: Choice[] })
+  | (Omit<Base, 'key'> & { kind: 'heading' | 'caption'; key?: string })
+  | (Omit<Base, 'key'> & { kind: 'readonly'; key?: string; value: (ctx: FieldCtx) => string })
+  /**
+   * A field the schema cannot draw: the component gets `modelValue` (the value at `key`),
+   * `label`, `record`, `error`, `errorMessage` and `props(ctx)`, and answers "update:modelValue".
+   */
+  | (Base & { kind: 'component'; component: Component; required?: boolean; props?: (ctx: FieldCtx) => Rec })
+  /** The inline rows of a one-to-many record: each row is drawn with `fields`, relative to the row. */
+  | (Base & {
+      kind: 'list';
+      fields: FieldDecl[];
+      /** A new row. */
+      blank: () => Rec;
+      addLabel?: string;
+    })
+  | { kind: 'row'; key?: string; show?: When; fields: FieldDecl[] }
+  | { kind: 'tabs'; key?: string; show?: When; tabs: { name: string; label: string; fields: FieldDecl[] }[] };
+
+export interface FormSchema {
+  /** Component name (`form_icms`). */
+  name: string;
+  /** Name of the property that carries the record (`icms`, `regra_cte`). */
+  recordProp: string;
+  /** Further properties of the form, with their defaults. */
+  props?: Rec;
+  fields: FieldDecl[];
+  /** Runs once when the form is created (the CT-e form writes its model). */
+  created?: (ctx: FieldCtx) => void;
+  /** The record the form emits for the one it edits (default: itself). */
+  emits?: (record: Rec) => Rec;
+  /** false: ESC and F2 do not cancel and save, and the buttons do not name them. */
+  keys?: boolean;
+}
+
+export interface DialogSchema {
+  /** Component name (`modal_icms`). */
+  name: string;
+  title: string;
+  /** Further properties of the dialog, with their defaults, handed to `formProps`. */
+  props?: Rec;
+  /** Store action that loads the open record, and where the module keeps it. */
+  load?: { action: string; state: [module: string, field: string] };
+  /** Resource path, without a trailing "/". */
+  resource: string;
+  form: FormSchema;
+  /** The record a new one starts with (or, for a dialog that loads nothing, the one it edits). */
+  newRecord: (props: Rec) => Rec;
+  /** Properties of the form besides the record and `enviando`. */
+  formProps?: (props: Rec) => Rec;
+  /** The record actually sent for what the form emitted (default: itself). */
+  outgoing?: (emitted: Rec) => Rec;
+}

@@ -1,0 +1,9 @@
+// The paged list kit: the composable and the scrolling rows it feeds.
+export {
+  noneSentence,
+  usePagedList,
+  type PagedList,
+  type PagedListConfig,
+  type PagedListState,
+} from './paged_list';
+export { default as PagedScroll } from './PagedScroll.vue';

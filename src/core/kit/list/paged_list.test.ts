@@ -1,0 +1,123 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Dialog } from 'quasar';
+import { http } from '../../http/client';
+import { fakeApi, type FakeApi } from '../../store/modules/testing';
+import { usePagedList } from './paged_list';
+
+let api: FakeApi;
+const kit = Dialog as unknown as { create: (o: unknown) => unknown };
+const saved = kit.create;
+const dialogs: { title?: string; message?: string }[] = [];
+const page = (ids: number[], last_page: number) => ({ data: { data: ids.map((id) => ({ id })), last_page } });
+
+beforeEach(() => {
+  api = fakeApi({ status: 200, data: { data: [], last_page: 1 } });
+  dialogs.length = 0;
+  kit.create = (o: unknown) => void dialogs.push(o as (typeof dialogs)[number]);
+});
+afterEach(() => {
+  kit.create = saved;
+  vi.useRealTimers();
+});
+
+const companies = () =>
+  usePagedList<{ id: number }>({
+    resource: 'api/v1/empresas',
+    terms: (t) => [{ key: 'full_search', value: t, keep: true }],
+    pageSize: 40,
+    trail: [['includes', 'addresssPrimary']],
+  });
+
+/** Replies held until the test releases them, by URL. */
+function heldReplies() {
+  const held = new Map<string, (body: unknown) => void>();
+  http.defaults.adapter = (config) =>
+    new Promise((resolve) =>
+      held.set(config.url ?? '', (data) =>
+        resolve({ data, status: 200, statusText: '', headers: {}, config }),
+      ),
+    );
+  return held;
+}
+
+describe('the paged list', () => {
+  it('builds its query with the shared builder and stops after the last page', async () => {
+    const list = companies();
+    api.reply('api/v1/empresas?full_search=&limit=40&page=1&includes=addresssPrimary', page([1], 2));
+    api.reply('api/v1/empresas?full_search=&limit=40&page=2&includes=addresssPrimary', page([2], 2));
+    const done = vi.fn();
+    await list.onLoad(0, done);
+    await list.onLoad(1, done);
+    expect(list.state.dados.map((r) => r.id)).toEqual([1, 2]);
+    expect(list.state).toMatchObject({ current_page: 3, stop: true });
+    expect(done.mock.calls).toEqual([[false], [true]]);
+    expect(list.url(1)).toBe('api/v1/empresas?full_search=&limit=40&page=1&includes=addresssPrimary');
+  });
+
+  it('drops a page that was on its way when a new search began: no stray row, no duplicate', async () => {
+    const list = companies();
+    list.state.dados = [{ id: 1 }];
+    list.state.current_page = 2;
+    const held = heldReplies();
+    const scroll = list.onLoad(1, () => undefined);
+    const search = list.buscarDados('dist');
+    // While the search runs the scroll asks for nothing.
+    const meanwhile = vi.fn();
+    await list.onLoad(2, meanwhile);
+    expect(meanwhile).toHaveBeenCalledWith(true);
+    const release = async (url: string, body: unknown) => {
+      await vi.waitFor(() => expect(held.has(url)).toBe(true));
+      held.get(url)?.(body);
+    };
+    await release(
+      'api/v1/empresas?full_search=dist&limit=40&page=1&includes=addresssPrimary',
+      page([7], 1).data,
+    );
+    await search;
+    await release(
+      'api/v1/empresas?full_search=&limit=40&page=2&includes=addresssPrimary',
+      page([2, 7], 3).data,
+    );
+    await scroll;
+    expect(list.state.dados.map((r) => r.id)).toEqual([7]);
+    expect(list.state).toMatchObject({ current_page: 2, stop: true, loadingDate: false });
+    expect(held.size).toBe(2);
+  });
+
+  it('searches once, the delay after the last key stroke', async () => {
+    vi.useFakeTimers();
+    const list = companies();
+    list.search('d');
+    list.search('di');
+    list.search('dis');
+    expect(list.state.filter).toBe('dis');
+    await vi.advanceTimersByTimeAsync(299);
+    expect(api.sent).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(api.sent.map((s) => s.url)).toEqual([
+      'api/v1/empresas?full_search=dis&limit=40&page=1&includes=addresssPrimary',
+    ]);
+  });
+
+  it('a failed page shows "Erro" with the reply, is not an empty list, and the next gesture asks again', async () => {
+    const list = companies();
+    const resume = vi.fn();
+    list.attach({ resume, reset: () => undefined, poll: () => undefined });
+    api.reply('api/v1/empresas?full_search=&limit=40&page=1&includes=addresssPrimary', {
+      status: 500,
+      data: { message: 'Serviço fora do ar' },
+    });
+    const done = vi.fn();
+    await list.onLoad(0, done);
+    expect(dialogs).toEqual([expect.objectContaining({ title: 'Erro', message: 'Serviço fora do ar' })]);
+    expect(done).toHaveBeenCalledWith(true);
+    expect(list.state).toMatchObject({ stop: false, error: 'Serviço fora do ar', dados: [] });
+    expect(resume).not.toHaveBeenCalled();
+    window.dispatchEvent(new Event('wheel'));
+    window.dispatchEvent(new Event('wheel'));
+    expect(resume).toHaveBeenCalledTimes(1);
+
+    await list.onLoad(1, done);
+    expect(list.state).toMatchObject({ stop: true, error: null });
+  });
+});

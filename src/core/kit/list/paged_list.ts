@@ -1,0 +1,210 @@
+// The state and requests of every paged list: pages appended as the user
+// scrolls, a search that starts again from page 1 some time after the last key
+// stroke, and replies of an older search dropped so that a late page never
+// mixes into newer rows.
+import { getCurrentScope, nextTick, onScopeDispose, shallowReactive } from 'vue';
+import { Dialog } from 'quasar';
+import type { QInfiniteScroll } from 'quasar';
+import { app_constants } from '../../constants/app_constants';
+import { http } from '../../http/client';
+import { isStatusPageReply } from '../../http/check_auth';
+import { listQuery, withQuery, type FixedTerms, type QueryTerm } from '../../http/list_query';
+import type { PageReply } from '../../types';
+import { replyMessage } from '../../ui/report';
+
+export interface PagedListConfig {
+  /** The list endpoint ("api/v1/tributacao_icms"). */
+  resource: string;
+  /** The filter terms of the search text. */
+  terms: (text: string) => QueryTerm[];
+  pageSize: number;
+  /** Pieces between the page size and the page number ("ativo=1"), read at each request. */
+  params?: () => FixedTerms;
+  /** Pieces after the page number ("includes=mva"). */
+  trail?: FixedTerms;
+  /** The text of a failure (default: the reply's `message`, else none). */
+  message?: (failure: unknown) => string;
+  /** Milliseconds after the last key stroke before a search runs (default `time_consuta`). */
+  delay?: number;
+}
+
+export interface PagedListState<T> {
+  /** The rows shown, a shallow list: rows are not made reactive. */
+  dados: T[];
+  /** The next page to ask for (1 at the start and after every search). */
+  current_page: number;
+  /** The last page has been read. */
+  stop: boolean;
+  /** A search runs. */
+  loadingDate: boolean;
+  /** A reload (after a save, a toggle) runs. */
+  loading: boolean;
+  /** The search text. */
+  filter: string;
+  /** The text of the last failed request, until a page arrives. */
+  error: string | null;
+}
+
+type Scroll = InstanceType<typeof QInfiniteScroll>;
+
+export interface PagedList<T> {
+  state: PagedListState<T>;
+  /** The address of a page under the current search text. */
+  url(page: number): string;
+  /** One page request; resolves when the rows are in place, rejects with the failure's text. */
+  consultar(replace?: boolean): Promise<void>;
+  /** The infinite scroll's `@load`. */
+  onLoad(index: number, done: (stop?: boolean) => void): Promise<void>;
+  /** Page 1 again under the current text, replacing the rows; `flag` is the busy mark it shows. */
+  reload(flag?: 'loading' | 'loadingDate'): Promise<void>;
+  /** The search of `text`, at once. */
+  buscarDados(text: string): Promise<void>;
+  /** The search field's change: the search runs `delay` ms after the last one. */
+  search(text: string | number | null): void;
+  /** The infinite scroll to start over after a replacing load (its template ref). */
+  attach(scroll: unknown): void;
+  /** Asks for the first page once the list can measure itself (a list in a dialog, once shown). */
+  poll(): void;
+}
+
+const showError = (message: string): void => {
+  Dialog.create({ title: 'Erro', message, html: false });
+};
+
+// Only a gesture of the user asks again for a page that failed, never a loop.
+const RETRY_GESTURES = ['wheel', 'touchmove', 'keydown'] as const;
+
+export function usePagedList<T = Record<string, unknown>>(config: PagedListConfig): PagedList<T> {
+  const state = shallowReactive<PagedListState<T>>({
+    dados: [],
+    current_page: 1,
+    stop: false,
+    loadingDate: false,
+    loading: false,
+    filter: '',
+    error: null,
+  });
+  const messageOf = config.message ?? ((failure: unknown) => replyMessage(failure, ''));
+  let scroll: Scroll | null = null;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let rearm: (() => void) | undefined;
+
+  // Every replacing load starts a new generation; a reply of an older one is dropped.
+  let generation = 0;
+  /** Replacing loads on their way; meanwhile the scroll asks for no page. */
+  let replacing = 0;
+
+  const url = (page: number): string =>
+    withQuery(
+      config.resource,
+      listQuery(config.terms(state.filter), [
+        ['limit', config.pageSize],
+        ...(config.params?.() ?? []),
+        ['page', page],
+        ...(config.trail ?? []),
+      ]),
+    );
+
+  async function consultar(replace = false): Promise<void> {
+    if (replace) generation++;
+    const mine = generation;
+    const page = replace ? 1 : state.current_page;
+    let body: PageReply<T> | undefined;
+    try {
+      body = (await http.get<PageReply<T>>(url(page))).data;
+    } catch (failure) {
+      if (mine === generation) state.error = messageOf(failure);
+      throw messageOf(failure);
+    }
+    if (mine !== generation || isStatusPageReply(body)) return;
+    const rows = Array.isArray(body?.data) ? body.data : [];
+    state.dados = replace ? rows : [...state.dados, ...rows];
+    state.current_page = page + 1;
+    state.stop = state.current_page > Number(body?.last_page ?? 0);
+    state.error = null;
+  }
+
+  async function restart(): Promise<void> {
+    await nextTick();
+    scroll?.reset();
+    if (!state.stop) scroll?.resume();
+  }
+
+  function retryOnGesture(): void {
+    rearm?.();
+    const again = (): void => {
+      rearm?.();
+      scroll?.resume();
+    };
+    for (const g of RETRY_GESTURES) window.addEventListener(g, again, { passive: true });
+    rearm = () => {
+      for (const g of RETRY_GESTURES) window.removeEventListener(g, again);
+      rearm = undefined;
+    };
+  }
+
+  async function onLoad(_index: number, done: (stop?: boolean) => void): Promise<void> {
+    // The rows are about to be replaced: the restart after that asks again.
+    if (replacing > 0) return done(true);
+    const mine = generation;
+    try {
+      await consultar(false);
+      done(state.stop);
+    } catch (message) {
+      // A newer search owns the list now and will show its own outcome.
+      if (mine !== generation) return done(state.stop);
+      showError(String(message));
+      // Stopped rather than asking again at once; the user's next scroll asks again.
+      done(true);
+      retryOnGesture();
+    }
+  }
+
+  async function reload(flag: 'loading' | 'loadingDate' = 'loading'): Promise<void> {
+    const mine = generation + 1;
+    state[flag] = true;
+    replacing++;
+    try {
+      await consultar(true);
+    } catch (message) {
+      if (mine === generation) showError(String(message));
+    } finally {
+      replacing--;
+      if (mine === generation) state[flag] = false;
+    }
+    if (mine === generation) await restart();
+  }
+
+  function buscarDados(text: string): Promise<void> {
+    clearTimeout(timer);
+    state.filter = text;
+    return reload('loadingDate');
+  }
+
+  function search(text: string | number | null): void {
+    const value = text === null ? '' : String(text);
+    state.filter = value;
+    clearTimeout(timer);
+    timer = setTimeout(() => void buscarDados(value), config.delay ?? app_constants.time_consuta);
+  }
+
+  function attach(el: unknown): void {
+    scroll = (el as Scroll | null) ?? null;
+  }
+
+  if (getCurrentScope()) {
+    onScopeDispose(() => {
+      clearTimeout(timer);
+      rearm?.();
+    });
+  }
+
+  const poll = (): void => scroll?.poll();
+
+  return { state, url, consultar, onLoad, reload, buscarDados, search, attach, poll };
+}
+
+/** "Você não possui nenhum <title> cadastrado"; "registro" without a title. */
+export function noneSentence(title: string | undefined): string {
+  return `Você não possui nenhum ${title ? title.toLowerCase() : 'registro'} cadastrado`;
+}

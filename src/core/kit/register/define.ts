@@ -1,0 +1,117 @@
+// A register is a list page, a new page and an edit page over one resource.
+// Everything that differs from one register to another is its configuration;
+// the three page components read it.
+import type { Component } from 'vue';
+import type { QueryTerm } from '../../http/list_query';
+import type { RouteName } from '../../router/routes';
+import type { Rec } from '../form/types';
+import { noneSentence } from '../list/paged_list';
+
+/** Where the store keeps the open record, the action that loads it and the mutation that sets it. */
+export interface RegisterStore {
+  load: string;
+  state: [module: string, field: string];
+  commit: string;
+}
+
+/** What a row action may do to the list it is in. */
+export interface RowContext<T> {
+  /** Opens the row's edit page. */
+  edit(row: T): void;
+  /** Deletes the row after the register's question (`remove.on` "row"). */
+  remove(row: T): Promise<void>;
+  /** Page 1 again under the current search. */
+  reload(): Promise<void>;
+}
+
+/** An entry of a row's menu: the built-in "Editar" and "Excluir", or one of the register's own. */
+export type RowAction<T> =
+  | 'edit'
+  | 'delete'
+  | {
+      label: string;
+      /** Hidden from a company that may not write. */
+      writes?: boolean;
+      run: (row: T, list: RowContext<T>) => void | Promise<void>;
+    };
+
+/** Where a record is deleted: the edit page's toolbar button, or its row's menu with its own texts. */
+export type RemoveSetting =
+  | { on: 'edit'; question?: string }
+  | { on: 'row'; title: string; question: string; done: string }
+  | { on: 'none' };
+
+export interface RegisterList<T> {
+  /** Label of the search field. */
+  searchLabel: string;
+  /** The filter terms of the search text (default: the wildcard term of `term`). */
+  terms?: (text: string) => QueryTerm[];
+  /** Field of the wildcard search ("nome=*<text>*"), when `terms` is not given. */
+  term?: string;
+  /** Records carry `ativo`: only active ones are listed until the toggle. */
+  activeFlag?: boolean;
+  pageSize?: number;
+  title: (row: T) => string;
+  caption?: (row: T) => string;
+  icon: string;
+  /** Tooltip of the add button, before the key suffix. */
+  addLabel: string;
+  /** The empty sentence: a fixed title in place of the route's, or the whole text. */
+  emptyTitle?: string;
+  emptyText?: string;
+  /** A menu at the end of each row; without one the row opens its edit page. */
+  rowActions?: RowAction<T>[];
+}
+
+export interface RegisterConfig<T extends Rec = Rec> {
+  /** The API resource ("api/v1/tributacao_icms"). */
+  resource: string;
+  /** The form drawing the record, loaded on first use: props `<recordProp>`, `enviando`; events "save", "cancel". */
+  form: () => Promise<Component>;
+  recordProp: string;
+  /** The record a new page starts with. */
+  blank: () => T;
+  store: RegisterStore;
+  list: RegisterList<T>;
+  /** Default: the edit page's toolbar deletes, after "Tem certeza que deseja remover?". */
+  remove?: RemoveSetting;
+  /** Properties the edit page adds to the form. */
+  editProps?: Rec;
+}
+
+export interface Register<T extends Rec = Rec> extends RegisterConfig<T> {
+  remove: RemoveSetting;
+  list: RegisterList<T> & { terms: (text: string) => QueryTerm[]; pageSize: number; activeFlag: boolean };
+}
+
+/** A register of any record type, as the kit's pages take it. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type AnyRegister = Register<any>;
+
+/** The route names of a register's three pages, as the route table gives them. */
+export interface RegisterRoutes {
+  list: RouteName;
+  novo: RouteName;
+  edit: RouteName;
+}
+
+export const REMOVE_QUESTION = 'Tem certeza que deseja remover?';
+
+/** A register from its configuration, with the defaults filled in. */
+export function defineRegister<T extends Rec = Rec>(config: RegisterConfig<T>): Register<T> {
+  const { term = 'nome' } = config.list;
+  const terms =
+    config.list.terms ??
+    ((text: string): QueryTerm[] => [{ key: term, value: text, like: 'both', keep: true }]);
+  return {
+    ...config,
+    remove: config.remove ?? { on: 'edit' },
+    list: { pageSize: 40, activeFlag: false, ...config.list, terms },
+  };
+}
+
+/** "Você não possui nenhum <title> cadastrado", or the register's own text. */
+export function emptySentence(reg: AnyRegister, routeTitle: string | undefined): string {
+  if (reg.list.emptyText) return reg.list.emptyText;
+  return noneSentence(reg.list.emptyTitle ?? routeTitle);
+}

@@ -1,0 +1,17 @@
+// The register kit: a list, a new and an edit page from one configuration.
+export {
+  defineRegister,
+  emptySentence,
+  REMOVE_QUESTION,
+  type AnyRegister,
+  type Register,
+  type RegisterConfig,
+  type RegisterList,
+  type RegisterRoutes,
+  type RegisterStore,
+  type RemoveSetting,
+  type RowAction,
+  type RowContext,
+} from './define';
+export { registerPages } from './pages';
+export { useRegisterList } from './register_list';

@@ -1,0 +1,139 @@
+// What the new and edit pages of a register do: send the record the form
+// emits, load the open record, and delete it from the toolbar.
+import { computed, onBeforeUnmount, reactive, ref, watch, type Ref } from 'vue';
+import { Notify } from 'quasar';
+import { useRoute, useRouter } from 'vue-router';
+import { useStore } from 'vuex';
+import { bus } from '../../bus';
+import { http } from '../../http/client';
+import { isStatusPageReply } from '../../http/check_auth';
+import { saveRecord } from '../../http/save_record';
+import { companyMayWrite } from '../../layout/company';
+import { FIXED, confirm, notifySuccess, showError, withWait } from '../../ui/report';
+import { isRecord } from '../form/path';
+import type { Rec } from '../form/types';
+import { REMOVE_QUESTION, type AnyRegister, type RegisterRoutes } from './define';
+
+/** Sends one request of a page; a success leaves for the list, a failure shows "Erro". */
+function useSend(routes: RegisterRoutes) {
+  const router = useRouter();
+  const enviando = ref(false);
+  async function send(request: () => Promise<{ data?: unknown }>): Promise<void> {
+    enviando.value = true;
+    try {
+      const reply = await request();
+      // A status page took over; the interceptor has already moved on.
+      if (isStatusPageReply(reply?.data)) {
+        enviando.value = false;
+        return;
+      }
+      notifySuccess();
+      await router.push({ name: routes.list });
+    } catch (failure) {
+      enviando.value = false;
+      showError(failure, FIXED.save);
+    }
+  }
+  return { enviando, send };
+}
+
+export function useNewPage(reg: AnyRegister, routes: RegisterRoutes) {
+  const router = useRouter();
+  const record = reactive(reg.blank());
+  const { enviando, send } = useSend(routes);
+  // A new record goes without an id, whatever the form emitted.
+  const onSave = (emitted: Rec): Promise<void> => send(() => saveRecord(reg.resource, emitted, null));
+  const onCancel = (): void => void router.push({ name: routes.list });
+  return { record, enviando, onSave, onCancel };
+}
+
+export function useEditPage(reg: AnyRegister, routes: RegisterRoutes) {
+  const route = useRoute();
+  const router = useRouter();
+  const store = useStore();
+  const { enviando, send } = useSend(routes);
+  const loading = ref(true);
+  /** The record of this visit's id has arrived; until then nothing is saved or deleted. */
+  const loaded = ref(false);
+  /** Why this visit's record is missing: the load's text, shown with a retry. */
+  const failure = ref<string | null>(null);
+
+  const routeId = computed(() => {
+    const id = route.params.id;
+    return typeof id === 'string' && id !== '' ? id : null;
+  });
+
+  const record: Ref<Rec | null> = computed(() => {
+    const [module, field] = reg.store.state;
+    const open = (store.state as Rec)[module]?.[field];
+    return isRecord(open) ? open : null;
+  });
+
+  let attempt = 0;
+  async function load(): Promise<void> {
+    const mine = ++attempt;
+    const id = routeId.value;
+    loaded.value = false;
+    failure.value = null;
+    if (id === null) {
+      failure.value = '';
+      loading.value = false;
+      return;
+    }
+    loading.value = true;
+    try {
+      await store.dispatch(reg.store.load, id);
+      if (mine !== attempt) return;
+      const open = record.value;
+      // A status page answers with no record: nothing to edit here.
+      if (open && String(open.id) === id) loaded.value = true;
+      else failure.value = '';
+    } catch (message) {
+      if (mine !== attempt) return;
+      failure.value = typeof message === 'string' ? message : '';
+      store.commit(reg.store.commit, {});
+      Notify.create({ type: 'negative', icon: 'warning', message: failure.value, html: false });
+    } finally {
+      if (mine === attempt) loading.value = false;
+    }
+  }
+
+  const url = (): string => `${reg.resource}/${encodeURIComponent(routeId.value as string)}`;
+
+  // Always to the id of the route, whatever the form emitted.
+  function onSave(emitted: Rec): Promise<void> {
+    if (!loaded.value) return Promise.resolve();
+    return send(() => saveRecord(reg.resource, emitted, routeId.value));
+  }
+
+  const onCancel = (): void => void router.push({ name: routes.list });
+
+  /** The delete itself, for the record this visit loaded. */
+  async function remover(): Promise<void> {
+    try {
+      const reply = await withWait(() => http.delete(url()));
+      if (isStatusPageReply(reply?.data)) return;
+      notifySuccess();
+      await router.push({ name: routes.list });
+    } catch (failure) {
+      showError(failure, FIXED.remove);
+    }
+  }
+
+  async function onRemove(): Promise<void> {
+    const { remove } = reg;
+    if (remove.on !== 'edit' || !loaded.value || !companyMayWrite()) return;
+    if (await confirm(remove.question ?? REMOVE_QUESTION)) await remover();
+  }
+
+  if (reg.remove.on === 'edit') {
+    const off = bus.on('removeCurrenteEdit', () => void onRemove());
+    onBeforeUnmount(off);
+  }
+
+  // The same page shown for another id loads that one.
+  watch(routeId, () => void load());
+  void load();
+
+  return { record, enviando, loading, loaded, failure, load, onSave, onCancel, onRemove, remover };
+}

@@ -1,0 +1,66 @@
+// The state and requests of a register's list page: the paged list of its
+// resource, the active toggle that starts again from page 1, and the delete
+// from a row's menu.
+import { ref } from 'vue';
+import { Dialog, Notify } from 'quasar';
+import { http } from '../../http/client';
+import { isStatusPageReply } from '../../http/check_auth';
+import { replyMessage } from '../../ui/report';
+import { usePagedList } from '../list/paged_list';
+import type { Rec } from '../form/types';
+import type { Register } from './define';
+
+// List requests have no fixed text: only the reply's own `message` is shown.
+const messageOf = (failure: unknown): string => replyMessage(failure, '');
+
+export function useRegisterList<T extends Rec = Rec>(reg: Register<T>) {
+  /** Inactive records are listed too (registers with an active flag). */
+  const show_inativo = ref(false);
+  const list = usePagedList<T>({
+    resource: reg.resource,
+    terms: reg.list.terms,
+    pageSize: reg.list.pageSize,
+    params: () => (reg.list.activeFlag && !show_inativo.value ? [['ativo', 1]] : []),
+    message: messageOf,
+  });
+
+  function buscarInativo(): Promise<void> {
+    show_inativo.value = !show_inativo.value;
+    return list.reload('loading');
+  }
+
+  /** The delete of a row's menu; rows after it and the paging stay as they were. */
+  function deleteItem(row: T): Promise<void> {
+    const remove = reg.remove;
+    if (remove.on !== 'row') return Promise.resolve();
+    return new Promise((resolve) => {
+      let acting = false;
+      Dialog.create({
+        title: remove.title,
+        message: remove.question,
+        html: false,
+        ok: { label: 'Excluir', flat: true, color: 'negative' },
+        cancel: { label: 'Cancelar', flat: true, color: 'primary' },
+      })
+        .onOk(() => {
+          acting = true;
+          http
+            .delete(`${reg.resource}/${encodeURIComponent(String(row.id))}`)
+            .then((reply) => {
+              if (isStatusPageReply(reply?.data)) return;
+              Notify.create({ type: 'positive', icon: 'check_circle', message: remove.done });
+              list.state.dados = list.state.dados.filter((r) => r.id !== row.id);
+            })
+            .catch((failure: unknown) => {
+              Dialog.create({ title: 'Erro', message: messageOf(failure), html: false });
+            })
+            .finally(resolve);
+        })
+        .onDismiss(() => {
+          if (!acting) resolve();
+        });
+    });
+  }
+
+  return { ...list, show_inativo, buscarInativo, deleteItem };
+}
