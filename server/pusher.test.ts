@@ -1,3 +1,4 @@
+import { createServer } from 'node:http';
 import Pusher from 'pusher-js';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
@@ -96,6 +97,51 @@ describe('websocket (Pusher protocol)', () => {
       expect(await got).toEqual({ type: '1', parceiro: '<b>Ana</b>' });
     } finally {
       client.disconnect();
+    }
+  });
+});
+
+describe('malformed frames', () => {
+  // The second port that the service also serves (the client's websocket port).
+  let other: ReturnType<typeof createServer> | undefined;
+  afterEach(() => void other?.close());
+  async function secondPort(): Promise<number> {
+    other = createServer((_req, res) => res.writeHead(404).end());
+    s.pusher.attach(other);
+    await new Promise<void>((r) => other.listen(0, '127.0.0.1', r));
+    return (other.address() as { port: number }).port;
+  }
+
+  const frames: [string, string][] = [
+    ['null', 'null'],
+    ['an empty list', '[]'],
+    ['a text', '"x"'],
+    ['a number', '7'],
+    ['not JSON', '{x'],
+    ['a subscribe without data', '{"event":"pusher:subscribe","data":null}'],
+    ['a subscribe whose data is the text null', '{"event":"pusher:subscribe","data":"null"}'],
+    ['a subscribe whose data is a list', '{"event":"pusher:subscribe","data":[1]}'],
+    ['an unsubscribe whose data is a number', '{"event":"pusher:unsubscribe","data":3}'],
+    ['an event that is not a text', '{"event":{"a":1}}'],
+    ['a frame of 70 KB', `"${'x'.repeat(70 * 1024)}"`],
+  ];
+
+  it.each(frames)('%s, on either port, leaves the service answering', async (_n, frame) => {
+    for (const p of [port, await secondPort()]) {
+      const ws = new WebSocket(`ws://127.0.0.1:${p}/app/${s.settings.wsKey}?protocol=7`);
+      const replies: string[] = [];
+      ws.on('message', (m) => replies.push(m.toString()));
+      const closed = new Promise<void>((r) => ws.on('close', () => r()));
+      ws.on('error', () => undefined);
+      await new Promise<void>((r) => ws.on('open', () => r()));
+      await expect.poll(() => replies.length).toBe(1);
+      ws.send(frame);
+      // Either the protocol's error reply or a close; never a dead process.
+      await Promise.race([expect.poll(() => replies.length).toBe(2), closed]);
+      if (replies[1]) expect(JSON.parse(replies[1]).event).toBe('pusher:error');
+      ws.terminate();
+      const res = await fetch(`http://127.0.0.1:${port}/api/v1/user`, { headers: bearer(token) });
+      expect(res.status).toBe(200);
     }
   });
 });

@@ -48,23 +48,21 @@ export function attachPusher(server: Server, key: string, secret: string): Pushe
     return want.length === got.length && timingSafeEqual(want, got);
   };
 
+  const malformed = (ws: WebSocket) => send(ws, 'pusher:error', { code: 4200, message: 'Mensagem inválida' });
+
+  // Anything may arrive in a frame: only an object with a text event is read, and only
+  // through these guards, so no frame can throw.
   const onMessage = (ws: WebSocket, client: Client, raw: string) => {
-    let msg: { event?: string; data?: unknown };
-    try {
-      msg = JSON.parse(raw);
-    } catch {
-      return send(ws, 'pusher:error', { code: 4200, message: 'Mensagem inválida' });
-    }
-    const data = (typeof msg.data === 'string' ? safeJson(msg.data) : msg.data) as Record<
-      string,
-      unknown
-    > | null;
+    const msg = asObject(safeJson(raw));
+    if (!msg || typeof msg.event !== 'string') return malformed(ws);
+    const data = asObject(typeof msg.data === 'string' ? safeJson(msg.data) : msg.data);
     switch (msg.event) {
       case 'pusher:ping':
         return send(ws, 'pusher:pong', {});
       case 'pusher:subscribe': {
-        const channel = typeof data?.channel === 'string' ? data.channel : '';
-        if (!channel.startsWith('private-') || !validAuth(client, channel, data?.auth)) {
+        if (!data) return malformed(ws);
+        const channel = typeof data.channel === 'string' ? data.channel : '';
+        if (!channel.startsWith('private-') || !validAuth(client, channel, data.auth)) {
           return send(
             ws,
             'pusher:subscription_error',
@@ -76,7 +74,8 @@ export function attachPusher(server: Server, key: string, secret: string): Pushe
         return send(ws, 'pusher_internal:subscription_succeeded', {}, channel);
       }
       case 'pusher:unsubscribe':
-        if (typeof data?.channel === 'string') client.channels.delete(data.channel);
+        if (!data) return malformed(ws);
+        if (typeof data.channel === 'string') client.channels.delete(data.channel);
         return;
       default:
         // Client events are not relayed.
@@ -97,7 +96,13 @@ export function attachPusher(server: Server, key: string, secret: string): Pushe
         channels: new Set(),
       };
       clients.set(ws, client);
-      ws.on('message', (buf) => onMessage(ws, client, buf.toString()));
+      ws.on('message', (buf) => {
+        try {
+          onMessage(ws, client, buf.toString());
+        } catch {
+          ws.terminate();
+        }
+      });
       ws.on('close', () => clients.delete(ws));
       ws.on('error', () => clients.delete(ws));
       send(ws, 'pusher:connection_established', {
@@ -122,6 +127,10 @@ export function attachPusher(server: Server, key: string, secret: string): Pushe
       wss.close();
     },
   };
+}
+
+function asObject(v: unknown): Record<string, unknown> | null {
+  return v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : null;
 }
 
 function safeJson(text: string): unknown {
