@@ -1,5 +1,6 @@
 import { test, expect } from './harness.ts';
 import type { Page } from '@playwright/test';
+import { tokenHash } from '../server/auth.ts';
 
 type Harness = {
   request(
@@ -36,7 +37,7 @@ test('a 455 from the service sets the blocked flag and shows "/455"', async ({ a
   await app.page.waitForFunction(() => '__harness' in window);
   expect(await harness(app.page, (h) => h.bloqueado())).toBe(false);
   const reply = await harness(app.page, (h) => h.request('GET', 'api/v1/cfops'));
-  expect(app.requests('GET', '/api/v1/cfops')[0]?.headers.authorization).toBe(`Bearer ${token}`);
+  expect(app.requests('GET', '/api/v1/cfops')[0]?.bearerHash).toBe(tokenHash(token));
   // The caller's success path runs with the body's fields and no body of its own.
   expect(reply).toMatchObject({ ok: true, status: undefined, data: { ok: true } });
   expect(await harness(app.page, (h) => h.bloqueado())).toBe(true);

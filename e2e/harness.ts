@@ -62,7 +62,11 @@ const distDir = resolve(process.env.VARENTA_TEST_DIST ?? 'dist-test');
 
 export const test = base.extend<{ app: AppHarness }>({
   app: async ({ page }, use) => {
-    const standIn = await buildServer({ dbFile: ':memory:', staticDir: distDir, settings: { demoPassword } });
+    const standIn = await buildServer({
+      dbFile: ':memory:',
+      staticDir: distDir,
+      settings: { demoPassword, recordRequests: 2000 },
+    });
     await standIn.app.listen({ port: 0, host: '127.0.0.1' });
     const address = standIn.app.server.address();
     const port = typeof address === 'object' && address ? address.port : 0;

@@ -1,5 +1,7 @@
 import { test, expect, DEMO } from './harness.ts';
+import { MASK } from '../server/recorder.ts';
 import { mailLog } from '../server/routes/password.ts';
+import { passwordGrant } from '../server/routes/session.ts';
 import type { AppHarness } from './harness.ts';
 
 const GUARDED = '/teste/guardada';
@@ -31,6 +33,19 @@ test('a wrong password is told apart and keeps what was typed', async ({ app }) 
   await signInForm(app, { email: DEMO.admin.email, password: 'errada' });
   await expect(app.page.getByText('Email ou senha invalida')).toBeVisible();
   await expect(app.page.locator('input[name="email"]')).toHaveValue(DEMO.admin.email);
+});
+
+test('after ten wrong passwords within a minute the page says how long to wait', async ({ app }) => {
+  const wrong = passwordGrant(app.standIn.settings, DEMO.admin.email, 'errada');
+  for (let i = 0; i < 10; i++)
+    await app.standIn.app.inject({ method: 'POST', url: '/oauth/token', payload: wrong });
+  await app.open('/login');
+  await signInForm(app, DEMO.admin);
+  await expect(
+    app.page.getByText(/^Muitas tentativas de acesso\. Tente novamente em \d+ segundos\.$/),
+  ).toBeVisible();
+  await expect(app.page.locator('input[name="email"]')).toHaveValue(DEMO.admin.email);
+  expect(app.requests('GET', '/api/v1/user')).toHaveLength(0);
 });
 
 test('an empty password sends nothing and takes the focus', async ({ app }) => {
@@ -77,10 +92,14 @@ test('reset_senha forces the new password, then home', async ({ app }) => {
   await app.page.locator('input[name="confimacao"]').fill('nova-senha-1');
   await app.page.keyboard.press('F2');
   await expect(tid(app, 'home-placeholder')).toBeVisible();
+  // The recorder keeps no password: the new one is proven by signing in with it.
   expect(app.requests('PUT', '/api/v1/usuarios/1/change_password')[0].body).toEqual({
-    password: 'nova-senha-1',
+    password: MASK,
     reset_senha: 0,
   });
+  const grant = passwordGrant(app.standIn.settings, DEMO.admin.email, 'nova-senha-1');
+  const signIn = await app.standIn.app.inject({ method: 'POST', url: '/oauth/token', payload: grant });
+  expect(signIn.statusCode).toBe(200);
   await app.page.goto(`${app.baseUrl}/#${GUARDED}`);
   await expect(tid(app, 'guarded-page')).toBeVisible();
 });

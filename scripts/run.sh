@@ -6,7 +6,8 @@ cd "$(dirname "$0")/.."
 if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
   npm ci --no-audit --no-fund --loglevel=error
 fi
-npm run -s build
+# A local build: same-origin API, websocket without TLS.
+npm run -s build:local
 export PORT="${PORT:-8080}"
 export VARENTA_DATA_DIR="${VARENTA_DATA_DIR:-./data}"
 mkdir -p "$VARENTA_DATA_DIR"

@@ -1,5 +1,10 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { StandIn } from './app.ts';
+import { tokenHash } from './auth.ts';
+import { MASK } from './recorder.ts';
 import { bearer, signIn as signInAs, standIn, tokenFor } from './test_support.ts';
 
 let s: StandIn;
@@ -17,7 +22,8 @@ describe('sign-in', () => {
     const res = await signIn({});
     expect(res.statusCode).toBe(200);
     const body = res.json();
-    expect(body).toMatchObject({ token_type: 'Bearer', expires_in: expect.any(Number) });
+    // Twelve hours unless the setting says otherwise.
+    expect(body).toMatchObject({ token_type: 'Bearer', expires_in: 12 * 3600 });
     // Only hashes are stored.
     const stored = JSON.stringify(s.db.prepare('SELECT * FROM oauth_tokens').all());
     expect(stored).not.toContain(body.access_token);
@@ -125,7 +131,57 @@ describe('every reply', () => {
   it('carries the security headers', async () => {
     const res = await get('/api/v1/user');
     expect(res.headers['x-content-type-options']).toBe('nosniff');
+    expect(res.headers['referrer-policy']).toBe('no-referrer');
     expect(res.headers['content-security-policy']).toContain("object-src 'none'");
     expect(res.headers['content-security-policy']).toContain("connect-src 'self' ws: wss:");
+  });
+});
+
+describe('the data folder', () => {
+  it('writes through the log with a full sync, so an acknowledged write survives a power loss', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'varenta-data-'));
+    const onDisk = await standIn({ dbFile: join(dir, 'varenta.sqlite') });
+    try {
+      expect(onDisk.db.pragma('journal_mode', { simple: true })).toBe('wal');
+      // 2: FULL.
+      expect(onDisk.db.pragma('synchronous', { simple: true })).toBe(2);
+    } finally {
+      await onDisk.app.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('the request recorder', () => {
+  const post = (t: StandIn, payload: object, token = 'segredo-do-portador') =>
+    t.app.inject({ method: 'POST', url: '/api/v1/parceiros?x=1', headers: bearer(token), payload });
+
+  it('keeps nothing unless a test setting asks for it', async () => {
+    await post(s, { nome: 'x' });
+    expect(s.requests).toEqual([]);
+  });
+
+  it('keeps the latest requests only, never a password or a token', async () => {
+    const t = await standIn({ settings: { recordRequests: 3 } });
+    try {
+      for (let i = 0; i < 5; i++)
+        await post(t, { nome: `p${i}`, senha: 'segredo1', dados: { password: 'x', token: 'y' } });
+      await post(t, { foto: 'x'.repeat(100_000) });
+      expect(t.requests.map((r) => (r.body as { nome?: string }).nome ?? r.body)).toEqual([
+        'p3',
+        'p4',
+        expect.stringMatching(/^\[\d+ bytes\]$/),
+      ]);
+      const kept = JSON.stringify(t.requests);
+      for (const secret of ['segredo1', 'segredo-do-portador', '"x"', '"y"'])
+        expect(kept).not.toContain(secret);
+      expect(t.requests[0]).toMatchObject({
+        headers: { authorization: `Bearer ${MASK}` },
+        bearerHash: tokenHash('segredo-do-portador'),
+        body: { senha: MASK, dados: { password: MASK, token: MASK } },
+      });
+    } finally {
+      await t.app.close();
+    }
   });
 });

@@ -12,7 +12,9 @@ import { mountResource } from './engine/mount.ts';
 import { ensureTables } from './engine/schema.ts';
 import { HttpError, ValidationError, type ResourceDecl } from './engine/types.ts';
 import { nowText } from './engine/values.ts';
+import { checkNesting } from './engine/nesting.ts';
 import { ensureMailTable, readMailLog, type MailEntry } from './mail.ts';
+import { recordRequests } from './recorder.ts';
 import { attachPusher, type PusherHub } from './pusher.ts';
 import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from './seed/00_core.ts';
 
@@ -28,6 +30,8 @@ export interface StandInSettings {
   wsSecret: string;
   /** Enables POST "/__demo/pedido", which publishes a new delivery order (local demos only). */
   demoEvents: boolean;
+  /** Test setting: how many of the latest API requests `requests` keeps (0: none is kept). */
+  recordRequests: number;
 }
 
 export interface ServerOptions {
@@ -48,6 +52,8 @@ export interface RecordedRequest {
   query: string;
   url: string;
   headers: Record<string, string | string[] | undefined>;
+  /** Hash of the bearer token sent (`tokenHash` of auth.ts), or null. */
+  bearerHash: string | null;
   body: unknown;
 }
 
@@ -67,7 +73,10 @@ export type SeedCtx = PluginCtx;
 
 export interface StandIn extends PluginCtx {
   app: FastifyInstance;
-  /** Every API request received, in order (for tests). */
+  /**
+   * The latest API requests, oldest first, when the test setting `recordRequests` asks for them;
+   * passwords, tokens and other secrets are masked.
+   */
   requests: RecordedRequest[];
   /** The e-mails it would have sent (password-reset links), oldest first. */
   mailLog(): MailEntry[];
@@ -122,6 +131,8 @@ function openDb(file: string): Database.Database {
   if (file !== ':memory:') mkdirSync(dirname(resolve(file)), { recursive: true });
   const db = new Database(file);
   if (file !== ':memory:') db.pragma('journal_mode = WAL');
+  // Every acknowledged write is on disk before the reply, power loss included.
+  db.pragma('synchronous = FULL');
   db.pragma('foreign_keys = ON');
   return db;
 }
@@ -130,10 +141,11 @@ export async function buildServer(opts: ServerOptions = {}): Promise<StandIn> {
   const settings: StandInSettings = {
     clientSecret: 'varenta-local-client-secret',
     demoPassword: 'varenta123',
-    tokenTtlSeconds: 365 * 24 * 3600,
+    tokenTtlSeconds: 12 * 3600,
     wsKey: 'varenta-local-key',
     wsSecret: 'varenta-local-ws-secret',
     demoEvents: false,
+    recordRequests: 0,
     ...opts.settings,
   };
 
@@ -171,14 +183,11 @@ export async function buildServer(opts: ServerOptions = {}): Promise<StandIn> {
   app.addHook('onSend', async (_req, reply) => {
     reply.header('Content-Security-Policy', CSP);
     reply.header('X-Content-Type-Options', 'nosniff');
+    reply.header('Referrer-Policy', 'no-referrer');
   });
-  app.addHook('preHandler', async (req) => {
-    const [path, query = ''] = req.url.split('?', 2);
-    if (path.startsWith('/api') || path.startsWith('/oauth') || path.startsWith('/broadcasting')) {
-      requests.push({ method: req.method, path, query, url: req.url, headers: req.headers, body: req.body });
-    }
-  });
+  if (settings.recordRequests > 0) recordRequests(app, requests, settings.recordRequests);
   installChecks(app, db);
+  app.addHook('preHandler', async (req) => checkNesting(req.body));
 
   app.setErrorHandler((err, _req, reply) => {
     if (err instanceof ValidationError)

@@ -9,15 +9,23 @@ import { isoDateTime } from './engine/values.ts';
 export interface Access {
   /** No token needed. */
   public?: boolean;
-  /** Group right needed (users without a group have every right). */
-  right?: string;
+  /** Group right needed, or one of several (users without a group have every right). */
+  right?: string | readonly string[];
   /** Only super users. */
   superUser?: boolean;
   /** Super users or users with `acessar_cliente`. */
   clientAccess?: boolean;
   /** Answered even when the selected company is blocked (455) or not the user's (457). */
   skipCompanyCheck?: boolean;
+  /** The route changes data (default: every method but GET and HEAD). */
+  writes?: boolean;
+  /** A write that a read-only company (status 2) keeps, as the client keeps its button. */
+  whileReadOnly?: boolean;
 }
+
+/** Company status whose writes are refused, unless the route keeps them. */
+export const READ_ONLY_STATUS = 2;
+export const READ_ONLY_MESSAGE = 'Empresa habilitada somente para leitura.';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -81,15 +89,23 @@ export function issueToken(db: Database.Database, userId: number, ttlSeconds: nu
   return token;
 }
 
-/** The user of a bearer token that has not expired, or null. */
-export function userOfToken(db: Database.Database, token: string): Row | null {
+/** The user of a bearer token that has not expired, and the token's row id; or null. */
+export function sessionOfToken(db: Database.Database, token: string): { user: Row; tokenId: number } | null {
   if (!token) return null;
   const row = db
     .prepare(
-      `SELECT u.* FROM oauth_tokens o JOIN users u ON u.id = o.user_id WHERE o.token_hash = ? AND o.expires_at > ?`,
+      `SELECT o.id AS token_row_id, u.* FROM oauth_tokens o JOIN users u ON u.id = o.user_id
+       WHERE o.token_hash = ? AND o.expires_at > ?`,
     )
     .get(tokenHash(token), isoDateTime(new Date())) as Row | undefined;
-  return row ?? null;
+  if (!row) return null;
+  const { token_row_id, ...user } = row;
+  return { user, tokenId: token_row_id as number };
+}
+
+/** Ends every session of a user but the one named (the caller's own, after changing their password). */
+export function revokeTokens(db: Database.Database, userId: unknown, keepTokenId?: number): void {
+  db.prepare('DELETE FROM oauth_tokens WHERE user_id = ? AND id <> ?').run(userId, keepTokenId ?? 0);
 }
 
 export function bearerOf(req: FastifyRequest): string {
@@ -118,9 +134,11 @@ export function groupOf(db: Database.Database, user: Row): Row | null {
   return (group as Row) ?? { id: user.grupo_id, nome: null };
 }
 
-export function hasRight(db: Database.Database, user: Row, right: string): boolean {
+/** Whether the user holds the right, or one of the rights of a list. */
+export function hasRight(db: Database.Database, user: Row, right: string | readonly string[]): boolean {
   const group = groupOf(db, user);
-  return !group || group[right] === 1 || group[right] === true;
+  const any = typeof right === 'string' ? [right] : right;
+  return !group || any.some((r) => group[r] === 1 || group[r] === true);
 }
 
 /** Whether a user may work in a company: one of the account's, and among the ones the user sees. */
@@ -152,7 +170,11 @@ function needsToken(path: string): boolean {
   );
 }
 
-/** Installs the checks: 401 without a valid token, then 457, 455, 403. */
+function isWrite(method: string, access: Access): boolean {
+  return access.writes ?? !(method === 'GET' || method === 'HEAD');
+}
+
+/** Installs the checks: 401 without a valid token, then 457, 455, 403 (rights, read-only company). */
 export function installChecks(app: FastifyInstance, db: Database.Database): void {
   app.decorateRequest('tenant', null);
   app.addHook('preHandler', async (req: FastifyRequest, reply: FastifyReply) => {
@@ -160,23 +182,27 @@ export function installChecks(app: FastifyInstance, db: Database.Database): void
     const path = req.routeOptions.url ?? req.url.split('?', 1)[0];
     const access = req.routeOptions.config?.access ?? {};
     if (access.public || !needsToken(path)) return;
-    const user = userOfToken(db, bearerOf(req));
-    if (!user) return reply.code(401).send(UNAUTHENTICATED);
-    req.tenant = tenantOfUser(user);
+    const session = sessionOfToken(db, bearerOf(req));
+    if (!session) return reply.code(401).send(UNAUTHENTICATED);
+    const { user } = session;
+    req.tenant = { ...tenantOfUser(user), tokenId: session.tokenId };
     const superUser = user.super_user === 1;
     if (access.superUser && !superUser) return reply.code(403).send({ message: 'Acesso negado.' });
     if (access.clientAccess && !superUser && user.acessar_cliente !== 1) {
       return reply.code(403).send({ message: 'Acesso negado.' });
     }
+    let status: number | null = null;
     if (!access.skipCompanyCheck) {
       if (!mayUseCompany(db, user, user.empresa_id)) {
         return reply.code(457).send({ message: 'O usuário não tem permissão para acessar esta empresa.' });
       }
       const empresa = db.prepare('SELECT status FROM empresas WHERE id = ?').get(user.empresa_id) as Row;
-      if (Number(empresa.status) === 3)
-        return reply.code(455).send({ message: 'Essa conta encontra-se bloqueada.' });
+      status = Number(empresa.status);
+      if (status === 3) return reply.code(455).send({ message: 'Essa conta encontra-se bloqueada.' });
     }
     if (access.right && !hasRight(db, user, access.right))
       return reply.code(403).send({ message: 'Acesso negado.' });
+    if (status === READ_ONLY_STATUS && isWrite(req.method, access) && !access.whileReadOnly)
+      return reply.code(403).send({ message: READ_ONLY_MESSAGE });
   });
 }

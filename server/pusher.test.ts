@@ -106,10 +106,11 @@ describe('malformed frames', () => {
   let other: ReturnType<typeof createServer> | undefined;
   afterEach(() => void other?.close());
   async function secondPort(): Promise<number> {
-    other = createServer((_req, res) => res.writeHead(404).end());
-    s.pusher.attach(other);
-    await new Promise<void>((r) => other.listen(0, '127.0.0.1', r));
-    return (other.address() as { port: number }).port;
+    const server = createServer((_req, res) => res.writeHead(404).end());
+    other = server;
+    s.pusher.attach(server);
+    await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+    return (server.address() as { port: number }).port;
   }
 
   const frames: [string, string][] = [

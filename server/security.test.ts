@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { InjectOptions } from 'fastify';
 import type { StandIn } from './app.ts';
+import { demoPasswordHash } from './seed/00_core.ts';
 import { bearer, otherTenant, sharedStandIn, signIn, standIn, tokenFor } from './test_support.ts';
 
 const ADMIN = 'admin@varenta.test';
@@ -142,5 +143,416 @@ describe('security headers', () => {
     ])
       expect(csp).toContain(part);
     expect(csp).not.toContain('unsafe-eval');
+  });
+});
+
+describe('one table of attacks', () => {
+  let s: StandIn;
+  const as: Record<string, Record<string, string>> = {};
+  const ids = { gestor: 0, gestorGroup: 0, foreignPartner: 0, foreignProduct: 0, partner: 0, sale: 0 };
+
+  beforeAll(async () => {
+    s = await standIn();
+    const { engine } = s;
+    const now = '2024-01-01 00:00:00';
+    // A user whose group holds only the user register, working in company 1.
+    ids.gestorGroup = engine.insert(engine.decl('grupos'), {
+      account_id: 1,
+      nome: 'Gestor',
+      cadastro_usuarios: 1,
+      created_at: now,
+    });
+    const user = (email: string, row: Record<string, unknown>) =>
+      engine.insert(engine.decl('usuarios'), {
+        account_id: 1,
+        empresa_id: 1,
+        name: email,
+        email,
+        nivel: 2,
+        password: demoPasswordHash(s.settings.demoPassword),
+        created_at: now,
+        ...row,
+      });
+    ids.gestor = user('gestor@varenta.test', { grupo_id: ids.gestorGroup, empresas: '[1]' });
+    // A user with every right, working in company 2, which is read-only.
+    user('leitor@varenta.test', { empresa_id: 2 });
+    s.db.prepare('UPDATE empresas SET status = 2 WHERE id = 2').run();
+    ids.partner = engine.insert(engine.decl('parceiros'), { account_id: 1, nome: 'Daqui', created_at: now });
+    ids.sale = engine.insert(engine.decl('vendas'), {
+      account_id: 1,
+      empresa_id: 1,
+      tipo_operacao: 1,
+      modelo: 65,
+      created_at: now,
+    });
+    const other = otherTenant(s);
+    ids.foreignPartner = engine.insert(engine.decl('parceiros'), {
+      account_id: other.accountId,
+      nome: 'De outra conta',
+      created_at: now,
+    });
+    ids.foreignProduct = engine.insert(engine.decl('produtos'), {
+      account_id: other.accountId,
+      empresa_id: other.empresaId,
+      nome: 'De outra conta',
+      created_at: now,
+    });
+    for (const who of ['admin', 'caixa', 'gestor', 'leitor'])
+      as[who] = bearer(await tokenFor(s, `${who}@varenta.test`));
+  });
+  afterAll(() => s.app.close());
+
+  /** Every table's rows but the sessions: what an attack must leave as it was. */
+  const snapshot = () =>
+    (s.db.prepare("SELECT name FROM sqlite_master WHERE type = 'table'").all() as { name: string }[])
+      .filter((t) => !['oauth_tokens', 'sqlite_sequence'].includes(t.name))
+      .map((t) => JSON.stringify(s.db.prepare(`SELECT * FROM "${t.name}" ORDER BY rowid`).all()))
+      .join('\n');
+
+  const nested = (depth: number) =>
+    `{"nome":"Fundo","classificacao":${'['.repeat(depth)}${']'.repeat(depth)}}`;
+  const venda = (extra: object) => ({ tipo_operacao: 1, modelo: 65, ...extra });
+
+  type Body = object | string | (() => object);
+  // [attack, who, method, url, body, status, field refused (422)]
+  const attacks: [
+    string,
+    string,
+    'POST' | 'PUT' | 'DELETE',
+    string | (() => string),
+    Body,
+    number,
+    string?,
+  ][] = [
+    ['raising one own level', 'gestor', 'PUT', () => `usuarios/${ids.gestor}`, { nivel: 1 }, 422, 'nivel'],
+    [
+      'leaving one own group for every right',
+      'gestor',
+      'PUT',
+      () => `usuarios/${ids.gestor}`,
+      { grupo_id: null },
+      422,
+      'grupo_id',
+    ],
+    [
+      'widening one own companies',
+      'gestor',
+      'PUT',
+      () => `usuarios/${ids.gestor}`,
+      { empresas: null },
+      422,
+      'empresas',
+    ],
+    [
+      'granting oneself operator flags',
+      'gestor',
+      'PUT',
+      () => `usuarios/${ids.gestor}`,
+      { super_user: 1 },
+      422,
+      'super_user',
+    ],
+    [
+      'an administrator granting themselves client access',
+      'admin',
+      'PUT',
+      'usuarios/1',
+      { acessar_cliente: true },
+      422,
+      'acessar_cliente',
+    ],
+    [
+      'creating an administrator without being one',
+      'gestor',
+      'POST',
+      'usuarios',
+      () => ({
+        name: 'Novo',
+        email: 'novo1@varenta.test',
+        password: 'segredo1',
+        nivel: 1,
+        grupo_id: ids.gestorGroup,
+        empresas: [1],
+      }),
+      422,
+      'nivel',
+    ],
+    [
+      'creating a user without a group, who holds every right',
+      'gestor',
+      'POST',
+      'usuarios',
+      { name: 'Novo', email: 'novo2@varenta.test', password: 'segredo1', empresas: [1] },
+      422,
+      'grupo_id',
+    ],
+    [
+      'turning on a right of one own group that one lacks',
+      'gestor',
+      'PUT',
+      () => `grupos/${ids.gestorGroup}`,
+      { produtos_produto: true },
+      422,
+      'produtos_produto',
+    ],
+    ["taking over the administrator's sign-in", 'gestor', 'PUT', 'usuarios/1', { password: 'tomada12' }, 403],
+    [
+      "changing the administrator's password",
+      'gestor',
+      'PUT',
+      'usuarios/1/change_password',
+      { password: 'tomada12' },
+      403,
+    ],
+    [
+      "an administrator changing the operator's password",
+      'admin',
+      'PUT',
+      'usuarios/3/change_password',
+      { password: 'tomada12' },
+      403,
+    ],
+    ['the last administrator stepping down', 'admin', 'PUT', 'usuarios/1', { nivel: 2 }, 422, 'nivel'],
+    [
+      'the last administrator switching themselves off',
+      'admin',
+      'PUT',
+      'usuarios/1',
+      { ativo: false },
+      422,
+      'ativo',
+    ],
+    ['few rights: deleting a sale order', 'caixa', 'DELETE', 'vendas/1', {}, 403],
+    ['few rights: writing a quote', 'caixa', 'POST', 'vendas', { tipo_operacao: 2 }, 403],
+    [
+      'few rights: turning a sale into a quote',
+      'caixa',
+      'PUT',
+      () => `vendas/${ids.sale}`,
+      { tipo_operacao: 2 },
+      403,
+    ],
+    ['few rights: creating a CT-e', 'caixa', 'POST', 'conhecimento_transporte', { modelo: 57 }, 403],
+    [
+      'few rights: creating a contract',
+      'caixa',
+      'POST',
+      'contratos',
+      () => ({ numero: '9', parceiro_id: ids.partner }),
+      403,
+    ],
+    ['few rights: creating a value component', 'caixa', 'POST', 'comp_valor_cte', { nome: 'Pedágio' }, 403],
+    ['few rights: creating a supply', 'caixa', 'POST', 'produtos', { nome: 'Farinha', tipo_produto: 2 }, 403],
+    ['few rights: creating a category', 'caixa', 'POST', 'categorias', { nome: 'Bebidas' }, 403],
+    ['few rights: switching the company to production', 'caixa', 'PUT', 'empresas/1', { ambiente: 1 }, 403],
+    ['a read-only company writing a partner', 'leitor', 'POST', 'parceiros', { nome: 'Novo' }, 403],
+    ['a read-only company saving its settings', 'leitor', 'PUT', 'empresas/2', { razao: 'Outra' }, 403],
+    ['a body nested 5,000 levels deep', 'admin', 'POST', 'parceiros', nested(5000), 422, 'classificacao'],
+    [
+      'a text longer than its field',
+      'admin',
+      'POST',
+      'parceiros',
+      { nome: 'x'.repeat(2_000_000) },
+      422,
+      'nome',
+    ],
+    [
+      'json of the wrong shape',
+      'admin',
+      'POST',
+      'parceiros',
+      { nome: 'x', classificacao: 'zz' },
+      422,
+      'classificacao',
+    ],
+    [
+      'json that is no list of ids',
+      'admin',
+      'POST',
+      'parceiros',
+      { nome: 'x', classificacao: [{ a: 1 }] },
+      422,
+      'classificacao',
+    ],
+    [
+      'an id of no classification',
+      'admin',
+      'POST',
+      'parceiros',
+      { nome: 'x', classificacao: [99] },
+      422,
+      'classificacao',
+    ],
+    ['an impossible date', 'admin', 'POST', 'vendas', venda({ datavenda: '31/02/2024' }), 422, 'datavenda'],
+    [
+      'an impossible time',
+      'admin',
+      'POST',
+      'vendas',
+      venda({ datavenda: '01/02/2024 24:10' }),
+      422,
+      'datavenda',
+    ],
+    [
+      "another account's partner",
+      'admin',
+      'POST',
+      'vendas',
+      () => venda({ parceiro_id: ids.foreignPartner }),
+      422,
+      'parceiro_id',
+    ],
+    [
+      "another account's product in an item",
+      'admin',
+      'POST',
+      'vendas',
+      () => venda({ itens: [{ produto_id: ids.foreignProduct }] }),
+      422,
+      'itens.0.produto_id',
+    ],
+    ['an id of no contract', 'admin', 'POST', 'vendas', venda({ contrato_id: 4242 }), 422, 'contrato_id'],
+    [
+      'a kind of document that does not exist',
+      'admin',
+      'POST',
+      'vendas',
+      { tipo_operacao: 9 },
+      422,
+      'tipo_operacao',
+    ],
+    [
+      'a partner type that does not exist',
+      'admin',
+      'POST',
+      'parceiros',
+      { nome: 'x', tipo: 'X' },
+      422,
+      'tipo',
+    ],
+    [
+      'a rate above 100%',
+      'admin',
+      'POST',
+      'tributacao_ipi',
+      { nome: 'x', cst: { cst: '50' }, aliquota: 150 },
+      422,
+      'aliquota',
+    ],
+    [
+      'a CPF whose check digits fail',
+      'admin',
+      'POST',
+      'parceiros',
+      { nome: 'x', tipo: 'F', cpf_cnpj: '123.456.789-00' },
+      422,
+      'cpf_cnpj',
+    ],
+    [
+      'a CNPJ whose check digits fail',
+      'admin',
+      'PUT',
+      'empresas/1',
+      { cpf_cnpj: '11.222.333/0001-80' },
+      422,
+      'cpf_cnpj',
+    ],
+  ];
+
+  it.each(attacks)('%s is refused and changes nothing', async (_n, who, method, url, body, status, field) => {
+    const before = snapshot();
+    const payload = typeof body === 'function' ? body() : body;
+    const res = await s.app.inject({
+      method,
+      url: `/api/v1/${typeof url === 'function' ? url() : url}`,
+      headers: { ...as[who], 'content-type': 'application/json' },
+      payload: typeof payload === 'string' ? payload : JSON.stringify(payload),
+    });
+    expect(res.statusCode, res.body.slice(0, 300)).toBe(status);
+    if (field) expect(Object.keys(res.json().errors)).toContain(field);
+    expect(res.json().message).toEqual(expect.any(String));
+    expect(snapshot()).toBe(before);
+  });
+
+  it.each<[string, string, string, Record<string, unknown>]>([
+    [
+      'a foreigner with a document that is no CPF',
+      'admin',
+      'parceiros',
+      { nome: 'Estrangeiro', tipo: 'E', cpf_cnpj: 'X-12345' },
+    ],
+    ['a valid CPF', 'admin', 'parceiros', { nome: 'Pessoa', tipo: 'F', cpf_cnpj: '123.456.789-09' }],
+    [
+      'a valid CNPJ and known classifications',
+      'admin',
+      'parceiros',
+      { nome: 'Firma', tipo: 'J', cpf_cnpj: '11.222.333/0001-81', classificacao: [1, 2] },
+    ],
+    [
+      'a counter sale by the cashier, on a leap day',
+      'caixa',
+      'vendas',
+      { tipo_operacao: 1, modelo: 65, datavenda: '29/02/2024 10:00:00' },
+    ],
+    [
+      'a user of the gestor, within its rights and companies',
+      'gestor',
+      'usuarios',
+      { name: 'Outro Gestor', email: 'outro.gestor@varenta.test', password: 'segredo1', empresas: [1] },
+    ],
+  ])('the same checks let through %s', async (_n, who, url, body) => {
+    const payload = url === 'usuarios' ? { ...body, grupo_id: ids.gestorGroup } : body;
+    const res = await s.app.inject({ method: 'POST', url: `/api/v1/${url}`, headers: as[who], payload });
+    expect(res.statusCode, res.body).toBe(200);
+  });
+
+  it('keeps the company status and environment out of the company settings', async () => {
+    const res = await s.app.inject({
+      method: 'PUT',
+      url: '/api/v1/empresas/1',
+      headers: as.admin,
+      payload: { ambiente: 1, status: 3, razao: 'Varenta Comércio Ltda' },
+    });
+    expect(res.statusCode).toBe(200);
+    expect(res.json()).toMatchObject({ ambiente: 2, status: 1, razao: 'Varenta Comércio Ltda' });
+  });
+
+  it('keeps the writes a read-only company keeps: the groups, the toolbar delete, the shop switch', async () => {
+    const group = await s.app.inject({
+      method: 'POST',
+      url: '/api/v1/grupos',
+      headers: as.leitor,
+      payload: { nome: 'Novo' },
+    });
+    expect(group.statusCode).toBe(200);
+    const id = s.engine.insert(s.engine.decl('veiculos'), {
+      account_id: 1,
+      empresa_id: 2,
+      nome: 'Van',
+      placa: 'AAA1234',
+    });
+    const del = await s.app.inject({ method: 'DELETE', url: `/api/v1/veiculos/${id}`, headers: as.leitor });
+    expect(del.statusCode).toBe(200);
+    const shop = await s.app.inject({
+      method: 'PUT',
+      url: '/api/v1/empresas/2/update_status',
+      headers: as.leitor,
+      payload: { status_app: 1 },
+    });
+    expect(shop.json()).toMatchObject({ status_app: 1 });
+  });
+
+  it('refuses the 11th wrong password within a minute, even before the right one', async () => {
+    for (let i = 0; i < 10; i++)
+      expect((await signIn(s, 'caixa@varenta.test', { password: `errada${i}` })).statusCode).toBe(401);
+    for (const password of ['errada', s.settings.demoPassword]) {
+      const res = await signIn(s, 'caixa@varenta.test', { password });
+      expect(res.statusCode).toBe(429);
+      expect(res.headers['retry-after']).toMatch(/^\d+$/);
+      expect(res.json().message).toMatch(/^Muitas tentativas de acesso\. Tente novamente em \d+ segundos\.$/);
+    }
+    // Another user of the same address still signs in.
+    expect((await signIn(s, 'admin@varenta.test')).statusCode).toBe(200);
   });
 });

@@ -9,19 +9,20 @@ const TEST_RESOURCES: ResourceDecl[] = [
     path: 'api/v1/itens_teste',
     table: 'itens_teste',
     scope: 'company',
+    writeRight: 'produtos_produto',
     columns: {
       nome: { type: 'text', required: true, max: 40, search: true },
-      codigo: { type: 'text', required: true, search: true, unique: true },
+      codigo: { type: 'text', required: true, search: true, unique: true, max: 10 },
       // A field whose name begins with "or".
       origem: { type: 'int', default: 0 },
-      status: { type: 'text' },
+      status: { type: 'text', max: 1 },
       preco: { type: 'real' },
       estoque: { type: 'int' },
       data_emissao: { type: 'date', label: 'data de emissão' },
       categoria_id: { type: 'int' },
-      entregador_id: { type: 'int' },
+      entregador_id: { type: 'int', ref: 'parceiros' },
       ativo: { type: 'bool', default: true },
-      cst: { type: 'json' },
+      cst: { type: 'json', shape: 'object' },
     },
     ranges: { preco: 'preco', data: 'data_emissao' },
     flags: {
@@ -46,7 +47,8 @@ const TEST_RESOURCES: ResourceDecl[] = [
     path: 'api/v1/categorias_teste',
     table: 'categorias_teste',
     scope: 'account',
-    columns: { nome: { type: 'text', required: true } },
+    writeRight: 'produtos_categoria',
+    columns: { nome: { type: 'text', required: true, max: 60 } },
   },
   {
     name: 'linhas_teste',
@@ -56,7 +58,7 @@ const TEST_RESOURCES: ResourceDecl[] = [
     columns: {
       item_id: { type: 'int' },
       principal: { type: 'int', default: 0 },
-      texto: { type: 'text', required: true },
+      texto: { type: 'text', required: true, max: 60 },
       categoria_id: { type: 'int' },
     },
     relations: { categoria: { kind: 'belongsTo', resource: 'categorias_teste', foreignKey: 'categoria_id' } },

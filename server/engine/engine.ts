@@ -12,6 +12,7 @@ import {
   type SqlPart,
   type Tenant,
 } from './types.ts';
+import { hasRight } from '../auth.ts';
 import { checkBody } from './validate.ts';
 import { nowText, snakeCase } from './values.ts';
 
@@ -24,6 +25,7 @@ export interface PageReply {
 }
 
 export const NOT_FOUND = 'Registro não encontrado.';
+export const DENIED = 'Acesso negado.';
 
 function joinWhere(parts: SqlPart[]): SqlPart {
   if (!parts.length) return { sql: '1', params: [] };
@@ -140,12 +142,15 @@ export class Engine {
   update(decl: ResourceDecl, id: unknown, body: unknown, tenant: Tenant | null): Row {
     const existing = this.row(decl, id, tenant);
     if (!existing) throw new HttpError(404, NOT_FOUND);
+    this.mayChange(decl, existing, tenant);
     return this.save(decl, body, existing, tenant);
   }
 
   remove(decl: ResourceDecl, id: unknown, tenant: Tenant | null): Row {
     const existing = this.row(decl, id, tenant);
     if (!existing) throw new HttpError(404, NOT_FOUND);
+    this.mayChange(decl, existing, tenant);
+    this.mayWriteKind(decl, [existing], tenant);
     decl.hooks?.beforeDelete?.(existing, this.ctx(decl, tenant));
     this.db.transaction(() => {
       for (const rel of Object.values(decl.relations ?? {})) {
@@ -158,6 +163,22 @@ export class Engine {
       this.db.prepare(`DELETE FROM ${ident(decl.table)} WHERE "id" = ?`).run(existing.id);
     })();
     return { id: existing.id, message: 'Registro removido com sucesso.' };
+  }
+
+  /** 403 for a stored row that the caller may not touch (the declaration's `mayChange`). */
+  private mayChange(decl: ResourceDecl, existing: Row, tenant: Tenant | null): void {
+    if (tenant && decl.mayChange && !decl.mayChange(existing, this.ctx(decl, tenant)))
+      throw new HttpError(403, DENIED);
+  }
+
+  /** 403 unless the caller holds the right of each kind of record (a `writeRight` function). */
+  private mayWriteKind(decl: ResourceDecl, records: Row[], tenant: Tenant | null): void {
+    const need = decl.writeRight;
+    if (!tenant || typeof need !== 'function') return;
+    for (const r of records) {
+      const right = need(r);
+      if (right === null || !hasRight(this.db, tenant.user, right)) throw new HttpError(403, DENIED);
+    }
   }
 
   private save(decl: ResourceDecl, body: unknown, existing: Row | null, tenant: Tenant | null): Row {
@@ -173,6 +194,8 @@ export class Engine {
       if (shaped) Object.assign(values, shaped);
     }
     ValidationError.throwIfAny(errors);
+    // The kind before the change and after it: turning one kind into another needs both rights.
+    this.mayWriteKind(decl, existing ? [existing, { ...existing, ...values }] : [values], tenant);
 
     const now = nowText();
     const id = this.db.transaction(() => {

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Engine } from './engine.ts';
-import type { ResourceDecl } from './types.ts';
+import type { ResourceDecl, WriteOperation } from './types.ts';
 import { commaList, splitQuery } from './query.ts';
 import { tenantOf, type Access } from '../auth.ts';
 
@@ -16,13 +16,31 @@ export function includesOf(req: FastifyRequest): string[] {
     .flatMap((t) => commaList(t.value));
 }
 
+export function isAdminPath(decl: ResourceDecl): boolean {
+  return decl.path?.startsWith('api/v1/admin/') ?? false;
+}
+
+/** The checks of the reads of a resource. */
 export function accessOf(decl: ResourceDecl): Access {
-  const admin = decl.path?.startsWith('api/v1/admin/') ?? false;
+  const admin = isAdminPath(decl);
   return {
     right: decl.right,
     superUser: decl.superUser ?? (admin && !decl.clientAccess),
     clientAccess: decl.clientAccess,
     skipCompanyCheck: admin,
+  };
+}
+
+/**
+ * The checks of one kind of write. A `writeRight` function names the right per record,
+ * which the engine checks once it has the record; the route still needs a signed-in user.
+ */
+export function writeAccessOf(decl: ResourceDecl, op: WriteOperation): Access {
+  const need = decl.writeRight ?? decl.right;
+  return {
+    ...accessOf(decl),
+    right: typeof need === 'function' ? undefined : need,
+    whileReadOnly: (decl.whileReadOnly ?? ['delete']).includes(op),
   };
 }
 
@@ -45,15 +63,16 @@ export function mountResource(app: FastifyInstance, engine: Engine, decl: Resour
       engine.childList(decl, child, req.params.id, rawQuery(req), tenantOf(req)),
     );
   }
+  const write = (op: WriteOperation) => ({ config: { access: writeAccessOf(decl, op) } });
   if (ops.has('create'))
-    app.post(base, { config }, async (req) => engine.create(decl, req.body, tenantOf(req)));
+    app.post(base, write('create'), async (req) => engine.create(decl, req.body, tenantOf(req)));
   if (ops.has('update')) {
-    app.put<{ Params: { id: string } }>(`${base}/:id`, { config }, async (req) =>
+    app.put<{ Params: { id: string } }>(`${base}/:id`, write('update'), async (req) =>
       engine.update(decl, req.params.id, req.body, tenantOf(req)),
     );
   }
   if (ops.has('delete')) {
-    app.delete<{ Params: { id: string } }>(`${base}/:id`, { config }, async (req) =>
+    app.delete<{ Params: { id: string } }>(`${base}/:id`, write('delete'), async (req) =>
       engine.remove(decl, req.params.id, tenantOf(req)),
     );
   }

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { ResourceDecl } from './types.ts';
 import type { Registry } from './includes.ts';
+import { refsOf } from './validate.ts';
 import { allColumns } from './values.ts';
 
 /** The modules of a folder (".ts" files, tests left out), in file-name order. */
@@ -70,7 +71,50 @@ export function buildRegistry(list: DeclOrExtension[]): Registry {
     });
   }
   for (const d of registry.values()) checkDecl(registry, d);
+  checkWrites(registry);
   return registry;
+}
+
+const WRITES = ['create', 'update', 'delete'] as const;
+
+/**
+ * What every writable declaration must say: the right of its writes, the longest text of
+ * each text column, the shape of each json column, and the resource each `*_id` column
+ * names (rows written inline under another record get their owner's id from the engine).
+ */
+function checkWrites(registry: Registry): void {
+  const inline = new Map<string, Set<string>>();
+  for (const d of registry.values())
+    for (const rel of Object.values(d.relations ?? {}))
+      if (rel.kind === 'hasMany' && rel.writable)
+        (inline.get(rel.resource) ?? inline.set(rel.resource, new Set()).get(rel.resource)!).add(
+          rel.foreignKey,
+        );
+  for (const d of registry.values()) {
+    const ops = d.operations ?? ['list', 'get', ...WRITES];
+    const direct = !!d.path && WRITES.some((op) => ops.includes(op));
+    if (!direct && !inline.has(d.name)) continue;
+    const admin = d.path?.startsWith('api/v1/admin/') ?? false;
+    if (direct && !(d.right || d.writeRight || d.superUser || d.clientAccess || admin))
+      throw new Error(`${d.name}: writes need a right (right, writeRight, superUser or clientAccess)`);
+    const owned = direct ? new Set<string>() : inline.get(d.name)!;
+    const refs = refsOf(d);
+    for (const [name, col] of Object.entries(d.columns)) {
+      if (col.readonly) continue;
+      if (col.type === 'text' && col.max === undefined)
+        throw new Error(`${d.name}.${name}: a text column declares max`);
+      if (col.type === 'json' && !col.shape)
+        throw new Error(`${d.name}.${name}: a json column declares shape`);
+      // A code that merely ends in "_id" declares its values instead.
+      if (name.endsWith('_id') && !owned.has(name) && !refs.has(name) && !col.oneOf)
+        throw new Error(
+          `${d.name}.${name}: an id column names its resource (ref, a belongs-to relation, or oneOf for a code)`,
+        );
+      const ref = refs.get(name);
+      if (ref && !registry.has(ref.resource))
+        throw new Error(`${d.name}.${name}: unknown resource ${ref.resource}`);
+    }
+  }
 }
 
 function checkDecl(registry: Registry, d: ResourceDecl): void {

@@ -9,6 +9,12 @@ export type Row = Record<string, unknown>;
  */
 export type ColumnType = 'int' | 'real' | 'text' | 'bool' | 'json' | 'date' | 'datetime';
 
+/**
+ * What a json column holds: one object, a list of anything, a list of objects, a list of
+ * integer ids, or a list of texts.
+ */
+export type JsonShape = 'object' | 'list' | 'objects' | 'ids' | 'texts';
+
 export interface ColumnDecl {
   type: ColumnType;
   /** Label used in validation messages (defaults to the field name). */
@@ -20,8 +26,30 @@ export interface ColumnDecl {
   /** May be named in `order_by` (default true; false for json). */
   order?: boolean;
   required?: boolean;
-  /** Maximum length of a text. */
+  /**
+   * Maximum length of a text (every writable text column declares one), or of a json
+   * column's text (default `JSON_MAX`).
+   */
   max?: number;
+  /** The values it may take (an enumeration of the API). */
+  oneOf?: readonly (string | number)[];
+  /** Smallest and largest number it may take. */
+  range?: readonly [min: number, max: number];
+  /** A CPF or a CNPJ, by the client's `cpf` rule; skipped when the record has all the `unless` values. */
+  cpf?: true | { unless: Row };
+  /**
+   * The resource (and its key, default `id`) that a `*_id` column names when no belongs-to
+   * relation declares it; on an `ids` json column, what every id names. The row must be one
+   * the caller's account and company see.
+   */
+  ref?: string | { resource: string; key: string };
+  /** What a json column holds (every writable json column declares it). */
+  shape?: JsonShape;
+  /**
+   * Whether the caller may write this value: null, or the refusal (a 422 on the field). Asked
+   * on every create, and on an update when the value changes.
+   */
+  writeRule?: FieldRule;
   /** Text must look like an e-mail address. */
   email?: boolean;
   /** No two rows of the same tenant hold the same value. */
@@ -85,6 +113,8 @@ export interface Tenant {
   user: Row;
   accountId: number;
   empresaId: number;
+  /** Row of the bearer token the request came with (the session a password change keeps). */
+  tokenId?: number;
 }
 
 export interface HookCtx {
@@ -94,6 +124,16 @@ export interface HookCtx {
   /** Every declaration, by name (a hook answering records of another resource). */
   registry: ReadonlyMap<string, ResourceDecl>;
 }
+
+/** What a field rule sees: the caller (in `tenant`), the field and the value as it would be stored. */
+export interface FieldCtx extends HookCtx {
+  field: string;
+  value: unknown;
+  existing: Row | null;
+  body: Row;
+}
+
+export type FieldRule = (ctx: FieldCtx) => string | null;
 
 export interface ResourceHooks {
   /** Extra scope for every read, update and delete (e.g. the companies a user may see). */
@@ -107,6 +147,10 @@ export interface ResourceHooks {
 }
 
 export type Operation = 'list' | 'get' | 'create' | 'update' | 'delete';
+export type WriteOperation = 'create' | 'update' | 'delete';
+
+/** A group right, or a list of which any one will do. */
+export type RightNeed = string | readonly string[];
 
 export interface ResourceDecl {
   /** Unique name, used by relations. */
@@ -130,8 +174,25 @@ export interface ResourceDecl {
    * value into a condition (null: no condition); `true` accepts the flag and ignores it.
    */
   flags?: Record<string, true | ((value: string, ctx: HookCtx) => SqlPart | null)>;
-  /** Group right needed (a user without a group has every right). */
-  right?: string;
+  /**
+   * Group right of every operation, or one of several (a user without a group has every
+   * right); writes take `writeRight` instead when it is declared.
+   */
+  right?: RightNeed;
+  /**
+   * Group right of writes (create, update, delete), reads staying open to every user of the
+   * company (the pickers of other screens list the rows). A function reads the record
+   * (the stored row, with the body over it) and names the right for that kind of record;
+   * null refuses a kind it does not know.
+   */
+  writeRight?: RightNeed | ((record: Row) => RightNeed | null);
+  /**
+   * Writes a read-only company (status 2) keeps, where the client keeps their buttons
+   * (default: delete, as every edit page's toolbar keeps its delete button).
+   */
+  whileReadOnly?: WriteOperation[];
+  /** Whether the caller may change or remove this stored row at all (403 when not). */
+  mayChange?(existing: Row, ctx: HookCtx): boolean;
   /** Only super users (implied for paths under "api/v1/admin/"). */
   superUser?: boolean;
   /** Super users or users with `acessar_cliente`. */

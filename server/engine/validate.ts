@@ -1,8 +1,12 @@
 import type Database from 'better-sqlite3';
+import { cpf as validCpfCnpj } from '../../src/core/validation/rules.ts';
 import { ident } from './schema.ts';
 import { relationScope, type Registry } from './includes.ts';
-import type { ColumnDecl, ResourceDecl, Row, Tenant } from './types.ts';
+import type { ColumnDecl, JsonShape, ResourceDecl, Row, Tenant } from './types.ts';
 import { coerce } from './values.ts';
+
+/** Longest json text a column takes unless it declares its own `max`. */
+export const JSON_MAX = 256 * 1024;
 
 function isEmpty(v: unknown): boolean {
   return (
@@ -20,6 +24,60 @@ function typeMessage(label: string, col: ColumnDecl): string {
   if (col.type === 'bool') return `O campo ${label} deve ser verdadeiro ou falso.`;
   if (col.type === 'date' || col.type === 'datetime') return `O campo ${label} não é uma data válida.`;
   return `O campo ${label} é inválido.`;
+}
+
+const isObject = (v: unknown) => v !== null && typeof v === 'object' && !Array.isArray(v);
+
+const SHAPES: Record<JsonShape, (v: unknown) => boolean> = {
+  object: isObject,
+  list: Array.isArray,
+  objects: (v) => Array.isArray(v) && v.every(isObject),
+  ids: (v) => Array.isArray(v) && v.every((x) => Number.isInteger(Number(x)) && String(x).trim() !== ''),
+  texts: (v) => Array.isArray(v) && v.every((x) => typeof x === 'string'),
+};
+
+/** A body value of a json column: parsed when sent as text, then held to the declared shape. */
+function jsonValue(col: ColumnDecl, raw: unknown): unknown {
+  let v = raw;
+  if (typeof raw === 'string') {
+    try {
+      v = JSON.parse(raw);
+    } catch {
+      return undefined;
+    }
+  }
+  if (col.shape && !SHAPES[col.shape](v)) return undefined;
+  return col.shape === 'ids' ? (v as unknown[]).map(Number) : v;
+}
+
+/** The resource and key that a column names: a belongs-to relation, or its own `ref`. */
+export function refsOf(decl: ResourceDecl): Map<string, { resource: string; key: string }> {
+  const out = new Map<string, { resource: string; key: string }>();
+  for (const rel of Object.values(decl.relations ?? {}))
+    if (rel.kind === 'belongsTo')
+      out.set(rel.foreignKey, { resource: rel.resource, key: rel.ownerKey ?? 'id' });
+  for (const [name, col] of Object.entries(decl.columns)) {
+    if (!col.ref) continue;
+    out.set(name, typeof col.ref === 'string' ? { resource: col.ref, key: 'id' } : col.ref);
+  }
+  return out;
+}
+
+/** Stored values compare as texts; json by its content, whatever its spacing. */
+function sameStored(col: ColumnDecl, a: unknown, b: unknown): boolean {
+  if (a === null || a === undefined || b === null || b === undefined)
+    return (a ?? null) === null && (b ?? null) === null;
+  if (col.type === 'json') {
+    const norm = (v: unknown) => {
+      try {
+        return JSON.stringify(typeof v === 'string' ? JSON.parse(v) : v);
+      } catch {
+        return String(v);
+      }
+    };
+    return norm(a) === norm(b);
+  }
+  return String(a) === String(b);
 }
 
 export interface Checked {
@@ -44,6 +102,8 @@ export function checkBody(
   const add = (field: string, msg: string) => (errors[field] ??= []).push(msg);
   const owner: Row =
     existing ?? (tenant ? { account_id: tenant.accountId, empresa_id: tenant.empresaId } : {});
+  // What a field reads of the record it belongs to: the body over the stored row.
+  const record = (name: string) => (name in body ? body[name] : existing?.[name]);
 
   for (const [name, col] of Object.entries(decl.columns)) {
     if (col.readonly) continue;
@@ -61,15 +121,28 @@ export function checkBody(
       add(name, typeMessage(label, col));
       continue;
     }
-    const v = coerce(col, raw);
+    const parsed = col.type === 'json' ? jsonValue(col, raw) : raw;
+    const v = parsed === undefined ? undefined : coerce(col, parsed);
     if (v === undefined) {
       add(name, typeMessage(label, col));
       continue;
     }
-    if (col.type === 'text' && typeof v === 'string') {
-      if (col.max !== undefined && v.length > col.max)
-        add(name, `O campo ${label} não pode ser superior a ${col.max} caracteres.`);
+    if (typeof v === 'string') {
+      const max = col.max ?? (col.type === 'json' ? JSON_MAX : undefined);
+      if (max !== undefined && v.length > max)
+        add(name, `O campo ${label} não pode ser superior a ${max} caracteres.`);
       if (col.email && !EMAIL.test(v)) add(name, `O campo ${label} deve ser um endereço de e-mail válido.`);
+    }
+    if (col.oneOf && !col.oneOf.some((o) => String(o) === String(v)))
+      add(name, `O campo ${label} selecionado é inválido.`);
+    if (col.range && typeof v === 'number' && v < col.range[0])
+      add(name, `O campo ${label} deve ser pelo menos ${col.range[0]}.`);
+    if (col.range && typeof v === 'number' && v > col.range[1])
+      add(name, `O campo ${label} não pode ser superior a ${col.range[1]}.`);
+    if (col.cpf && typeof v === 'string') {
+      const unless = col.cpf === true ? null : col.cpf.unless;
+      const skip = unless && Object.entries(unless).every(([f, x]) => String(record(f)) === String(x));
+      if (!skip && !validCpfCnpj(v)) add(name, 'CPF/CNPJ inválido');
     }
     if (col.unique && !errors[name]) {
       const scope = relationScope(decl, owner, tenant);
@@ -87,19 +160,36 @@ export function checkBody(
     values[name] = v;
   }
 
-  // A belongs-to id must name a record the tenant may see.
-  for (const rel of Object.values(decl.relations ?? {})) {
-    if (rel.kind !== 'belongsTo' || errors[rel.foreignKey] || values[rel.foreignKey] == null) continue;
-    const target = registry.get(rel.resource);
+  // Every id must name a record that the tenant may see.
+  for (const [field, ref] of refsOf(decl)) {
+    if (errors[field] || values[field] == null) continue;
+    const target = registry.get(ref.resource);
     if (!target) continue;
+    const col = decl.columns[field];
+    const ids = col?.type === 'json' ? (JSON.parse(values[field] as string) as unknown[]) : [values[field]];
+    if (!ids.length) continue;
     const scope = relationScope(target, owner, tenant);
-    const conds = [`t.${ident(rel.ownerKey ?? 'id')} = ?`, ...(scope ? [scope.sql] : [])];
-    const hit = db
-      .prepare(`SELECT 1 FROM ${ident(target.table)} t WHERE ${conds.join(' AND ')} LIMIT 1`)
-      .get(values[rel.foreignKey], ...(scope?.params ?? []));
-    if (!hit) {
-      const label = decl.columns[rel.foreignKey]?.label ?? rel.foreignKey;
-      add(rel.foreignKey, `O campo ${label} selecionado é inválido.`);
+    const unique = [...new Set(ids)];
+    const conds = [
+      `t.${ident(ref.key)} IN (${unique.map(() => '?').join(', ')})`,
+      ...(scope ? [scope.sql] : []),
+    ];
+    const found = db
+      .prepare(
+        `SELECT COUNT(DISTINCT t.${ident(ref.key)}) AS n FROM ${ident(target.table)} t WHERE ${conds.join(' AND ')}`,
+      )
+      .get(...unique, ...(scope?.params ?? [])) as { n: number };
+    if (found.n < unique.length) add(field, `O campo ${col?.label ?? field} selecionado é inválido.`);
+  }
+
+  // What this caller may write: every field on a create, the changed ones on an update.
+  if (tenant) {
+    for (const [name, col] of Object.entries(decl.columns)) {
+      if (!col.writeRule || col.readonly || errors[name]) continue;
+      const value = name in values ? values[name] : existing ? existing[name] : null;
+      if (existing && (!(name in values) || sameStored(col, value, existing[name]))) continue;
+      const refusal = col.writeRule({ db, registry, tenant, decl, field: name, value, existing, body });
+      if (refusal) add(name, refusal);
     }
   }
   // Messages in the order of the declared fields, whatever check produced them.

@@ -42,11 +42,20 @@ export function isoDateTime(d: Date): string {
 }
 
 const BR_DATE = /^(\d{2})\/(\d{2})\/(\d{4})(?:[ T](\d{2}):(\d{2})(?::(\d{2}))?)?$/;
-const ISO_DATE = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2}))?)?/;
+// ISO texts as JSON carries them may end in fractions of a second and a zone, which are dropped.
+const ISO_DATE =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/;
+
+/** Whether the day exists in that month and year (no 31/02, 29/02 only in leap years). */
+function realDay(y: number, m: number, d: number): boolean {
+  const last = new Date(Date.UTC(y, m, 0)).getUTCDate();
+  return y >= 1 && m >= 1 && m <= 12 && d >= 1 && d <= last;
+}
 
 /**
- * A date text in either shape as stored ("YYYY-MM-DD" or "YYYY-MM-DD HH:mm:ss"), or null.
- * `endOfDay` fills a missing time with 23:59:59 (the upper end of a range).
+ * A date text in either shape as stored ("YYYY-MM-DD" or "YYYY-MM-DD HH:mm:ss"), or null
+ * for an impossible date or time. `endOfDay` fills a missing time with 23:59:59 (the upper
+ * end of a range).
  */
 export function toStoredDate(text: string, type: 'date' | 'datetime', endOfDay = false): string | null {
   let y: string, m: string, d: string, hh: string | undefined, mm: string | undefined, ss: string | undefined;
@@ -55,9 +64,8 @@ export function toStoredDate(text: string, type: 'date' | 'datetime', endOfDay =
   if (br) [, d, m, y, hh, mm, ss] = br;
   else if (iso) [, y, m, d, hh, mm, ss] = iso;
   else return null;
-  const month = Number(m);
-  const day = Number(d);
-  if (month < 1 || month > 12 || day < 1 || day > 31) return null;
+  if (!realDay(Number(y), Number(m), Number(d))) return null;
+  if (hh !== undefined && (Number(hh) > 23 || Number(mm) > 59 || Number(ss ?? 0) > 59)) return null;
   const date = `${y}-${m}-${d}`;
   if (type === 'date') return date;
   if (hh === undefined) return `${date} ${endOfDay ? '23:59:59' : '00:00:00'}`;

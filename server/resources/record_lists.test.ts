@@ -103,6 +103,7 @@ it('refuses at load a list naming a column its resource lacks', () => {
     path: 'api/v1/pais_teste',
     table: 'pais_teste',
     scope: 'global',
+    operations: ['list', 'get'],
     columns: {},
     ...over,
   });

@@ -31,8 +31,10 @@ export function register(app: FastifyInstance, ctx: PluginCtx): void {
     if (channel !== deliveryChannel(tenant)) throw new HttpError(403, 'Acesso negado a este canal.');
     return { auth: pusher.sign(socketId, channel) };
   };
-  app.post('/broadcasting/auth', auth);
-  app.post('/api/broadcasting/auth', auth);
+  // Signing a channel changes nothing.
+  const signing = { config: { access: { writes: false } } };
+  app.post('/broadcasting/auth', signing, auth);
+  app.post('/api/broadcasting/auth', signing, auth);
 
   /** A delivery order of the tenant as the order dialog reads it, with its customer and items. */
   const order = (id: unknown, tenant: Tenant): Row => {
@@ -47,15 +49,28 @@ export function register(app: FastifyInstance, ctx: PluginCtx): void {
     order(req.params.id, tenantOf(req)!),
   );
 
-  app.put<{ Params: { id: string } }>('/api/v1/empresas/:id/update_status', async (req) => {
-    const tenant = tenantOf(req)!;
-    const value = Number(((req.body ?? {}) as Row).status_app);
-    if (value !== 0 && value !== 1)
-      throw new ValidationError({ status_app: ['O campo status_app deve ser 0 ou 1.'] });
-    const empresas = engine.decl('empresas');
-    if (!engine.row(empresas, req.params.id, tenant)) throw new HttpError(404, NOT_FOUND);
-    return engine.update(empresas, req.params.id, { status_app: value }, tenant);
-  });
+  // The shop switch of the drawer: offered to every user of a company that sells through the
+  // app, whatever the company's status.
+  app.put<{ Params: { id: string } }>(
+    '/api/v1/empresas/:id/update_status',
+    { config: { access: { whileReadOnly: true } } },
+    async (req) => {
+      const tenant = tenantOf(req)!;
+      const value = Number(((req.body ?? {}) as Row).status_app);
+      if (value !== 0 && value !== 1)
+        throw new ValidationError({ status_app: ['O campo status_app deve ser 0 ou 1.'] });
+      const empresas = engine.decl('empresas');
+      const row = engine.row(empresas, req.params.id, tenant);
+      if (!row) throw new HttpError(404, NOT_FOUND);
+      // The company's own form may not write this field; the switch does, and nothing else.
+      db.prepare('UPDATE empresas SET status_app = ?, updated_at = ? WHERE id = ?').run(
+        value,
+        nowText(),
+        row.id,
+      );
+      return engine.get(empresas, row.id, tenant);
+    },
+  );
 
   app.get('/api/v1/update_status', async (req) => {
     db.prepare('UPDATE users SET online_at = ? WHERE id = ?').run(nowText(), tenantOf(req)!.user.id);
@@ -65,6 +80,7 @@ export function register(app: FastifyInstance, ctx: PluginCtx): void {
   // The bell's list is a plain array.
   app.get('/api/v1/notificacao', async (req) => engine.list(notes, 'order_by=id,desc', tenantOf(req)).data);
 
+  // The bell's list is the user's own reading, kept in a read-only company.
   app.get('/api/v1/notificacao/limparall', async (req) => {
     const t = tenantOf(req)!;
     db.prepare('DELETE FROM notificacoes WHERE account_id = ? AND empresa_id = ?').run(
@@ -73,13 +89,15 @@ export function register(app: FastifyInstance, ctx: PluginCtx): void {
     );
     return { message: 'Notificações removidas.' };
   });
-  app.delete<{ Params: { id: string } }>('/api/v1/notificacao/:id', async (req) =>
-    engine.remove(notes, req.params.id, tenantOf(req)!),
+  app.delete<{ Params: { id: string } }>(
+    '/api/v1/notificacao/:id',
+    { config: { access: { whileReadOnly: true } } },
+    async (req) => engine.remove(notes, req.params.id, tenantOf(req)!),
   );
 
   // Local demos only: a new order arrives on the company's channel.
   if (settings.demoEvents) {
-    app.post('/__demo/pedido', async (req) => {
+    app.post('/__demo/pedido', { config: { access: { whileReadOnly: true } } }, async (req) => {
       const tenant = tenantOf(req)!;
       const body = (req.body ?? {}) as Row;
       const nome =

@@ -126,3 +126,65 @@ describe('company switch', () => {
     expect((await s.app.inject({ method: 'GET', url: '/api/v1/accounts', headers })).statusCode).toBe(200);
   });
 });
+
+describe('a new password ends the other sessions', () => {
+  const userOf = (headers: Record<string, string>) =>
+    s.app.inject({ method: 'GET', url: '/api/v1/user', headers }).then((r) => r.statusCode);
+  const resetLink = async (email: string) => {
+    await s.app.inject({ method: 'POST', url: '/api/password/create', payload: { email } });
+    return mailLog(s).at(-1)!.link.split('/login/redefinir/')[1];
+  };
+
+  it.each([
+    ['changing one own password', 'caixa', 'PUT', '/api/v1/usuarios/2/change_password', true],
+    [
+      "an administrator changing the user's password",
+      'admin',
+      'PUT',
+      '/api/v1/usuarios/2/change_password',
+      false,
+    ],
+    ['saving the user with a new password', 'admin', 'PUT', '/api/v1/usuarios/2', false],
+    ['resetting it through the e-mailed link', null, 'POST', '/api/password/reset', false],
+  ] as const)('%s', async (_n, who, method, url, ownSession) => {
+    const first = await bearer('caixa@varenta.test');
+    const second = await bearer('caixa@varenta.test');
+    const acting = who === 'caixa' ? first : who ? await bearer(`${who}@varenta.test`) : {};
+    const payload =
+      who === null
+        ? {
+            email: 'caixa@varenta.test',
+            token: await resetLink('caixa@varenta.test'),
+            password: 'nova-senha',
+          }
+        : { password: 'nova-senha', reset_senha: 0 };
+    const res = await s.app.inject({ method, url, headers: acting, payload });
+    expect(res.statusCode, res.body).toBe(200);
+    expect(await userOf(second)).toBe(401);
+    // The session that changed its own password goes on.
+    expect(await userOf(first)).toBe(ownSession ? 200 : 401);
+    expect((await signIn('caixa@varenta.test', 'nova-senha')).statusCode).toBe(200);
+  });
+});
+
+describe('recovery limits', () => {
+  it('mails at most three links per address in ten minutes, unknown addresses alike', async () => {
+    for (const email of ['caixa@varenta.test', 'ninguem@x.test']) {
+      const create = () => s.app.inject({ method: 'POST', url: '/api/password/create', payload: { email } });
+      for (let i = 0; i < 3; i++) expect((await create()).statusCode).toBe(200);
+      const refused = await create();
+      expect(refused.statusCode).toBe(429);
+      expect(refused.json().message).toMatch(
+        /^Muitos pedidos de recuperação de senha\. Tente novamente em \d+ minutos\.$/,
+      );
+    }
+    expect(mailLog(s)).toHaveLength(3);
+  });
+
+  it('answers an address 30 recovery requests in ten minutes, whatever the path', async () => {
+    for (let i = 0; i < 30; i++)
+      await s.app.inject({ method: 'GET', url: `/api/password/find/inventado${i}` });
+    for (const url of ['/api/password/find/outro', '/%61pi/password/find/outro'])
+      expect((await s.app.inject({ method: 'GET', url })).statusCode, url).toBe(429);
+  });
+});

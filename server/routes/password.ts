@@ -3,16 +3,21 @@ import { randomBytes } from 'node:crypto';
 import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 import type { PluginCtx } from '../app.ts';
-import { hashPassword, tenantOf, tokenHash, userByEmail } from '../auth.ts';
+import { hashPassword, revokeTokens, tenantOf, tokenHash, userByEmail } from '../auth.ts';
 import { HttpError, ValidationError, type Row } from '../engine/types.ts';
 import { isoDateTime } from '../engine/values.ts';
+import { Limiter, tooMany, waitOf, waitText } from '../limits.ts';
 import { logMail, readMailLog, type MailEntry } from '../mail.ts';
+import { DENIED, mayManageUser } from '../powers.ts';
 
 export type { MailEntry };
 
 /** How long an e-mailed reset link stays valid. */
 export const RESET_TTL_MINUTES = 60;
 const INVALID_LINK = 'Este token de redefinição de senha é inválido.';
+
+/** Reset links per e-mail, and recovery requests per address, within ten minutes. */
+export const RECOVERY_LIMITS = { mailsPerEmail: 3, perAddress: 30, windowMs: 10 * 60_000 };
 
 function ensureTables(db: Database.Database): void {
   db.exec(`CREATE TABLE IF NOT EXISTS password_resets (
@@ -28,6 +33,10 @@ const text = (body: unknown, key: string): string => {
   const v = (body as Record<string, unknown> | null)?.[key];
   return typeof v === 'string' ? v : '';
 };
+
+function tooManyText(seconds: number): string {
+  return `Muitos pedidos de recuperação de senha. Tente novamente em ${waitText(seconds)}.`;
+}
 
 function checkPassword(password: string): void {
   if (!password) throw new ValidationError({ password: ['O campo senha é obrigatório.'] });
@@ -49,6 +58,17 @@ function appOrigin(app: FastifyInstance): string {
 
 export function register(app: FastifyInstance, { db }: PluginCtx): void {
   ensureTables(db);
+  const mails = new Limiter(RECOVERY_LIMITS.mailsPerEmail, RECOVERY_LIMITS.windowMs);
+  const byAddress = new Limiter(RECOVERY_LIMITS.perAddress, RECOVERY_LIMITS.windowMs);
+  const limited = { config: { access: { public: true } } };
+  // Every recovery request counts against its address; a spent counter is a 429.
+  app.addHook('onRequest', async (req, reply) => {
+    // The route's pattern: the raw URL may spell the path another way.
+    if (!req.routeOptions.url?.startsWith('/api/password/')) return;
+    const wait = byAddress.wait(req.ip);
+    if (wait) return tooMany(reply, wait, { message: tooManyText(wait) });
+    byAddress.hit(req.ip);
+  });
 
   /** The pending reset of a token, or null when unknown or expired. */
   function pending(token: string): { email: string } | null {
@@ -62,9 +82,14 @@ export function register(app: FastifyInstance, { db }: PluginCtx): void {
     return { email: String(row.email) };
   }
 
-  app.post('/api/password/create', { config: { access: { public: true } } }, async (req) => {
+  app.post('/api/password/create', limited, async (req, reply) => {
     const email = text(req.body, 'email').trim();
     if (!email) throw new ValidationError({ email: ['O campo e-mail é obrigatório.'] });
+    // Counted for unknown addresses too, so the limit tells no one who has an account.
+    const key = email.toLowerCase();
+    const wait = waitOf([[mails, key]]);
+    if (wait) return tooMany(reply, wait, { message: tooManyText(wait) });
+    mails.hit(key);
     const user = userByEmail(db, email);
     // The same answer for an unknown address, so the form tells no one who has an account.
     if (user) {
@@ -85,18 +110,14 @@ export function register(app: FastifyInstance, { db }: PluginCtx): void {
     return { message: 'Enviamos o link de recuperação de senha para o seu e-mail.' };
   });
 
-  app.get<{ Params: { token: string } }>(
-    '/api/password/find/:token',
-    { config: { access: { public: true } } },
-    async (req) => {
-      const found = pending(req.params.token);
-      const user = found && userByEmail(db, found.email);
-      if (!found || !user) throw new HttpError(404, INVALID_LINK);
-      return { token: req.params.token, email: found.email, user: { name: user.name } };
-    },
-  );
+  app.get<{ Params: { token: string } }>('/api/password/find/:token', limited, async (req) => {
+    const found = pending(req.params.token);
+    const user = found && userByEmail(db, found.email);
+    if (!found || !user) throw new HttpError(404, INVALID_LINK);
+    return { token: req.params.token, email: found.email, user: { name: user.name } };
+  });
 
-  app.post('/api/password/reset', { config: { access: { public: true } } }, async (req) => {
+  app.post('/api/password/reset', limited, async (req) => {
     const token = text(req.body, 'token');
     const email = text(req.body, 'email').trim().toLowerCase();
     const password = text(req.body, 'password');
@@ -105,17 +126,24 @@ export function register(app: FastifyInstance, { db }: PluginCtx): void {
     checkPassword(password);
     db.prepare('UPDATE users SET password = ? WHERE lower(email) = ?').run(hashPassword(password), email);
     db.prepare('DELETE FROM password_resets WHERE email = ?').run(found.email);
+    // Whoever held a session with the old password loses it.
+    const user = userByEmail(db, email);
+    if (user) revokeTokens(db, user.id);
     return { message: 'Senha alterada com sucesso.' };
   });
 
-  app.put<{ Params: { id: string } }>('/api/v1/usuarios/:id/change_password', async (req) => {
-    const me = tenantOf(req)!.user;
+  // The forced change after sign-in must work in a read-only company too.
+  const ownChange = { config: { access: { whileReadOnly: true } } };
+  app.put<{ Params: { id: string } }>('/api/v1/usuarios/:id/change_password', ownChange, async (req) => {
+    const tenant = tenantOf(req)!;
+    const me = tenant.user;
     const target = db.prepare('SELECT * FROM users WHERE id = ?').get(Number(req.params.id)) as
       Row | undefined;
-    const self = target && target.id === me.id;
-    // Someone else's password only by an administrator of the same account.
-    const admin = target && target.account_id === me.account_id && (me.nivel === 1 || me.super_user === 1);
-    if (!target || (!self && !admin)) throw new HttpError(403, 'Acesso negado.');
+    const self = target?.id === me.id;
+    // Someone else's password only by an administrator of the same account who holds at
+    // least what that user holds (never an operator's, unless a super user).
+    const admin = target && (me.nivel === 1 || me.super_user === 1) && mayManageUser(db, me, target);
+    if (!target || (!self && !admin)) throw new HttpError(403, DENIED);
     const password = text(req.body, 'password');
     checkPassword(password);
     const reset = (req.body as Row | null)?.reset_senha;
@@ -124,6 +152,7 @@ export function register(app: FastifyInstance, { db }: PluginCtx): void {
       reset === 1 || reset === true || reset === '1' ? 1 : 0,
       target.id,
     );
+    revokeTokens(db, target.id, self ? tenant.tokenId : undefined);
     return { message: 'Senha alterada com sucesso.' };
   });
 }

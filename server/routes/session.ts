@@ -2,6 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { PluginCtx, StandInSettings } from '../app.ts';
 import { issueToken, sameText, tenantOf, userByEmail, verifyPassword } from '../auth.ts';
+import { Limiter, tooMany, waitOf, waitText } from '../limits.ts';
 import { userRecord } from '../user_record.ts';
 
 export const OAUTH_CLIENT_ID = '3';
@@ -18,8 +19,13 @@ export function passwordGrant(settings: StandInSettings, username: string, passw
   };
 }
 
+/** Wrong passwords allowed per minute, per e-mail and per address. */
+export const SIGN_IN_LIMITS = { perEmail: 10, perAddress: 30, windowMs: 60_000 };
+
 export function register(app: FastifyInstance, ctx: PluginCtx): void {
   const { db, engine, settings } = ctx;
+  const byEmail = new Limiter(SIGN_IN_LIMITS.perEmail, SIGN_IN_LIMITS.windowMs);
+  const byAddress = new Limiter(SIGN_IN_LIMITS.perAddress, SIGN_IN_LIMITS.windowMs);
 
   app.post('/oauth/token', { config: { access: { public: true } } }, async (req, reply) => {
     const body = (req.body ?? {}) as Record<string, unknown>;
@@ -32,14 +38,29 @@ export function register(app: FastifyInstance, ctx: PluginCtx): void {
     if (text('client_id') !== OAUTH_CLIENT_ID || !sameText(text('client_secret'), settings.clientSecret)) {
       return reply.code(401).send({ error: 'invalid_client', message: 'Falha na autenticação do cliente.' });
     }
-    const user = userByEmail(db, text('username'));
+    const email = text('username').trim().toLowerCase();
+    const keys: [Limiter, string][] = [
+      [byEmail, email],
+      [byAddress, req.ip],
+    ];
+    // Once either counter is spent, not even the right password is tried until the minute ends.
+    const wait = waitOf(keys);
+    if (wait) {
+      return tooMany(reply, wait, {
+        error: 'too_many_attempts',
+        message: `Muitas tentativas de acesso. Tente novamente em ${waitText(wait)}.`,
+      });
+    }
+    const user = userByEmail(db, email);
     // The hash is checked even for an unknown e-mail, so both refusals take the same time.
     const ok = verifyPassword(text('password'), user?.password as string | undefined);
     if (!user || !ok) {
+      keys.forEach(([l, k]) => l.hit(k));
       return reply
         .code(401)
         .send({ error: 'invalid_credentials', message: 'As credenciais do usuário estão incorretas.' });
     }
+    byEmail.clear(email);
     const token = issueToken(db, user.id as number, settings.tokenTtlSeconds);
     return { token_type: 'Bearer', expires_in: settings.tokenTtlSeconds, access_token: token };
   });

@@ -1,9 +1,9 @@
 // Products with their stock, grades and batches, and the catalogue registers.
 // Every one of them feeds pickers of other screens (the product form picks
-// categories, the quick sale lists products by category), so no single register
-// right guards them.
-import type { ColumnDecl, ResourceDecl } from '../../engine/types.ts';
-import { childTable } from '../common/shapes.ts';
+// categories, the quick sale lists products by category), so their reads stay open
+// and only their writes need the register's right.
+import type { ColumnDecl, ResourceDecl, RightNeed } from '../../engine/types.ts';
+import { childTable, PHOTO_MAX } from '../common/shapes.ts';
 
 const estoqueColumns: Record<string, ColumnDecl> = {
   preco_vend: { type: 'real', label: 'preço de venda', default: 0 },
@@ -15,12 +15,17 @@ const estoqueColumns: Record<string, ColumnDecl> = {
 };
 
 /** A register of the catalogue: a name and the active flag, within the company. */
-function register(name: string, columns: Record<string, ColumnDecl> = {}): ResourceDecl {
+function register(
+  name: string,
+  writeRight: RightNeed,
+  columns: Record<string, ColumnDecl> = {},
+): ResourceDecl {
   return {
     name,
     path: `api/v1/${name}`,
     table: name,
     scope: 'company',
+    writeRight,
     defaultOrder: 'nome,asc',
     columns: {
       nome: { type: 'text', required: true, max: 120, search: true },
@@ -36,17 +41,19 @@ export const resources: ResourceDecl[] = [
     path: 'api/v1/produtos',
     table: 'produtos',
     scope: 'company',
+    // Supplies have a register of their own.
+    writeRight: (r) => ({ 1: 'produtos_produto', 2: 'produtos_insumo' })[Number(r.tipo_produto ?? 1)] ?? null,
     defaultOrder: 'nome,asc',
     columns: {
       nome: { type: 'text', required: true, max: 120, search: true },
       referencia: { type: 'text', label: 'referência', max: 60, search: true },
       codigo_barras: { type: 'text', label: 'código de barras', max: 14, search: true },
       // 1 product, 2 supply.
-      tipo_produto: { type: 'int', default: 1 },
+      tipo_produto: { type: 'int', default: 1, oneOf: [1, 2] },
       ativo: { type: 'bool', default: true },
       preco_base: { type: 'real', label: 'preço base', default: 0 },
       permitirSemEstoque: { type: 'int', default: 0 },
-      foto: { type: 'text', filter: false, order: false },
+      foto: { type: 'text', filter: false, order: false, max: PHOTO_MAX },
       // Unit codes of a unit register ("UN"), not ids.
       unidade: { type: 'text', max: 6 },
       unidade_trib: { type: 'text', label: 'unidade tributável', max: 6 },
@@ -55,12 +62,12 @@ export const resources: ResourceDecl[] = [
       controle_grade: { type: 'int', default: 0 },
       controle_lote: { type: 'int', default: 0 },
       categoria_id: { type: 'int', label: 'categoria' },
-      grupo_impressao_id: { type: 'int', label: 'grupo de impressão' },
-      ncm: { type: 'json' },
-      icms_dentro: { type: 'json' },
-      icms_fora: { type: 'json' },
-      ipi: { type: 'json' },
-      pisconfins: { type: 'json' },
+      grupo_impressao_id: { type: 'int', label: 'grupo de impressão', ref: 'grupo_impressoes' },
+      ncm: { type: 'json', shape: 'object' },
+      icms_dentro: { type: 'json', shape: 'object' },
+      icms_fora: { type: 'json', shape: 'object' },
+      ipi: { type: 'json', shape: 'object' },
+      pisconfins: { type: 'json', shape: 'object' },
       veiculo_novo: { type: 'int', default: 0 },
     },
     relations: {
@@ -113,9 +120,15 @@ export const resources: ResourceDecl[] = [
     codigo_agregacao: { type: 'text', label: 'código de agregação', max: 20 },
     observacao_danfe: { type: 'text', label: 'observações', max: 500 },
   }),
-  register('categorias', { ordem: { type: 'int', default: 0 } }),
-  register('complementos', { valor: { type: 'real', default: 0 } }),
-  register('tamanhos'),
-  register('subdivisaos', { qtde: { type: 'int', label: 'quantidade', default: 1 } }),
-  register('grupo_impressoes'),
+  register('categorias', 'produtos_categoria', {
+    ordem: { type: 'int', default: 0 },
+  }),
+  register('complementos', 'produtos_complementos', { valor: { type: 'real', default: 0 } }),
+  // The product form's grade tab has dialogs of its own that write sizes and subdivisions.
+  register('tamanhos', ['produtos_tamanho', 'produtos_produto']),
+  register('subdivisaos', ['produtos_subdivisao', 'produtos_produto'], {
+    qtde: { type: 'int', label: 'quantidade', default: 1 },
+  }),
+  // The printer settings have a dialog of their own that writes printing groups.
+  register('grupo_impressoes', ['produtos_grupo_impressao', 'menu_configuracoes']),
 ];

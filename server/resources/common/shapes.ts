@@ -78,3 +78,6 @@ export function addressTable(name: string, ownerKey: string, columns: Columns): 
 export function primaryEntry(resource: string, foreignKey: string): RelationDecl {
   return { kind: 'hasMany', resource, foreignKey, where: { principal: 1 }, single: true };
 }
+
+/** Longest picture text: a photo of the largest size a form takes (5 MB), as a data URL. */
+export const PHOTO_MAX = 7_200_000;

@@ -1,13 +1,20 @@
 // Accounts, companies with their addresses, user groups and users.
-import type { ColumnDecl, ResourceDecl, Row, Tenant } from '../../engine/types.ts';
+import type { ColumnDecl, ResourceDecl } from '../../engine/types.ts';
 import { HttpError, ValidationError } from '../../engine/types.ts';
-import { hashPassword, parseIds } from '../../auth.ts';
+import { hashPassword, parseIds, revokeTokens } from '../../auth.ts';
+import {
+  groupRightRule,
+  lastAdminRefusal,
+  mayManageGroup,
+  mayManageUser,
+  userFieldRules,
+} from '../../powers.ts';
 import { ALL_RIGHTS } from '../../rights.ts';
-import { addressTable, primaryEntry } from '../common/shapes.ts';
+import { addressTable, PHOTO_MAX, primaryEntry } from '../common/shapes.ts';
 
 const accountColumns: Record<string, ColumnDecl> = {
   empresa: { type: 'text', label: 'nome da conta', required: true, max: 120, search: true },
-  cnpj: { type: 'text', search: true, max: 20 },
+  cnpj: { type: 'text', search: true, max: 20, cpf: true },
   status: { type: 'int', default: 1 },
   alerta_sonoro: { type: 'int', default: 0 },
   som_delivery: { type: 'text', max: 60 },
@@ -17,23 +24,38 @@ const accountColumns: Record<string, ColumnDecl> = {
 
 const empresaColumns: Record<string, ColumnDecl> = {
   razao: { type: 'text', label: 'razão social', required: true, max: 120, search: true },
-  tipo: { type: 'text', max: 1, default: 'J' },
-  cpf_cnpj: { type: 'text', label: 'CPF/CNPJ', required: true, max: 20, search: true },
+  tipo: { type: 'text', max: 1, default: 'J', oneOf: ['F', 'J'] },
+  cpf_cnpj: { type: 'text', label: 'CPF/CNPJ', required: true, max: 20, search: true, cpf: true },
   email: { type: 'text', label: 'e-mail', email: true, max: 120 },
-  foto: { type: 'text' },
-  status: { type: 'int', default: 1 },
-  ambiente: { type: 'int', default: 2 },
-  regime: { type: 'int', default: 1 },
-  venda_app: { type: 'int', default: 0 },
-  status_app: { type: 'int', default: 0 },
-  tipo_certificado: { type: 'int', default: 1 },
+  foto: { type: 'text', max: PHOTO_MAX },
+  // 1 normal, 2 read-only, 3 blocked, 4 switched off.
+  status: { type: 'int', default: 1, oneOf: [1, 2, 3, 4] },
+  // 1 production, 2 homologation.
+  ambiente: { type: 'int', default: 2, oneOf: [1, 2] },
+  regime: { type: 'int', default: 1, oneOf: [1, 2, 3] },
+  venda_app: { type: 'int', default: 0, oneOf: [0, 1] },
+  status_app: { type: 'int', default: 0, oneOf: [0, 1] },
+  // 1 A1 file, 2 A3 card or token.
+  tipo_certificado: { type: 'int', default: 1, oneOf: [1, 2] },
   validade_certificado: { type: 'datetime' },
-  tpEmisNfe: { type: 'int', default: 1 },
-  regra_cte_padrao: { type: 'json' },
-  regra_cte_os_padrao: { type: 'json' },
-  senar_pj: { type: 'json' },
-  senar_pf: { type: 'json' },
-  telefones: { type: 'json' },
+  // The NF-e issuing forms of the SEFAZ layout.
+  tpEmisNfe: { type: 'int', default: 1, oneOf: [1, 2, 3, 4, 5, 6, 7, 9] },
+  regra_cte_padrao: { type: 'json', shape: 'object' },
+  regra_cte_os_padrao: { type: 'json', shape: 'object' },
+  senar_pj: { type: 'json', shape: 'object' },
+  senar_pf: { type: 'json', shape: 'object' },
+  telefones: { type: 'json', shape: 'objects' },
+};
+
+/**
+ * The company as its own settings write it: the status, the environment and the shop's open
+ * state are kept by the back office and by the shop switch.
+ */
+const ownEmpresaColumns: Record<string, ColumnDecl> = {
+  ...empresaColumns,
+  ...Object.fromEntries(
+    ['status', 'ambiente', 'status_app'].map((k) => [k, { ...empresaColumns[k], readonly: true }]),
+  ),
 };
 
 const empresaRelations: ResourceDecl['relations'] = {
@@ -42,18 +64,15 @@ const empresaRelations: ResourceDecl['relations'] = {
 };
 
 const rightColumns = Object.fromEntries(
-  ALL_RIGHTS.map((r) => [r, { type: 'bool', default: false } as ColumnDecl]),
+  ALL_RIGHTS.map((r) => [r, { type: 'bool', default: false, writeRule: groupRightRule } as ColumnDecl]),
 );
 
-/**
- * Operators (super users, client access) may reach every account; an account's own
- * administrator changing their password or e-mail would take that reach over.
- */
-function guardOperator(existing: Row, tenant: Tenant | null): void {
-  if (!tenant || tenant.user.super_user === 1 || existing.id === tenant.user.id) return;
-  if (['super_user', 'acessar_cliente', 'painel_admin_contas'].some((f) => existing[f] === 1))
-    throw new HttpError(403, 'Acesso negado.');
-}
+const flag = (field: keyof typeof userFieldRules, def = 0): ColumnDecl => ({
+  type: 'int',
+  default: def,
+  oneOf: [0, 1],
+  writeRule: userFieldRules[field],
+});
 
 export const resources: ResourceDecl[] = [
   {
@@ -78,7 +97,9 @@ export const resources: ResourceDecl[] = [
     path: 'api/v1/empresas',
     table: 'empresas',
     scope: 'account',
-    columns: empresaColumns,
+    writeRight: 'menu_configuracoes',
+    whileReadOnly: [],
+    columns: ownEmpresaColumns,
     relations: empresaRelations,
     operations: ['list', 'get', 'update'],
     // The company picker must work from a blocked company, to leave it.
@@ -107,14 +128,19 @@ export const resources: ResourceDecl[] = [
   addressTable('empresa_addresss', 'empresa_id', {
     im: { type: 'text', max: 20 },
     cnae: { type: 'text', max: 10 },
-    tipo_contribuite: { type: 'int' },
+    // 1 taxpayer, 2 exempt, 9 not a taxpayer.
+    tipo_contribuite: { type: 'int', oneOf: [1, 2, 9] },
   }),
   {
     name: 'grupos',
     path: 'api/v1/grupos',
     table: 'grupos',
     scope: 'account',
-    right: 'cadastro_grupo_usuarios',
+    // The user form picks, creates and edits groups too.
+    right: ['cadastro_grupo_usuarios', 'cadastro_usuarios'],
+    // The group pages keep their buttons in a read-only company.
+    whileReadOnly: ['create', 'update', 'delete'],
+    mayChange: (existing, { db, tenant }) => mayManageGroup(db, tenant!.user, existing),
     columns: { nome: { type: 'text', required: true, max: 60, search: true }, ...rightColumns },
   },
   {
@@ -134,25 +160,39 @@ export const resources: ResourceDecl[] = [
         max: 120,
         search: true,
       },
-      foto: { type: 'text' },
-      nivel: { type: 'int', default: 2 },
-      // Operator flags are set by the service, never from a user's form.
-      super_user: { type: 'int', readonly: true },
-      painel_admin_contas: { type: 'int', readonly: true },
-      acessar_cliente: { type: 'int', readonly: true },
-      alterar_visibilidade_empresa: { type: 'int', default: 0 },
-      reset_senha: { type: 'int', default: 0 },
-      grupo_id: { type: 'int', label: 'grupo' },
+      foto: { type: 'text', max: PHOTO_MAX },
+      // 1 administrator, 2 standard user.
+      nivel: {
+        type: 'int',
+        label: 'nível de acesso',
+        default: 2,
+        oneOf: [1, 2],
+        writeRule: userFieldRules.nivel,
+      },
+      ativo: { type: 'bool', default: true },
+      // Operator flags: granted only by the service's own super users.
+      super_user: flag('super_user'),
+      painel_admin_contas: flag('painel_admin_contas'),
+      acessar_cliente: flag('acessar_cliente'),
+      alterar_visibilidade_empresa: flag('alterar_visibilidade_empresa'),
+      reset_senha: flag('reset_senha'),
+      grupo_id: { type: 'int', label: 'grupo', writeRule: userFieldRules.grupo_id },
       empresa_id: { type: 'int', readonly: true },
-      empresas: { type: 'json' },
+      // The companies a standard user works in (null: every company of the account).
+      empresas: { type: 'json', shape: 'ids', ref: 'empresas', writeRule: userFieldRules.empresas },
       password: { type: 'text', label: 'senha', hidden: true, max: 255 },
       // Last online ping (GET "api/v1/update_status").
       online_at: { type: 'datetime', readonly: true },
     },
     relations: { grupo: { kind: 'belongsTo', resource: 'grupos', foreignKey: 'grupo_id' } },
+    mayChange: (existing, { db, tenant }) => mayManageUser(db, tenant!.user, existing),
     hooks: {
       beforeSave(values, body, { db, existing, tenant }) {
-        if (existing) guardOperator(existing, tenant);
+        const lastAdmin = existing && lastAdminRefusal(db, existing, { ...existing, ...values });
+        if (lastAdmin) {
+          const field = 'nivel' in values && Number(values.nivel) !== 1 ? 'nivel' : 'ativo';
+          throw new ValidationError({ [field]: [lastAdmin] });
+        }
         // Sign-in finds a user by e-mail alone, in any account and any case.
         if (typeof values.email === 'string') {
           const taken = db
@@ -172,10 +212,17 @@ export const resources: ResourceDecl[] = [
         }
         if (!existing) values.empresa_id = tenant?.empresaId ?? null;
       },
-      beforeDelete(existing, { tenant }) {
-        guardOperator(existing, tenant);
+      afterSave(stored, body, { db, existing, tenant }) {
+        // A new password ends the user's other sessions (the caller's own one stays).
+        if (existing && typeof body.password === 'string' && body.password)
+          revokeTokens(db, stored.id, stored.id === tenant?.user.id ? tenant?.tokenId : undefined);
+      },
+      beforeDelete(existing, { db, tenant }) {
         if (tenant && existing.id === tenant.user.id)
           throw new HttpError(422, 'Não é possível remover o próprio usuário.');
+        const lastAdmin = lastAdminRefusal(db, existing, null);
+        if (lastAdmin) throw new HttpError(422, lastAdmin);
+        revokeTokens(db, existing.id);
       },
     },
   },

@@ -2,10 +2,11 @@
 import { ValidationError, type ColumnDecl, type ResourceDecl } from '../../engine/types.ts';
 import { nationalTable } from '../common/shapes.ts';
 
+// Percentages: a margin may pass 100, a poverty-fund rate may not.
 const figures = Object.fromEntries(
   ['mva1', 'mva2', 'mva3', 'mva4', 'mva5', 'fcp1', 'fcp2', 'fcp3', 'fcp4', 'fcp5'].map((k) => [
     k,
-    { type: 'real', label: k.toUpperCase() } as ColumnDecl,
+    { type: 'real', label: k.toUpperCase(), range: k.startsWith('mva') ? [0, 1000] : [0, 100] } as ColumnDecl,
   ]),
 );
 
@@ -41,12 +42,19 @@ export const resources: ResourceDecl[] = [
     table: 'mva',
     scope: 'company',
     right: 'fiscal_mva_fcp',
-    columns: { mva_uf_id: { type: 'text', label: 'estado', required: true, max: 2 }, ...figures },
+    columns: {
+      mva_uf_id: {
+        type: 'text',
+        label: 'estado',
+        required: true,
+        max: 2,
+        ref: { resource: 'mva_uf', key: 'uf' },
+      },
+      ...figures,
+    },
     hooks: {
       beforeSave(values, _body, { db, tenant, existing }) {
         if (values.mva_uf_id === undefined) return;
-        const known = db.prepare('SELECT 1 FROM mva_uf WHERE uf = ?').get(values.mva_uf_id);
-        if (!known) throw validation('mva_uf_id', 'O campo estado selecionado é inválido.');
         const other = db
           .prepare('SELECT id FROM mva WHERE mva_uf_id = ? AND account_id = ? AND empresa_id = ? AND id <> ?')
           .get(values.mva_uf_id, tenant?.accountId, tenant?.empresaId, existing?.id ?? 0);

@@ -1,9 +1,12 @@
 // Correction letters of commercial documents (the documents are in vendas.ts),
 // CT-e with their value components, MDF-e, contracts with their items and
-// loading orders. CT-e and CT-e OS share one resource, each behind its own
-// right, so only the MDF-e and the loading orders name one here.
+// loading orders, each written behind the right of its own screens; reads stay
+// open to the company (pickers, reports and the dashboard list them).
 import type { ColumnDecl, ResourceDecl } from '../../engine/types.ts';
 import { childTable } from '../common/shapes.ts';
+
+/** A fiscal document's XML: a few thousand items still fit. */
+const XML_MAX = 10_000_000;
 
 /** Number, series, status and the SEFAZ answer of an issued document. */
 const fiscal: Record<string, ColumnDecl> = {
@@ -11,9 +14,9 @@ const fiscal: Record<string, ColumnDecl> = {
   serie: { type: 'int', label: 'série' },
   status: { type: 'text', max: 2, default: 'A' },
   status_nf: { type: 'text', max: 10 },
-  motivo_nf: { type: 'text' },
+  motivo_nf: { type: 'text', max: 2000 },
   chave: { type: 'text', max: 44, search: true },
-  xml: { type: 'text', filter: false, order: false },
+  xml: { type: 'text', filter: false, order: false, max: XML_MAX },
   data_emissao: { type: 'datetime', label: 'data de emissão' },
 };
 
@@ -22,7 +25,7 @@ const letters = (owner: string): ResourceDecl =>
     sequencia: { type: 'int', default: 1 },
     correcao: { type: 'text', label: 'correção', required: true, max: 1000 },
     status: { type: 'text', max: 10 },
-    xml: { type: 'text', filter: false, order: false },
+    xml: { type: 'text', filter: false, order: false, max: XML_MAX },
   });
 
 export const resources: ResourceDecl[] = [
@@ -32,22 +35,29 @@ export const resources: ResourceDecl[] = [
     path: 'api/v1/conhecimento_transporte',
     table: 'conhecimento_transporte',
     scope: 'company',
+    writeRight: (r) => ({ 57: 'transportes_cte', 67: 'transportes_cte_os' })[Number(r.modelo ?? 57)] ?? null,
+    whileReadOnly: [],
     defaultOrder: 'id,desc',
     columns: {
       ...fiscal,
       // 57 CT-e, 67 CT-e OS.
-      modelo: { type: 'int', default: 57 },
-      remetente_id: { type: 'int', label: 'remetente' },
-      destinatario_id: { type: 'int', label: 'destinatário' },
-      tomador_serv: { type: 'int', label: 'tomador', default: 0 },
-      municipio_final_id: { type: 'int', label: 'município final' },
-      regra_cte: { type: 'json' },
-      componetes: { type: 'json' },
+      modelo: { type: 'int', default: 57, oneOf: [57, 67] },
+      remetente_id: { type: 'int', label: 'remetente', ref: 'parceiros' },
+      destinatario_id: { type: 'int', label: 'destinatário', ref: 'parceiros' },
+      // 0 sender, 1 dispatcher, 2 receiver, 3 recipient, 4 another.
+      tomador_serv: { type: 'int', label: 'tomador', default: 0, oneOf: [0, 1, 2, 3, 4] },
+      municipio_final_id: {
+        type: 'int',
+        label: 'município final',
+        ref: { resource: 'municipios', key: 'codigo' },
+      },
+      regra_cte: { type: 'json', shape: 'object' },
+      componetes: { type: 'json', shape: 'objects' },
       valor_servico: { type: 'real', default: 0 },
-      endereco_destinatario: { type: 'json' },
-      endereco_expedidor: { type: 'json' },
-      endereco_recebedor: { type: 'json' },
-      endereco_tomador: { type: 'json' },
+      endereco_destinatario: { type: 'json', shape: 'object' },
+      endereco_expedidor: { type: 'json', shape: 'object' },
+      endereco_recebedor: { type: 'json', shape: 'object' },
+      endereco_tomador: { type: 'json', shape: 'object' },
     },
     ranges: { data: 'data_emissao' },
     relations: {
@@ -72,6 +82,8 @@ export const resources: ResourceDecl[] = [
     path: 'api/v1/comp_valor_cte',
     table: 'comp_valor_cte',
     scope: 'company',
+    // Kept from the value panel of both transport forms.
+    writeRight: ['transportes_cte', 'transportes_cte_os'],
     defaultOrder: 'nome,asc',
     columns: { nome: { type: 'text', required: true, max: 60, search: true } },
   },
@@ -80,15 +92,16 @@ export const resources: ResourceDecl[] = [
     path: 'api/v1/manifesto_documento',
     table: 'manifesto_documento',
     scope: 'company',
-    right: 'transportes_mdfe',
+    writeRight: 'transportes_mdfe',
+    whileReadOnly: [],
     defaultOrder: 'id,desc',
     columns: {
       ...fiscal,
       uf_inicio: { type: 'text', max: 2 },
       uf_fim: { type: 'text', max: 2 },
-      veiculo_id: { type: 'int', label: 'veículo' },
-      motoristas: { type: 'json' },
-      documentos: { type: 'json' },
+      veiculo_id: { type: 'int', label: 'veículo', ref: 'veiculos' },
+      motoristas: { type: 'json', shape: 'objects' },
+      documentos: { type: 'json', shape: 'list' },
       data_encerramento: { type: 'datetime' },
     },
     ranges: { data: 'data_emissao' },
@@ -98,6 +111,8 @@ export const resources: ResourceDecl[] = [
     path: 'api/v1/contratos',
     table: 'contratos',
     scope: 'company',
+    writeRight: 'documentos_contrato',
+    whileReadOnly: [],
     defaultOrder: 'id,desc',
     columns: {
       numero: { type: 'text', label: 'número', required: true, max: 30, search: true },
@@ -115,7 +130,7 @@ export const resources: ResourceDecl[] = [
     children: [{ path: 'itens', resource: 'contrato_itens', foreignKey: 'contrato_id', reply: 'array' }],
   },
   childTable('contrato_itens', 'contrato_id', {
-    produto_id: { type: 'int', label: 'produto', required: true },
+    produto_id: { type: 'int', label: 'produto', required: true, ref: 'produtos' },
     qtde: { type: 'real', label: 'quantidade', default: 0 },
     qtde_entregue: { type: 'real', default: 0 },
     valor_unitario: { type: 'real', label: 'valor unitário', default: 0 },
@@ -125,15 +140,16 @@ export const resources: ResourceDecl[] = [
     path: 'api/v1/ordens_carregamento',
     table: 'ordens_carregamento',
     scope: 'company',
-    right: 'documentos_contrato',
+    writeRight: 'documentos_contrato',
+    whileReadOnly: [],
     columns: {
-      contrato_id: { type: 'int', label: 'contrato', required: true },
+      contrato_id: { type: 'int', label: 'contrato', required: true, ref: 'contratos' },
       numero: { type: 'int', label: 'número' },
       data: { type: 'datetime' },
-      destinatario_id: { type: 'int', label: 'destinatário' },
-      veiculo_id: { type: 'int', label: 'veículo' },
-      motorista_id: { type: 'int', label: 'motorista' },
-      itens: { type: 'json' },
+      destinatario_id: { type: 'int', label: 'destinatário', ref: 'parceiros' },
+      veiculo_id: { type: 'int', label: 'veículo', ref: 'veiculos' },
+      motorista_id: { type: 'int', label: 'motorista', ref: 'parceiros' },
+      itens: { type: 'json', shape: 'objects' },
     },
   },
 ];

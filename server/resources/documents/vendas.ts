@@ -3,11 +3,9 @@
 // `tipo_operacao`. Bodies arrive in the wire form (related records as keys) and
 // every key is answered with its record embedded, also the keys inside an
 // item's size, ingredient and complement choices.
-import { hasRight } from '../../auth.ts';
 import { presentRows, relationScope } from '../../engine/includes.ts';
 import { ident } from '../../engine/schema.ts';
 import {
-  HttpError,
   ValidationError,
   type ColumnDecl,
   type HookCtx,
@@ -42,12 +40,6 @@ const WRITE_RIGHTS: Record<number, string[]> = {
   7: ['documentos_nota_complementar'],
   8: ['devolucao_venda'],
 };
-
-function mayWrite(ctx: HookCtx, tipo: unknown): void {
-  const user = ctx.tenant?.user;
-  const rights = WRITE_RIGHTS[Number(tipo)] ?? [];
-  if (!user || !rights.some((r) => hasRight(ctx.db, user, r))) throw new HttpError(403, 'Acesso negado.');
-}
 
 /** Where the keys inside an item's choice lists point, and the key their record is answered under. */
 interface ChoiceRef {
@@ -211,7 +203,8 @@ const itemColumns: Record<string, ColumnDecl> = {
   regrapisconfins_id: int('regra de PIS/COFINS'),
   mov_estoque: { type: 'bool' },
   mov_financeiro: { type: 'bool' },
-  mva_id: int(),
+  // Which of the state's five margins applies: a code, not a record.
+  mva_id: { ...int(), oneOf: [1, 2, 3, 4, 5] },
   origem: int(),
   csticms_id: text(3, 'CST ICMS'),
   modalidadeicms: int(),
@@ -264,21 +257,21 @@ const itemColumns: Record<string, ColumnDecl> = {
     'valor_iof',
     'valor_aduaneiro',
   ),
-  dis: { type: 'json' },
+  dis: { type: 'json', shape: 'objects' },
   lote_id: int('lote'),
   tamanho_id: int('tamanho'),
   subdivisao_id: int('subdivisão'),
-  tamanho_item: { type: 'json' },
-  grades: { type: 'json' },
-  composicao_removidas: { type: 'json' },
-  composicao_adicionadas: { type: 'json' },
-  complementos: { type: 'json' },
+  tamanho_item: { type: 'json', shape: 'object' },
+  grades: { type: 'json', shape: 'objects' },
+  composicao_removidas: { type: 'json', shape: 'objects' },
+  composicao_adicionadas: { type: 'json', shape: 'objects' },
+  complementos: { type: 'json', shape: 'objects' },
   num_pedido: text(30, 'número do pedido'),
   num_item: text(30, 'item do pedido'),
   obs: text(500, 'observação'),
-  contrato_item_id: int('item do contrato'),
+  contrato_item_id: { ...int('item do contrato'), ref: 'contrato_itens' },
   operacao: int(),
-  dados: { type: 'json' },
+  dados: { type: 'json', shape: 'objects' },
   // New vehicle.
   car_tipo_opercao: int(),
   car_chassi: text(17),
@@ -340,6 +333,10 @@ export const resources: ResourceDecl[] = [
     path: 'api/v1/vendas',
     table: 'vendas',
     scope: 'company',
+    // The engine checks the kind before a change and after it: changing kind needs both rights.
+    writeRight: (r) => WRITE_RIGHTS[Number(r.tipo_operacao)] ?? null,
+    // Their screens keep no create, save or delete button in a read-only company.
+    whileReadOnly: [],
     defaultOrder: 'id,desc',
     columns: {
       codvenda: serverSet('int'),
@@ -377,7 +374,7 @@ export const resources: ResourceDecl[] = [
       tipo_desoneracao: int('tipo de desoneração'),
       obs: text(5000, 'observações'),
       obs_fisco_venda: text(5000, 'observações para o fisco'),
-      obs_fisco: { type: 'json' },
+      obs_fisco: { type: 'json', shape: 'objects' },
       placa: text(8),
       ufplaca: text(2, 'UF da placa'),
       fretepor: int('frete'),
@@ -392,12 +389,13 @@ export const resources: ResourceDecl[] = [
       acrscimo: { type: 'real', label: 'acréscimo', default: 0 },
       ...reals('valorfrente', 'valorseguro', 'outrasdespesas', 'taxa_entrega', 'valor_produtos'),
       valor_total: { type: 'real', default: 0 },
-      ref: { type: 'json' },
-      troco: { type: 'json' },
-      contrato_id: int('contrato'),
-      orcamento_id: int('orçamento'),
+      ref: { type: 'json', shape: 'objects' },
+      troco: { type: 'json', shape: 'object' },
+      contrato_id: { ...int('contrato'), ref: 'contratos' },
+      // The quote the document was made from.
+      orcamento_id: { ...int('orçamento'), ref: 'vendas' },
       tipo_pedido: int(),
-      entregador_id: int('entregador'),
+      entregador_id: { ...int('entregador'), ref: 'parceiros' },
       cnpj_cpf_avulso: text(20, 'CPF/CNPJ'),
     },
     ranges: { data: 'datavenda', reg: 'codvenda', doc: 'numerocodumento' },
@@ -415,18 +413,12 @@ export const resources: ResourceDecl[] = [
     hooks: {
       beforeSave(values, body, ctx) {
         checkHeader(values);
-        // A document changes kind only between kinds the user may write.
-        if (ctx.existing) mayWrite(ctx, ctx.existing.tipo_operacao);
-        if ('tipo_operacao' in values) mayWrite(ctx, values.tipo_operacao);
         checkChoices(body, ctx);
         if (!ctx.existing) {
           values.codvenda = nextCodvenda(ctx);
           values.status = 'A';
           values.datavenda ??= nowText();
         }
-      },
-      beforeDelete(existing, ctx) {
-        mayWrite(ctx, existing.tipo_operacao);
       },
       present(record) {
         for (const d of DATES) if (d in record) record[d] = toBrazilian(record[d]);
@@ -450,7 +442,7 @@ export const resources: ResourceDecl[] = [
       numparcelas: { type: 'int', default: 1 },
       autorizacao: text(60, 'autorização'),
       personalizada: { type: 'bool', default: false },
-      parcelas: { type: 'json' },
+      parcelas: { type: 'json', shape: 'objects' },
     },
     {
       relations: {

@@ -3,7 +3,11 @@
 import type { ColumnDecl, HookCtx, ResourceDecl, Row, SqlPart } from '../../engine/types.ts';
 import { ValidationError } from '../../engine/types.ts';
 
-const rate: ColumnDecl = { type: 'real' };
+// Reads stay open: the product form, the item editor, the transport forms and the settings
+// pick these rules. Writes, from the rule's pages or its dialog, need the rule's right.
+
+// Percentages.
+const rate: ColumnDecl = { type: 'real', range: [0, 100] };
 const rates = (...names: string[]) => Object.fromEntries(names.map((n) => [n, rate]));
 
 type Obj = Record<string, unknown>;
@@ -31,15 +35,6 @@ function checkEmbedded(body: Row, ctx: HookCtx, checks: [field: string, table: s
   ValidationError.throwIfAny(errors);
 }
 
-const NOT_NEGATIVE = (names: string[]) => (values: Row) => {
-  const errors: Record<string, string[]> = {};
-  for (const n of names) {
-    const v = values[n];
-    if (typeof v === 'number' && v < 0) errors[n] = [`O campo ${n} deve ser pelo menos 0.`];
-  }
-  ValidationError.throwIfAny(errors);
-};
-
 // "DENTRO": operations within the issuer's state (CFOP 1xxx/5xxx); "FORA": other states (2xxx/6xxx).
 function cfopScope(value: string): SqlPart | null {
   const first = { DENTRO: ['1', '5'], FORA: ['2', '6'] }[value.toUpperCase()];
@@ -66,19 +61,19 @@ const tributacaoIcms: ResourceDecl = {
   path: 'api/v1/tributacao_icms',
   table: 'tributacao_icms',
   scope: 'company',
-  right: 'fiscal_regra_icms',
+  writeRight: 'fiscal_regra_icms',
   defaultOrder: 'nome,asc',
   columns: {
     nome: { type: 'text', required: true, max: 60, search: true },
     ativo: { type: 'bool', default: true },
-    obs_item: { type: 'text' },
-    opcoes: { type: 'json', default: [] },
+    obs_item: { type: 'text', max: 5000 },
+    opcoes: { type: 'json', default: [], shape: 'list' },
     mov_estoque: { type: 'bool', default: true },
     mov_financeiro: { type: 'bool', default: true },
-    cfop: { type: 'json', required: true },
-    cfop_devolucao: { type: 'json' },
-    origem: { type: 'int', required: true, default: 0 },
-    cst: { type: 'json', required: true },
+    cfop: { type: 'json', required: true, shape: 'object' },
+    cfop_devolucao: { type: 'json', shape: 'object' },
+    origem: { type: 'int', required: true, default: 0, oneOf: [0, 1, 2, 3, 4, 5, 6, 7, 8] },
+    cst: { type: 'json', required: true, shape: 'object' },
     ...rates(...ICMS_RATES),
     mva: { type: 'int' },
     mobc: { type: 'int' },
@@ -93,13 +88,12 @@ const tributacaoIcms: ResourceDecl = {
   },
   flags: { cfop: (v) => cfopScope(v) },
   hooks: {
-    beforeSave(values, body, ctx) {
+    beforeSave(_values, body, ctx) {
       checkEmbedded(body, ctx, [
         ['cst', 'csticms', 'cst'],
         ['cfop', 'cfops', 'cfop'],
         ['cfop_devolucao', 'cfops', 'cfop'],
       ]);
-      NOT_NEGATIVE(ICMS_RATES)(values);
     },
   },
 };
@@ -109,22 +103,21 @@ const tributacaoIpi: ResourceDecl = {
   path: 'api/v1/tributacao_ipi',
   table: 'tributacao_ipi',
   scope: 'company',
-  right: 'fiscal_regra_ipi',
+  writeRight: 'fiscal_regra_ipi',
   defaultOrder: 'nome,asc',
   columns: {
     nome: { type: 'text', required: true, max: 60, search: true },
     ativo: { type: 'bool', default: true },
-    opcoes: { type: 'json', default: [] },
-    cst: { type: 'json', required: true },
+    opcoes: { type: 'json', default: [], shape: 'list' },
+    cst: { type: 'json', required: true, shape: 'object' },
     aliquota: rate,
     tipo_calculo: { type: 'int', default: 1 },
     codigo_enq_ipi: { type: 'text', max: 3 },
   },
   computed: { cst_id: (r) => codeOf(r.cst, 'cst') },
   hooks: {
-    beforeSave(values, body, ctx) {
+    beforeSave(_values, body, ctx) {
       checkEmbedded(body, ctx, [['cst', 'cstipis', 'cst']]);
-      NOT_NEGATIVE(['aliquota'])(values);
     },
   },
 };
@@ -134,14 +127,14 @@ const tributacaoPisConfins: ResourceDecl = {
   path: 'api/v1/tributacao_pisconfins',
   table: 'tributacao_pisconfins',
   scope: 'company',
-  right: 'fiscal_regra_pis_confins',
+  writeRight: 'fiscal_regra_pis_confins',
   defaultOrder: 'nome,asc',
   columns: {
     nome: { type: 'text', required: true, max: 60, search: true },
     ativo: { type: 'bool', default: true },
-    opcoes: { type: 'json', default: [] },
-    cst_pis: { type: 'json', required: true },
-    cst_confins: { type: 'json', required: true },
+    opcoes: { type: 'json', default: [], shape: 'list' },
+    cst_pis: { type: 'json', required: true, shape: 'object' },
+    cst_confins: { type: 'json', required: true, shape: 'object' },
     aliquota_pis: rate,
     aliquota_confins: rate,
     tipo_calculo: { type: 'int', default: 1 },
@@ -151,12 +144,11 @@ const tributacaoPisConfins: ResourceDecl = {
     cst_confins_id: (r) => codeOf(r.cst_confins, 'cst'),
   },
   hooks: {
-    beforeSave(values, body, ctx) {
+    beforeSave(_values, body, ctx) {
       checkEmbedded(body, ctx, [
         ['cst_pis', 'cstpisconfins', 'cst'],
         ['cst_confins', 'cstpisconfins', 'cst'],
       ]);
-      NOT_NEGATIVE(['aliquota_pis', 'aliquota_confins'])(values);
     },
   },
 };
@@ -179,31 +171,22 @@ const regraCte: ResourceDecl = {
   path: 'api/v1/regra_cte',
   table: 'regra_cte',
   scope: 'company',
-  right: 'fiscal_regra_cte',
+  writeRight: 'fiscal_regra_cte',
   defaultOrder: 'nome,asc',
   columns: {
     nome: { type: 'text', required: true, max: 100, search: true },
     ativo: { type: 'bool', default: true },
-    modelo: { type: 'text', required: true },
-    obs: { type: 'text' },
-    cfop: { type: 'json', required: true },
-    cst: { type: 'text', required: true },
+    modelo: { type: 'text', required: true, max: 2, oneOf: ['57', '67'] },
+    obs: { type: 'text', max: 5000 },
+    cfop: { type: 'json', required: true, shape: 'object' },
+    cst: { type: 'text', required: true, max: 4, oneOf: CTE_CSTS },
     ...rates(...CTE_RATES),
     fcp: { type: 'int' },
   },
   computed: { cfop_id: (r) => codeOf(r.cfop, 'cfop') },
   hooks: {
-    beforeSave(values, body, ctx) {
-      const errors: Record<string, string[]> = {};
-      if (values.modelo !== undefined && !['57', '67'].includes(String(values.modelo))) {
-        errors.modelo = ['O campo modelo selecionado é inválido.'];
-      }
-      if (values.cst !== undefined && !CTE_CSTS.includes(String(values.cst))) {
-        errors.cst = ['O campo cst selecionado é inválido.'];
-      }
-      ValidationError.throwIfAny(errors);
+    beforeSave(_values, body, ctx) {
       checkEmbedded(body, ctx, [['cfop', 'cfops', 'cfop']]);
-      NOT_NEGATIVE(CTE_RATES)(values);
     },
   },
 };

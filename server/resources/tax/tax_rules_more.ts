@@ -1,29 +1,19 @@
 // SENAR rules, fiscal remarks and the taxation per NCM, which ties an NCM code
 // to its four rules (answered embedded, with the NCM itself).
-import type { ResourceDecl, Row } from '../../engine/types.ts';
-import { ValidationError } from '../../engine/types.ts';
+// Reads stay open (pickers of the documents and settings); writes need the register's right.
+import type { ResourceDecl } from '../../engine/types.ts';
 
 const senars: ResourceDecl = {
   name: 'senars',
   path: 'api/v1/senars',
   table: 'senars',
   scope: 'company',
-  right: 'fiscal_senar',
+  writeRight: 'fiscal_senar',
   defaultOrder: 'nome,asc',
   columns: {
     nome: { type: 'text', required: true, max: 255, search: true },
-    aliq_senar: { type: 'real', label: 'alíquota senar', required: true },
-    obs_nota: { type: 'text', label: 'obervação para nota', required: true },
-  },
-  hooks: {
-    beforeSave(values: Row) {
-      const v = values.aliq_senar;
-      ValidationError.throwIfAny(
-        typeof v === 'number' && v < 0
-          ? { aliq_senar: ['O campo alíquota senar deve ser pelo menos 0.'] }
-          : {},
-      );
-    },
+    aliq_senar: { type: 'real', label: 'alíquota senar', required: true, range: [0, 100] },
+    obs_nota: { type: 'text', label: 'obervação para nota', required: true, max: 5000 },
   },
 };
 
@@ -32,22 +22,12 @@ const obsFisco: ResourceDecl = {
   path: 'api/v1/obs_fisco',
   table: 'obs_fisco',
   scope: 'company',
-  right: 'fiscal_observacoes_fisco',
+  writeRight: 'fiscal_observacoes_fisco',
   defaultOrder: 'nome,asc',
   columns: {
     nome: { type: 'text', required: true, max: 255, search: true },
-    tipo: { type: 'int', required: true, default: 1 },
-    obs: { type: 'text', label: 'obervação', required: true },
-  },
-  hooks: {
-    beforeSave(values: Row) {
-      const t = values.tipo;
-      ValidationError.throwIfAny(
-        t !== undefined && ![1, 2, 3].includes(Number(t))
-          ? { tipo: ['O campo tipo selecionado é inválido.'] }
-          : {},
-      );
-    },
+    tipo: { type: 'int', required: true, default: 1, oneOf: [1, 2, 3] },
+    obs: { type: 'text', label: 'obervação', required: true, max: 5000 },
   },
 };
 
@@ -58,7 +38,7 @@ const tributacaoNcm: ResourceDecl = {
   path: 'api/v1/tributacao_ncm',
   table: 'tributacao_ncm',
   scope: 'company',
-  right: 'fiscal_tributacao_ncm',
+  writeRight: 'fiscal_tributacao_ncm',
   columns: {
     ncm_id: { type: 'text', label: 'ncm', required: true, max: 10 },
     icms_dentro_id: { type: 'int', label: 'regra de ICMS para dentro do estado', required: true },

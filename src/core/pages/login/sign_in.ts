@@ -31,6 +31,9 @@ export async function signIn(email: string, password: string, router: Router): P
     if (res?.status === 401 && res.data?.error === 'invalid_credentials')
       dialog('Atenção', 'Email ou senha invalida');
     else if (res?.status === 401) dialog('Erro', res.data?.message ?? 'Tente Novamente Mais Tarde');
+    // Too many attempts: the service says how long to wait.
+    else if (res?.status === 429)
+      dialog('Atenção', res.data?.message ?? 'Muitas tentativas de acesso. Tente novamente mais tarde.');
     else dialog('Erro', 'Tente Novamente Mais Tarde');
     return false;
   }
