@@ -3,6 +3,7 @@
 // `tipo_operacao`. Bodies arrive in the wire form (related records as keys) and
 // every key is answered with its record embedded, also the keys inside an
 // item's size, ingredient and complement choices.
+import type { ROUTE_RIGHTS } from '../../rights.ts';
 import { presentRows, relationScope } from '../../engine/includes.ts';
 import { ident } from '../../engine/schema.ts';
 import {
@@ -30,7 +31,7 @@ const belongsTo = (resource: string, foreignKey: string, ownerKey?: string): Rel
 });
 
 /** The group rights that may write each kind of document, as its screens' routes need them. */
-const WRITE_RIGHTS: Record<number, string[]> = {
+const WRITE_RIGHTS: Record<number, (typeof ROUTE_RIGHTS)[number][]> = {
   1: ['documentos_documentos', 'documentos_pdv', 'documentos_venda_rapida'],
   2: ['documentos_orcamentos'],
   3: ['compra_nota_entrada'],
