@@ -23,6 +23,9 @@ const text = (max: number, label?: string): ColumnDecl => ({ type: 'text', max, 
 /** Written by the service alone (numbering, SEFAZ answers); a body never sets it. */
 const serverSet = (type: ColumnDecl['type']): ColumnDecl => ({ type, readonly: true });
 const reals = (...names: string[]) => Object.fromEntries(names.map((n) => [n, real()]));
+/** Amounts typed on the form, never below 0. */
+const amounts = (...names: string[]) =>
+  Object.fromEntries(names.map((n) => [n, { ...real(), range: [0, Number.MAX_SAFE_INTEGER] as const }]));
 const belongsTo = (resource: string, foreignKey: string, ownerKey?: string): RelationDecl => ({
   kind: 'belongsTo',
   resource,
@@ -123,29 +126,6 @@ function checkChoices(body: Row, ctx: HookCtx): void {
       }
     }
   });
-  ValidationError.throwIfAny(errors);
-}
-
-const TIPOS = new Set(Object.keys(WRITE_RIGHTS).map(Number));
-const MODELOS = new Set(['55', '65']);
-const NOT_NEGATIVE = [
-  'valorfrente',
-  'valorseguro',
-  'outrasdespesas',
-  'transpo_qtde',
-  'transpo_pesobruto',
-  'transpo_pesoliquedo',
-];
-
-function checkHeader(values: Row): void {
-  const errors: Record<string, string[]> = {};
-  if ('tipo_operacao' in values && !TIPOS.has(Number(values.tipo_operacao)))
-    errors.tipo_operacao = ['O campo tipo de operação selecionado é inválido.'];
-  if (values.modelo != null && !MODELOS.has(String(values.modelo)))
-    errors.modelo = ['O campo modelo selecionado é inválido.'];
-  for (const n of NOT_NEGATIVE)
-    if (typeof values[n] === 'number' && (values[n] as number) < 0)
-      errors[n] = [`O campo ${n} deve ser pelo menos 0.`];
   ValidationError.throwIfAny(errors);
 }
 
@@ -341,8 +321,13 @@ export const resources: ResourceDecl[] = [
     defaultOrder: 'id,desc',
     columns: {
       codvenda: serverSet('int'),
-      tipo_operacao: { type: 'int', label: 'tipo de operação', required: true },
-      modelo: text(2),
+      tipo_operacao: {
+        type: 'int',
+        label: 'tipo de operação',
+        required: true,
+        oneOf: [1, 2, 3, 4, 5, 6, 7, 8],
+      },
+      modelo: { ...text(2), oneOf: ['55', '65'] },
       status: serverSet('text'),
       status_app: text(1),
       chave: { ...serverSet('text'), search: true },
@@ -382,13 +367,14 @@ export const resources: ResourceDecl[] = [
       transpo_especie: text(60, 'espécie'),
       transpo_marca: text(60, 'marca'),
       transpo_numero: text(60, 'numeração'),
-      ...reals('transpo_qtde', 'transpo_pesobruto', 'transpo_pesoliquedo'),
+      ...amounts('transpo_qtde', 'transpo_pesobruto', 'transpo_pesoliquedo'),
       uf_embarque: text(2, 'UF de embarque'),
       local_embarque: text(60, 'local de embarque'),
       local_despacho: text(60, 'local de despacho'),
       desconto: { type: 'real', default: 0 },
       acrscimo: { type: 'real', label: 'acréscimo', default: 0 },
-      ...reals('valorfrente', 'valorseguro', 'outrasdespesas', 'taxa_entrega', 'valor_produtos'),
+      ...amounts('valorfrente', 'valorseguro', 'outrasdespesas'),
+      ...reals('taxa_entrega', 'valor_produtos'),
       valor_total: { type: 'real', default: 0 },
       ref: { type: 'json', shape: 'objects' },
       troco: { type: 'json', shape: 'object' },
@@ -413,7 +399,6 @@ export const resources: ResourceDecl[] = [
     ],
     hooks: {
       beforeSave(values, body, ctx) {
-        checkHeader(values);
         checkChoices(body, ctx);
         if (!ctx.existing) {
           values.codvenda = nextCodvenda(ctx);
