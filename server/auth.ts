@@ -2,7 +2,7 @@
 import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import type Database from 'better-sqlite3';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type { Row, Tenant } from './engine/types.ts';
+import type { RightNeed, Row, Tenant } from './engine/types.ts';
 import { isoDateTime } from './engine/values.ts';
 
 /** Route config `{ access }`, read by the checks below. */
@@ -10,7 +10,7 @@ export interface Access {
   /** No token needed. */
   public?: boolean;
   /** Group right needed, or one of several (users without a group have every right). */
-  right?: string | readonly string[];
+  right?: RightNeed;
   /** Only super users. */
   superUser?: boolean;
   /** Super users or users with `acessar_cliente`. */

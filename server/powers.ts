@@ -4,7 +4,7 @@
 import type Database from 'better-sqlite3';
 import { groupOf, parseIds } from './auth.ts';
 import type { FieldCtx, FieldRule, Row } from './engine/types.ts';
-import { ALL_RIGHTS } from './rights.ts';
+import { ROUTE_RIGHTS } from './rights.ts';
 
 /** The service operator's own account: only its super users grant operator flags. */
 export const OPERATOR_ACCOUNT_ID = 1;
@@ -24,10 +24,13 @@ export interface Power {
   empresas: number[] | null;
 }
 
-/** Rights a group grants (a missing group grants nothing; see `groupOf`). */
+/**
+ * Rights a group grants (a missing group grants nothing; see `groupOf`). The menu's section
+ * flags are left out: they only decide what the drawer offers, and the form derives them.
+ */
 export function rightsOfGroup(group: Row | null): Set<string> | null {
   if (!group) return null;
-  return new Set(ALL_RIGHTS.filter((r) => on(group[r])));
+  return new Set(ROUTE_RIGHTS.filter((r) => on(group[r])));
 }
 
 export function powerOf(db: Database.Database, user: Row): Power {

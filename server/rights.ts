@@ -66,3 +66,6 @@ export const MENU_FLAGS = [
 ] as const;
 
 export const ALL_RIGHTS: readonly string[] = [...ROUTE_RIGHTS, ...MENU_FLAGS];
+
+/** A right that routes, resources and endpoints may ask for. */
+export type Right = (typeof ROUTE_RIGHTS)[number];

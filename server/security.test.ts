@@ -507,15 +507,14 @@ describe('one table of attacks', () => {
     expect(res.statusCode, res.body).toBe(200);
   });
 
-  it('keeps the company status and environment out of the company settings', async () => {
-    const res = await s.app.inject({
-      method: 'PUT',
-      url: '/api/v1/empresas/1',
-      headers: as.admin,
-      payload: { ambiente: 1, status: 3, razao: 'Varenta Comércio Ltda' },
-    });
-    expect(res.statusCode).toBe(200);
-    expect(res.json()).toMatchObject({ ambiente: 2, status: 1, razao: 'Varenta Comércio Ltda' });
+  it('keeps the status and environment of the company, and the account status, out of their settings', async () => {
+    const put = (url: string, payload: object) =>
+      s.app.inject({ method: 'PUT', url: `/api/v1/${url}`, headers: as.admin, payload });
+    const empresa = await put('empresas/1', { ambiente: 1, status: 3, status_app: 0, razao: 'Varenta Ltda' });
+    expect(empresa.statusCode).toBe(200);
+    expect(empresa.json()).toMatchObject({ ambiente: 2, status: 1, status_app: 1, razao: 'Varenta Ltda' });
+    const conta = await put('accounts', { status: 4, empresa: 'Conta Renomeada' });
+    expect(conta.json()).toMatchObject({ status: 1, empresa: 'Conta Renomeada' });
   });
 
   it('keeps the writes a read-only company keeps: the groups, the toolbar delete, the shop switch', async () => {

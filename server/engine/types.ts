@@ -1,4 +1,5 @@
 import type Database from 'better-sqlite3';
+import type { Right } from '../rights.ts';
 
 export type Row = Record<string, unknown>;
 
@@ -150,7 +151,7 @@ export type Operation = 'list' | 'get' | 'create' | 'update' | 'delete';
 export type WriteOperation = 'create' | 'update' | 'delete';
 
 /** A group right, or a list of which any one will do. */
-export type RightNeed = string | readonly string[];
+export type RightNeed = Right | readonly Right[];
 
 export interface ResourceDecl {
   /** Unique name, used by relations. */

@@ -3,6 +3,7 @@
 // categories, the quick sale lists products by category), so their reads stay open
 // and only their writes need the register's right.
 import type { ColumnDecl, ResourceDecl, RightNeed } from '../../engine/types.ts';
+import type { Right } from '../../rights.ts';
 import { childTable, PHOTO_MAX } from '../common/shapes.ts';
 
 const estoqueColumns: Record<string, ColumnDecl> = {
@@ -13,6 +14,9 @@ const estoqueColumns: Record<string, ColumnDecl> = {
   venda_delivery: { type: 'bool', default: false },
   estoque_app: { type: 'bool', default: false },
 };
+
+/** Products (1) and supplies (2) each have a register of their own. */
+const PRODUCT_KIND_RIGHTS: Record<number, Right> = { 1: 'produtos_produto', 2: 'produtos_insumo' };
 
 /** A register of the catalogue: a name and the active flag, within the company. */
 function register(
@@ -41,8 +45,7 @@ export const resources: ResourceDecl[] = [
     path: 'api/v1/produtos',
     table: 'produtos',
     scope: 'company',
-    // Supplies have a register of their own.
-    writeRight: (r) => ({ 1: 'produtos_produto', 2: 'produtos_insumo' })[Number(r.tipo_produto ?? 1)] ?? null,
+    writeRight: (r) => PRODUCT_KIND_RIGHTS[Number(r.tipo_produto ?? 1)] ?? null,
     defaultOrder: 'nome,asc',
     columns: {
       nome: { type: 'text', required: true, max: 120, search: true },

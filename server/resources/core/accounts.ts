@@ -9,7 +9,7 @@ import {
   mayManageUser,
   userFieldRules,
 } from '../../powers.ts';
-import { ALL_RIGHTS } from '../../rights.ts';
+import { MENU_FLAGS, ROUTE_RIGHTS } from '../../rights.ts';
 import { addressTable, PHOTO_MAX, primaryEntry } from '../common/shapes.ts';
 
 const accountColumns: Record<string, ColumnDecl> = {
@@ -63,9 +63,11 @@ const empresaRelations: ResourceDecl['relations'] = {
   addresssPrimary: primaryEntry('empresa_addresss', 'empresa_id'),
 };
 
-const rightColumns = Object.fromEntries(
-  ALL_RIGHTS.map((r) => [r, { type: 'bool', default: false, writeRule: groupRightRule } as ColumnDecl]),
-);
+// A right is turned on only by a caller who holds it; the section flags grant nothing.
+const rightColumns: Record<string, ColumnDecl> = Object.fromEntries([
+  ...ROUTE_RIGHTS.map((r) => [r, { type: 'bool', default: false, writeRule: groupRightRule }]),
+  ...MENU_FLAGS.map((r) => [r, { type: 'bool', default: false }]),
+]);
 
 const flag = (field: keyof typeof userFieldRules, def = 0): ColumnDecl => ({
   type: 'int',
@@ -76,12 +78,13 @@ const flag = (field: keyof typeof userFieldRules, def = 0): ColumnDecl => ({
 
 export const resources: ResourceDecl[] = [
   {
-    // The signed-in account is read and changed at "api/v1/accounts" (routes/session.ts).
+    // The signed-in account is read and changed at "api/v1/accounts" (routes/session.ts);
+    // its status is the back office's.
     name: 'accounts',
     path: null,
     table: 'accounts',
     scope: 'global',
-    columns: accountColumns,
+    columns: { ...accountColumns, status: { ...accountColumns.status, readonly: true } },
   },
   {
     name: 'admin_accounts',

@@ -3,7 +3,11 @@
 // loading orders, each written behind the right of its own screens; reads stay
 // open to the company (pickers, reports and the dashboard list them).
 import type { ColumnDecl, ResourceDecl } from '../../engine/types.ts';
+import type { Right } from '../../rights.ts';
 import { childTable } from '../common/shapes.ts';
+
+/** CT-e (57) and CT-e OS (67) each have screens of their own. */
+const TRANSPORT_KIND_RIGHTS: Record<number, Right> = { 57: 'transportes_cte', 67: 'transportes_cte_os' };
 
 /** A fiscal document's XML: a few thousand items still fit. */
 const XML_MAX = 10_000_000;
@@ -35,7 +39,7 @@ export const resources: ResourceDecl[] = [
     path: 'api/v1/conhecimento_transporte',
     table: 'conhecimento_transporte',
     scope: 'company',
-    writeRight: (r) => ({ 57: 'transportes_cte', 67: 'transportes_cte_os' })[Number(r.modelo ?? 57)] ?? null,
+    writeRight: (r) => TRANSPORT_KIND_RIGHTS[Number(r.modelo ?? 57)] ?? null,
     whileReadOnly: [],
     defaultOrder: 'id,desc',
     columns: {
