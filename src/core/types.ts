@@ -46,7 +46,14 @@ export interface Empresa {
   regime?: number;
   venda_app?: number | boolean;
   status_app?: number;
+  /** 1 A1 (file kept by the server), 2 A3 (card or token in the desktop shell); compared loosely. */
   tipo_certificado?: number | string;
+  /** Any non-empty value: an A1 certificate is on file. */
+  certificado?: unknown;
+  certificado_serial?: string | null;
+  /** The NFC-e consumer security code and its id. */
+  idtoken?: string | null;
+  token?: string | null;
   validade_certificado?: string | null;
   tpEmisNfe?: number;
   addresss_primary?: Endereco | null;

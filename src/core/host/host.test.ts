@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { desktopHost, forceHostKind, phonePlugins, type TestHooks } from './index';
 import { a3_rule, useA3 } from './a3_rule';
 import type { User } from '../types';
+import { http } from '../http/client';
 
 let hooks: TestHooks;
 beforeEach(() => {
@@ -50,6 +51,22 @@ describe('stand-in host', () => {
     hooks.emit!('deviceready');
     await p;
     expect(ready).toBe(true);
+  });
+});
+
+describe('stand-in fiscal work', () => {
+  it('does the work through the service without a reply of its own, as the host answers', async () => {
+    const get = vi.spyOn(http, 'get').mockResolvedValueOnce({ data: { status_nf: '100' } });
+    const post = vi
+      .spyOn(http, 'post')
+      .mockRejectedValueOnce({ response: { status: 422, data: { message: 'Nota não autorizada' } } });
+    await expect(desktopHost().invoke('enviarNf', 5, { id: 1 })).resolves.toEqual({ status_nf: '100' });
+    expect(get).toHaveBeenCalledWith('api/v1/sefaz/transmitir_nf/5');
+    await expect(desktopHost().invoke('enviarCC', 'texto', 4, { id: 9 }, { id: 1 })).rejects.toThrow(
+      'Nota não autorizada',
+    );
+    expect(post).toHaveBeenCalledWith('api/v1/sefaz/carta/9', { carta: 'texto' });
+    vi.restoreAllMocks();
   });
 });
 

@@ -1,7 +1,10 @@
 // In-memory host for test builds and unit tests. Every call lands in
 // `hooks.calls`; answers come from `hooks.replies[channel]` (`{ __reject: "…" }`
 // rejects); `hooks.emit(channel, ...args)` raises host events and plugin events
-// ("push.message", "notification.click", "deviceready").
+// ("push.message", "notification.click", "deviceready"). Without a reply of its
+// own, the fiscal channels do the work as the host does, through the service,
+// and answer in the service's shapes.
+import { http } from '../http/client';
 import type { TestHooks } from './kind';
 import type { DesktopHost, HostListener, PhonePlugins, PushMessage } from './types';
 
@@ -11,6 +14,26 @@ export interface StandIn {
 }
 
 const made = new WeakMap<TestHooks, StandIn>();
+
+type Work = (...args: unknown[]) => Promise<{ data: unknown }>;
+const idOf = (doc: unknown): unknown => (doc as { id?: unknown } | null)?.id;
+
+const FISCAL_WORK: Record<string, Work> = {
+  enviarNf: (id) => http.get(`api/v1/sefaz/transmitir_nf/${id}`),
+  enviarCC: (carta, _sequencia, doc) => http.post(`api/v1/sefaz/carta/${idOf(doc)}`, { carta }),
+  cancelarDocumento: (justificatica, doc) =>
+    http.post(`api/v1/vendas/cancelar/${idOf(doc)}`, { justificatica }),
+};
+
+/** As the host answers: the reply's body, or a rejection whose `message` is the text to show. */
+async function hostWork(work: Work, args: unknown[]): Promise<unknown> {
+  try {
+    return (await work(...args)).data;
+  } catch (e) {
+    const m = (e as { response?: { data?: { message?: unknown } } }).response?.data?.message;
+    throw new Error(typeof m === 'string' ? m : '', { cause: e });
+  }
+}
 
 export function standInFor(hooks: TestHooks): StandIn {
   let s = made.get(hooks);
@@ -51,6 +74,8 @@ function create(hooks: TestHooks): StandIn {
   const desktop: DesktopHost = {
     invoke<T>(channel: string, ...args: unknown[]) {
       record('invoke', channel, args);
+      const work = FISCAL_WORK[channel];
+      if (work && !(channel in (hooks.replies ?? {}))) return hostWork(work, args) as Promise<T>;
       return answer<T>(channel);
     },
     send(channel, ...args) {
