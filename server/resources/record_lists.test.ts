@@ -15,7 +15,7 @@ describe('lists of one record', () => {
     ['parceiros', { nome: 'Parceiro' }, 'address', 'parceiro_addresss', 'parceiro_id', { endereco: 'Rua A' }],
     ['produtos', { nome: 'Camiseta' }, 'grades', 'grades', 'produto_id', { preco_base: 3 }],
     ['vendas', { tipo_operacao: 1 }, 'itens', 'venda_itens', 'venda_id', { descricao: 'Item', qtde: 2 }],
-    ['vendas', { tipo_operacao: 1 }, 'carta_correcao', 'carta_correcao_venda', 'venda_id', { correcao: 'x' }],
+    ['vendas', { tipo_operacao: 1 }, 'carta_correcao', 'carta_correcao_venda', 'venda_id', { carta: 'x' }],
     [
       'conhecimento_transporte',
       { modelo: 57 },

@@ -24,16 +24,18 @@ const fiscal: Record<string, ColumnDecl> = {
   data_emissao: { type: 'datetime', label: 'data de emissão' },
 };
 
-const letters = (owner: string): ResourceDecl =>
+const letters = (owner: string, textColumn: string): ResourceDecl =>
   childTable(`carta_correcao_${owner}`, `${owner}_id`, {
     sequencia: { type: 'int', default: 1 },
-    correcao: { type: 'text', label: 'correção', required: true, max: 1000 },
+    [textColumn]: { type: 'text', label: 'correção', required: true, max: 1000 },
+    protocolo: { type: 'text', max: 20 },
     status: { type: 'text', max: 10 },
     xml: { type: 'text', filter: false, order: false, max: XML_MAX },
   });
 
 export const resources: ResourceDecl[] = [
-  letters('venda'),
+  // An NF-e letter is written by the SEFAZ endpoint (routes/sefaz.ts), which numbers it.
+  letters('venda', 'carta'),
   {
     name: 'conhecimento_transporte',
     path: 'api/v1/conhecimento_transporte',
@@ -80,7 +82,7 @@ export const resources: ResourceDecl[] = [
       },
     ],
   },
-  letters('conhecimento'),
+  letters('conhecimento', 'correcao'),
   {
     name: 'comp_valor_cte',
     path: 'api/v1/comp_valor_cte',

@@ -34,7 +34,7 @@ const belongsTo = (resource: string, foreignKey: string, ownerKey?: string): Rel
 });
 
 /** The group rights that may write each kind of document, as its screens' routes need them. */
-const WRITE_RIGHTS: Record<number, (typeof ROUTE_RIGHTS)[number][]> = {
+export const WRITE_RIGHTS: Record<number, (typeof ROUTE_RIGHTS)[number][]> = {
   1: ['documentos_documentos', 'documentos_pdv', 'documentos_venda_rapida'],
   2: ['documentos_orcamentos'],
   3: ['compra_nota_entrada'],
@@ -395,7 +395,14 @@ export const resources: ResourceDecl[] = [
     embed: [...Object.keys(HEADER_RELATIONS), 'itens', 'pagamento'],
     children: [
       { path: 'itens', resource: 'venda_itens', foreignKey: 'venda_id', reply: 'array' },
-      { path: 'carta_correcao', resource: 'carta_correcao_venda', foreignKey: 'venda_id', reply: 'array' },
+      // The newest letter first, as the letter list shows a new one.
+      {
+        path: 'carta_correcao',
+        resource: 'carta_correcao_venda',
+        foreignKey: 'venda_id',
+        reply: 'array',
+        orderBy: 'sequencia,desc',
+      },
     ],
     hooks: {
       beforeSave(values, body, ctx) {
