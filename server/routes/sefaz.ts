@@ -121,7 +121,9 @@ export function register(app: FastifyInstance, ctx: PluginCtx): void {
 
   const answered = (id: unknown, tenant: Tenant) => engine.get(vendas, id, tenant);
 
-  app.get('/api/v1/sefaz/transmitir_nf/:id', { config: { access: {} } }, async (req) => {
+  // A read-only company keeps "Transmitir", as its document dialog does.
+  const transmitAccess = { config: { access: { writes: true, whileReadOnly: true } } };
+  app.get('/api/v1/sefaz/transmitir_nf/:id', transmitAccess, async (req) => {
     const { row, tenant } = documentOf(req);
     mayWrite(tenant, row.tipo_operacao);
     const modelo = String(row.modelo ?? '');
