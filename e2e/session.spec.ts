@@ -28,6 +28,28 @@ test('a guarded route without a session signs in first and comes back', async ({
   expect(await app.page.evaluate(() => sessionStorage.getItem('url_pos_login'))).toBeNull();
 });
 
+test('a page opened with an expired token signs in and comes back to that page, not to "/"', async ({
+  app,
+}) => {
+  const token = await app.token('admin');
+  const res = await app.standIn.app.inject({
+    method: 'GET',
+    url: '/api/v1/user',
+    headers: { authorization: `Bearer ${token}`, accept: 'application/json' },
+  });
+  // The stored user lets the first page through; the reload of the user answers 401.
+  await app.open(GUARDED, {
+    sessionStorage: { token: { access_token: 'expirado' }, quillon_user_data: res.json() },
+  });
+  await expect.poll(() => hashPath(app)).toBe('/login');
+  expect(await app.page.evaluate(() => sessionStorage.getItem('url_pos_login'))).toBe(
+    JSON.stringify(GUARDED),
+  );
+  await signInForm(app, DEMO.admin);
+  await expect(tid(app, 'guarded-page')).toBeVisible();
+  expect(hashPath(app)).toBe(GUARDED);
+});
+
 test('a wrong password is told apart and keeps what was typed', async ({ app }) => {
   await app.open('/login');
   await signInForm(app, { email: DEMO.admin.email, password: 'errada' });

@@ -9,7 +9,24 @@ import { rememberPathAfterLogin } from '../session/after_login';
 /** The part of the router the interceptor needs. */
 export interface Navigator {
   push(path: string): unknown;
-  currentRoute: { value: { path: string } };
+  currentRoute: { value: { path: string; matched?: readonly unknown[] } };
+  /** The address the router started from, while its first navigation runs. */
+  options?: { history: { location: string } };
+  /** Navigations under way, when the navigator tells of them. */
+  beforeEach?(guard: (to: { fullPath: string }) => void): () => void;
+  afterEach?(hook: () => void): () => void;
+}
+
+/**
+ * The path a sign-in should return to: the one being navigated to, else the
+ * address the app was opened at while its first page is on its way, else the
+ * page shown.
+ */
+function pathToRemember(nav: Navigator, pending: string | null): string {
+  if (pending !== null) return pending;
+  const shown = nav.currentRoute.value;
+  const started = !shown.matched || shown.matched.length > 0;
+  return started ? shown.path : (nav.options?.history.location ?? shown.path);
 }
 
 const STATUS_PAGE = Symbol('statusPage');
@@ -40,6 +57,15 @@ const installed = new WeakMap<AxiosInstance, () => void>();
 /** Installs the interceptor once per client (a second call replaces the first); returns the remover. */
 export function installCheckAuth(client: AxiosInstance, nav: Navigator): () => void {
   installed.get(client)?.();
+  let pending: string | null = null;
+  const offs = [
+    nav.beforeEach?.((to) => {
+      pending = to.fullPath;
+    }),
+    nav.afterEach?.(() => {
+      pending = null;
+    }),
+  ];
   const req = client.interceptors.request.use(authorize);
   const res = client.interceptors.response.use(undefined, (error: AxiosError) => {
     const status = error.response?.status;
@@ -50,7 +76,7 @@ export function installCheckAuth(client: AxiosInstance, nav: Navigator): () => v
       return statusPageReply(body);
     }
     if (status === 401 && (body as { message?: unknown } | undefined)?.message === 'Unauthenticated.') {
-      rememberPathAfterLogin(nav.currentRoute.value.path);
+      rememberPathAfterLogin(pathToRemember(nav, pending));
       void nav.push('/login');
       const user = root.user;
       if (isPhone() && user) phonePlugins().push.unsubscribe(`account.${user.account_id}`);
@@ -58,6 +84,7 @@ export function installCheckAuth(client: AxiosInstance, nav: Navigator): () => v
     return Promise.reject(error);
   });
   const remove = (): void => {
+    for (const off of offs) off?.();
     client.interceptors.request.eject(req);
     client.interceptors.response.eject(res);
     installed.delete(client);

@@ -117,6 +117,9 @@ describe('replies', () => {
     ['body message', 'getThing', 404, { message: 'Não achei' }, 'Não achei'],
     ['body message, body without one', 'getThing', 500, {}, undefined],
     ['first error', 'saveThing', 422, { errors: { a: ['a1', 'a2'], b: ['b1'] }, message: 'm' }, 'a1'],
+    ['first error, an empty first message', 'saveThing', 422, { errors: { nome: [''] }, message: 'm' }, 'm'],
+    ['first error, the first non-empty one', 'saveThing', 422, { errors: { a: [''], b: ['b1'] } }, 'b1'],
+    ['first error, nothing to say', 'saveThing', 422, { errors: { a: [] } }, undefined],
     [
       'first error, empty errors',
       'saveThing',

@@ -4,6 +4,7 @@
 import type { ActionContext, Module } from 'vuex';
 import { http } from '../http/client';
 import { withQuery } from '../http/list_query';
+import { errorMessage } from '../http/reply_message';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 export type Body = any;
@@ -108,12 +109,10 @@ export function requestOf(decl: ActionDecl, arg: Body): { path: string; query: s
 export function rejectionText(rule: Rejection, failure: unknown): string | undefined {
   if (typeof rule === 'string') return rule;
   if ('none' in rule) return undefined;
+  // The shared rule: the first non-empty field message, else `message`.
+  if ('firstError' in rule) return errorMessage(failure, '') || undefined;
   const body = (failure as { response?: { data?: unknown } } | undefined)?.response?.data;
-  const b = isShaped(body) ? (body as { message?: unknown; errors?: unknown }) : undefined;
-  if ('firstError' in rule && b && isShaped(b.errors)) {
-    const first = Object.values(b.errors as Record<string, unknown>)[0];
-    if (Array.isArray(first) && typeof first[0] === 'string') return first[0];
-  }
+  const b = isShaped(body) ? (body as { message?: unknown }) : undefined;
   if (typeof b?.message === 'string') return b.message;
   return 'body' in rule ? rule.fallback : undefined;
 }

@@ -1,44 +1,13 @@
 // The reporting conventions every screen follows.
 import { Dialog, Notify } from 'quasar';
-import type { ErrorReply } from '../types';
 import { isStatusPageReply } from '../http/check_auth';
+import { errorMessage } from '../http/reply_message';
 import { openWait, type WaitTexts } from '../widgets/wait_dialog';
+
+export { errorMessage, replyMessage } from '../http/reply_message';
 
 /** Fixed texts of common operations. */
 export const FIXED = { save: 'erro ao salvar', remove: 'Erro ao remover' } as const;
-
-/** The message rule: first message of the first field of `errors`, else `message`, else the fixed text. */
-export function errorMessage(failure: unknown, fixed: string): string {
-  // A store action rejects with its text already chosen.
-  if (typeof failure === 'string') return failure !== '' ? failure : fixed;
-  const body = bodyOf(failure);
-  if (body?.errors && typeof body.errors === 'object') {
-    const first = Object.keys(body.errors)[0];
-    const msg = first !== undefined ? body.errors[first]?.[0] : undefined;
-    if (typeof msg === 'string' && msg !== '') return msg;
-  }
-  if (typeof body?.message === 'string' && body.message !== '') return body.message;
-  return fixed;
-}
-
-/** The failure body's `message` alone, else the fixed text. */
-export function replyMessage(failure: unknown, fixed: string): string {
-  const m = (failure as { response?: { data?: { message?: unknown } } } | null)?.response?.data?.message;
-  return typeof m === 'string' && m !== '' ? m : fixed;
-}
-
-function bodyOf(failure: unknown): ErrorReply | undefined {
-  if (!failure || typeof failure !== 'object') return undefined;
-  const f = failure as { response?: { data?: unknown }; errors?: unknown; message?: unknown };
-  if (f.response && typeof f.response === 'object') {
-    const d = f.response.data;
-    return d && typeof d === 'object' ? (d as ErrorReply) : undefined;
-  }
-  // A request that reached no server is an Error whose message is not for the user.
-  if (failure instanceof Error) return undefined;
-  if ('errors' in f || 'message' in f) return f as ErrorReply;
-  return undefined;
-}
 
 /** The dialog "Erro" for a failed request. */
 export function showError(failure: unknown, fixed: string): void {
