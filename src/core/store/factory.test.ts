@@ -220,7 +220,7 @@ describe('company modules', () => {
       'old',
     ],
   ])('derives the primary address and phone: %s', (_case, entries, expected) => {
-    const store = createAppStore();
+    const store = buildStore(declarations);
     const rec = {
       id: 1,
       address_primary: { id: 'old' },
@@ -236,7 +236,7 @@ describe('company modules', () => {
   });
 
   it('stores the empty success of a 455 without deriving', async () => {
-    const store = createAppStore();
+    const store = buildStore(declarations);
     const p = store.dispatch('getEmpresa', 1);
     sent[0].answer(200, undefined);
     await expect(p).resolves.toBeUndefined();
@@ -244,7 +244,7 @@ describe('company modules', () => {
   });
 
   it('starts every store fresh, with the initial records the modules give', () => {
-    const a = createAppStore();
+    const a = buildStore(declarations);
     a.state.bandeira.bandeira.grupos.push(1);
     expect(createAppStore().state.bandeira.bandeira).toEqual({ grupos: [] });
   });

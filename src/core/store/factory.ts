@@ -6,14 +6,16 @@ import { http } from '../http/client';
 import { withQuery } from '../http/list_query';
 import { errorMessage } from '../http/reply_message';
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
-export type Body = any;
-/* eslint-enable @typescript-eslint/no-explicit-any */
+/** A reply body or a stored value: whatever the service sent, narrowed before use. */
+export type Body = unknown;
 
-export type State = Record<string, Body>;
+/** A record or a list (a list is read by index): what derivations and tests run on. */
+export type Shaped = Record<string, unknown>;
+
+export type State = Record<string, unknown>;
 
 /** Runs on a reply (or a committed value) that is a record or a list; may return a replacement. */
-export type Derive = (value: Body) => Body | void;
+export type Derive = (value: Shaped) => unknown;
 
 /**
  * How an action rejects: a fixed text, the failure body's `message`
@@ -31,7 +33,7 @@ export const noText: Rejection = { none: true };
  * A test of a successful reply: a plain predicate refuses with the action's
  * text; `{ test, reject }` refuses with a text of its own.
  */
-export type Accept = ((body: Body) => boolean) | { test: (body: Body) => boolean; reject: string };
+export type Accept = ((body: Shaped) => boolean) | { test: (body: Shaped) => boolean; reject: string };
 
 export interface ActionDecl {
   method?: 'get' | 'post' | 'put' | 'delete';
@@ -74,7 +76,7 @@ export interface ModuleDecl {
   clears?: Record<string, string>;
 }
 
-export function isShaped(v: unknown): v is Body {
+export function isShaped(v: unknown): v is Shaped {
   return v !== null && typeof v === 'object';
 }
 
@@ -118,7 +120,7 @@ export function rejectionText(rule: Rejection, failure: unknown): string | undef
 }
 
 /** The refusal of a reply that fails its test, or null when it passes. */
-function refused(accept: Accept, rule: Rejection, body: Body): { text: string | undefined } | null {
+function refused(accept: Accept, rule: Rejection, body: Shaped): { text: string | undefined } | null {
   const { test, reject } = typeof accept === 'function' ? { test: accept, reject: undefined } : accept;
   if (test(body)) return null;
   return { text: reject ?? rejectionText(rule, undefined) };
@@ -166,12 +168,13 @@ export function defineModule(decl: ModuleDecl): Module<State, unknown> {
 export function primaryOf(
   list: string,
   field: string,
-  pick: (entries: Body[]) => Body | undefined,
+  pick: (entries: unknown[]) => unknown,
   onNone?: () => unknown,
 ): Derive {
   return (rec) => {
-    if (!Array.isArray(rec[list])) return;
-    const chosen = pick(rec[list]);
+    const entries = rec[list];
+    if (!Array.isArray(entries)) return;
+    const chosen = pick(entries);
     if (chosen !== undefined) rec[field] = chosen;
     else if (onNone) rec[field] = onNone();
   };
@@ -180,7 +183,7 @@ export function primaryOf(
 export const chain =
   (...ds: Derive[]): Derive =>
   (v) => {
-    let cur = v;
+    let cur: unknown = v;
     for (const d of ds) cur = applyDerive(d, cur);
     return cur;
   };

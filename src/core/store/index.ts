@@ -1,5 +1,5 @@
 // The application's data store: one Vuex store, one global name space.
-import { createStore, type Module, type Store } from 'vuex';
+import { createStore, useStore, type Module, type Store } from 'vuex';
 import { defineModule, type ModuleDecl, type State } from './factory';
 import { MODULE_ORDER, type ModuleKey } from './order';
 import { modules as partners } from './modules/partners';
@@ -8,7 +8,39 @@ import { modules as company } from './modules/company';
 import { modules as fiscal } from './modules/fiscal';
 import { modules as documents } from './modules/documents';
 
-export type AppStore = Store<Record<string, State>>;
+type Decls = typeof partners & typeof catalogue & typeof company & typeof fiscal & typeof documents;
+type Keys<T> = Extract<keyof T, string>;
+type ActionsOf<M> =
+  (M extends { actions: infer A } ? Keys<A> : never) | (M extends { clears: infer C } ? Keys<C> : never);
+
+/** A declared module. */
+export type ModuleName = Keys<Decls>;
+/** A declared action: dispatching another name fails the type-check. */
+export type ActionName = { [K in ModuleName]: ActionsOf<Decls[K]> }[ModuleName];
+/** A declared mutation. */
+export type MutationName = { [K in ModuleName]: Keys<Decls[K]['mutations']> }[ModuleName];
+/** Each module's fields; their values are whatever the service sent, narrowed where read. */
+export type StoreState = { [K in ModuleName]: { [F in Keys<Decls[K]['state']>]: unknown } };
+/** A module and one of its fields: where a register's open record or a picker's list is kept. */
+export type StorePath = {
+  [K in ModuleName]: readonly [module: K, field: Keys<Decls[K]['state']>];
+}[ModuleName];
+
+export type AppStore = Store<StoreState>;
+
+/** The store with its declared names. */
+export interface TypedStore {
+  readonly state: StoreState;
+  dispatch(action: ActionName, payload?: unknown): Promise<unknown>;
+  commit(mutation: MutationName, payload?: unknown): void;
+}
+
+export const useAppStore = (): TypedStore => useStore() as unknown as TypedStore;
+
+/** The value kept at a module's field. */
+export function readField(state: StoreState, [module, field]: StorePath): unknown {
+  return (state[module] as Record<string, unknown> | undefined)?.[field];
+}
 
 export const declarations: Partial<Record<ModuleKey, ModuleDecl>> = {
   ...partners,
@@ -18,8 +50,13 @@ export const declarations: Partial<Record<ModuleKey, ModuleDecl>> = {
   ...documents,
 };
 
+/* eslint-disable-next-line @typescript-eslint/no-explicit-any -- a store of other declarations (tests) */
+type LooseStore = Store<Record<string, Record<string, any>>>;
+
 /** Builds the store from declarations: the known modules in the fixed order, then any other. */
-export function buildStore(decls: Partial<Record<string, ModuleDecl>> = declarations): AppStore {
+export function buildStore(): AppStore;
+export function buildStore(decls: Partial<Record<string, ModuleDecl>>): LooseStore;
+export function buildStore(decls: Partial<Record<string, ModuleDecl>> = declarations): AppStore | LooseStore {
   const built: Record<string, Module<State, unknown>> = {};
   const keys = [...MODULE_ORDER, ...Object.keys(decls).filter((k) => !MODULE_ORDER.includes(k as ModuleKey))];
   for (const key of keys) {
@@ -27,7 +64,7 @@ export function buildStore(decls: Partial<Record<string, ModuleDecl>> = declarat
     if (d) built[key] = defineModule(d);
   }
   // Not strict: screens may assign a field directly.
-  return createStore({ modules: built, strict: false }) as AppStore;
+  return createStore({ modules: built, strict: false }) as unknown as AppStore;
 }
 
 export function createAppStore(): AppStore {

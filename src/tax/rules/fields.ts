@@ -1,6 +1,7 @@
 // Small builders for the declarations the rule kinds repeat.
 import { codeQuery, type Lead } from './situation';
 import type { Choice, FieldDecl, Rec, Text, When } from '@core/kit/form';
+import type { ActionName, StorePath } from '@core/store';
 
 /** Choices from [value, label] pairs. */
 export const choices = (pairs: [value: unknown, label: string][]): Choice[] =>
@@ -39,8 +40,8 @@ interface CodeSearch {
   key: string;
   label: string;
   /** Store list action and the module field whose `data` holds the options. */
-  action: string;
-  list: [module: string, field: string];
+  action: ActionName;
+  list: StorePath;
   /** The code field, searched together with the description. */
   code: 'cst' | 'cfop';
   /** Fixed filters put before the typed text ("indNFe=1"). */

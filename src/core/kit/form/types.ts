@@ -1,6 +1,7 @@
 // A form is a declaration of its fields (and a dialog, of its form), not a
 // component: the kit draws, checks and sends every declared record alike.
 import type { Component } from 'vue';
+import type { ActionName, StorePath } from '../../store';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 /** A record as the service sends it; forms edit it in place. */
@@ -37,8 +38,8 @@ interface Base {
 
 /** The store list a picker searches: the action it dispatches and where the module keeps the reply. */
 export interface StoreList {
-  action: string;
-  list: [module: string, field: string];
+  action: ActionName;
+  list: StorePath;
   /** The query of the typed text, built with `listQuery`. */
   query: (text: string) => string;
 }
@@ -131,7 +132,7 @@ export interface DialogSchema {
   /** Further properties of the dialog, with their defaults, handed to `formProps`. */
   props?: Rec;
   /** Store action that loads the open record, and where the module keeps it. */
-  load?: { action: string; state: [module: string, field: string] };
+  load?: { action: ActionName; state: StorePath };
   /** Resource path, without a trailing "/". */
   resource: string;
   form: FormSchema;

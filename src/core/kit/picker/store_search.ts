@@ -1,20 +1,19 @@
 // The store-backed picker's search: its options are a store list's `data`,
 // refreshed by a store search each time the user types.
 import { computed, ref } from 'vue';
-import { useStore } from 'vuex';
 import type { QSelect } from 'quasar';
+import { readField, useAppStore, type ActionName, type StorePath } from '../../store';
 import type { Rec } from '../form/types';
 
 export function useStoreSearch(
-  list: () => [module: string, field: string],
-  search: (text: string) => [action: string, query: string],
+  list: () => StorePath,
+  search: (text: string) => [action: ActionName, query: string],
 ) {
-  const store = useStore();
+  const store = useAppStore();
   const select = ref<InstanceType<typeof QSelect> | null>(null);
 
   const rows = computed<Rec[]>(() => {
-    const [module, field] = list();
-    const held = (store.state as Rec)[module]?.[field] as { data?: unknown } | undefined;
+    const held = readField(store.state, list()) as { data?: unknown } | undefined;
     return Array.isArray(held?.data) ? (held.data as Rec[]) : [];
   });
 

@@ -4,14 +4,15 @@
 import type { Component } from 'vue';
 import type { QueryTerm } from '../../http/list_query';
 import type { RouteName } from '../../router/routes';
+import type { ActionName, MutationName, StorePath } from '../../store';
 import type { Rec } from '../form/types';
 import { noneSentence } from '../list/paged_list';
 
 /** Where the store keeps the open record, the action that loads it and the mutation that sets it. */
 export interface RegisterStore {
-  load: string;
-  state: [module: string, field: string];
-  commit: string;
+  load: ActionName;
+  state: StorePath;
+  commit: MutationName;
 }
 
 /** What a row action may do to the list it is in. */

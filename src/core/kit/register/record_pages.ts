@@ -3,13 +3,13 @@
 import { computed, onBeforeUnmount, reactive, ref, watch, type Ref } from 'vue';
 import { Notify } from 'quasar';
 import { useRoute, useRouter } from 'vue-router';
-import { useStore } from 'vuex';
 import { bus } from '../../bus';
 import { http } from '../../http/client';
 import { isStatusPageReply } from '../../http/check_auth';
 import { saveRecord } from '../../http/save_record';
 import { companyMayWrite } from '../../layout/company';
 import { FIXED, confirm, notifySuccess, showError, withWait } from '../../ui/report';
+import { readField, useAppStore } from '../../store';
 import { isRecord } from '../form/path';
 import type { Rec } from '../form/types';
 import { REMOVE_QUESTION, type AnyRegister, type RegisterRoutes } from './define';
@@ -50,7 +50,7 @@ export function useNewPage(reg: AnyRegister, routes: RegisterRoutes) {
 export function useEditPage(reg: AnyRegister, routes: RegisterRoutes) {
   const route = useRoute();
   const router = useRouter();
-  const store = useStore();
+  const store = useAppStore();
   const { enviando, send } = useSend(routes);
   const loading = ref(true);
   /** The record of this visit's id has arrived; until then nothing is saved or deleted. */
@@ -64,8 +64,7 @@ export function useEditPage(reg: AnyRegister, routes: RegisterRoutes) {
   });
 
   const record: Ref<Rec | null> = computed(() => {
-    const [module, field] = reg.store.state;
-    const open = (store.state as Rec)[module]?.[field];
+    const open = readField(store.state, reg.store.state);
     return isRecord(open) ? open : null;
   });
 

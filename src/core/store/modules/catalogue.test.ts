@@ -34,7 +34,7 @@ describe('stock defaults', () => {
     expect(p.grades[0].estoque).toBe(kept);
     expect(p.grades[0].estoque).toEqual({ estoque_atual: 4 });
     expect(p.grades[1].estoque).toEqual({ preco_vend: 5, ...DEFAULTS });
-    expect(p.estoque.preco_vend).toBe(10);
+    expect((p.estoque as { preco_vend?: unknown }).preco_vend).toBe(10);
   });
 });
 

@@ -1,5 +1,5 @@
 // The product and catalogue modules, declared for the store factory.
-import { bodyMessage, noText, type ActionDecl, type Body, type ModuleDecl } from '../factory';
+import { bodyMessage, isShaped, noText, type ActionDecl, type Body, type ModuleDecl } from '../factory';
 import type { ModuleKey } from '../order';
 import { NO_STOCK, pickerPage, refInStock, stockDefaults } from './stock';
 
@@ -43,7 +43,7 @@ export function referenceSegment(ref: unknown): string {
   return encodeURIComponent(text);
 }
 
-export const modules: Partial<Record<ModuleKey, ModuleDecl>> = {
+export const modules = {
   produto: {
     // `insumo` is a supply open in its dialog while a product stays open.
     state: { produtosList2: [], produto: { estoque: {} }, insumo: { estoque: {} } },
@@ -111,13 +111,16 @@ export const modules: Partial<Record<ModuleKey, ModuleDecl>> = {
     actions: {
       getLoteList: {
         path: 'api/v1/produtos/:produto/lotes',
-        request: (arg: Body) => ({
-          path: `api/v1/produtos/${encodeURIComponent(String(arg?.produto ?? ''))}/lotes`,
-          query: typeof arg?.filter === 'string' ? arg.filter : '',
-        }),
+        request: (arg: Body) => {
+          const a = isShaped(arg) ? arg : {};
+          return {
+            path: `api/v1/produtos/${encodeURIComponent(String(a.produto ?? ''))}/lotes`,
+            query: typeof a.filter === 'string' ? a.filter : '',
+          };
+        },
         commit: 'updateLoteList',
         reject: 'Erro os itens',
       },
     },
   },
-};
+} satisfies Partial<Record<ModuleKey, ModuleDecl>>;

@@ -1,9 +1,9 @@
 // Company, account, user and register modules.
-import { bodyMessage, primaryOf, chain, type Body, type ModuleDecl } from '../factory';
+import { bodyMessage, chain, isShaped, primaryOf, type ModuleDecl } from '../factory';
 import type { ModuleKey } from '../order';
 
 // Only the number 1 marks the primary entry, and the last one wins.
-const lastPrincipal = (entries: Body[]) => entries.filter((e) => e?.principal === 1).at(-1);
+const lastPrincipal = (entries: unknown[]) => entries.filter((e) => isShaped(e) && e.principal === 1).at(-1);
 
 const empresaDerive = chain(
   primaryOf('addresss', 'address_primary', lastPrincipal),
@@ -21,7 +21,7 @@ const empresaFields = {
 
 const CONNECTION = 'Ah, não! falha na conexão, verifique sua internet';
 
-export const modules: Partial<Record<ModuleKey, ModuleDecl>> = {
+export const modules = {
   empresa: {
     ...empresaFields,
     actions: {
@@ -194,4 +194,4 @@ export const modules: Partial<Record<ModuleKey, ModuleDecl>> = {
       getGrupo: { path: 'api/v1/grupos/:id', commit: 'updateGrupo', reject: bodyMessage(CONNECTION) },
     },
   },
-};
+} satisfies Partial<Record<ModuleKey, ModuleDecl>>;

@@ -1,9 +1,9 @@
 // The document modules, declared for the store factory.
-import { bodyMessage, firstError, isShaped, type Body, type Derive, type ModuleDecl } from '../factory';
+import { bodyMessage, firstError, isShaped, type Derive, type ModuleDecl, type Shaped } from '../factory';
 import type { ModuleKey } from '../order';
 
 const eachItem =
-  (list: (v: Body) => unknown, fn: (item: Body) => void): Derive =>
+  (list: (v: Shaped) => unknown, fn: (item: Shaped) => void): Derive =>
   (v) => {
     const items = list(v);
     if (Array.isArray(items)) for (const it of items) if (isShaped(it)) fn(it);
@@ -12,10 +12,10 @@ const eachItem =
 /** Each item of a loaded document takes the first of its grades (or none) as its grade. */
 export const gradePerItem: Derive = (venda) => {
   if (!Array.isArray(venda.itens)) return;
-  venda.itens = venda.itens.map((it: Body) => {
+  venda.itens = venda.itens.map((it: unknown) => {
     if (!isShaped(it)) return it;
-    const grades = (it as Body).grades;
-    return { ...it, grade: Array.isArray(grades) && grades.length > 0 ? (grades[0]?.grade ?? null) : null };
+    const first: unknown = Array.isArray(it.grades) ? it.grades[0] : undefined;
+    return { ...it, grade: isShaped(first) ? (first.grade ?? null) : null };
   });
 };
 
@@ -45,7 +45,7 @@ export const startQtdeVenda = eachItem(
 
 const LETTERS_FAIL = 'Erro oo carregar carta de correção';
 
-export const modules: Partial<Record<ModuleKey, ModuleDecl>> = {
+export const modules = {
   venda: {
     state: { vendasList: [], venda: {} },
     mutations: { updateVendaList: 'vendasList', updateVenda: { field: 'venda', derive: keepOldQtde } },
@@ -204,4 +204,4 @@ export const modules: Partial<Record<ModuleKey, ModuleDecl>> = {
       },
     },
   },
-};
+} satisfies Partial<Record<ModuleKey, ModuleDecl>>;

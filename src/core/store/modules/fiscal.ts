@@ -11,7 +11,7 @@ const list = (path: string, commit: string, reject: ActionDecl['reject'], more: 
 const one = (path: string, commit: string, reject: ActionDecl['reject'], more: Partial<ActionDecl> = {}) =>
   ({ path: `${path}/:id`, commit, reject, ...more }) satisfies ActionDecl;
 
-export const modules: Partial<Record<ModuleKey, ModuleDecl>> = {
+export const modules = {
   ncm: {
     state: { NcmsList: [], Ncm: {} },
     mutations: { updateNcmsList: 'NcmsList', updateNcm: 'Ncm' },
@@ -144,4 +144,4 @@ export const modules: Partial<Record<ModuleKey, ModuleDecl>> = {
       }),
     },
   },
-};
+} satisfies Partial<Record<ModuleKey, ModuleDecl>>;

@@ -74,7 +74,10 @@ describe('primary address and phone of a partner', () => {
     ],
     ['empty list: emptied', [], null],
   ])('%s', (_label, addresss, id) => {
-    const p = parceiroDerive({ addresss, address_primary: { id: 99 }, telefones: addresss });
+    const p = parceiroDerive({ addresss, address_primary: { id: 99 }, telefones: addresss }) as Record<
+      string,
+      { id?: unknown } | null
+    >;
     expect(p.address_primary?.id ?? null).toBe(id);
     expect(p.telefone_primary?.id ?? null).toBe(id);
   });

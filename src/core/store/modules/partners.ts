@@ -1,5 +1,5 @@
 // The partner, place and address modules, declared for the store factory.
-import { chain, primaryOf, type ActionDecl, type Body, type ModuleDecl } from '../factory';
+import { chain, isShaped, primaryOf, type ActionDecl, type ModuleDecl } from '../factory';
 import type { ModuleKey } from '../order';
 
 /** `principal` marks the primary entry as 1, "1" or true. */
@@ -10,7 +10,7 @@ export function isOne(v: unknown): boolean {
   return false;
 }
 
-const firstPrincipal = (entries: Body[]) => entries.find((e) => isOne(e?.principal));
+const firstPrincipal = (entries: unknown[]) => entries.find((e) => isShaped(e) && isOne(e.principal));
 
 // Unlike the company, a partner without a principal entry loses the old one.
 export const parceiroDerive = chain(
@@ -35,7 +35,7 @@ const ADDRESS = 'api/v1/parceiros/:id/address';
 const ADDRESS_FAIL = 'Erro ao listar endereço';
 const MUNICIPIOS_FAIL = 'Erro ao listar os municipios';
 
-export const modules: Partial<Record<ModuleKey, ModuleDecl>> = {
+export const modules = {
   parceiro: {
     state: {
       parceiroList: [],
@@ -128,4 +128,4 @@ export const modules: Partial<Record<ModuleKey, ModuleDecl>> = {
       getPaisList: { path: 'api/v1/paises', commit: 'updatePaisList', reject: 'Erro ao listar os países' },
     },
   },
-};
+} satisfies Partial<Record<ModuleKey, ModuleDecl>>;

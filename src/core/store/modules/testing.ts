@@ -3,7 +3,9 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { http } from '../../http/client';
 import { buildStore, type AppStore } from '../index';
-import type { Body } from '../factory';
+
+/* eslint-disable-next-line @typescript-eslint/no-explicit-any -- assertions read any field */
+type Loose = any;
 
 export interface Scripted {
   status?: number;
@@ -13,7 +15,7 @@ export interface Scripted {
 export interface FakeApi {
   store: AppStore;
   /** The store's state, loosely typed for assertions. */
-  readonly state: Body;
+  readonly state: Loose;
   sent: { method: string; url: string; data?: unknown }[];
   /** Queue replies for a URL (path and query, as sent). */
   reply(url: string, ...replies: Scripted[]): void;

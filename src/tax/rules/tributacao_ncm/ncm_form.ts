@@ -4,6 +4,7 @@ import type { Component } from 'vue';
 import { app_constants } from '@core/constants/app_constants';
 import { listQuery } from '@core/http/list_query';
 import type { FieldDecl, FormSchema, Rec } from '@core/kit/form';
+import type { ActionName, StorePath } from '@core/store';
 import { modal_icms } from '../icms';
 import { modal_ipi } from '../ipi';
 import { modal_pisconfins } from '../pisconfins';
@@ -18,8 +19,8 @@ const byName = (text: string, more: [string, string][] = []): string =>
 const rule = (
   key: string,
   label: string,
-  action: string,
-  list: [string, string],
+  action: ActionName,
+  list: StorePath,
   query: (text: string) => string,
   dialog: Component,
   required = true,
@@ -37,7 +38,7 @@ const rule = (
 });
 
 const ACTIVE: [string, string] = ['ativo', '1'];
-const ICMS_LIST: [string, string] = ['tributacaoIcms', 'tributacaoIcmsList'];
+const ICMS_LIST: StorePath = ['tributacaoIcms', 'tributacaoIcmsList'];
 
 export const NCM_FIELDS: FieldDecl[] = [
   {
