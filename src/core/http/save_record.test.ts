@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fakeApi } from '../store/modules/testing';
+import { fakeApi } from '../testing/fake_api';
 import { saveRecord } from './save_record';
 
 describe('saveRecord', () => {

@@ -1,38 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { toRaw } from 'vue';
-import type { InternalAxiosRequestConfig } from 'axios';
-import { http } from '../http/client';
+import { fakeApi, type HeldRequest } from '../testing/fake_api';
 import { buildStore, createAppStore, declarations } from './index';
 import { bodyMessage, firstError, noText, type ModuleDecl } from './factory';
 
-interface Pending {
-  url: string;
-  method: string;
-  data: unknown;
-  answer(status: number, body?: unknown): void;
-}
-
-let sent: Pending[] = [];
-const originalAdapter = http.defaults.adapter;
+// Every request waits until the test answers it, in any order.
+let sent: HeldRequest[] = [];
 
 beforeEach(() => {
-  sent = [];
-  http.defaults.adapter = (config: InternalAxiosRequestConfig) =>
-    new Promise((resolve, reject) => {
-      sent.push({
-        url: config.url ?? '',
-        method: config.method ?? '',
-        data: config.data,
-        answer(status, body) {
-          const response = { data: body, status, statusText: '', headers: {}, config };
-          if (status < 400) resolve(response);
-          else reject(Object.assign(new Error(`status ${status}`), { response, config }));
-        },
-      });
-    });
-});
-afterEach(() => {
-  http.defaults.adapter = originalAdapter;
+  const api = fakeApi();
+  api.hold();
+  sent = api.held;
 });
 
 const things: ModuleDecl = {
@@ -172,8 +150,8 @@ describe('replies', () => {
   it('sends a save body and clears a list at once without a request', async () => {
     const store = buildStore({ things });
     const saved = store.dispatch('saveThing', { nome: 'x' });
-    expect(sent[0]).toMatchObject({ method: 'post', url: 'api/v1/things' });
-    expect(JSON.parse(String(sent[0].data))).toEqual({ nome: 'x' });
+    expect(sent[0]).toMatchObject({ method: 'POST', url: 'api/v1/things' });
+    expect(sent[0].data).toEqual({ nome: 'x' });
     sent[0].answer(201, { id: 9 });
     expect(await saved).toEqual({ id: 9 });
 

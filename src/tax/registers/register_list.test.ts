@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Dialog, Notify } from 'quasar';
-import { http } from '@core/http/client';
-import { fakeApi, type FakeApi } from '@core/store/modules/testing';
+import { fakeApi, type FakeApi } from '@core/testing/fake_api';
 import { useRegisterList } from '@core/kit/register';
 import * as REGISTERS from './registers';
 
@@ -71,20 +70,15 @@ describe('register list paging', () => {
 
   it('drops the reply of an older request that arrives after a newer search', async () => {
     const list = useRegisterList(REGISTERS.senar);
-    const pending = new Map<string, (rows: { id: number }[]) => void>();
-    http.defaults.adapter = (config) =>
-      new Promise((resolve) =>
-        pending.set(config.url ?? '', (rows) =>
-          resolve({ data: { data: rows, last_page: 1 }, status: 200, statusText: '', headers: {}, config }),
-        ),
-      );
+    api.hold();
+    const rows = (ids: number[]) => ({ data: { data: ids.map((id) => ({ id })), last_page: 1 } });
     const scroll = list.onLoad(0, () => undefined);
     const first = list.buscarDados('a');
     const second = list.buscarDados('b');
-    pending.get('api/v1/senars?nome=*b*&limit=40&page=1')?.([{ id: 9 }]);
+    await api.release('api/v1/senars?nome=*b*&limit=40&page=1', rows([9]));
     await second;
-    pending.get('api/v1/senars?nome=*a*&limit=40&page=1')?.([{ id: 5 }]);
-    pending.get('api/v1/senars?nome=**&limit=40&page=1')?.([{ id: 1 }]);
+    await api.release('api/v1/senars?nome=*a*&limit=40&page=1', rows([5]));
+    await api.release('api/v1/senars?nome=**&limit=40&page=1', rows([1]));
     await Promise.all([first, scroll]);
     expect(list.state.dados.map((r) => r.id)).toEqual([9]);
     expect(list.state.current_page).toBe(2);

@@ -4,7 +4,7 @@ import { h } from 'vue';
 import { QLayout, QPageContainer } from 'quasar';
 import { RouterView, createMemoryHistory, createRouter, type Router } from 'vue-router';
 import { bus } from '@core/bus';
-import { fakeApi, type FakeApi } from '@core/store/modules/testing';
+import { fakeApi, type FakeApi } from '@core/testing/fake_api';
 import { registerPages, type RegisterRoutes } from '@core/kit/register';
 import { osb_fisco, senar } from './registers';
 import { root } from '@core/session/root_state';

@@ -1,7 +1,15 @@
 // The seven tax rule registers, each kept through a list, a new and an edit
 // page of the core's register kit.
 import { defineRegister } from '@core/kit/register';
-import type { Rec } from '@core/kit/form';
+import type {
+  ObsFisco,
+  RegraCte,
+  Senar,
+  TributacaoIcms,
+  TributacaoIpi,
+  TributacaoNcm,
+  TributacaoPisConfins,
+} from '../records';
 import { newRegraCte } from '../rules/cte/regra_cte';
 import { newIcms } from '../rules/icms/icms';
 import { newIpi } from '../rules/ipi/ipi';
@@ -13,7 +21,7 @@ const text = (v: unknown): string => (v === null || v === undefined ? '' : Strin
 
 const INVOICE = 'request_quote';
 
-export const cte = defineRegister<Rec>({
+export const cte = defineRegister<RegraCte>({
   resource: 'api/v1/regra_cte',
   form: () => import('../rules/cte').then((m) => m.form_regra_cte),
   recordProp: 'regra_cte',
@@ -28,7 +36,7 @@ export const cte = defineRegister<Rec>({
   },
 });
 
-export const icms = defineRegister<Rec>({
+export const icms = defineRegister<TributacaoIcms>({
   resource: 'api/v1/tributacao_icms',
   form: () => import('../rules/icms').then((m) => m.form_icms),
   recordProp: 'icms',
@@ -45,7 +53,7 @@ export const icms = defineRegister<Rec>({
   },
 });
 
-export const ipi = defineRegister({
+export const ipi = defineRegister<TributacaoIpi>({
   resource: 'api/v1/tributacao_ipi',
   form: () => import('../rules/ipi').then((m) => m.form_ipi),
   recordProp: 'ipi',
@@ -61,7 +69,7 @@ export const ipi = defineRegister({
   },
 });
 
-export const osb_fisco = defineRegister({
+export const osb_fisco = defineRegister<ObsFisco>({
   resource: 'api/v1/obs_fisco',
   form: () => import('../rules/obs_fisco').then((m) => m.form_obsFisco),
   recordProp: 'obsFisco',
@@ -75,7 +83,7 @@ export const osb_fisco = defineRegister({
   },
 });
 
-export const pisconfins = defineRegister({
+export const pisconfins = defineRegister<TributacaoPisConfins>({
   resource: 'api/v1/tributacao_pisconfins',
   form: () => import('../rules/pisconfins').then((m) => m.form_pisconfins),
   recordProp: 'pisconfins',
@@ -95,7 +103,7 @@ export const pisconfins = defineRegister({
   },
 });
 
-export const senar = defineRegister({
+export const senar = defineRegister<Senar>({
   resource: 'api/v1/senars',
   form: () => import('../rules/senar').then((m) => m.form_senar),
   recordProp: 'senar',
@@ -105,7 +113,7 @@ export const senar = defineRegister({
 });
 
 // The NCM list searches the code, ends each row in a menu and deletes from there.
-export const tributacao_ncm = defineRegister<Rec>({
+export const tributacao_ncm = defineRegister<TributacaoNcm>({
   resource: 'api/v1/tributacao_ncm',
   form: () => import('../rules/tributacao_ncm').then((m) => m.form_tributacao_ncm),
   recordProp: 'tributacao_ncm',
@@ -124,8 +132,8 @@ export const tributacao_ncm = defineRegister<Rec>({
   list: {
     searchLabel: 'Buscar NCM',
     term: 'ncm_id',
-    title: (r) => text((r.ncm as Rec | null | undefined)?.ncm),
-    caption: (r) => text((r.ncm as Rec | null | undefined)?.descricao),
+    title: (r) => text(r.ncm?.ncm),
+    caption: (r) => text(r.ncm?.descricao),
     icon: 'toll',
     addLabel: 'Nova',
     emptyText: 'Você não possui nenhum registro cadastrado',

@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mount, flushPromises } from '@vue/test-utils';
-import type { AxiosAdapter } from 'axios';
 import type { Component, DefineComponent } from 'vue';
-import { http } from '@core/http/client';
+import { fakeApi, type FakeApi, type Scripted } from '@core/testing/fake_api';
 import { root } from '@core/session/root_state';
 import { buildStore } from '@core/store';
 import { modules } from '@core/store/modules/fiscal';
@@ -10,21 +9,12 @@ import { modal_ipi } from './ipi';
 import { modal_regra_cte } from './cte';
 import { signIn } from '../test_session';
 
-type Reply = { status: number; data: unknown };
-const sent: { method: string; url: string; data: unknown }[] = [];
-const original = http.defaults.adapter;
-
-function answer(fn: (method: string, url: string) => Reply) {
-  const adapter: AxiosAdapter = async (config) => {
-    const method = (config.method ?? 'get').toUpperCase();
-    const url = config.url ?? '';
-    sent.push({ method, url, data: config.data ? JSON.parse(config.data as string) : undefined });
-    const r = fn(method, url);
-    const res = { data: r.data, status: r.status, statusText: '', headers: {}, config };
-    if (r.status >= 400) throw Object.assign(new Error('failed'), { response: res, isAxiosError: true });
-    return res;
-  };
-  http.defaults.adapter = adapter;
+let api: FakeApi;
+let sent: FakeApi['sent'];
+function answer(fn: (method: string, url: string) => Scripted) {
+  api = fakeApi();
+  sent = api.sent;
+  api.answer((r) => fn(r.method, r.url));
 }
 
 const IPI = {
@@ -56,8 +46,6 @@ const notices = () => document.querySelector('.q-notifications')?.textContent ??
 const button = (test: string) => body().querySelector<HTMLElement>(`[data-test="${test}"]`);
 
 afterEach(() => {
-  http.defaults.adapter = original;
-  sent.length = 0;
   mounted.splice(0).forEach((w) => w.unmount());
   root.user = null;
 });

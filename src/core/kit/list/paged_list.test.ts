@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Dialog } from 'quasar';
-import { http } from '../../http/client';
-import { fakeApi, type FakeApi } from '../../store/modules/testing';
+import { fakeApi, type FakeApi } from '../../testing/fake_api';
 import { usePagedList } from './paged_list';
 
 let api: FakeApi;
@@ -28,18 +27,6 @@ const companies = () =>
     trail: [['includes', 'addresssPrimary']],
   });
 
-/** Replies held until the test releases them, by URL. */
-function heldReplies() {
-  const held = new Map<string, (body: unknown) => void>();
-  http.defaults.adapter = (config) =>
-    new Promise((resolve) =>
-      held.set(config.url ?? '', (data) =>
-        resolve({ data, status: 200, statusText: '', headers: {}, config }),
-      ),
-    );
-  return held;
-}
-
 describe('the paged list', () => {
   it('builds its query with the shared builder and stops after the last page', async () => {
     const list = companies();
@@ -58,30 +45,26 @@ describe('the paged list', () => {
     const list = companies();
     list.state.dados = [{ id: 1 }];
     list.state.current_page = 2;
-    const held = heldReplies();
+    api.hold();
     const scroll = list.onLoad(1, () => undefined);
     const search = list.buscarDados('dist');
     // While the search runs the scroll asks for nothing.
     const meanwhile = vi.fn();
     await list.onLoad(2, meanwhile);
     expect(meanwhile).toHaveBeenCalledWith(true);
-    const release = async (url: string, body: unknown) => {
-      await vi.waitFor(() => expect(held.has(url)).toBe(true));
-      held.get(url)?.(body);
-    };
-    await release(
+    await api.release(
       'api/v1/empresas?full_search=dist&limit=40&page=1&includes=addresssPrimary',
-      page([7], 1).data,
+      page([7], 1),
     );
     await search;
-    await release(
+    await api.release(
       'api/v1/empresas?full_search=&limit=40&page=2&includes=addresssPrimary',
-      page([2, 7], 3).data,
+      page([2, 7], 3),
     );
     await scroll;
     expect(list.state.dados.map((r) => r.id)).toEqual([7]);
     expect(list.state).toMatchObject({ current_page: 2, stop: true, loadingDate: false });
-    expect(held.size).toBe(2);
+    expect(api.sent).toHaveLength(2);
   });
 
   it('searches once, the delay after the last key stroke', async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fakeApi, outcome } from './testing';
+import { fakeApi, outcome } from '../../testing/fake_api';
 import { BAD_REFERENCE } from './catalogue';
 import { NO_STOCK, sellable, stockDefaults } from './stock';
 

@@ -1,29 +1,13 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import type { AxiosAdapter } from 'axios';
-import { http } from '../../http/client';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { fakeApi, type FakeApi, type Scripted } from '../../testing/fake_api';
 import { buildStore } from '../index';
 import { modules } from './fiscal';
 
-type Reply = { status: number; data: unknown };
-const seen: string[] = [];
-const original = http.defaults.adapter;
-
-function answer(fn: (url: string) => Reply) {
-  const adapter: AxiosAdapter = async (config) => {
-    const url = config.url ?? '';
-    seen.push(url);
-    const r = fn(url);
-    const res = { data: r.data, status: r.status, statusText: '', headers: {}, config };
-    if (r.status >= 400) throw Object.assign(new Error('failed'), { response: res, isAxiosError: true });
-    return res;
-  };
-  http.defaults.adapter = adapter;
-}
-
-afterEach(() => {
-  http.defaults.adapter = original;
-  seen.length = 0;
+let api: FakeApi;
+beforeEach(() => {
+  api = fakeApi();
 });
+const answer = (fn: (url: string) => Scripted) => api.answer((r) => fn(r.url));
 
 const store = () => buildStore(modules);
 
@@ -45,7 +29,7 @@ describe('fiscal code and tax rule modules', () => {
       ['getSenar', 3, 'api/v1/senars/3'],
     ];
     for (const [action, arg] of cases) await s.dispatch(action, arg);
-    expect(seen).toEqual(cases.map((c) => c[2]));
+    expect(api.sent.map((r) => r.url)).toEqual(cases.map((c) => c[2]));
   });
 
   it('keeps the two CFOP lists, and the open rule and its list, apart', async () => {

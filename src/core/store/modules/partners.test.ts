@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { toRaw } from 'vue';
-import { fakeApi, outcome } from './testing';
+import { fakeApi, outcome } from '../../testing/fake_api';
 import { parceiroDerive } from './partners';
 
 describe('partner, place and address requests', () => {

@@ -1,0 +1,74 @@
+// The records of the tax area as the service sends them and the forms edit
+// them; every field may be missing from a reply, and others may come along.
+import type { Rec } from '@core/kit/form';
+
+/** An entry of a national code table (CST, CFOP, NCM) as a rule embeds it. */
+export interface CodeEntry extends Rec {
+  id?: number;
+  descricao?: string | null;
+}
+
+/** What every tax rule has. */
+export interface TaxRule extends Rec {
+  id?: number;
+  nome?: string | null;
+  ativo?: boolean | number | null;
+}
+
+export interface TributacaoIcms extends TaxRule {
+  cst?: CodeEntry | null;
+  cfop?: CodeEntry | null;
+  cfop_devolucao?: CodeEntry | null;
+  cst_id?: string | null;
+  cfop_id?: string | null;
+}
+
+export interface TributacaoIpi extends TaxRule {
+  cst?: CodeEntry | null;
+  cst_id?: string | null;
+  aliquota?: number | null;
+}
+
+export interface TributacaoPisConfins extends TaxRule {
+  cst_pis?: CodeEntry | null;
+  cst_confins?: CodeEntry | null;
+  cst_pis_id?: string | null;
+  cst_confins_id?: string | null;
+}
+
+/** A CT-e rule: `modelo` "57" (CT-e) or "67" (CT-e OS). */
+export interface RegraCte extends TaxRule {
+  modelo?: string | null;
+  cfop?: CodeEntry | null;
+  cst?: string | null;
+}
+
+/** A remark to the tax authority: `tipo` 1 NF-e, 2 CT-e, 3 MDF-e. */
+export interface ObsFisco extends TaxRule {
+  obs?: string | null;
+  tipo?: number | null;
+}
+
+export interface Senar extends TaxRule {
+  aliq_senar?: number | null;
+  obs_nota?: string | null;
+}
+
+/** The taxation of one NCM: the code and its four rules. */
+export interface TributacaoNcm extends Rec {
+  id?: number;
+  ncm?: { ncm?: unknown; descricao?: string | null } | null;
+  icms_dentro?: TributacaoIcms | null;
+  icms_fora?: TributacaoIcms | null;
+  ipi?: TributacaoIpi | null;
+  pis_confins?: TributacaoPisConfins | null;
+}
+
+/** A state with its tax figures and the company's margins for it (`mva`). */
+export interface MvaUf extends Rec {
+  uf?: string;
+  estado?: string;
+  aliquota?: number | null;
+  difaliquota?: number | null;
+  mva?: Rec | null;
+}
