@@ -8,7 +8,7 @@ const dialog = (app: AppHarness) => app.page.locator('.q-dialog');
 test('an ICMS rule sent after a change of situation carries the cleared rates and whole code records', async ({
   app,
 }) => {
-  await openSignedIn(app, '/fiscal/mva?abrir=icms');
+  await openSignedIn(app, '/teste/dialogo?abrir=icms');
   await expect(dialog(app).getByText('Regra de ICMS')).toBeVisible();
   await fieldOf(dialog(app), 'Descrição').locator('input').fill('Venda com redução');
   await pick(dialog(app), 'CFOP', '5102', '5102 - ');
@@ -44,7 +44,7 @@ test('an ICMS rule sent after a change of situation carries the cleared rates an
 test('CST 40 relabels the ICMS rate and shows the relief reason; a missing description sends nothing', async ({
   app,
 }) => {
-  await openSignedIn(app, '/fiscal/mva?abrir=icms');
+  await openSignedIn(app, '/teste/dialogo?abrir=icms');
   await pick(dialog(app), 'CST', '40', '40 - ');
   await expect(fieldOf(dialog(app), 'Alíquota ICMS (Desoneração)')).toBeVisible();
   await expect(dialog(app).getByText('Desoneração de ICMS')).toBeVisible();

@@ -1,6 +1,7 @@
-import { start } from '@core/boot/start';
+import { start, type BootStep } from '@core/boot/start';
 import { installNavigation } from '@core/router/guard';
 import { createAppRouter } from '@core/router';
+import { composePages } from '@core/router/pages';
 import { createAppStore } from '@core/store';
 import { pages } from './pages';
 
@@ -10,10 +11,21 @@ async function main(): Promise<void> {
     await start({ createStore: createAppStore, root: HarnessPage });
     return;
   }
+  const steps: BootStep[] = [({ app, router }) => router && installNavigation({ app, router })];
+  let all = pages;
+  // Test builds: the probe of the root events and the pages that open dialogs by name.
+  if (__TEST_BUILD__) {
+    const [{ installTestProbe }, { testPages }] = await Promise.all([
+      import('@core/shell/test_probe'),
+      import('./tax/test_dialogs'),
+    ]);
+    steps.push(installTestProbe);
+    all = composePages(pages, testPages);
+  }
   await start({
     createStore: createAppStore,
-    createRouter: () => createAppRouter({ pages }),
-    bootSteps: [({ app, router }) => router && installNavigation({ app, router })],
+    createRouter: () => createAppRouter({ pages: all }),
+    bootSteps: steps,
   });
 }
 

@@ -38,7 +38,8 @@ export type RouteName =
   | NamesOf<typeof import('./accounting').ROWS>
   | NamesOf<typeof import('./reports').ROWS>
   | NamesOf<typeof import('./configuration').ROWS>
-  | 'teste_guardada';
+  | 'teste_guardada'
+  | 'teste_dialogo';
 
 export interface RouteTables {
   public: RouteEntry[];

@@ -1,4 +1,5 @@
-// Routes of the test build only: a guarded page for the browser tests.
+// Routes of the test build only: a guarded page, and a page where the browser
+// tests open a dialog by name (its page comes with the area that owns the dialog).
 import type { RouteEntry } from '../model';
 import type { Right } from '../../rights';
 import type { PageLoaders } from '../pages';
@@ -12,6 +13,7 @@ export const table: RouteEntry[] = __TEST_BUILD__
         // A right no group of the product has, so the browser tests can grant it alone.
         permission_acesso: 'teste_direito' as Right,
       },
+      { path: 'teste/dialogo', name: 'teste_dialogo', title: 'Diálogo' },
     ]
   : [];
 
