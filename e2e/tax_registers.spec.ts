@@ -1,45 +1,19 @@
-import { test, expect } from './harness.ts';
-import type { AppHarness } from './harness.ts';
-import type { Page } from '@playwright/test';
-import { choose, fieldOf, pick, type } from './fields.ts';
+import { test, expect, type AppHarness } from './harness.ts';
+import { choose, pick, type } from './fields.ts';
 import { openSignedIn } from './signed_in.ts';
-
-type Body = Record<string, unknown>;
+import { apiOf, registerTable, type Call, type RegisterCase } from './register_table.ts';
 
 const cst = (code: string) => ({ cst: code, descricao: `CST ${code}` });
 const cfop = (code: string) => ({ cfop: code, descricao: `CFOP ${code}` });
 
-/** Talks to the stand-in as the demo administrator, outside the page. */
-async function api(app: AppHarness) {
-  const token = await app.token();
-  const headers = { authorization: `Bearer ${token}`, accept: 'application/json' };
-  const call = async (method: 'GET' | 'POST', url: string, payload?: Body) => {
-    const res = await app.standIn.app.inject({ method, url: `/${url}`, headers, payload });
-    if (res.statusCode !== 200) throw new Error(`${method} ${url}: ${res.statusCode} ${res.body}`);
-    return res.json() as Body;
-  };
-  return { call };
-}
-
-interface Case {
-  key: string;
-  path: string;
-  resource: string;
-  /** Records seeded before the page opens. */
-  sample: (n: number, call: Awaited<ReturnType<typeof api>>['call']) => Promise<Body>;
-  /** A query of the first page, with the text "t". */
-  query: (text: string, page: number) => string;
-  activeFlag: boolean;
-  fill: (page: Page) => Promise<void>;
-  /** Part of the body the new page sends, where the form shapes it. */
-  sent?: Body;
-}
+// A case's key, for the read-only test.
+type Case = RegisterCase & { key: string };
 
 const byName = (text: string, page: number, ativo = true) =>
   `nome=*${text}*&limit=40${ativo ? '&ativo=1' : ''}&page=${page}`;
 
 let ruleIds: { dentro: number; fora: number; pis: number } | null = null;
-async function ncmRules(call: Awaited<ReturnType<typeof api>>['call']) {
+async function ncmRules(call: Call) {
   if (ruleIds) return ruleIds;
   const icms = (nome: string, code: string) =>
     call('POST', 'api/v1/tributacao_icms', { nome, origem: 0, cst: cst('00'), cfop: cfop(code) });
@@ -68,7 +42,7 @@ const CASES: Case[] = [
         cst: '00',
       }),
     query: byName,
-    activeFlag: true,
+    inactiveQuery: 'nome=*t*&limit=40&page=1',
     fill: async (page) => {
       await type(page, 'Descrição', 'Frete novo');
       await pick(page, 'CFOP', '5353', '5353 - ');
@@ -87,7 +61,7 @@ const CASES: Case[] = [
         cfop: cfop('5102'),
       }),
     query: byName,
-    activeFlag: true,
+    inactiveQuery: 'nome=*t*&limit=40&page=1',
     fill: async (page) => {
       await type(page, 'Descrição', 'Venda nova');
       await pick(page, 'CFOP', '5102', '5102 - ');
@@ -101,7 +75,7 @@ const CASES: Case[] = [
     sample: (n, call) =>
       call('POST', 'api/v1/tributacao_ipi', { nome: `Ipi ${n}`, cst: cst('50'), aliquota: 5 }),
     query: byName,
-    activeFlag: true,
+    inactiveQuery: 'nome=*t*&limit=40&page=1',
     fill: async (page) => {
       await type(page, 'Descrição', 'Ipi novo');
       await pick(page, 'CST', '50', '50 - ');
@@ -114,7 +88,6 @@ const CASES: Case[] = [
     sample: (n, call) =>
       call('POST', 'api/v1/obs_fisco', { nome: `Obs ${n}`, obs: 'texto', tipo: (n % 3) + 1 }),
     query: (t, p) => byName(t, p, false),
-    activeFlag: false,
     fill: async (page) => {
       await type(page, 'Descrição', 'Obs nova');
       await page.getByRole('radio', { name: 'MDF-e' }).click();
@@ -133,7 +106,7 @@ const CASES: Case[] = [
         cst_confins: cst('01'),
       }),
     query: byName,
-    activeFlag: true,
+    inactiveQuery: 'nome=*t*&limit=40&page=1',
     fill: async (page) => {
       await type(page, 'Descrição', 'Pis novo');
       await pick(page, 'CST PIS', '01', '01 - ');
@@ -147,7 +120,6 @@ const CASES: Case[] = [
     sample: (n, call) =>
       call('POST', 'api/v1/senars', { nome: `Senar ${n}`, aliq_senar: 1.5, obs_nota: 'obs' }),
     query: (t, p) => byName(t, p, false),
-    activeFlag: false,
     fill: async (page) => {
       await type(page, 'Descrição', 'Senar novo');
       await type(page, 'Alíquota Senar', '1,5');
@@ -167,13 +139,13 @@ const CASES: Case[] = [
       });
     },
     query: (t, p) => `ncm_id=*${t}*&limit=40&page=${p}`,
-    activeFlag: false,
     fill: async (page) => {
       await pick(page, 'NCM', '2201', 'Águas minerais');
       await pick(page, 'Regra de ICMS para dentro do estado', 'Inter', 'Interna');
       await pick(page, 'Regra de ICMS para fora do estado', 'Inter', 'Interestadual');
       await pick(page, 'Regra de PIS/COFINS', 'Pis', 'Pis padrão');
     },
+    remove: { row: 'NCM excluído com sucesso' },
     sent: {
       ncm_id: '22011000',
       ipi_id: null,
@@ -184,97 +156,17 @@ const CASES: Case[] = [
 ];
 
 const rows = (app: AppHarness) => app.page.locator('[data-test="register-row"]');
-const gets = (app: AppHarness, c: Case) =>
-  app.requests('GET', `/${c.resource}`).filter((r) => r.query.includes('limit='));
 
 test.beforeEach(() => {
   ruleIds = null;
 });
 
-for (const c of CASES) {
-  test.describe(c.path, () => {
-    test('pages until the last one, searches and toggles with the register query', async ({ app }) => {
-      const { call } = await api(app);
-      for (let n = 1; n <= 41; n++) await c.sample(n, call);
-      await openSignedIn(app, c.path);
-      await expect(rows(app)).toHaveCount(40);
-      expect(gets(app, c)[0].query).toBe(c.query('', 1));
-
-      await rows(app).last().scrollIntoViewIfNeeded();
-      await app.page.mouse.wheel(0, 5000);
-      await expect(rows(app)).toHaveCount(41);
-      expect(gets(app, c).map((r) => r.query)).toEqual([c.query('', 1), c.query('', 2)]);
-      await app.page.mouse.wheel(0, 5000);
-      await app.page.waitForTimeout(400);
-      expect(gets(app, c)).toHaveLength(2);
-
-      await app.page.locator('input[data-test="register-search"]').fill('t');
-      // Rows matching "t" may fill more than a page; the search itself asks for page 1.
-      await expect.poll(() => gets(app, c).map((r) => r.query)).toContain(c.query('t', 1));
-
-      const options = app.page.locator('[data-test="register-options"]');
-      if (c.activeFlag) {
-        await options.click();
-        await app.page.getByText('Mostrar desativo').click();
-        await expect.poll(() => gets(app, c).map((r) => r.query)).toContain(`nome=*t*&limit=40&page=1`);
-        await options.click();
-        await expect(app.page.getByText('Ocultar desativo')).toBeVisible();
-      } else {
-        await expect(options).toHaveCount(0);
-      }
-    });
-
-    test('new sends a POST and returns to the list; edit sends a PUT; delete asks first', async ({ app }) => {
-      const { call } = await api(app);
-      const first = await c.sample(1, call);
-      await openSignedIn(app, c.path);
-      const posts = () => app.requests('POST', `/${c.resource}`).length;
-      const before = posts();
-      await app.page.locator('[data-test="register-add"]').click();
-      await expect(app.page).toHaveURL(new RegExp(`#${c.path}/novo$`));
-      await c.fill(app.page);
-      await app.page.locator('[data-test="rule-save"]').click();
-      await expect(app.page.getByText('Operação realizada com sucesso').first()).toBeVisible();
-      await expect(app.page).toHaveURL(new RegExp(`#${c.path}$`));
-      expect(posts()).toBe(before + 1);
-      if (c.sent) expect(app.requests('POST', `/${c.resource}`).at(-1)?.body).toMatchObject(c.sent);
-
-      await expect(rows(app)).toHaveCount(2);
-      await rows(app).first().click();
-      await expect(app.page).toHaveURL(new RegExp(`#${c.path}/${first.id}/editar$`));
-      await app.page.locator('[data-test="rule-save"]').click();
-      await expect(app.page).toHaveURL(new RegExp(`#${c.path}$`));
-      expect(app.requests('PUT', `/${c.resource}/`).map((r) => r.path)).toEqual([
-        `/${c.resource}/${first.id}`,
-      ]);
-
-      if (c.key === 'tributacao_ncm') {
-        await expect(app.page.locator('[data-test="toolbar-remove"]')).toHaveCount(0);
-        await rows(app).first().locator('[data-test="register-row-menu"]').click();
-        await app.page.locator('[data-test="register-row-delete"]').click();
-        await app.page.locator('.q-dialog').getByRole('button', { name: 'Excluir' }).click();
-        await expect(app.page.getByText('NCM excluído com sucesso')).toBeVisible();
-        await expect(rows(app)).toHaveCount(1);
-      } else {
-        await rows(app).first().click();
-        await expect(fieldOf(app.page, 'Descrição').locator('input')).not.toHaveValue('');
-        await app.page.locator('[data-test="toolbar-remove"]').click();
-        await expect(app.page.getByText('Tem certeza que deseja remover?')).toBeVisible();
-        await app.page.getByRole('button', { name: 'Sim' }).click();
-        await expect(app.page).toHaveURL(new RegExp(`#${c.path}$`));
-        await expect(rows(app)).toHaveCount(1);
-      }
-      expect(app.requests('DELETE', `/${c.resource}/`).map((r) => r.path)).toEqual([
-        `/${c.resource}/${first.id}`,
-      ]);
-    });
-  });
-}
+registerTable(CASES);
 
 test('a read-only company has no add button, no NCM "Excluir" and no save on any register', async ({
   app,
 }) => {
-  const { call } = await api(app);
+  const { call } = await apiOf(app);
   await CASES[6].sample(1, call);
   app.standIn.db.prepare('UPDATE empresas SET status = 2').run();
   for (const c of CASES) {

@@ -1,0 +1,134 @@
+// Browser tests of a register from one case row: its list pages, searches and
+// toggles with the register's query; its new page POSTs and returns to the
+// list; its edit page PUTs; its delete asks first. One row per register.
+import type { Page } from '@playwright/test';
+import { test, expect, type AppHarness } from './harness.ts';
+import { fieldOf } from './fields.ts';
+import { openSignedIn } from './signed_in.ts';
+
+export type Body = Record<string, unknown>;
+
+/** Calls the stand-in as the demo administrator, outside the page; a failed call throws. */
+export type Call = (method: 'GET' | 'POST', url: string, payload?: Body) => Promise<Body>;
+
+export async function apiOf(app: AppHarness): Promise<{ call: Call }> {
+  const token = await app.token();
+  const headers = { authorization: `Bearer ${token}`, accept: 'application/json' };
+  const call: Call = async (method, url, payload) => {
+    const res = await app.standIn.app.inject({ method, url: `/${url}`, headers, payload });
+    if (res.statusCode !== 200) throw new Error(`${method} ${url}: ${res.statusCode} ${res.body}`);
+    return res.json() as Body;
+  };
+  return { call };
+}
+
+export interface RegisterCase {
+  /** The list's address ("/fiscal/icms"). */
+  path: string;
+  /** The resource it lists ("api/v1/tributacao_icms"). */
+  resource: string;
+  /** Stores the n-th record before the page opens. */
+  sample: (n: number, call: Call) => Promise<Body>;
+  /** The query of a list page with the search text. */
+  query: (text: string, page: number) => string;
+  /** The query of page 1 with the text "t" once "Mostrar desativo" is chosen, for a register with the toggle. */
+  inactiveQuery?: string;
+  /** Fills the new page's form. */
+  fill: (page: Page) => Promise<void>;
+  /** Part of the body the new page sends, where the form shapes it. */
+  sent?: Body;
+  /** The delete: the edit page's toolbar (default), or the row menu with the notice it shows. */
+  remove?: 'edit' | { row: string };
+  /** The label of a field the edit page fills from the loaded record. */
+  loadedField?: string;
+}
+
+const rows = (app: AppHarness) => app.page.locator('[data-test="register-row"]');
+const listGets = (app: AppHarness, c: RegisterCase) =>
+  app.requests('GET', `/${c.resource}`).filter((r) => r.query.includes('limit='));
+
+/** The two tests of each case, under its path. */
+export function registerTable(cases: RegisterCase[]): void {
+  for (const c of cases) {
+    test.describe(c.path, () => {
+      test('pages until the last one, searches and toggles with the register query', async ({ app }) => {
+        const { call } = await apiOf(app);
+        for (let n = 1; n <= 41; n++) await c.sample(n, call);
+        await openSignedIn(app, c.path);
+        await expect(rows(app)).toHaveCount(40);
+        expect(listGets(app, c)[0].query).toBe(c.query('', 1));
+
+        await rows(app).last().scrollIntoViewIfNeeded();
+        await app.page.mouse.wheel(0, 5000);
+        await expect(rows(app)).toHaveCount(41);
+        expect(listGets(app, c).map((r) => r.query)).toEqual([c.query('', 1), c.query('', 2)]);
+        await app.page.mouse.wheel(0, 5000);
+        await app.page.waitForTimeout(400);
+        expect(listGets(app, c)).toHaveLength(2);
+
+        await app.page.locator('input[data-test="register-search"]').fill('t');
+        // Rows matching "t" may fill more than a page; the search itself asks for page 1.
+        await expect.poll(() => listGets(app, c).map((r) => r.query)).toContain(c.query('t', 1));
+
+        const options = app.page.locator('[data-test="register-options"]');
+        if (c.inactiveQuery) {
+          await options.click();
+          await app.page.getByText('Mostrar desativo').click();
+          await expect.poll(() => listGets(app, c).map((r) => r.query)).toContain(c.inactiveQuery);
+          await options.click();
+          await expect(app.page.getByText('Ocultar desativo')).toBeVisible();
+        } else {
+          await expect(options).toHaveCount(0);
+        }
+      });
+
+      test('new sends a POST and returns to the list; edit sends a PUT; delete asks first', async ({
+        app,
+      }) => {
+        const { call } = await apiOf(app);
+        const first = await c.sample(1, call);
+        await openSignedIn(app, c.path);
+        const posts = () => app.requests('POST', `/${c.resource}`).length;
+        const before = posts();
+        await app.page.locator('[data-test="register-add"]').click();
+        await expect(app.page).toHaveURL(new RegExp(`#${c.path}/novo$`));
+        await c.fill(app.page);
+        await app.page.locator('[data-test="rule-save"]').click();
+        await expect(app.page.getByText('Operação realizada com sucesso').first()).toBeVisible();
+        await expect(app.page).toHaveURL(new RegExp(`#${c.path}$`));
+        expect(posts()).toBe(before + 1);
+        if (c.sent) expect(app.requests('POST', `/${c.resource}`).at(-1)?.body).toMatchObject(c.sent);
+
+        await expect(rows(app)).toHaveCount(2);
+        await rows(app).first().click();
+        await expect(app.page).toHaveURL(new RegExp(`#${c.path}/${first.id}/editar$`));
+        await app.page.locator('[data-test="rule-save"]').click();
+        await expect(app.page).toHaveURL(new RegExp(`#${c.path}$`));
+        expect(app.requests('PUT', `/${c.resource}/`).map((r) => r.path)).toEqual([
+          `/${c.resource}/${first.id}`,
+        ]);
+
+        const remove = c.remove ?? 'edit';
+        if (remove !== 'edit') {
+          await expect(app.page.locator('[data-test="toolbar-remove"]')).toHaveCount(0);
+          await rows(app).first().locator('[data-test="register-row-menu"]').click();
+          await app.page.locator('[data-test="register-row-delete"]').click();
+          await app.page.locator('.q-dialog').getByRole('button', { name: 'Excluir' }).click();
+          await expect(app.page.getByText(remove.row)).toBeVisible();
+          await expect(rows(app)).toHaveCount(1);
+        } else {
+          await rows(app).first().click();
+          await expect(fieldOf(app.page, c.loadedField ?? 'Descrição').locator('input')).not.toHaveValue('');
+          await app.page.locator('[data-test="toolbar-remove"]').click();
+          await expect(app.page.getByText('Tem certeza que deseja remover?')).toBeVisible();
+          await app.page.getByRole('button', { name: 'Sim' }).click();
+          await expect(app.page).toHaveURL(new RegExp(`#${c.path}$`));
+          await expect(rows(app)).toHaveCount(1);
+        }
+        expect(app.requests('DELETE', `/${c.resource}/`).map((r) => r.path)).toEqual([
+          `/${c.resource}/${first.id}`,
+        ]);
+      });
+    });
+  }
+}
