@@ -1,4 +1,6 @@
 import type Database from 'better-sqlite3';
+import { CountCache } from './counts.ts';
+import { readsSearchIndex } from './search_index.ts';
 import { includeTree, presentRows, relationScope, type Registry } from './includes.ts';
 import { parseListQuery, splitQuery } from './query.ts';
 import { ident } from './schema.ts';
@@ -27,6 +29,12 @@ export interface PageReply {
 export const NOT_FOUND = 'Registro não encontrado.';
 export const DENIED = 'Acesso negado.';
 
+/**
+ * Up to this many search matches are read by id and sorted; more are read along the order's
+ * index, which soon meets a page of them.
+ */
+const SORTED_MATCHES = 2000;
+
 function joinWhere(parts: SqlPart[]): SqlPart {
   if (!parts.length) return { sql: '1', params: [] };
   return { sql: parts.map((p) => `(${p.sql})`).join(' AND '), params: parts.flatMap((p) => p.params) };
@@ -34,10 +42,26 @@ function joinWhere(parts: SqlPart[]): SqlPart {
 
 /** Reads and writes declared resources within one tenant. Custom endpoints use it too. */
 export class Engine {
+  private counts: CountCache;
+  private statements = new Map<string, Database.Statement>();
+
   constructor(
     public db: Database.Database,
     public registry: Registry,
-  ) {}
+  ) {
+    this.counts = new CountCache(db, registry.values());
+  }
+
+  /** A prepared statement, compiled once per text (lists ask the same few again and again). */
+  prepare(sql: string): Database.Statement {
+    let st = this.statements.get(sql);
+    if (!st) {
+      st = this.db.prepare(sql);
+      if (this.statements.size >= 1000) this.statements.delete(this.statements.keys().next().value!);
+      this.statements.set(sql, st);
+    }
+    return st;
+  }
 
   decl(name: string): ResourceDecl {
     const d = this.registry.get(name);
@@ -64,20 +88,31 @@ export class Engine {
   list(decl: ResourceDecl, rawQuery: string, tenant: Tenant | null, extra: SqlPart[] = []): PageReply {
     const q = parseListQuery(decl, rawQuery, this.ctx(decl, tenant));
     const tree = includeTree(this.registry, decl, q.includes);
-    const where = joinWhere([...this.scope(decl, tenant), ...extra, ...q.where]);
+    const scope = this.scope(decl, tenant);
+    const where = joinWhere([...scope, ...extra, ...q.where]);
     const from = `FROM ${ident(decl.table)} t WHERE ${where.sql}`;
-    const total = (this.db.prepare(`SELECT COUNT(*) AS n ${from}`).get(...where.params) as { n: number }).n;
+    const total = this.counts.count(
+      decl,
+      scope,
+      [...extra, ...q.where],
+      () => (this.prepare(`SELECT COUNT(*) AS n ${from}`).get(...where.params) as { n: number }).n,
+    );
     // A limit above the total (the "give me everything" limits) is the total: one page.
     const perPage = q.limit === null ? Math.max(total, 1) : Math.min(q.limit, Math.max(total, 1));
     const lastPage = Math.max(1, Math.ceil(total / perPage));
+    // "+" keeps the planner off the order's index: it walks the few matches instead.
+    const order =
+      total <= SORTED_MATCHES && readsSearchIndex(where.sql) ? q.orderBy.replace(/t\./g, '+t.') : q.orderBy;
     // A page past the end is empty (its offset may not even fit SQLite's integers).
     const offset = (q.page - 1) * perPage;
     const rows =
       offset >= total
         ? []
-        : (this.db
-            .prepare(`SELECT t.* ${from} ORDER BY ${q.orderBy} LIMIT ? OFFSET ?`)
-            .all(...where.params, perPage, offset) as Row[]);
+        : (this.prepare(`SELECT t.* ${from} ORDER BY ${order} LIMIT ? OFFSET ?`).all(
+            ...where.params,
+            perPage,
+            offset,
+          ) as Row[]);
     return {
       data: presentRows({ db: this.db, registry: this.registry, tenant }, decl, rows, tree),
       last_page: lastPage,
@@ -111,9 +146,9 @@ export class Engine {
   first(decl: ResourceDecl, conditions: SqlPart[], tenant: Tenant | null): Row | null {
     const where = joinWhere([...this.scope(decl, tenant), ...conditions]);
     return (
-      (this.db
-        .prepare(`SELECT t.* FROM ${ident(decl.table)} t WHERE ${where.sql} ORDER BY t."id" LIMIT 1`)
-        .get(...where.params) as Row) ?? null
+      (this.prepare(`SELECT t.* FROM ${ident(decl.table)} t WHERE ${where.sql} ORDER BY t."id" LIMIT 1`).get(
+        ...where.params,
+      ) as Row) ?? null
     );
   }
 
@@ -235,11 +270,9 @@ export class Engine {
   /** Inserts a row as given (seeding and hooks); answers its id. */
   insert(decl: ResourceDecl, row: Row): number {
     const cols = Object.keys(row);
-    const info = this.db
-      .prepare(
-        `INSERT INTO ${ident(decl.table)} (${cols.map(ident).join(', ')}) VALUES (${cols.map(() => '?').join(', ')})`,
-      )
-      .run(...cols.map((c) => row[c]));
+    const info = this.prepare(
+      `INSERT INTO ${ident(decl.table)} (${cols.map(ident).join(', ')}) VALUES (${cols.map(() => '?').join(', ')})`,
+    ).run(...cols.map((c) => row[c]));
     return Number(info.lastInsertRowid);
   }
 

@@ -109,7 +109,8 @@ function loadRelation(
       for (const [col, v] of Object.entries(rel.where ?? {}))
         conds.push({ sql: `t.${ident(col)} = ?`, params: [v] });
       const order = rel.orderBy ? rel.orderBy.split(',').map((s) => s.trim()) : ['id', 'asc'];
-      const sql = `SELECT t.* FROM ${ident(target.table)} t WHERE ${conds.map((c) => c.sql).join(' AND ')} ORDER BY t.${ident(order[0])} ${order[1] === 'desc' ? 'DESC' : 'ASC'}, t."id" ASC`;
+      // Grouped by key first, so the key's index serves the order (each group keeps its own).
+      const sql = `SELECT t.* FROM ${ident(target.table)} t WHERE ${conds.map((c) => c.sql).join(' AND ')} ORDER BY t.${ident(remoteKey)}, t.${ident(order[0])} ${order[1] === 'desc' ? 'DESC' : 'ASC'}, t."id" ASC`;
       found.push(...(ctx.db.prepare(sql).all(...conds.flatMap((c) => c.params)) as Row[]));
     }
     const presented = presentRows(ctx, target, found, sub);

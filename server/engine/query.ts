@@ -2,6 +2,7 @@
 // >= and <=, [] and []!= sets, !=, [null], includes, order_by, limit and page.
 // Every identifier comes from the declaration; every value is a bound parameter.
 import { ident } from './schema.ts';
+import { indexedContains, searchColumns } from './search_index.ts';
 import {
   HttpError,
   queryError,
@@ -82,25 +83,36 @@ const unknownField = (name: string) => queryError(name, `O campo "${name}" não 
 const badValue = (name: string, value: string) =>
   queryError(name, `O valor "${value}" não é válido para o campo "${name}".`);
 
-export function searchColumns(decl: ResourceDecl): string[] {
-  const cols = Object.entries(decl.columns).filter(([, c]) => !c.hidden);
-  const marked = cols.filter(([, c]) => c.search).map(([n]) => n);
-  return marked.length ? marked : cols.filter(([, c]) => c.type === 'text').map(([n]) => n);
+/**
+ * A search through the trigram index when the columns have one: a contains search is the
+ * index's answer alone, a starts-with or ends-with one keeps its LIKE over the rows it finds.
+ */
+function withIndex(ctx: HookCtx, columns: string[], text: string, like: SqlPart, anchored: boolean): SqlPart {
+  const found = indexedContains(ctx.db, ctx.decl.table, columns, text);
+  if (!found) return like;
+  if (!anchored) return found;
+  return { sql: `${found.sql} AND ${like.sql}`, params: [...found.params, ...like.params] };
 }
 
-function fullSearch(decl: ResourceDecl, value: string): SqlPart | null {
+function fullSearch(decl: ResourceDecl, value: string, ctx: HookCtx): SqlPart | null {
   const text = value.replace(/^\*+|\*+$/g, '');
   if (!text) return null;
   const cols = searchColumns(decl);
   if (!cols.length) return { sql: '0', params: [] };
-  return {
-    sql: `(${cols.map((c) => `t.${ident(c)} LIKE ? ESCAPE '\\'`).join(' OR ')})`,
-    params: cols.map(() => `%${escapeLike(text)}%`),
-  };
+  return withIndex(
+    ctx,
+    cols,
+    text,
+    {
+      sql: `(${cols.map((c) => `t.${ident(c)} LIKE ? ESCAPE '\\'`).join(' OR ')})`,
+      params: cols.map(() => `%${escapeLike(text)}%`),
+    },
+    false,
+  );
 }
 
 /** One comparison of a declared column with one or more values. */
-function compare(name: string, col: ColumnDecl, op: Op, values: string[]): SqlPart {
+function compare(name: string, col: ColumnDecl, op: Op, values: string[], ctx: HookCtx): SqlPart {
   const c = `t.${ident(name)}`;
   const value = values[0];
   const nullable = (negate: boolean): SqlPart => {
@@ -133,21 +145,27 @@ function compare(name: string, col: ColumnDecl, op: Op, values: string[]): SqlPa
     const pattern = `${starts ? '%' : ''}${escapeLike(inner)}${ends || value === '*' ? '%' : ''}`;
     const target = isTextual(col) ? c : `CAST(${c} AS TEXT)`;
     return op === 'eq'
-      ? { sql: `${target} LIKE ? ESCAPE '\\'`, params: [pattern] }
+      ? withIndex(
+          ctx,
+          [name],
+          inner,
+          { sql: `${target} LIKE ? ESCAPE '\\'`, params: [pattern] },
+          !(starts && ends),
+        )
       : { sql: `(${c} IS NULL OR ${target} NOT LIKE ? ESCAPE '\\')`, params: [pattern] };
   }
   const v = typed(value);
   return op === 'eq' ? { sql: `${c} = ?`, params: [v] } : { sql: `(${c} IS NULL OR ${c} <> ?)`, params: [v] };
 }
 
-function rangeOf(name: string, col: ColumnDecl, value: string): SqlPart {
+function rangeOf(name: string, col: ColumnDecl, value: string, ctx: HookCtx): SqlPart {
   const bar = value.indexOf('|');
-  if (bar < 0) return compare(name, col, 'eq', [value]);
+  if (bar < 0) return compare(name, col, 'eq', [value], ctx);
   const parts: SqlPart[] = [];
   const a = value.slice(0, bar).trim();
   const b = value.slice(bar + 1).trim();
-  if (a) parts.push(compare(name, col, 'ge', [a]));
-  if (b) parts.push(compare(name, col, 'le', [b]));
+  if (a) parts.push(compare(name, col, 'ge', [a], ctx));
+  if (b) parts.push(compare(name, col, 'le', [b], ctx));
   if (!parts.length) return { sql: '1', params: [] };
   return { sql: parts.map((p) => p.sql).join(' AND '), params: parts.flatMap((p) => p.params) };
 }
@@ -209,7 +227,7 @@ export function parseListQuery(decl: ResourceDecl, raw: string, ctx: HookCtx): L
       prevWasCondition = false;
       last = null;
       if (name === 'full_search') {
-        const part = fullSearch(decl, value);
+        const part = fullSearch(decl, value, ctx);
         if (part) where.push(part);
       } else if (name === 'includes') {
         includes = includes.concat(commaList(value));
@@ -261,10 +279,10 @@ export function parseListQuery(decl: ResourceDecl, raw: string, ctx: HookCtx): L
       const range = Object.hasOwn(ranges, it.name);
       if (range && it.op === 'eq') {
         const column = ranges[it.name];
-        return rangeOf(column, cols[column], it.values[0]);
+        return rangeOf(column, cols[column], it.values[0], ctx);
       }
       const column = range && !filterable(it.name) ? ranges[it.name] : it.name;
-      return compare(column, cols[column], it.op, it.values);
+      return compare(column, cols[column], it.op, it.values, ctx);
     });
     where.push(
       parts.length === 1

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { ResourceDecl } from './types.ts';
 import type { Registry } from './includes.ts';
+import { checkIndexes } from './indexes.ts';
 import { refsOf } from './validate.ts';
 import { allColumns } from './values.ts';
 
@@ -68,6 +69,8 @@ export function buildRegistry(list: DeclOrExtension[]): Registry {
       computed: { ...prev.computed, ...d.computed },
       embed: [...(prev.embed ?? []), ...(d.embed ?? [])],
       children: [...(prev.children ?? []), ...(d.children ?? [])],
+      indexes: [...(prev.indexes ?? []), ...(d.indexes ?? [])],
+      generated: { ...prev.generated, ...d.generated },
     });
   }
   for (const d of registry.values()) checkDecl(registry, d);
@@ -122,6 +125,12 @@ function checkDecl(registry: Registry, d: ResourceDecl): void {
   for (const [key, col] of Object.entries(d.ranges ?? {})) {
     if (!cols[col]) throw new Error(`${d.name}: range ${key} names an unknown column ${col}`);
   }
+  for (const [name, g] of Object.entries(d.generated ?? {})) {
+    if (Object.hasOwn(d.columns, name)) throw new Error(`${d.name}.${name}: generated and stored`);
+    if (d.columns[g.from]?.type !== 'json')
+      throw new Error(`${d.name}.${name}: ${g.from} is not a json column`);
+  }
+  checkIndexes(d);
   for (const [name, rel] of Object.entries(d.relations ?? {})) {
     const target = registry.get(rel.resource);
     if (!target) throw new Error(`${d.name}.${name}: unknown resource ${rel.resource}`);

@@ -61,6 +61,8 @@ export interface ColumnDecl {
   readonly?: boolean;
   /** Never answered (password hashes). */
   hidden?: boolean;
+  /** Set by the engine on the columns of `generated`: what SQLite computes them from. */
+  extract?: Omit<GeneratedDecl, 'type'>;
 }
 
 /**
@@ -147,6 +149,13 @@ export interface ResourceHooks {
   present?(record: Row, ctx: HookCtx): Row;
 }
 
+/** A column computed from the value at `path` ("$.cfop", "$.itens[0].id") of the json column `from`. */
+export interface GeneratedDecl {
+  type: 'int' | 'real' | 'text';
+  from: string;
+  path: string;
+}
+
 export type Operation = 'list' | 'get' | 'create' | 'update' | 'delete';
 export type WriteOperation = 'create' | 'update' | 'delete';
 
@@ -204,6 +213,18 @@ export interface ResourceDecl {
   operations?: Operation[];
   /** Default order when the query names none (default "id,asc"). */
   defaultOrder?: string;
+  /**
+   * The fields its screens filter by. Each entry (a field, or a list of fields in that order)
+   * gets an index of the tenant, the fields and the default order, so a filtered list is read
+   * in order without a sort. The tenant, the default order, unique columns and the keys its
+   * relations join on are indexed without being named here.
+   */
+  indexes?: (string | string[])[];
+  /**
+   * Columns read out of a json column (`json_extract` of `path`), computed by SQLite: they
+   * filter, order and index like stored columns, and are never written nor answered.
+   */
+  generated?: Record<string, GeneratedDecl>;
   hooks?: ResourceHooks;
   /** Rows inserted when the database is created (scoped rows without tenant ids: the demo company). */
   seed?: Row[];

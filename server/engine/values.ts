@@ -14,6 +14,14 @@ export function tenantColumns(decl: ResourceDecl): Record<string, ColumnDecl> {
   return cols;
 }
 
+/** The columns SQLite computes from json columns, read-only. */
+export function generatedColumns(decl: ResourceDecl): Record<string, ColumnDecl> {
+  const out: Record<string, ColumnDecl> = {};
+  for (const [name, { type, from, path }] of Object.entries(decl.generated ?? {}))
+    out[name] = { type, readonly: true, extract: { from, path } };
+  return out;
+}
+
 /** Every column of a declaration, the implicit ones first. */
 export function allColumns(decl: ResourceDecl): Record<string, ColumnDecl> {
   return {
@@ -22,6 +30,7 @@ export function allColumns(decl: ResourceDecl): Record<string, ColumnDecl> {
     ...decl.columns,
     created_at: BASE_COLUMNS.created_at,
     updated_at: BASE_COLUMNS.updated_at,
+    ...generatedColumns(decl),
   };
 }
 
@@ -108,7 +117,7 @@ export function coerce(col: ColumnDecl, value: unknown, endOfDay = false): unkno
 export function present(decl: ResourceDecl, row: Row): Row {
   const out: Row = {};
   for (const [name, col] of Object.entries(allColumns(decl))) {
-    if (col.hidden || !(name in row)) continue;
+    if (col.hidden || col.extract || !(name in row)) continue;
     const v = row[name];
     if (v === null || v === undefined) out[name] = null;
     else if (col.type === 'json') out[name] = typeof v === 'string' ? safeParse(v) : v;

@@ -47,6 +47,7 @@ export const resources: ResourceDecl[] = [
     scope: 'company',
     writeRight: (r) => PRODUCT_KIND_RIGHTS[Number(r.tipo_produto ?? 1)] ?? null,
     defaultOrder: 'nome,asc',
+    indexes: ['ativo', 'tipo_produto', 'categoria_id'],
     columns: {
       nome: { type: 'text', required: true, max: 120, search: true },
       referencia: { type: 'text', label: 'referência', max: 60, search: true },

@@ -44,6 +44,7 @@ export const resources: ResourceDecl[] = [
     writeRight: (r) => TRANSPORT_KIND_RIGHTS[Number(r.modelo ?? 57)] ?? null,
     whileReadOnly: [],
     defaultOrder: 'id,desc',
+    indexes: ['modelo', 'status'],
     columns: {
       ...fiscal,
       // 57 CT-e, 67 CT-e OS.

@@ -319,6 +319,8 @@ export const resources: ResourceDecl[] = [
     // Their screens keep no create, save or delete button in a read-only company.
     whileReadOnly: [],
     defaultOrder: 'id,desc',
+    // Each kind of document has its own lists.
+    indexes: ['tipo_operacao', 'modelo', 'status'],
     columns: {
       codvenda: serverSet('int'),
       tipo_operacao: {

@@ -33,6 +33,7 @@ export const resources: ResourceDecl[] = [
     scope: 'account',
     writeRight: 'cadastro_parceiro',
     defaultOrder: 'nome,asc',
+    indexes: ['ativo'],
     columns: {
       nome: { type: 'text', required: true, max: 120, search: true },
       razao: { type: 'text', max: 120, search: true },

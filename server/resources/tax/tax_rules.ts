@@ -40,7 +40,7 @@ function cfopScope(value: string): SqlPart | null {
   const first = { DENTRO: ['1', '5'], FORA: ['2', '6'] }[value.toUpperCase()];
   if (!first) return null;
   return {
-    sql: `substr(json_extract(t."cfop", '$.cfop'), 1, 1) IN (?, ?)`,
+    sql: `substr(t."cfop_codigo", 1, 1) IN (?, ?)`,
     params: first,
   };
 }
@@ -86,6 +86,7 @@ const tributacaoIcms: ResourceDecl = {
     cst_id: (r) => codeOf(r.cst, 'cst'),
     cfop_id: (r) => codeOf(r.cfop, 'cfop'),
   },
+  generated: { cfop_codigo: { type: 'text', from: 'cfop', path: '$.cfop' } },
   flags: { cfop: (v) => cfopScope(v) },
   hooks: {
     beforeSave(_values, body, ctx) {

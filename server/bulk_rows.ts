@@ -1,0 +1,118 @@
+// Rows at a real company's size, for the speed tests of the engine and the benchmark:
+// partners with an address, products with their stock, documents with two items, all
+// in the demo company, the same rows on every run.
+import type { StandIn } from './app.ts';
+import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from './seed/00_core.ts';
+
+const FIRST = ['Ana', 'Bruno', 'Carla', 'Diego', 'Elisa', 'Fábio', 'Gabriela', 'Heitor', 'Irene', 'João'];
+const LAST = [
+  'Silva',
+  'Souza',
+  'Oliveira',
+  'Santos',
+  'Pereira',
+  'Lima',
+  'Costa',
+  'Almeida',
+  'Rocha',
+  'Ramos',
+];
+const GOODS = [
+  'Arroz',
+  'Feijão',
+  'Café',
+  'Açúcar',
+  'Farinha',
+  'Óleo',
+  'Sabão',
+  'Leite',
+  'Queijo',
+  'Biscoito',
+];
+const KINDS = ['tipo 1', 'integral', 'refinado', 'extra', 'orgânico', 'light', 'premium', 'comum'];
+
+/** A deterministic pseudo-random source, so every run seeds the same rows. */
+function rng(seed: number) {
+  let x = seed;
+  return (n: number) => {
+    x = (x * 1103515245 + 12345) % 2147483648;
+    // The high bits: the low ones of this generator repeat after a few draws.
+    return Math.floor((x / 2147483648) * n);
+  };
+}
+
+/** Inserts `n` partners, products and documents (with their addresses, stock and items) in the demo company. */
+export function bulkRows(s: StandIn, n: number): void {
+  const r = rng(n);
+  const tenant = { account_id: DEMO_ACCOUNT_ID };
+  const company = { ...tenant, empresa_id: DEMO_EMPRESAS.simples };
+  const now = '2024-06-01 10:00:00';
+  const stamp = { created_at: now, updated_at: now };
+  const into = (name: string) => (row: Record<string, unknown>) => s.engine.insert(s.engine.decl(name), row);
+  const partner = into('parceiros');
+  const address = into('parceiro_addresss');
+  const product = into('produtos');
+  const stock = into('estoques');
+  const doc = into('vendas');
+  const item = into('venda_itens');
+  s.db.transaction(() => {
+    const partners: number[] = [];
+    const products: number[] = [];
+    for (let i = 0; i < n; i++) {
+      const nome = `${FIRST[r(10)]} ${LAST[r(10)]} ${LAST[r(10)]} ${i}`;
+      const id = partner({
+        ...tenant,
+        ...stamp,
+        nome,
+        razao: `${nome} Comércio Ltda`,
+        tipo: 'J',
+        cpf_cnpj: String(10_000_000_000_000 + i * 7919),
+        email: `parceiro${i}@exemplo.com.br`,
+        consumidor: 1,
+        ativo: 1,
+        classificacao: '[1]',
+      });
+      partners.push(id);
+      address({
+        ...tenant,
+        ...stamp,
+        parceiro_id: id,
+        principal: 1,
+        endereco: 'Rua A',
+        municipio_id: 3550308,
+      });
+    }
+    for (let i = 0; i < n; i++) {
+      const id = product({
+        ...company,
+        ...stamp,
+        nome: `${GOODS[r(10)]} ${KINDS[r(8)]} ${i}`,
+        referencia: `REF${i}`,
+        codigo_barras: String(7_890_000_000_000 + i),
+        tipo_produto: 1,
+        ativo: 1,
+        preco_base: 1 + r(1000) / 10,
+        unidade: 'UN',
+      });
+      products.push(id);
+      stock({ ...company, ...stamp, produto_id: id, grade_id: 0, preco_vend: 10, estoque_atual: r(100) });
+    }
+    for (let i = 0; i < n; i++) {
+      const id = doc({
+        ...company,
+        ...stamp,
+        tipo_operacao: 1 + r(3),
+        modelo: 55,
+        numero: i + 1,
+        serie: 1,
+        status: 'A',
+        chave: `3524060000000000000155001${String(i + 1).padStart(9, '0')}1000000000`.slice(0, 44),
+        parceiro_id: partners[r(n)],
+        valor_total: 100,
+        data_emissao: now,
+      });
+      for (let k = 0; k < 2; k++)
+        item({ ...company, ...stamp, venda_id: id, produto_id: products[r(n)], qtde: 1, valor_unitario: 50 });
+    }
+  })();
+}
