@@ -101,18 +101,27 @@ export function bulkRows(s: StandIn, n: number): void {
       const id = doc({
         ...company,
         ...stamp,
+        codvenda: i + 1,
         tipo_operacao: 1 + r(3),
-        modelo: 55,
-        numero: i + 1,
-        serie: 1,
+        modelo: '55',
+        serie: '1',
+        numerocodumento: String(i + 1),
         status: 'A',
-        chave: `3524060000000000000155001${String(i + 1).padStart(9, '0')}1000000000`.slice(0, 44),
+        chave: `35240600000000000155550010${String(i + 1).padStart(9, '0')}100000000`.slice(0, 44),
         parceiro_id: partners[r(n)],
         valor_total: 100,
-        data_emissao: now,
+        datavenda: now,
       });
       for (let k = 0; k < 2; k++)
-        item({ ...company, ...stamp, venda_id: id, produto_id: products[r(n)], qtde: 1, valor_unitario: 50 });
+        item({
+          ...company,
+          ...stamp,
+          venda_id: id,
+          item: k + 1,
+          produto_id: products[r(n)],
+          qtde: 1,
+          preco: 50,
+        });
     }
   })();
 }

@@ -206,7 +206,12 @@ describe('one table of attacks', () => {
   const snapshot = () =>
     (s.db.prepare("SELECT name FROM sqlite_master WHERE type = 'table'").all() as { name: string }[])
       .filter((t) => !['oauth_tokens', 'sqlite_sequence'].includes(t.name))
-      .map((t) => JSON.stringify(s.db.prepare(`SELECT * FROM "${t.name}" ORDER BY rowid`).all()))
+      // Rows in a fixed order without rowid: the search indexes keep tables that have none.
+      .map((t) =>
+        JSON.stringify(
+          (s.db.prepare(`SELECT * FROM "${t.name}"`).all() as unknown[]).map((r) => JSON.stringify(r)).sort(),
+        ),
+      )
       .join('\n');
 
   const nested = (depth: number) =>

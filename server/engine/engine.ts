@@ -1,6 +1,7 @@
 import type Database from 'better-sqlite3';
 import { CountCache } from './counts.ts';
 import { readsSearchIndex } from './search_index.ts';
+import { prepared, selectRows } from './statements.ts';
 import { includeTree, presentRows, relationScope, type Registry } from './includes.ts';
 import { parseListQuery, splitQuery } from './query.ts';
 import { ident } from './schema.ts';
@@ -43,7 +44,6 @@ function joinWhere(parts: SqlPart[]): SqlPart {
 /** Reads and writes declared resources within one tenant. Custom endpoints use it too. */
 export class Engine {
   private counts: CountCache;
-  private statements = new Map<string, Database.Statement>();
 
   constructor(
     public db: Database.Database,
@@ -52,15 +52,9 @@ export class Engine {
     this.counts = new CountCache(db, registry.values());
   }
 
-  /** A prepared statement, compiled once per text (lists ask the same few again and again). */
+  /** A prepared statement, compiled once per text. */
   prepare(sql: string): Database.Statement {
-    let st = this.statements.get(sql);
-    if (!st) {
-      st = this.db.prepare(sql);
-      if (this.statements.size >= 1000) this.statements.delete(this.statements.keys().next().value!);
-      this.statements.set(sql, st);
-    }
-    return st;
+    return prepared(this.db, sql);
   }
 
   decl(name: string): ResourceDecl {
@@ -108,11 +102,11 @@ export class Engine {
     const rows =
       offset >= total
         ? []
-        : (this.prepare(`SELECT t.* ${from} ORDER BY ${order} LIMIT ? OFFSET ?`).all(
+        : selectRows(this.db, `SELECT t.* ${from} ORDER BY ${order} LIMIT ? OFFSET ?`, [
             ...where.params,
             perPage,
             offset,
-          ) as Row[]);
+          ]);
     return {
       data: presentRows({ db: this.db, registry: this.registry, tenant }, decl, rows, tree),
       last_page: lastPage,

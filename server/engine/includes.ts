@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
 import { ident } from './schema.ts';
+import { selectRows } from './statements.ts';
 import { queryError, type ResourceDecl, type Row, type SqlPart, type Tenant } from './types.ts';
 import { present, snakeCase } from './values.ts';
 
@@ -91,8 +92,8 @@ function loadRelation(
   // Rows of one parent tenant are fetched together.
   const batches = new Map<string, number[]>();
   rows.forEach((row, i) => {
-    const scope = relationScope(target, row, ctx.tenant);
-    const sig = JSON.stringify(scope);
+    // The target's scope has one shape, so its values tell the tenants apart.
+    const sig = relationScope(target, row, ctx.tenant)?.params.join('|') ?? '';
     (batches.get(sig) ?? batches.set(sig, []).get(sig)!).push(i);
   });
   for (const indexes of batches.values()) {
@@ -111,7 +112,13 @@ function loadRelation(
       const order = rel.orderBy ? rel.orderBy.split(',').map((s) => s.trim()) : ['id', 'asc'];
       // Grouped by key first, so the key's index serves the order (each group keeps its own).
       const sql = `SELECT t.* FROM ${ident(target.table)} t WHERE ${conds.map((c) => c.sql).join(' AND ')} ORDER BY t.${ident(remoteKey)}, t.${ident(order[0])} ${order[1] === 'desc' ? 'DESC' : 'ASC'}, t."id" ASC`;
-      found.push(...(ctx.db.prepare(sql).all(...conds.flatMap((c) => c.params)) as Row[]));
+      found.push(
+        ...selectRows(
+          ctx.db,
+          sql,
+          conds.flatMap((c) => c.params),
+        ),
+      );
     }
     const presented = presentRows(ctx, target, found, sub);
     const byKey = new Map<unknown, Row[]>();

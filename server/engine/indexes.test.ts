@@ -75,6 +75,7 @@ const ITEMS: ResourceDecl = {
   path: 'api/v1/itens_indexados',
   table: 'itens_indexados',
   scope: 'company',
+  writeRight: 'produtos_produto',
   defaultOrder: 'nome,asc',
   indexes: ['ativo', ['grupo', 'codigo']],
   columns: {
@@ -82,7 +83,7 @@ const ITEMS: ResourceDecl = {
     codigo: { type: 'text', max: 20, search: true },
     grupo: { type: 'int', default: 0 },
     ativo: { type: 'bool', default: true },
-    cst: { type: 'json' },
+    cst: { type: 'json', shape: 'object' },
   },
   generated: { cst_codigo: { type: 'text', from: 'cst', path: '$.cst' } },
 };

@@ -22,8 +22,16 @@ export function generatedColumns(decl: ResourceDecl): Record<string, ColumnDecl>
   return out;
 }
 
-/** Every column of a declaration, the implicit ones first. */
-export function allColumns(decl: ResourceDecl): Record<string, ColumnDecl> {
+const columnsOf = new WeakMap<ResourceDecl, Readonly<Record<string, ColumnDecl>>>();
+
+/** Every column of a declaration, the implicit ones first (built once per declaration). */
+export function allColumns(decl: ResourceDecl): Readonly<Record<string, ColumnDecl>> {
+  let cols = columnsOf.get(decl);
+  if (!cols) columnsOf.set(decl, (cols = Object.freeze(columnSet(decl))));
+  return cols;
+}
+
+function columnSet(decl: ResourceDecl): Record<string, ColumnDecl> {
   return {
     id: BASE_COLUMNS.id,
     ...tenantColumns(decl),
@@ -113,11 +121,21 @@ export function coerce(col: ColumnDecl, value: unknown, endOfDay = false): unkno
   }
 }
 
+const answered = new WeakMap<ResourceDecl, [string, ColumnDecl][]>();
+
+/** The columns a record answers: neither hidden ones nor generated ones. */
+function answeredColumns(decl: ResourceDecl): [string, ColumnDecl][] {
+  let list = answered.get(decl);
+  if (!list)
+    answered.set(decl, (list = Object.entries(allColumns(decl)).filter(([, c]) => !c.hidden && !c.extract)));
+  return list;
+}
+
 /** A stored row as answered: json parsed, bools as booleans, hidden columns left out. */
 export function present(decl: ResourceDecl, row: Row): Row {
   const out: Row = {};
-  for (const [name, col] of Object.entries(allColumns(decl))) {
-    if (col.hidden || col.extract || !(name in row)) continue;
+  for (const [name, col] of answeredColumns(decl)) {
+    if (!(name in row)) continue;
     const v = row[name];
     if (v === null || v === undefined) out[name] = null;
     else if (col.type === 'json') out[name] = typeof v === 'string' ? safeParse(v) : v;
