@@ -47,11 +47,18 @@ const rows = (app: AppHarness) => app.page.locator('[data-test="register-row"]')
 const listGets = (app: AppHarness, c: RegisterCase) =>
   app.requests('GET', `/${c.resource}`).filter((r) => r.query.includes('limit='));
 
+/** The register starts empty, whatever the demo data holds: its pages are counted row by row. */
+function emptyRegister(app: AppHarness, c: RegisterCase): void {
+  const decl = [...app.standIn.registry.values()].find((d) => d.path === c.resource);
+  if (decl) app.standIn.db.prepare(`DELETE FROM "${decl.table}"`).run();
+}
+
 /** The two tests of each case, under its path. */
 export function registerTable(cases: RegisterCase[]): void {
   for (const c of cases) {
     test.describe(c.path, () => {
       test('pages until the last one, searches and toggles with the register query', async ({ app }) => {
+        emptyRegister(app, c);
         const { call } = await apiOf(app);
         for (let n = 1; n <= 41; n++) await c.sample(n, call);
         await openSignedIn(app, c.path);
@@ -85,6 +92,7 @@ export function registerTable(cases: RegisterCase[]): void {
       test('new sends a POST and returns to the list; edit sends a PUT; delete asks first', async ({
         app,
       }) => {
+        emptyRegister(app, c);
         const { call } = await apiOf(app);
         const first = await c.sample(1, call);
         await openSignedIn(app, c.path);

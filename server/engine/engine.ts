@@ -214,10 +214,10 @@ export class Engine {
     if (!body || typeof body !== 'object' || Array.isArray(body)) {
       throw new HttpError(422, 'O corpo da requisição deve ser um objeto JSON.');
     }
-    const input = body as Row;
+    const hookCtx = { ...this.ctx(decl, tenant), existing };
+    const input = decl.hooks?.prepare?.(body as Row, hookCtx) ?? (body as Row);
     const { values, errors } = checkBody(this.db, this.registry, decl, input, existing, tenant);
     const children = this.checkChildren(decl, input, existing, tenant, errors);
-    const hookCtx = { ...this.ctx(decl, tenant), existing };
     if (!Object.keys(errors).length) {
       const shaped = decl.hooks?.beforeSave?.(values, input, hookCtx);
       if (shaped) Object.assign(values, shaped);
@@ -227,7 +227,7 @@ export class Engine {
     this.mayWriteKind(decl, existing ? [existing, { ...existing, ...values }] : [values], tenant);
 
     const now = nowText();
-    const id = this.db.transaction(() => {
+    const stored = this.db.transaction(() => {
       let rowId: number;
       if (existing) {
         rowId = existing.id as number;
@@ -252,12 +252,12 @@ export class Engine {
           existing ?? { account_id: tenant?.accountId, empresa_id: tenant?.empresaId },
           now,
         );
-      return rowId;
+      const saved =
+        this.row(decl, rowId, tenant) ??
+        (this.db.prepare(`SELECT * FROM ${ident(decl.table)} WHERE "id" = ?`).get(rowId) as Row);
+      decl.hooks?.afterSave?.(saved, input, hookCtx);
+      return saved;
     })();
-    const stored =
-      this.row(decl, id, tenant) ??
-      (this.db.prepare(`SELECT * FROM ${ident(decl.table)} WHERE "id" = ?`).get(id) as Row);
-    decl.hooks?.afterSave?.(stored, input, hookCtx);
     return this.present(decl, [stored], tenant)[0];
   }
 

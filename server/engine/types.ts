@@ -141,8 +141,14 @@ export type FieldRule = (ctx: FieldCtx) => string | null;
 export interface ResourceHooks {
   /** Extra scope for every read, update and delete (e.g. the companies a user may see). */
   scope?(ctx: HookCtx): SqlPart | null;
+  /**
+   * The body in the declared columns' terms, before any check (a list of records sent
+   * where the columns keep their ids).
+   */
+  prepare?(body: Row, ctx: HookCtx & { existing: Row | null }): Row;
   /** Shape the values before they are stored; may throw a ValidationError. */
   beforeSave?(values: Row, body: Row, ctx: HookCtx & { existing: Row | null }): void | Row;
+  /** Runs inside the save's transaction: what it writes goes with the row, and a throw undoes both. */
   afterSave?(stored: Row, body: Row, ctx: HookCtx & { existing: Row | null }): void;
   beforeDelete?(existing: Row, ctx: HookCtx): void;
   /** Change an answered record (after computed fields and includes). */

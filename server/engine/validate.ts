@@ -1,7 +1,7 @@
 import type Database from 'better-sqlite3';
 import { cpf as validCpfCnpj } from '../../src/core/validation/rules.ts';
 import { ident } from './schema.ts';
-import { relationScope, type Registry } from './includes.ts';
+import { relationScope } from './includes.ts';
 import type { ColumnDecl, JsonShape, ResourceDecl, Row, Tenant } from './types.ts';
 import { coerce } from './values.ts';
 
@@ -91,7 +91,7 @@ export interface Checked {
  */
 export function checkBody(
   db: Database.Database,
-  registry: Registry,
+  registry: ReadonlyMap<string, ResourceDecl>,
   decl: ResourceDecl,
   body: Row,
   existing: Row | null,

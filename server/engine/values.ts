@@ -89,6 +89,14 @@ export function toStoredDate(text: string, type: 'date' | 'datetime', endOfDay =
   return `${date} ${hh}:${mm}:${ss ?? (endOfDay ? '59' : '00')}`;
 }
 
+/** A stored date answered as the screens show and send it ("DD/MM/YYYY[ HH:mm:ss]"). */
+export function toBrazilian(v: unknown): unknown {
+  const m = typeof v === 'string' ? /^(\d{4})-(\d{2})-(\d{2})(?: (\d{2}:\d{2}:\d{2}))?$/.exec(v) : null;
+  if (!m) return v;
+  const date = `${m[3]}/${m[2]}/${m[1]}`;
+  return m[4] ? `${date} ${m[4]}` : date;
+}
+
 const NUMERIC = /^-?\d+(\.\d+)?$/;
 
 /** A filter or body value as stored for a column, or undefined when it does not fit the type. */

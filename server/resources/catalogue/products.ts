@@ -1,42 +1,90 @@
-// Products with their stock, grades and batches, and the catalogue registers.
-// Every one of them feeds pickers of other screens (the product form picks
-// categories, the quick sale lists products by category), so their reads stay open
-// and only their writes need the register's right.
-import type { ColumnDecl, ResourceDecl, RightNeed } from '../../engine/types.ts';
+// Products and supplies with their stock, grades and batches. Their reads stay open
+// (the document and sale screens list products), and only writes need the register's
+// right. Linked records are stored as their ids and answered embedded.
+import {
+  ValidationError,
+  type ColumnDecl,
+  type HookCtx,
+  type RelationDecl,
+  type ResourceDecl,
+  type Row,
+} from '../../engine/types.ts';
+import { toBrazilian } from '../../engine/values.ts';
 import type { Right } from '../../rights.ts';
 import { childTable, PHOTO_MAX } from '../common/shapes.ts';
+import { STATES } from '../../seed/places_data.ts';
+import { ownStockOf, writeStock } from './stock.ts';
 
-const estoqueColumns: Record<string, ColumnDecl> = {
-  preco_vend: { type: 'real', label: 'preço de venda', default: 0 },
-  estoque_atual: { type: 'real', label: 'estoque atual', default: 0 },
-  preco_comp: { type: 'real', label: 'preço de compra', default: 0 },
-  pausar_venda: { type: 'bool', default: false },
-  venda_delivery: { type: 'bool', default: false },
-  estoque_app: { type: 'bool', default: false },
-};
+export const SALDO_ABOVE_QUANTITY = 'O saldo não pode ser maior que a quantidade';
 
 /** Products (1) and supplies (2) each have a register of their own. */
 const PRODUCT_KIND_RIGHTS: Record<number, Right> = { 1: 'produtos_produto', 2: 'produtos_insumo' };
 
-/** A register of the catalogue: a name and the active flag, within the company. */
-function register(
-  name: string,
-  writeRight: RightNeed,
-  columns: Record<string, ColumnDecl> = {},
-): ResourceDecl {
-  return {
-    name,
-    path: `api/v1/${name}`,
-    table: name,
-    scope: 'company',
-    writeRight,
-    defaultOrder: 'nome,asc',
-    columns: {
-      nome: { type: 'text', required: true, max: 120, search: true },
-      ativo: { type: 'bool', default: true },
-      ...columns,
-    },
-  };
+/** The item types of the tax files ("00" goods for resale ... "99" others). */
+export const SPED_ITEM_TYPES = ['00', '01', '02', '03', '04', '05', '06', '07', '08', '09', '10', '99'];
+
+const text = (max: number, label?: string): ColumnDecl => ({
+  type: 'text',
+  max,
+  ...(label ? { label } : {}),
+});
+const real = (label?: string): ColumnDecl => ({ type: 'real', ...(label ? { label } : {}) });
+const bool = (dflt = false): ColumnDecl => ({ type: 'bool', default: dflt });
+const belongsTo = (resource: string, foreignKey: string): RelationDecl => ({
+  kind: 'belongsTo',
+  resource,
+  foreignKey,
+});
+
+// What the fuel and the new-vehicle tabs hold: the product-level part of the NF-e groups.
+const fuelColumns: Record<string, ColumnDecl> = {
+  codanp: { type: 'int', label: 'código ANP', range: [0, 999999999] },
+  desanp: text(60, 'descrição ANP'),
+  clp: { type: 'real', label: '% da GLP', range: [0, 100] },
+  gas_natural: { type: 'real', label: '% de gás natural', range: [0, 100] },
+  valor_partida: { type: 'real', label: 'valor de partida', range: [0, 1e12] },
+  ufcons: { type: 'text', label: 'UF de consumo', max: 2, oneOf: [...STATES.map(([uf]) => uf), 'EX'] },
+};
+
+const vehicleColumns: Record<string, ColumnDecl> = {
+  car_tipo_combustivel: text(2, 'tipo de combustível'),
+  car_potencia: text(4, 'potência'),
+  car_cilindrada: text(4, 'cilindradas'),
+  car_peso_liquido: real('peso líquido'),
+  car_peso_bruto: real('peso bruto'),
+  car_capacidade_max: text(3, 'capacidade máxima'),
+  car_capacidade_tracao: real('capacidade máxima de tração'),
+  car_distancia_eixo: text(4, 'distância entre eixos'),
+  car_tipo_veiculo: text(2, 'tipo de veículo'),
+  car_especie_veiculo: { type: 'int', label: 'espécie de veículo', oneOf: [1, 2, 3, 4, 5, 6] },
+  car_codicao_vin: { type: 'text', label: 'condição do VIN', max: 1, oneOf: ['R', 'N'] },
+  car_codicao_veiculo: { type: 'int', label: 'condição do veículo', oneOf: [1, 2, 3] },
+};
+
+const isRecord = (v: unknown): v is Row => v !== null && typeof v === 'object' && !Array.isArray(v);
+
+/** The suppliers of a body as their ids: the form sends the partner records it shows. */
+function supplierIds(body: Row): Row {
+  if (!('fornecedor' in body)) return body;
+  const list = body.fornecedor;
+  const ids = Array.isArray(list) ? list.map((p) => (isRecord(p) ? p.id : p)) : list;
+  return { ...body, fornecedor_ids: ids };
+}
+
+/** The partner records of the stored supplier ids, in the stored order. */
+function suppliersOf(record: Row, { db, tenant }: HookCtx): Row[] {
+  const ids = Array.isArray(record.fornecedor_ids) ? (record.fornecedor_ids as number[]) : [];
+  if (!ids.length || !tenant) return [];
+  const rows = db
+    .prepare(
+      `SELECT id, nome, razao, cpf_cnpj FROM parceiros WHERE account_id = ? AND id IN (${ids.map(() => '?').join(', ')})`,
+    )
+    .all(tenant.accountId, ...ids) as Row[];
+  const byId = new Map(rows.map((r) => [r.id, r]));
+  return ids.flatMap((id) => {
+    const partner = byId.get(id);
+    return partner ? [partner] : [];
+  });
 }
 
 export const resources: ResourceDecl[] = [
@@ -49,30 +97,53 @@ export const resources: ResourceDecl[] = [
     defaultOrder: 'nome,asc',
     indexes: ['ativo', 'tipo_produto', 'categoria_id'],
     columns: {
+      referencia: { type: 'text', label: 'referência', max: 40, search: true, unique: true },
       nome: { type: 'text', required: true, max: 120, search: true },
-      referencia: { type: 'text', label: 'referência', max: 60, search: true },
+      gtin: text(20, 'GTiN'),
       codigo_barras: { type: 'text', label: 'código de barras', max: 14, search: true },
+      especificacao: text(100, 'especificação'),
       // 1 product, 2 supply.
       tipo_produto: { type: 'int', default: 1, oneOf: [1, 2] },
-      ativo: { type: 'bool', default: true },
+      tipo: { type: 'text', label: 'tipo produto', max: 2, default: '00', oneOf: SPED_ITEM_TYPES },
+      ativo: bool(true),
       preco_base: { type: 'real', label: 'preço base', default: 0 },
       permitirSemEstoque: { type: 'int', default: 0 },
       foto: { type: 'text', filter: false, order: false, max: PHOTO_MAX },
-      // Unit codes of a unit register ("UN"), not ids.
-      unidade: { type: 'text', max: 6 },
-      unidade_trib: { type: 'text', label: 'unidade tributável', max: 6 },
-      fator_coversao: { type: 'real', default: 1 },
-      tipo_conversao: { type: 'int', default: 1 },
-      controle_grade: { type: 'int', default: 0 },
-      controle_lote: { type: 'int', default: 0 },
+      thumbnail: { type: 'text', filter: false, order: false, max: PHOTO_MAX },
+      // Unit codes of the unit register ("UN"), not ids.
+      unidade: text(6),
+      unidade_trib: text(6, 'unidade tributável'),
+      fator_coversao: { type: 'real', label: 'fator de conversão', range: [0, 1e9] },
+      // 1 division, 2 multiplication.
+      tipo_conversao: { type: 'int', label: 'tipo de conversão', default: 1, oneOf: [1, 2] },
       categoria_id: { type: 'int', label: 'categoria' },
-      grupo_impressao_id: { type: 'int', label: 'grupo de impressão', ref: 'grupo_impressoes' },
-      ncm: { type: 'json', shape: 'object' },
-      icms_dentro: { type: 'json', shape: 'object' },
-      icms_fora: { type: 'json', shape: 'object' },
-      ipi: { type: 'json', shape: 'object' },
-      pisconfins: { type: 'json', shape: 'object' },
-      veiculo_novo: { type: 'int', default: 0 },
+      grupo_impressao_id: { type: 'int', label: 'grupo de impressão' },
+      fornecedor_ids: { type: 'json', label: 'fornecedor', shape: 'ids', ref: 'parceiros' },
+      controle_lote: bool(),
+      controle_grade: bool(),
+      veiculo_novo: bool(),
+      estoque_minimo: { type: 'real', label: 'estoque mínimo', range: [0, 1e12] },
+      estoque_maximo: { type: 'real', label: 'estoque máximo', range: [0, 1e12] },
+      obs: text(5000, 'observações'),
+      // The fiscal tab: the NCM code as text and the four default tax rules.
+      ncm: { type: 'text', label: 'NCM', max: 8, search: true },
+      ex_fical: { type: 'int', label: 'exceção fiscal', range: [0, 999] },
+      cbenef: text(30, 'código de benefício fiscal'),
+      cest: text(20, 'CEST'),
+      escala: bool(),
+      cnpj_fabricante: { type: 'text', label: 'CNPJ do fabricante', max: 18, cpf: true },
+      icms_dentro_id: { type: 'int', label: 'regra de ICMS para dentro do estado' },
+      icms_fora_id: { type: 'int', label: 'regra de ICMS para fora do estado' },
+      ipi_id: { type: 'int', label: 'regra de IPI' },
+      pisconfins_id: { type: 'int', label: 'regra de PIS/COFINS' },
+      ...fuelColumns,
+      // The grade tab's settings (its size and subdivision groups).
+      tamanho_id: { type: 'int', label: 'tamanho' },
+      subdivisao_id: { type: 'int', label: 'subdivisão' },
+      prermitir_mulp_subdi: bool(),
+      qtde_max_subd: { type: 'int', label: 'quantidade máxima de subdivisões', range: [1, 999] },
+      tipo_calculo_grade: { type: 'int', label: 'tipo de cálculo', oneOf: [1, 2] },
+      ...vehicleColumns,
     },
     relations: {
       estoque: {
@@ -83,9 +154,28 @@ export const resources: ResourceDecl[] = [
         single: true,
       },
       grades: { kind: 'hasMany', resource: 'grades', foreignKey: 'produto_id', writable: true },
-      categoria: { kind: 'belongsTo', resource: 'categorias', foreignKey: 'categoria_id' },
+      categoria: belongsTo('categorias', 'categoria_id'),
+      grupoImpressao: belongsTo('grupo_impressoes', 'grupo_impressao_id'),
+      icmsDentro: belongsTo('tributacao_icms', 'icms_dentro_id'),
+      icmsFora: belongsTo('tributacao_icms', 'icms_fora_id'),
+      ipi: belongsTo('tributacao_ipi', 'ipi_id'),
+      pisconfins: belongsTo('tributacao_pisconfins', 'pisconfins_id'),
+      tamanho: belongsTo('tamanhos', 'tamanho_id'),
+      subdivisao: belongsTo('subdivisaos', 'subdivisao_id'),
     },
-    embed: ['estoque', 'grades', 'grades.estoque'],
+    embed: [
+      'estoque',
+      'grades',
+      'grades.estoque',
+      'categoria',
+      'grupoImpressao',
+      'icmsDentro',
+      'icmsFora',
+      'ipi',
+      'pisconfins',
+      'tamanho',
+      'subdivisao',
+    ],
     children: [
       {
         path: 'grades',
@@ -96,9 +186,32 @@ export const resources: ResourceDecl[] = [
       },
       { path: 'lotes', resource: 'lotes', foreignKey: 'produto_id', reply: 'page' },
     ],
+    hooks: {
+      prepare: supplierIds,
+      // The stock sub-record travels inside the product's body.
+      afterSave(stored, body, ctx) {
+        if ('estoque' in body) writeStock(ctx, stored, 0, body.estoque, ownStockOf(ctx.db, stored.id, 0));
+      },
+      present(record, ctx) {
+        const out: Row = { ...record, fornecedor: suppliersOf(record, ctx) };
+        delete out.fornecedor_ids;
+        return out;
+      },
+    },
   },
   // Stock of a product (grade_id 0) or of one of its grades.
-  childTable('estoques', 'produto_id', { grade_id: { type: 'int', default: 0 }, ...estoqueColumns }),
+  childTable('estoques', 'produto_id', {
+    grade_id: { type: 'int', default: 0 },
+    preco_vend: { type: 'real', label: 'preço de venda', default: 0, range: [0, 1e12] },
+    preco_comp: { type: 'real', label: 'preço de compra', default: 0, range: [0, 1e12] },
+    marge_luc: { type: 'real', label: 'margem de lucro', range: [-1e6, 1e6] },
+    // Taken once, when the stock is first written; the service keeps the current stock.
+    estoque_inicial: { type: 'real', label: 'estoque inicial', range: [0, 1e12] },
+    estoque_atual: { type: 'real', label: 'estoque atual', default: 0, readonly: true },
+    pausar_venda: bool(),
+    venda_delivery: bool(),
+    estoque_app: bool(),
+  }),
   childTable(
     'grades',
     'produto_id',
@@ -110,29 +223,46 @@ export const resources: ResourceDecl[] = [
     {
       relations: {
         estoque: { kind: 'hasMany', resource: 'estoques', foreignKey: 'grade_id', single: true },
-        tamanho: { kind: 'belongsTo', resource: 'tamanhos', foreignKey: 'tamanho_id' },
-        subdivisao: { kind: 'belongsTo', resource: 'subdivisaos', foreignKey: 'subdivisao_id' },
+        tamanho: belongsTo('tamanhos', 'tamanho_id'),
+        subdivisao: belongsTo('subdivisaos', 'subdivisao_id'),
       },
     },
   ),
-  childTable('lotes', 'produto_id', {
-    lote: { type: 'text', label: 'número do lote', required: true, max: 50, search: true },
-    quantidade: { type: 'real', required: true },
-    saldo: { type: 'real', default: 0 },
-    fabricacao: { type: 'date', label: 'data de fabricação', required: true },
-    validade: { type: 'date', label: 'data de validade', required: true },
-    codigo_agregacao: { type: 'text', label: 'código de agregação', max: 20 },
-    observacao_danfe: { type: 'text', label: 'observações', max: 500 },
-  }),
-  register('categorias', 'produtos_categoria', {
-    ordem: { type: 'int', default: 0 },
-  }),
-  register('complementos', 'produtos_complementos', { valor: { type: 'real', default: 0 } }),
-  // The product form's grade tab has dialogs of its own that write sizes and subdivisions.
-  register('tamanhos', ['produtos_tamanho', 'produtos_produto']),
-  register('subdivisaos', ['produtos_subdivisao', 'produtos_produto'], {
-    qtde: { type: 'int', label: 'quantidade', default: 1 },
-  }),
-  // The printer settings have a dialog of their own that writes printing groups.
-  register('grupo_impressoes', ['produtos_grupo_impressao', 'menu_configuracoes']),
+  // Written through "produtos/<id>/lotes" (routes/catalogue.ts).
+  childTable(
+    'lotes',
+    'produto_id',
+    {
+      produto_id: { type: 'int', label: 'produto', ref: 'produtos' },
+      lote: { type: 'text', label: 'número do lote', required: true, max: 50, search: true },
+      quantidade: { type: 'real', required: true, range: [0, 1e12] },
+      saldo: { type: 'real', default: 0, range: [0, 1e12] },
+      fabricacao: { type: 'date', label: 'data de fabricação', required: true },
+      validade: { type: 'date', label: 'data de validade', required: true },
+      codigo_agregacao: { type: 'text', label: 'código de agregação', max: 20 },
+      observacao_danfe: { type: 'text', label: 'observações', max: 500 },
+    },
+    {
+      hooks: {
+        beforeSave(values, _body, { existing }) {
+          // Once stored, the balance moves with the stock alone.
+          if (existing) delete values.saldo;
+          const saldo = Number(existing ? existing.saldo : (values.saldo ?? 0));
+          const quantidade = Number(values.quantidade ?? existing?.quantidade ?? 0);
+          const errors: Record<string, string[]> = {};
+          if (saldo > quantidade) errors.saldo = [SALDO_ABOVE_QUANTITY];
+          if (typeof values.codigo_agregacao === 'string' && !/^\d*$/.test(values.codigo_agregacao))
+            errors.codigo_agregacao = ['O campo código de agregação deve conter apenas dígitos.'];
+          ValidationError.throwIfAny(errors);
+        },
+        present(record) {
+          return {
+            ...record,
+            fabricacao: toBrazilian(record.fabricacao),
+            validade: toBrazilian(record.validade),
+          };
+        },
+      },
+    },
+  ),
 ];

@@ -14,7 +14,7 @@ import {
   type ResourceDecl,
   type Row,
 } from '../../engine/types.ts';
-import { nowText } from '../../engine/values.ts';
+import { nowText, toBrazilian } from '../../engine/values.ts';
 import { childTable } from '../common/shapes.ts';
 
 const int = (label?: string): ColumnDecl => ({ type: 'int', label });
@@ -136,14 +136,6 @@ function nextCodvenda(ctx: HookCtx): number {
     .prepare('SELECT MAX("codvenda") AS n FROM "vendas" WHERE "account_id" = ? AND "empresa_id" = ?')
     .get(t.accountId, t.empresaId) as { n: number | null };
   return (row.n ?? 0) + 1;
-}
-
-/** A stored date answered as the screens show and send it ("DD/MM/YYYY[ HH:mm:ss]"). */
-function toBrazilian(v: unknown): unknown {
-  const m = typeof v === 'string' ? /^(\d{4})-(\d{2})-(\d{2})(?: (\d{2}:\d{2}:\d{2}))?$/.exec(v) : null;
-  if (!m) return v;
-  const date = `${m[3]}/${m[2]}/${m[1]}`;
-  return m[4] ? `${date} ${m[4]}` : date;
 }
 
 const SHARING = [
