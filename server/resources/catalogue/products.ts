@@ -95,7 +95,8 @@ export const resources: ResourceDecl[] = [
     scope: 'company',
     writeRight: (r) => PRODUCT_KIND_RIGHTS[Number(r.tipo_produto ?? 1)] ?? null,
     defaultOrder: 'nome,asc',
-    indexes: ['ativo', 'tipo_produto', 'categoria_id'],
+    // The register lists by kind; the sale screens look a product up by its reference.
+    indexes: ['ativo', 'tipo_produto', 'categoria_id', 'referencia'],
     columns: {
       referencia: { type: 'text', label: 'referência', max: 40, search: true, unique: true },
       nome: { type: 'text', required: true, max: 120, search: true },
@@ -200,18 +201,23 @@ export const resources: ResourceDecl[] = [
     },
   },
   // Stock of a product (grade_id 0) or of one of its grades.
-  childTable('estoques', 'produto_id', {
-    grade_id: { type: 'int', default: 0 },
-    preco_vend: { type: 'real', label: 'preço de venda', default: 0, range: [0, 1e12] },
-    preco_comp: { type: 'real', label: 'preço de compra', default: 0, range: [0, 1e12] },
-    marge_luc: { type: 'real', label: 'margem de lucro', range: [-1e6, 1e6] },
-    // Taken once, when the stock is first written; the service keeps the current stock.
-    estoque_inicial: { type: 'real', label: 'estoque inicial', range: [0, 1e12] },
-    estoque_atual: { type: 'real', label: 'estoque atual', default: 0, readonly: true },
-    pausar_venda: bool(),
-    venda_delivery: bool(),
-    estoque_app: bool(),
-  }),
+  childTable(
+    'estoques',
+    'produto_id',
+    {
+      grade_id: { type: 'int', default: 0 },
+      preco_vend: { type: 'real', label: 'preço de venda', default: 0, range: [0, 1e12] },
+      preco_comp: { type: 'real', label: 'preço de compra', default: 0, range: [0, 1e12] },
+      marge_luc: { type: 'real', label: 'margem de lucro', range: [-1e6, 1e6] },
+      // Taken once, when the stock is first written; the service keeps the current stock.
+      estoque_inicial: { type: 'real', label: 'estoque inicial', range: [0, 1e12] },
+      estoque_atual: { type: 'real', label: 'estoque atual', default: 0, readonly: true },
+      pausar_venda: bool(),
+      venda_delivery: bool(),
+      estoque_app: bool(),
+    },
+    { indexes: [['produto_id', 'grade_id']] },
+  ),
   childTable(
     'grades',
     'produto_id',
@@ -243,6 +249,8 @@ export const resources: ResourceDecl[] = [
       observacao_danfe: { type: 'text', label: 'observações', max: 500 },
     },
     {
+      // A product's batches are listed by expiry.
+      indexes: [['produto_id', 'validade']],
       hooks: {
         beforeSave(values, _body, { existing }) {
           // Once stored, the balance moves with the stock alone.
