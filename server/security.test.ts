@@ -522,7 +522,7 @@ describe('one table of attacks', () => {
     expect(conta.json()).toMatchObject({ status: 1, empresa: 'Conta Renomeada' });
   });
 
-  it('keeps the writes a read-only company keeps: the groups, the toolbar delete, the shop switch', async () => {
+  it('keeps the writes a read-only company keeps: the groups and the shop switch, not a register delete', async () => {
     const group = await s.app.inject({
       method: 'POST',
       url: '/api/v1/grupos',
@@ -536,8 +536,10 @@ describe('one table of attacks', () => {
       nome: 'Van',
       placa: 'AAA1234',
     });
+    // The toolbar offers no delete to a read-only company, so the service refuses it too.
     const del = await s.app.inject({ method: 'DELETE', url: `/api/v1/veiculos/${id}`, headers: as.leitor });
-    expect(del.statusCode).toBe(200);
+    expect(del.statusCode).toBe(403);
+    expect(s.db.prepare('SELECT id FROM veiculos WHERE id = ?').get(id)).toBeTruthy();
     const shop = await s.app.inject({
       method: 'PUT',
       url: '/api/v1/empresas/2/update_status',

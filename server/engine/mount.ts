@@ -40,7 +40,7 @@ export function writeAccessOf(decl: ResourceDecl, op: WriteOperation): Access {
   return {
     ...accessOf(decl),
     right: typeof need === 'function' ? undefined : need,
-    whileReadOnly: (decl.whileReadOnly ?? ['delete']).includes(op),
+    whileReadOnly: (decl.whileReadOnly ?? []).includes(op),
   };
 }
 

@@ -204,7 +204,7 @@ export interface ResourceDecl {
   writeRight?: RightNeed | ((record: Row) => RightNeed | null);
   /**
    * Writes a read-only company (status 2) keeps, where the client keeps their buttons
-   * (default: delete, as every edit page's toolbar keeps its delete button).
+   * (default: none; the toolbar hides its delete button for such a company).
    */
   whileReadOnly?: WriteOperation[];
   /** Whether the caller may change or remove this stored row at all (403 when not). */
