@@ -81,6 +81,8 @@ export const test = base.extend<{ app: AppHarness }>({
       async open(path = '/', opts = {}) {
         await page.addInitScript(
           ({ host, replies, local, session }) => {
+            // Frames of the page (a PDF in its viewer, a print frame) are not the app.
+            if (window.top !== window) return;
             const w = window as unknown as { __VARENTA_TEST__?: unknown };
             w.__VARENTA_TEST__ = { host, replies, calls: [] };
             for (const [k, v] of Object.entries(local)) window.localStorage.setItem(k, JSON.stringify(v));

@@ -56,3 +56,10 @@ export async function withWait<T>(work: () => Promise<T>, texts: WaitTexts = {})
     wait.hide();
   }
 }
+
+/** A dialog with a title and a text ("Erro", "Rejeição"); resolves when it is dismissed. */
+export function inform(title: string, message: string): Promise<void> {
+  return new Promise((resolve) => {
+    Dialog.create({ title, message, html: false }).onDismiss(() => resolve());
+  });
+}

@@ -65,9 +65,16 @@ export interface PickerSettings extends StoreList {
   dialogProps?: Rec;
 }
 
+/** A typed text: focused when the form opens, with a placeholder while empty. */
+interface Typed {
+  required?: boolean;
+  autofocus?: boolean;
+  placeholder?: string;
+}
+
 export type FieldDecl =
-  | (Base & { kind: 'text'; required?: boolean; maxlength?: number })
-  | (Base & { kind: 'textarea'; required?: boolean })
+  | (Base & Typed & { kind: 'text'; maxlength?: number })
+  | (Base & Typed & { kind: 'textarea' })
   | (Base & { kind: 'toggle' })
   | (Base & { kind: 'checkbox' })
   /** A list field holding the ticked option keys. */
@@ -123,6 +130,14 @@ export interface FormSchema {
   emits?: (record: Rec) => Rec;
   /** false: ESC and F2 do not cancel and save, and the buttons do not name them. */
   keys?: boolean;
+  /** The bar's buttons when they say something else than "Cancelar" and "Salvar" ("Fechar", "Enviar"). */
+  buttons?: BarButtons;
+}
+
+export interface BarButtons {
+  cancel?: string;
+  save?: string;
+  saveIcon?: string;
 }
 
 export interface DialogSchema {
@@ -133,8 +148,18 @@ export interface DialogSchema {
   props?: Rec;
   /** Store action that loads the open record, and where the module keeps it. */
   load?: { action: ActionName; state: StorePath };
-  /** Resource path, without a trailing "/". */
-  resource: string;
+  /** Resource path, without a trailing "/"; the emitted record is saved there unless `send` is given. */
+  resource?: string;
+  /**
+   * Sends what the form emitted in place of saving it (an operation of its own,
+   * such as one routed to the desktop host); resolves with the answer given to
+   * "ok", rejects with the text to show in "Erro".
+   */
+  send?: (body: Rec, props: Rec) => Promise<unknown>;
+  /** Runs after a save, before the notice; a rejection is shown in "Erro" and the dialog stays open. */
+  afterSave?: (saved: Rec, props: Rec) => Promise<void>;
+  /** The notice "Operação realizada com sucesso" after a save (default true). */
+  notice?: boolean;
   form: FormSchema;
   /** The record a new one starts with (or, for a dialog that loads nothing, the one it edits). */
   newRecord: (props: Rec) => Rec;

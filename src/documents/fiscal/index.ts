@@ -1,0 +1,10 @@
+// What other areas use of fiscal issuing.
+export { emitir, nf_transmit_prompt } from './nf_transmit_prompt.ts';
+export { fiscal_document_dialog, nfce_viwer } from './document_dialog/index.ts';
+export { cce_list_dialog, nova_cc_nfe } from './letters/index.ts';
+export { applyCancelReply, nf_cancel_dialog } from './cancel/nf_cancel_dialog.ts';
+export { default as modal_dominio } from './dominio/ModalDominio.vue';
+export { transmitirNf, enviarCarta, cancelarDocumento } from './fiscal_ops.ts';
+export { validarEmpresa } from './issuer_check.ts';
+export { imprimir, nfce_receipt_printer } from './receipt/nfce_receipt_printer.ts';
+export type { CancelReply, DocumentoFiscal, NfLetter, NfceTree, TransmitReply } from './records.ts';
