@@ -16,14 +16,14 @@ import {
 } from './records.ts';
 
 export const TRANSMIT_FAILED = 'Erro ao gerar emitir';
-export const CANCEL_FAILED = 'Erro ao cancelar documento';
-export const LETTER_FAILED = 'Erro ao enviar carta de correção';
+const CANCEL_FAILED = 'Erro ao cancelar documento';
+const LETTER_FAILED = 'Erro ao enviar carta de correção';
 
 /** Kinds whose authorised documents the host cancels: sales, returns of sales and purchases, complementary notes. */
 const HOST_CANCELS = new Set([1, 5, 6, 7]);
 
 /** Only an authorised fiscal document needs the certificate to be cancelled. */
-export const cancelNeedsCertificate = (doc: DocumentoFiscal): boolean =>
+const cancelNeedsCertificate = (doc: DocumentoFiscal): boolean =>
   doc.status === 'T' && HOST_CANCELS.has(Number(doc.tipo_operacao));
 
 /**

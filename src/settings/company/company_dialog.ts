@@ -1,7 +1,7 @@
 // The company dialog other areas open when the issuer's data are incomplete.
 // It edits what fiscal issuing needs of the company; the full company form
 // takes its place once the company settings are built.
-import { defineFormDialog, defineSchemaForm, type FormSchema, type Rec } from '@core/kit/form';
+import { defineFormDialog, type FormSchema, type Rec } from '@core/kit/form';
 import { reloadUser } from '@core/session/reload_user';
 
 const isA3 = (r: Rec) => String(r.tipo_certificado ?? '') === '2';
@@ -14,7 +14,7 @@ function enderecoText(r: Rec): string {
 }
 
 /** The fields fiscal issuing checks before it transmits. */
-export const COMPANY_ISSUING_FORM: FormSchema = {
+const COMPANY_ISSUING_FORM: FormSchema = {
   name: 'form_empresa_emissao',
   recordProp: 'empresa',
   fields: [
@@ -60,8 +60,6 @@ export const COMPANY_ISSUING_FORM: FormSchema = {
 };
 
 const EDITED = ['razao', 'cpf_cnpj', 'tipo_certificado', 'certificado_serial', 'idtoken', 'token'];
-
-export const form_empresa_emissao = defineSchemaForm(COMPANY_ISSUING_FORM);
 
 /** Property `id`: the company, loaded through the store; answers "ok" with the saved company. */
 export const company_dialog = defineFormDialog({

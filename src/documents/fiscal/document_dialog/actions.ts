@@ -23,10 +23,9 @@ import {
 } from '../records.ts';
 import { imprimir } from '../receipt/nfce_receipt_printer.ts';
 
-export const DANFE_FAILED = 'Erro ao gerar pré-visualização';
-export const CONTENT_FAILED = 'Erro ao carregar venda';
-export const INCOMPLETE_ISSUER =
-  'Os dados da empresa estão incompletos, por favor corrija antes de transmitir';
+const DANFE_FAILED = 'Erro ao gerar pré-visualização';
+const CONTENT_FAILED = 'Erro ao carregar venda';
+const INCOMPLETE_ISSUER = 'Os dados da empresa estão incompletos, por favor corrija antes de transmitir';
 const PRINT_FAILED = 'Erro ao imprimir';
 
 /** The DANFE of a document as base64 PDF; rejects with the failed request. */

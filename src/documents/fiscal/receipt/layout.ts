@@ -32,18 +32,18 @@ export interface LayoutOptions {
 }
 
 export const NO_PRINTER = 'Impressora não configurada';
-export const DEFAULT_WIDTH = 40;
-export const MIN_WIDTH = 16;
+const DEFAULT_WIDTH = 40;
+const MIN_WIDTH = 16;
 export const BAD_WIDTH = `Largura da impressora inválida: informe no mínimo ${MIN_WIDTH} colunas`;
 export const BAD_CONTENT = 'Conteúdo da NFC-e inválido: a nota não pôde ser lida';
 
-export const BOLD_ON = '1B 45 01';
-export const BOLD_OFF = '1B 45 00';
-export const FORM_FEED = '0C';
+const BOLD_ON = '1B 45 01';
+const BOLD_OFF = '1B 45 00';
+const FORM_FEED = '0C';
 
 const TITLE = 'DANFE NFCe - Documento Auxiliar da Nota Fiscal de Consumidor Eletronica';
 
-export const PAYMENT_GROUP: Readonly<Record<string, string>> = Object.freeze({
+const PAYMENT_GROUP: Readonly<Record<string, string>> = Object.freeze({
   '01': 'Dinheiro',
   '02': 'Cheque',
   '03': 'Cartão de Crédito',
@@ -67,7 +67,7 @@ export const PAYMENT_GROUP: Readonly<Record<string, string>> = Object.freeze({
 export class ReceiptRefused extends Error {}
 
 /** The width of the settings: 40 when unset; a refusal below 16, where the columns no longer fit. */
-export function receiptWidth(config: ThermalPrinterConfig): number {
+function receiptWidth(config: ThermalPrinterConfig): number {
   const raw = config.largura;
   if (raw === undefined || raw === null || raw === '') return DEFAULT_WIDTH;
   const w = Number(raw);
@@ -78,7 +78,7 @@ export function receiptWidth(config: ThermalPrinterConfig): number {
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** "DD/MM/YYYY, HH:mm:ss" in the device's time (or the given zone); an unreadable text as it is. */
-export function localTime(text: string, timeZone?: string): string {
+function localTime(text: string, timeZone?: string): string {
   const t = new Date(text);
   if (text === '' || Number.isNaN(t.getTime())) return text;
   if (!timeZone) {

@@ -4,8 +4,6 @@ import { phonePlugins, type BluetoothPrinter } from '@core/host';
 import type { NfceTree } from '../records.ts';
 import { receiptCalls, ReceiptRefused, type LayoutOptions, type ThermalPrinterConfig } from './layout.ts';
 
-export type { ReceiptCall, ThermalPrinterConfig } from './layout.ts';
-
 const ignore = (): void => {};
 
 /**

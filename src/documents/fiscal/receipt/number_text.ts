@@ -4,7 +4,7 @@
 const DECIMAL = /^\s*([+-])?(\d*)(?:\.(\d*))?\s*$/;
 
 /** The value of a decimal text, for comparisons only; NaN when it is none. */
-export function decimalValue(text: unknown): number {
+function decimalValue(text: unknown): number {
   if (typeof text === 'number') return text;
   if (typeof text !== 'string' || !DECIMAL.test(text) || !/\d/.test(text)) return Number.NaN;
   return Number(text);

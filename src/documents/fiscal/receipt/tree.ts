@@ -7,7 +7,7 @@ export type Node = Record<string, unknown>;
 export const isNode = (v: unknown): v is Node => !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** The element at a path, or undefined. */
-export function at(node: unknown, ...path: string[]): unknown {
+function at(node: unknown, ...path: string[]): unknown {
   let cur = node;
   for (const key of path) cur = isNode(cur) ? cur[key] : undefined;
   return cur;
