@@ -1,3 +1,4 @@
+import { availableParallelism, loadavg } from 'node:os';
 import { defineConfig } from '@playwright/test';
 import { chromiumPath, CHROMIUM_ARGS } from './e2e/chromium.ts';
 
@@ -5,7 +6,7 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
   fullyParallel: true,
-  workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : 6,
+  workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : defaultWorkers(),
   timeout: 30_000,
   retries: 0,
   reporter: process.env.CI ? 'list' : 'line',
@@ -17,3 +18,9 @@ export default defineConfig({
     trace: 'retain-on-failure',
   },
 });
+
+/** Six browsers on an idle machine; fewer when other work already keeps the cores busy. */
+function defaultWorkers(): number {
+  const idle = availableParallelism() - loadavg()[0];
+  return Math.max(2, Math.min(6, Math.floor(idle)));
+}
