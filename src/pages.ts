@@ -1,6 +1,7 @@
 // The pages of every area, by route name; main.ts hands them to the router.
 // A new area adds its `pages` here.
 import { composePages } from '@core/router/pages';
+import { pages as catalogue } from './catalogue/pages';
 import { pages as tax } from './tax/pages';
 
-export const pages = composePages(tax);
+export const pages = composePages(tax, catalogue);

@@ -6,6 +6,8 @@ export interface FormContext {
   errors: Record<string, string | undefined>;
   /** Keeps each field's component so saving can focus the first invalid one. */
   register: (key: string, el: unknown) => void;
+  /** The open tab of each tab state, by its key. */
+  tabs: Record<string, string | undefined>;
 }
 
 export const FORM_CONTEXT: InjectionKey<FormContext> = Symbol('schema-form');

@@ -12,6 +12,10 @@ interface Options {
   check: () => Promise<boolean>;
   /** Key of the first field whose check failed, in form order. */
   firstInvalid: () => string | undefined;
+  /** Brings a field into view before it takes the focus (opens its tab). */
+  reveal?: (key: string) => Promise<void>;
+  /** A last check once the fields pass; false keeps the form. */
+  guard?: () => boolean | Promise<boolean>;
   /** The checks passed. */
   valid: () => void;
 }
@@ -41,12 +45,17 @@ export function useFormSave(o: Options) {
     if (!canSave.value || o.sending()) return;
     submitted.value = true;
     if (await o.check()) {
-      o.valid();
+      if (!o.guard || (await o.guard())) o.valid();
       return;
     }
     const key = o.firstInvalid();
-    const el = key === undefined ? undefined : (fields.get(key) as { focus?: () => void } | undefined);
-    el?.focus?.();
+    if (key === undefined) return;
+    await o.reveal?.(key);
+    focus(key);
+  }
+
+  function focus(key: string): void {
+    (fields.get(key) as { focus?: () => void } | undefined)?.focus?.();
   }
 
   return { submitted, canSave, register, save };

@@ -1,16 +1,20 @@
 // The schema form kit: forms and dialogs declared as data.
 export { defineFormDialog, defineSchemaForm, openFormDialog } from './define';
+export { default as FormBar } from './FormBar.vue';
 export { getPath, isRecord, setPath } from './path';
-export { flatFields, invalidKeys, rulesOf, validateFields } from './validate';
+export { flatFields, invalidKeys, rulesOf, tabsOf, tabsTo, validateFields } from './validate';
 export type {
   Choice,
   DialogSchema,
   FieldCtx,
   FieldDecl,
+  FormControl,
   FormSchema,
   PickerSettings,
   Rec,
   StoreList,
+  SuggestSettings,
+  TabDecl,
   Text,
   When,
 } from './types';

@@ -116,3 +116,93 @@ describe('the schema form', () => {
     expect(w.emitted('save')?.[0][0]).toMatchObject({ cfop_devolucao: null });
   });
 });
+
+describe('a form with tabs', () => {
+  const TABBED: FormSchema = {
+    name: 'form_abas',
+    recordProp: 'r',
+    fields: [
+      {
+        kind: 'tabs',
+        tabs: [
+          {
+            name: 'dados',
+            label: 'Dados',
+            fields: [
+              { kind: 'text', key: 'nome', label: 'Nome', required: true, autofocus: true },
+              { kind: 'toggle', key: 'mais', label: 'Mais' },
+            ],
+          },
+          {
+            name: 'fiscal',
+            label: 'Fiscal',
+            fields: [
+              { kind: 'text', key: 'ncm', label: 'NCM', required: true },
+              // Required only while the two units differ.
+              {
+                kind: 'text',
+                key: 'fator',
+                label: 'Fator',
+                required: ({ record }) => record.un !== record.trib,
+              },
+            ],
+          },
+          {
+            name: 'extra',
+            label: 'Extra',
+            show: ({ record }) => !!record.mais,
+            fields: [{ kind: 'text', key: 'x', label: 'X', required: true }],
+          },
+        ],
+      },
+    ],
+    guard: ({ record }, form) => {
+      if (!record.parar) return true;
+      form.openTab('extra');
+      return false;
+    },
+  };
+
+  const panel = (w: VueWrapper, name: string) => w.find(`[data-test="tab-panel-${name}"]`);
+  const shownPanel = (w: VueWrapper) =>
+    ['dados', 'fiscal', 'extra'].filter((n) => panel(w, n).exists() && panel(w, n).isVisible());
+  const focused = () => document.activeElement?.closest('label.q-field')?.textContent ?? '';
+  const save = async (w: VueWrapper) => {
+    await w.find('form').trigger('submit');
+    await flushPromises();
+  };
+
+  it('keeps every shown tab mounted, opens the tab of the first invalid field and focuses it', async () => {
+    const record = reactive<Rec>({ nome: null, ncm: null, un: 'UN', trib: 'UN', mais: false });
+    const w = mount(SchemaForm, { props: { schema: TABBED, record }, attachTo: document.body });
+    mounted.push(w);
+    await flushPromises();
+    expect(focused()).toContain('Nome');
+    expect(panel(w, 'fiscal').exists()).toBe(true);
+    expect(panel(w, 'extra').exists()).toBe(false);
+
+    await w.find('[data-test="tab-fiscal"]').trigger('click');
+    await save(w);
+    expect(shownPanel(w)).toEqual(['dados']);
+    expect(focused()).toContain('Nome');
+
+    record.nome = 'Ana';
+    await save(w);
+    expect(shownPanel(w)).toEqual(['fiscal']);
+    expect(focused()).toContain('NCM');
+    expect(messages(w)).toEqual(['Campo Obrigatório']);
+
+    Object.assign(record, { ncm: '22021000', trib: 'CX', mais: true });
+    await save(w);
+    expect(messages(w)).toEqual(['Campo Obrigatório', 'Campo Obrigatório']);
+    expect(focused()).toContain('Fator');
+
+    Object.assign(record, { fator: '12', x: 'ok', parar: true });
+    await save(w);
+    expect(shownPanel(w)).toEqual(['extra']);
+    expect(w.emitted('save')).toBeUndefined();
+    record.parar = false;
+    await save(w);
+    expect(w.emitted('save')).toHaveLength(1);
+  });
+});

@@ -63,17 +63,46 @@ export interface PickerSettings extends StoreList {
   dialog?: Component;
   /** Properties the quick dialog also gets. */
   dialogProps?: Rec;
+  /**
+   * The dialog's property that receives a copy of the chosen record to edit (the register's
+   * quick dialogs); without it the edit button hands the dialog the record's `id`.
+   */
+  dialogRecord?: string;
+  /** Several records may be chosen, shown as chips; the value is their list. */
+  multiple?: boolean;
 }
+
+/** The suggestions of a free text: a store list searched with the typed text. */
+export interface SuggestSettings extends StoreList {
+  /** The code a chosen suggestion puts into the field. */
+  optionValue: (row: Rec) => string;
+  /** A suggestion's line. */
+  optionText: (row: Rec) => string;
+  /** The text when nothing matches. */
+  none?: string;
+  /** Milliseconds after the last key stroke before the search (500). */
+  delay?: number;
+}
+
+/** Required always, or while the record is in some state ("required while the units differ"). */
+export type Required = boolean | When;
 
 /** A typed text: focused when the form opens, with a placeholder while empty. */
 interface Typed {
-  required?: boolean;
+  required?: Required;
   autofocus?: boolean;
   placeholder?: string;
 }
 
 export type FieldDecl =
-  | (Base & Typed & { kind: 'text'; maxlength?: number })
+  | (Base &
+      Typed & {
+        kind: 'text';
+        maxlength?: number;
+        readonly?: When;
+        /** The input's mask ("##.###.###/####-##"); the value keeps what the mask writes. */
+        mask?: string;
+      })
   | (Base & Typed & { kind: 'textarea' })
   | (Base & { kind: 'toggle' })
   | (Base & { kind: 'checkbox' })
@@ -82,8 +111,10 @@ export type FieldDecl =
   | (Base & {
       kind: 'select';
       options: Choice[];
-      required?: boolean;
+      required?: Required;
       readonly?: When;
+      /** The choice can be emptied (the field then holds null). */
+      clearable?: boolean;
       /** Runs when the user picks an option (not when a record loads). */
       onPick?: (record: Rec, value: unknown) => void;
     })
@@ -91,11 +122,34 @@ export type FieldDecl =
   | (Base &
       PickerSettings & {
         kind: 'picker';
-        required?: boolean;
+        required?: Required;
         readonly?: When;
         onPick?: (record: Rec, value: unknown) => void;
       })
-  | (Base & { kind: 'number'; precision?: number; required?: boolean })
+  /** A text typed freely, with suggestions of a store list (see `SuggestInput`). */
+  | (Base &
+      SuggestSettings & {
+        kind: 'suggest';
+        required?: Required;
+        maxlength?: number;
+        /** Runs on every change the user makes, typed or chosen. */
+        onInput?: (record: Rec, text: string | null) => void;
+      })
+  | (Base & {
+      kind: 'number';
+      /** Decimal places; a function for places read from the account at each use. */
+      precision?: number | (() => number);
+      required?: Required;
+      readonly?: When;
+      /** The smallest value (default 0). */
+      min?: number;
+      prefix?: string;
+      suffix?: string;
+      /** Runs when the user changes the value (on leaving the field or on Enter), after it is set. */
+      onChange?: (record: Rec, value: number | null) => void;
+    })
+  /** A date as text ("DD/MM/YYYY"), picked on the calendar. */
+  | (Base & { kind: 'date'; required?: Required; format?: string })
   /** Radio buttons in a row inside a shaded box headed by the label. */
   | (Base & { kind: 'radio'; options: Choice[] })
   | (Omit<Base, 'key'> & { kind: 'heading' | 'caption'; key?: string })
@@ -104,7 +158,7 @@ export type FieldDecl =
    * A field the schema cannot draw: the component gets `modelValue` (the value at `key`),
    * `label`, `record`, `error`, `errorMessage` and `props(ctx)`, and answers "update:modelValue".
    */
-  | (Base & { kind: 'component'; component: Component; required?: boolean; props?: (ctx: FieldCtx) => Rec })
+  | (Base & { kind: 'component'; component: Component; required?: Required; props?: (ctx: FieldCtx) => Rec })
   /** The inline rows of a one-to-many record: each row is drawn with `fields`, relative to the row. */
   | (Base & {
       kind: 'list';
@@ -114,7 +168,24 @@ export type FieldDecl =
       addLabel?: string;
     })
   | { kind: 'row'; key?: string; show?: When; fields: FieldDecl[] }
-  | { kind: 'tabs'; key?: string; show?: When; tabs: { name: string; label: string; fields: FieldDecl[] }[] };
+  /**
+   * Tabs whose shown panels all stay mounted, so that a save checks and focuses the fields of
+   * every tab; `key` names the tab state (default "tabs").
+   */
+  | { kind: 'tabs'; key?: string; show?: When; tabs: TabDecl[] };
+
+export interface TabDecl {
+  name: string;
+  label: string;
+  show?: When;
+  fields: FieldDecl[];
+}
+
+/** What a form's last check may do to the form. */
+export interface FormControl {
+  /** Opens a tab by its name. */
+  openTab(name: string): void;
+}
 
 export interface FormSchema {
   /** Component name (`form_icms`). */
@@ -132,6 +203,8 @@ export interface FormSchema {
   keys?: boolean;
   /** The bar's buttons when they say something else than "Cancelar" and "Salvar" ("Fechar", "Enviar"). */
   buttons?: BarButtons;
+  /** A last check once every field passes; false keeps the form (it has told the user why). */
+  guard?: (ctx: FieldCtx, form: FormControl) => boolean | Promise<boolean>;
 }
 
 export interface BarButtons {
@@ -148,8 +221,11 @@ export interface DialogSchema {
   props?: Rec;
   /** Store action that loads the open record, and where the module keeps it. */
   load?: { action: ActionName; state: StorePath };
-  /** Resource path, without a trailing "/"; the emitted record is saved there unless `send` is given. */
-  resource?: string;
+  /**
+   * Resource path, without a trailing "/" (a function of the dialog's properties for the records
+   * of a record: a product's batches); the emitted record is saved there unless `send` is given.
+   */
+  resource?: string | ((props: Rec) => string);
   /**
    * Sends what the form emitted in place of saving it (an operation of its own,
    * such as one routed to the desktop host); resolves with the answer given to

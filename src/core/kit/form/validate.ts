@@ -3,22 +3,68 @@
 import { validate } from 'vee-validate';
 import { installValidator } from '../../validation';
 import { getPath } from './path';
-import type { FieldCtx, FieldDecl } from './types';
+import type { FieldCtx, FieldDecl, TabDecl } from './types';
 
-/** Every field with a key, in the order the form shows them (a list's row fields are its own). */
-export function flatFields(fields: FieldDecl[]): FieldDecl[] {
+/**
+ * Every field with a key, in the order the form shows them (a list's row fields are its own).
+ * With `ctx`, the fields of hidden rows and tabs are left out.
+ */
+export function flatFields(fields: FieldDecl[], ctx?: FieldCtx): FieldDecl[] {
+  const shown = (f: { show?: (c: FieldCtx) => boolean }) => !ctx || !f.show || f.show(ctx);
   return fields.flatMap((f) => {
-    if (f.kind === 'row') return flatFields(f.fields);
-    if (f.kind === 'tabs') return f.tabs.flatMap((t) => flatFields(t.fields));
+    if (f.kind === 'row') return shown(f) ? flatFields(f.fields, ctx) : [];
+    if (f.kind === 'tabs')
+      return shown(f) ? f.tabs.filter(shown).flatMap((t) => flatFields(t.fields, ctx)) : [];
     return [f];
   });
 }
 
-/** The checks of a field, by name. */
-export function rulesOf(f: FieldDecl): string {
+/** The tab states to set, outermost first: each tab state's key and the tab to open. */
+export type TabTrail = [tabs: string, tab: string][];
+
+function trail(
+  fields: FieldDecl[],
+  isField: (f: FieldDecl) => boolean,
+  isTab: (t: TabDecl) => boolean,
+): TabTrail | null {
+  for (const f of fields) {
+    if (f.kind === 'row') {
+      const inner = trail(f.fields, isField, isTab);
+      if (inner) return inner;
+    } else if (f.kind === 'tabs') {
+      for (const t of f.tabs) {
+        const here: [string, string] = [f.key ?? 'tabs', t.name];
+        if (isTab(t)) return [here];
+        const inner = trail(t.fields, isField, isTab);
+        if (inner) return [here, ...inner];
+      }
+    } else if (isField(f)) return [];
+  }
+  return null;
+}
+
+/** The tabs that show a field ("composicoes.2.qtde" lies in the tab of "composicoes"). */
+export const tabsOf = (fields: FieldDecl[], path: string): TabTrail =>
+  trail(
+    fields,
+    (f) => !!f.key && (path === f.key || path.startsWith(`${f.key}.`)),
+    () => false,
+  ) ?? [];
+
+/** The tabs to open to show the tab of that name. */
+export const tabsTo = (fields: FieldDecl[], name: string): TabTrail =>
+  trail(
+    fields,
+    () => false,
+    (t) => t.name === name,
+  ) ?? [];
+
+/** The checks of a field, by name, for the record as it stands. */
+export function rulesOf(f: FieldDecl, ctx?: FieldCtx): string {
   const rules: string[] = [];
-  if ('required' in f && f.required) rules.push('required');
-  if (f.kind === 'text' && f.maxlength) rules.push(`max:${f.maxlength}`);
+  const required = 'required' in f ? f.required : false;
+  if (typeof required === 'function' ? !!ctx && required(ctx) : required) rules.push('required');
+  if ((f.kind === 'text' || f.kind === 'suggest') && f.maxlength) rules.push(`max:${f.maxlength}`);
   if ('rules' in f && f.rules) rules.push(...f.rules.split('|').filter((r) => r && !rules.includes(r)));
   return rules.join('|');
 }
@@ -34,10 +80,10 @@ export async function validateFields(
 ): Promise<Record<string, string | undefined>> {
   installValidator();
   const out: Record<string, string | undefined> = {};
-  for (const f of flatFields(fields)) {
+  for (const f of flatFields(fields, ctx)) {
     if (!f.key || (f.show && !f.show(ctx))) continue;
     const value = getPath(ctx.record, f.key);
-    const rules = rulesOf(f);
+    const rules = rulesOf(f, ctx);
     if (rules) {
       const leaf = f.key.split('.').pop() as string;
       const r = await validate(value, rules, { name: leaf });

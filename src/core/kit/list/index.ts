@@ -7,3 +7,4 @@ export {
   type PagedListState,
 } from './paged_list';
 export { default as PagedScroll } from './PagedScroll.vue';
+export { moveItem, useSortableList } from './sortable';

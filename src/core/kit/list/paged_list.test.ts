@@ -103,4 +103,27 @@ describe('the paged list', () => {
     await list.onLoad(1, done);
     expect(list.state).toMatchObject({ stop: true, error: null });
   });
+
+  it('sends its order as written, last, and asks nothing while it has nothing to list', async () => {
+    let saved = false;
+    const list = usePagedList<{ id: number }>({
+      resource: 'api/v1/produtos/7/lotes',
+      terms: (t) => [{ key: 'lote', value: t, like: 'both', keep: true }],
+      pageSize: 40,
+      orderBy: 'validade,asc',
+      ready: () => saved,
+    });
+    const done = vi.fn();
+    await list.onLoad(0, done);
+    await list.buscarDados('L1');
+    expect(api.sent).toHaveLength(0);
+    expect(list.state).toMatchObject({ dados: [], stop: true });
+    expect(done).toHaveBeenCalledWith(true);
+
+    saved = true;
+    await list.buscarDados('');
+    expect(api.sent.map((r) => r.url)).toEqual([
+      'api/v1/produtos/7/lotes?lote=**&limit=40&page=1&order_by=validade,asc',
+    ]);
+  });
 });

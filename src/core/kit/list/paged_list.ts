@@ -22,6 +22,10 @@ export interface PagedListConfig {
   params?: () => FixedTerms;
   /** Pieces after the page number ("includes=mva"). */
   trail?: FixedTerms;
+  /** The order, last: "order_by=<field>,<direction>" as written ("ordem,asc"). */
+  orderBy?: string;
+  /** False while the list has nothing to ask for (the batches of an unsaved product): it stays empty. */
+  ready?: () => boolean;
   /** The text of a failure (default: the reply's `message`, else none). */
   message?: (failure: unknown) => string;
   /** Milliseconds after the last key stroke before a search runs (default `time_consuta`). */
@@ -78,7 +82,7 @@ export function usePagedList<T = Record<string, unknown>>(config: PagedListConfi
   const state = shallowReactive<PagedListState<T>>({
     dados: [],
     current_page: 1,
-    stop: false,
+    stop: config.ready ? !config.ready() : false,
     loadingDate: false,
     loading: false,
     filter: '',
@@ -94,20 +98,25 @@ export function usePagedList<T = Record<string, unknown>>(config: PagedListConfi
   /** Replacing loads on their way; meanwhile the scroll asks for no page. */
   let replacing = 0;
 
-  const url = (page: number): string =>
-    withQuery(
-      config.resource,
-      listQuery(config.terms(state.filter), [
-        ['limit', config.pageSize],
-        ...(config.params?.() ?? []),
-        ['page', page],
-        ...(config.trail ?? []),
-      ]),
-    );
+  const url = (page: number): string => {
+    const query = listQuery(config.terms(state.filter), [
+      ['limit', config.pageSize],
+      ...(config.params?.() ?? []),
+      ['page', page],
+      ...(config.trail ?? []),
+    ]);
+    // The order is the code's own text: its comma travels as written.
+    return withQuery(config.resource, config.orderBy ? `${query}&order_by=${config.orderBy}` : query);
+  };
 
   async function consultar(replace = false): Promise<void> {
     if (replace) generation++;
     const mine = generation;
+    if (config.ready && !config.ready()) {
+      state.dados = [];
+      state.stop = true;
+      return;
+    }
     const page = replace ? 1 : state.current_page;
     let body: PageReply<T> | undefined;
     try {

@@ -2,7 +2,7 @@
 // Everything that differs from one register to another is its configuration;
 // the three page components read it.
 import type { Component } from 'vue';
-import type { QueryTerm } from '../../http/list_query';
+import type { FixedTerms, QueryTerm } from '../../http/list_query';
 import type { RouteName } from '../../router/routes';
 import type { ActionName, MutationName, StorePath } from '../../store';
 import type { Rec } from '../form/types';
@@ -36,6 +36,16 @@ export type RowAction<T> =
       run: (row: T, list: RowContext<T>) => void | Promise<void>;
     };
 
+/** A button at the end of the search field (the category list's "Ordenar"). */
+export interface SearchAction {
+  icon: string;
+  tooltip: string;
+  test?: string;
+  /** Hidden from a company that may not write. */
+  writes?: boolean;
+  run: (list: { reload(): Promise<void> }) => void | Promise<void>;
+}
+
 /** Where a record is deleted: the edit page's toolbar button, or its row's menu with its own texts. */
 export type RemoveSetting =
   | { on: 'edit'; question?: string }
@@ -52,6 +62,12 @@ export interface RegisterList<T> {
   /** Records carry `ativo`: only active ones are listed until the toggle. */
   activeFlag?: boolean;
   pageSize?: number;
+  /** Fixed pieces after the page size ("id!=-1"). */
+  params?: FixedTerms;
+  /** The order of the rows ("ordem,asc"), sent last. */
+  orderBy?: string;
+  /** Buttons at the end of the search field. */
+  searchActions?: SearchAction[];
   title: (row: T) => string;
   caption?: (row: T) => string;
   icon: string;

@@ -12,6 +12,7 @@ export {
   type RemoveSetting,
   type RowAction,
   type RowContext,
+  type SearchAction,
 } from './define';
 export { registerPages } from './pages';
 export { useRegisterList } from './register_list';

@@ -20,7 +20,11 @@ export function useRegisterList<T extends Rec = Rec>(reg: Register<T>) {
     resource: reg.resource,
     terms: reg.list.terms,
     pageSize: reg.list.pageSize,
-    params: () => (reg.list.activeFlag && !show_inativo.value ? [['ativo', 1]] : []),
+    params: () => [
+      ...(reg.list.activeFlag && !show_inativo.value ? ([['ativo', 1]] as const) : []),
+      ...(reg.list.params ?? []),
+    ],
+    orderBy: reg.list.orderBy,
     message: messageOf,
   });
 

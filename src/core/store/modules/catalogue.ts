@@ -5,19 +5,34 @@ import { NO_STOCK, pickerPage, refInStock, stockDefaults } from './stock';
 
 /**
  * A register of the catalogue: a list and an open record, both resolved with
- * the body and both refused with the failure body's message.
+ * the body and both refused with the failure body's message. Its names stay
+ * literal types, so callers dispatch `getCategoriaList` by a checked name.
  */
-function register(path: string, list: string, one: string, thing: string): ModuleDecl {
-  const listMutation = `update${thing}List`;
-  const oneMutation = `update${thing}`;
+function register<L extends string, O extends string, T extends string>(
+  path: string,
+  list: L,
+  one: O,
+  thing: T,
+) {
+  const listMutation = `update${thing}List` as const;
+  const oneMutation = `update${thing}` as const;
+  const read = (p: string, commit: string): ActionDecl => ({
+    path: p,
+    commit,
+    resolve: true,
+    reject: bodyMessage(),
+  });
   return {
-    state: { [list]: [], [one]: {} },
-    mutations: { [listMutation]: list, [oneMutation]: one },
+    state: { [list]: [], [one]: {} } as Record<L | O, unknown>,
+    mutations: { [listMutation]: list as string, [oneMutation]: one as string } as Record<
+      `update${T}List` | `update${T}`,
+      string
+    >,
     actions: {
-      [`get${thing}List`]: { path, commit: listMutation, resolve: true, reject: bodyMessage() },
-      [`get${thing}`]: { path: `${path}/:id`, commit: oneMutation, resolve: true, reject: bodyMessage() },
-    },
-  };
+      [`get${thing}List`]: read(path, listMutation),
+      [`get${thing}`]: read(`${path}/:id`, oneMutation),
+    } as Record<`get${T}List` | `get${T}`, ActionDecl>,
+  } satisfies ModuleDecl;
 }
 
 const oneProduct = (commit: string): ActionDecl => ({

@@ -1,0 +1,16 @@
+// The catalogue area's pages, by the name of the route that shows each.
+import type { PageLoaders } from '@core/router/pages';
+// The loaders alone: the kit itself loads with a register's first page.
+import { registerPages } from '@core/kit/register/pages';
+
+const registers = () => import('./registers');
+
+export const pages: PageLoaders = {
+  ...registerPages({ list: 'categoria', novo: 'novo_categoria', edit: 'edit_categoria' }, () =>
+    registers().then((m) => m.categoria),
+  ),
+  ...registerPages(
+    { list: 'grupo_impressao', novo: 'new_grupo_impressao', edit: 'edit_grupo_impressao' },
+    () => registers().then((m) => m.grupo_impressao),
+  ),
+};

@@ -1,0 +1,84 @@
+// The records of the catalogue as the service sends them and the forms edit them; every
+// field may be missing from a reply, and others may come along and travel back unchanged.
+import type { Rec } from '@core/kit/form';
+import type { TributacaoIcms, TributacaoIpi, TributacaoPisConfins } from '../tax/records';
+
+export interface Categoria extends Rec {
+  id?: number;
+  nome?: string | null;
+  /** The place in the company's category order, from 1. */
+  ordem?: number | null;
+}
+
+export interface GrupoImpressao extends Rec {
+  id?: number;
+  nome?: string | null;
+}
+
+/** The prices, stock and sale switches of a product or of one of its grades. */
+export interface Estoque extends Rec {
+  preco_comp?: number | null;
+  marge_luc?: number | null;
+  preco_vend?: number | null;
+  estoque_inicial?: number | null;
+  estoque_atual?: number | null;
+  pausar_venda?: boolean | null;
+  venda_delivery?: boolean | null;
+  estoque_app?: boolean | null;
+}
+
+/** A batch of a product: 0 ≤ `saldo` ≤ `quantidade`; dates "DD/MM/YYYY". */
+export interface Lote extends Rec {
+  id?: number;
+  lote?: string | null;
+  observacao_danfe?: string | null;
+  quantidade?: number | null;
+  saldo?: number | null;
+  fabricacao?: string | null;
+  validade?: string | null;
+  codigo_agregacao?: string | null;
+}
+
+/** A composition entry of a product or of a grade: a supply with its place. */
+export interface Composicao extends Rec {
+  ordem?: number;
+  insumo?: Rec | null;
+  insumo_id?: number | null;
+}
+
+/** A size by subdivision of a product, with its own stock and compositions. */
+export interface Grade extends Rec {
+  id?: number;
+  ordem?: number;
+  tamanho_item?: Rec | null;
+  subdivisao_item?: Rec | null;
+  estoque?: Estoque | null;
+  composicoes?: Composicao[] | null;
+}
+
+export interface Produto extends Rec {
+  id?: number;
+  referencia?: string | null;
+  nome?: string | null;
+  unidade?: string | null;
+  unidade_trib?: string | null;
+  categoria?: Categoria | null;
+  grupo_impressao?: GrupoImpressao | null;
+  fornecedor?: Rec[] | null;
+  controle_lote?: boolean | number | null;
+  controle_grade?: boolean | number | null;
+  veiculo_novo?: boolean | number | null;
+  estoque?: Estoque | null;
+  /** 1 product, 2 supply. */
+  tipo_produto?: number | null;
+  ncm?: string | null;
+  escala?: boolean | null;
+  icms_dentro?: TributacaoIcms | null;
+  icms_fora?: TributacaoIcms | null;
+  ipi?: TributacaoIpi | null;
+  pisconfins?: TributacaoPisConfins | null;
+  tamanho?: Rec | null;
+  subdivisao?: Rec | null;
+  grades?: Grade[] | null;
+  composicoes?: Composicao[] | null;
+}
