@@ -36,8 +36,17 @@ async function openOrder(app: AppHarness): Promise<void> {
   await expect(entries(app)).toHaveCount(3);
 }
 
-/** Drags an entry onto another with the mouse, as a user holding it would. */
+/** Drags an entry onto another with the mouse, as a user holding it would, once the dialog stands still. */
 async function drag(app: AppHarness, from: number, to: number): Promise<void> {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const now = JSON.stringify(await entries(app).nth(to).boundingBox());
+      const still = now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
   const a = (await entries(app).nth(from).boundingBox())!;
   const b = (await entries(app).nth(to).boundingBox())!;
   const { mouse } = app.page;
