@@ -4,7 +4,8 @@ import type { Row } from './engine/types.ts';
 
 /**
  * The record of GET "api/v1/user": the user with `grupo` (null: every right), the selected
- * `empresa` with its primary address and the state figures of its municipality, and `account`.
+ * `empresa` with its primary address and the state figures of its municipality, its addresses (the
+ * establishments that may issue, with their default series), and `account`.
  */
 export function userRecord({ db, engine }: PluginCtx, user: Row): Row {
   const tenant = tenantOfUser(user);
@@ -19,7 +20,7 @@ export function userRecord({ db, engine }: PluginCtx, user: Row): Row {
     ...record,
     grupo: group ? engine.present(engine.decl('grupos'), [group], tenant)[0] : null,
     empresa: empresaRow
-      ? engine.present(engine.decl('empresas'), [empresaRow], tenant, ['addresssPrimary'])[0]
+      ? engine.present(engine.decl('empresas'), [empresaRow], tenant, ['addresssPrimary', 'addresss'])[0]
       : null,
     account: accountRow ? engine.present(engine.decl('accounts'), [accountRow], tenant)[0] : null,
   };

@@ -46,7 +46,37 @@ export function caracter_especial(value: string): boolean {
   return !value.includes('&');
 }
 
-export const OWN_RULES = { cpf, hora, longitude, latitude, caracter_especial } as const;
+/** The check digit of the 43 digits of an access key (mod 11, weights 2 to 9 from the right). */
+export function dvChave(digits43: string): number {
+  let sum = 0;
+  let w = 2;
+  for (let i = digits43.length - 1; i >= 0; i--) {
+    sum += Number(digits43[i]) * w;
+    w = w === 9 ? 2 : w + 1;
+  }
+  const r = sum % 11;
+  return r < 2 ? 0 : 11 - r;
+}
+
+/** An access key of a fiscal document has exactly 44 digits. */
+export function chave_44(value: string): boolean {
+  return /^\d{44}$/.test(value);
+}
+
+/** A 44-digit access key whose last digit checks the others. */
+export function chave_acesso(value: string): boolean {
+  return chave_44(value) && dvChave(value.slice(0, 43)) === Number(value[43]);
+}
+
+export const OWN_RULES = {
+  cpf,
+  hora,
+  longitude,
+  latitude,
+  caracter_especial,
+  chave_44,
+  chave_acesso,
+} as const;
 
 export const OWN_MESSAGES: Record<keyof typeof OWN_RULES, string> = {
   cpf: 'CPF/CNPJ inválido',
@@ -54,4 +84,6 @@ export const OWN_MESSAGES: Record<keyof typeof OWN_RULES, string> = {
   longitude: 'Longitude inválida',
   latitude: 'Latitude inválida',
   caracter_especial: 'Caractere especial inválido!',
+  chave_44: 'A chave de acesso deve ter 44 dígitos',
+  chave_acesso: 'Chave de acesso inválida: o dígito verificador não confere',
 };

@@ -18,3 +18,13 @@ export type {
   Text,
   When,
 } from './types';
+export { useFormKeys, useKeys, type KeyLayer, type KeyName } from './keys';
+export {
+  createValidator,
+  provideValidator,
+  useCheckedField,
+  type ValidatedField,
+  type FieldState,
+  type FormValidator,
+} from './validator';
+export { default as CheckedField } from './CheckedField.vue';

@@ -68,7 +68,26 @@ export interface PickerSettings extends StoreList {
    * quick dialogs); without it the edit button hands the dialog the record's `id`.
    */
   dialogRecord?: string;
-  /** Several records may be chosen, shown as chips; the value is their list. */
+  /**
+   * Opens the quick dialog in place of `dialog` (properties of its own, a dialog still to
+   * come); resolves with the saved record, or undefined.
+   */
+  openDialog?: (edit: boolean, current: Rec | null) => Promise<Rec | undefined>;
+  /** Whether the add button shows (default: always); the edit button also needs a value. */
+  canAdd?: () => boolean;
+  /** Only the add button: a chosen record is not edited from here. */
+  addOnly?: boolean;
+  /** false: a plain select whose list is asked for when it opens; nothing is typed. */
+  typing?: boolean;
+  /** The store keeps a plain list rather than a page. */
+  plain?: boolean;
+  /** The rows of the list that are offered. */
+  offer?: (row: Rec) => boolean;
+  /** A sentence shown instead of asking (no partner chosen yet, say); null to ask. */
+  blocked?: () => string | null;
+  /** A second line under an option. */
+  optionCaption?: (row: Rec) => string;
+  /** Several records chosen, shown as chips; the value is their list. */
   multiple?: boolean;
 }
 

@@ -1,0 +1,153 @@
+import { test, expect, type AppHarness } from './harness.ts';
+import { openSignedIn } from './signed_in.ts';
+import { choose, fieldOf, pick } from './fields.ts';
+
+test.use({ testIdAttribute: 'data-test' });
+
+const HOST = '/__harness/documento';
+
+async function openForm(app: AppHarness, query = 'tipo=1&modelo=55'): Promise<void> {
+  await openSignedIn(app, `${HOST}?${query}`);
+  // The host reads its query once: another one needs the page loaded anew.
+  await app.page.reload();
+  await expect(app.page.getByTestId('form_documento')).toBeVisible();
+}
+
+const form = (app: AppHarness) => app.page.getByTestId('form_documento');
+const tabOf = (app: AppHarness, name: string) => app.page.getByTestId(`aba-${name}`);
+const valueOf = (app: AppHarness, label: string) => fieldOf(form(app), label).locator('input').first();
+
+test('a legal-person recipient brings its primary address and SENAR and clears the delivery address', async ({
+  app,
+}) => {
+  await openForm(app);
+  await pick(form(app), 'Destinatário', 'Ana', 'Ana Paula Ribeiro');
+  await expect(fieldOf(form(app), 'Endereço do Destinatário')).toContainText(
+    'Rua das Flores, 45 - Cambuí - Campinas - SP',
+  );
+  await tabOf(app, 'adicionais').click();
+  await choose(form(app), 'Endereço de Entrega', 'Avenida Entrega');
+  await expect(valueOf(app, 'Senar')).toHaveValue('Senar Pessoa Física');
+
+  await pick(form(app), 'Destinatário', 'Horizonte', 'Comercial Horizonte Ltda');
+  await expect(fieldOf(form(app), 'Endereço do Destinatário')).toContainText(
+    'Avenida Brasil, 1500 - Jardim América - São Paulo - SP',
+  );
+  await expect(valueOf(app, 'Senar')).toHaveValue('Senar Pessoa Jurídica');
+  await expect(fieldOf(form(app), 'Endereço de Entrega')).not.toContainText('Avenida Entrega');
+  // The delivery list offers only the new partner's addresses that receive goods.
+  await fieldOf(form(app), 'Endereço de Entrega').click();
+  const options = app.page.locator('.q-menu .q-item');
+  await expect(options).toHaveText([
+    'Avenida Brasil, 1500 - Jardim América - São Paulo - SP',
+    'Rua do Depósito, 80 - Brás - São Paulo - SP',
+  ]);
+});
+
+test('an issuer address with its own NF-e series puts that series in "Série"', async ({ app }) => {
+  await openForm(app);
+  await fieldOf(form(app), 'Endereço do Emitente').click();
+  await expect(app.page.locator('.q-menu .q-item')).toHaveText([
+    'Avenida Paulista, 1000 - Bela Vista - São Paulo - SP - Inscrição Estadual: 110042490114',
+    'Rua Barão de Jaguara, 900 - Centro - Campinas - SP - Inscrição Estadual: 244123456119',
+  ]);
+  await app.page.locator('.q-menu .q-item').nth(1).click();
+  await expect(valueOf(app, 'Série')).toHaveValue('NF-e Filial Campinas');
+});
+
+test('an address abroad shows the export tab; saving without "UF de Embarque" brings it forward focused', async ({
+  app,
+}) => {
+  await openForm(app);
+  await expect(tabOf(app, 'exportacao')).toHaveCount(0);
+  await pick(form(app), 'Destinatário', 'Plata', 'Importadora del Plata');
+  await expect(tabOf(app, 'exportacao')).toBeVisible();
+  await choose(form(app), 'Endereço do Emitente', 'Avenida Paulista');
+  await form(app).getByTestId('documento-salvar').click();
+  await expect(app.page.getByTestId('doucmento_exportacao')).toBeVisible();
+  const uf = fieldOf(form(app), 'UF de Embarque');
+  await expect(uf).toContainText('Campo Obrigatório');
+  await expect(uf).toHaveClass(/q-field--focused/);
+  expect(app.requests('POST', '/api/v1/vendas')).toHaveLength(0);
+});
+
+test('a read-only company sees neither "Salvar" nor "Editar"', async ({ app }) => {
+  const { engine, db } = app.standIn;
+  const id = engine.insert(engine.decl('vendas'), {
+    account_id: 1,
+    empresa_id: 1,
+    codvenda: 1,
+    tipo_operacao: 1,
+    modelo: '55',
+    status: 'A',
+    desconto: 0,
+    acrscimo: 0,
+  });
+  const bar = () => form(app).getByTestId('documento-bar');
+  for (const [status, shown] of [
+    [1, 1],
+    [2, 0],
+  ] as const) {
+    db.prepare('UPDATE empresas SET status = ? WHERE id = 1').run(status);
+    await openForm(app);
+    await expect(bar().getByTestId('documento-salvar')).toHaveCount(shown);
+    await openForm(app, `id=${id}&leitura=1`);
+    await expect(bar().getByTestId('documento-cancelar')).toHaveText(/Voltar - ESC/);
+    await expect(bar().getByTestId('documento-editar')).toHaveCount(shown);
+    await expect(bar().getByTestId('documento-salvar')).toHaveCount(0);
+  }
+});
+
+test('a referenced access key is taken only whole and with its check digit', async ({ app }) => {
+  await openForm(app);
+  await tabOf(app, 'documentos').click();
+  const dialog = app.page.getByTestId('modal_documentos');
+  const key = fieldOf(dialog, 'Chave de Acesso');
+  await app.page.getByTestId('ref-add').click();
+  for (const [typed, message] of [
+    ['3524051122233300018155001000000011100000001', 'A chave de acesso deve ter 44 dígitos'],
+    [
+      '35240511222333000181550010000000111000000018',
+      'Chave de acesso inválida: o dígito verificador não confere',
+    ],
+  ]) {
+    await key.locator('input').fill(typed);
+    await dialog.getByTestId('confirmar').click();
+    await expect(key).toContainText(message);
+  }
+  await key.locator('input').fill('3524 0511 2223 3300 0181 5500 1000 0000 1110 0000 0019');
+  await expect(key.locator('input')).toHaveValue('35240511222333000181550010000000111000000019');
+  await dialog.getByTestId('confirmar').click();
+  await expect(dialog).toHaveCount(0);
+  await expect(app.page.getByTestId('ref-row').locator('.ref-chave')).toHaveText([
+    '35240511222333000181550010000000111000000019',
+  ]);
+});
+
+test('"Destinatário" searches once after the pause, the typed text as one encoded value', async ({ app }) => {
+  await openForm(app);
+  await fieldOf(form(app), 'Destinatário').locator('input').pressSequentially('Ab&c', { delay: 60 });
+  await expect(app.page.locator('.q-menu')).toContainText('Nada foi localizado');
+  const searches = app
+    .requests('GET', '/api/v1/parceiros')
+    .filter((r) => r.query.includes('classificacao=1'));
+  expect(searches.map((r) => r.query)).toEqual([
+    'classificacao=1&ativo=1&full_search=Ab%26c&includes=addressPrimary&order_by=nome,asc',
+  ]);
+});
+
+test('F2 in the sale details dialog answers that dialog, not the form beneath it', async ({ app }) => {
+  await openForm(app);
+  await app.page.getByTestId('host-personalizar').click();
+  const dialog = app.page.getByTestId('modal_personalizar');
+  await expect(dialog).toBeVisible();
+  await app.page.keyboard.press('F2');
+  await expect(fieldOf(dialog, 'Série')).toContainText('Campo Obrigatório');
+  await expect(fieldOf(form(app), 'Série')).not.toContainText('Campo Obrigatório');
+  await pick(dialog, 'Série', 'Matriz', 'NF-e Matriz');
+  await app.page.keyboard.press('F2');
+  await expect(dialog).toHaveCount(0);
+  await expect(app.page.getByTestId('host-eventos')).toHaveText('personalizar:NF-e Matriz');
+  await app.page.keyboard.press('Escape');
+  await expect(app.page.getByTestId('host-eventos')).toHaveText('personalizar:NF-e Matriz cancel');
+});
