@@ -144,10 +144,78 @@ test('F2 in the sale details dialog answers that dialog, not the form beneath it
   await app.page.keyboard.press('F2');
   await expect(fieldOf(dialog, 'Série')).toContainText('Campo Obrigatório');
   await expect(fieldOf(form(app), 'Série')).not.toContainText('Campo Obrigatório');
-  await pick(dialog, 'Série', 'Matriz', 'NF-e Matriz');
+  await pick(dialog, 'Série', 'NF', 'NF-e');
   await app.page.keyboard.press('F2');
   await expect(dialog).toHaveCount(0);
-  await expect(app.page.getByTestId('host-eventos')).toHaveText('personalizar:NF-e Matriz');
+  await expect(app.page.getByTestId('host-eventos')).toHaveText('personalizar:NF-e');
   await app.page.keyboard.press('Escape');
-  await expect(app.page.getByTestId('host-eventos')).toHaveText('personalizar:NF-e Matriz cancel');
+  await expect(app.page.getByTestId('host-eventos')).toHaveText('personalizar:NF-e cancel');
+});
+
+test('a transporter using another partner’s addresses brings that address; its own plates fill the plate', async ({
+  app,
+}) => {
+  const { db, engine } = app.standIn;
+  const idOf = (nome: string) =>
+    (db.prepare('SELECT id FROM parceiros WHERE nome = ?').get(nome) as { id: number }).id;
+  const frota = idOf('Frota Própria Logística');
+  engine.insert(engine.decl('vendas'), {
+    account_id: 1,
+    empresa_id: 1,
+    tipo_operacao: 1,
+    trnasportadora_id: frota,
+    placa: 'ABC-1D23',
+    ufplaca: 'PR',
+  });
+  await openForm(app);
+  await tabOf(app, 'transporte').click();
+  const tab = app.page.getByTestId('doucmento_trasnporte');
+  await expect(tab.getByTestId('placas')).toHaveCount(0);
+  await pick(tab, 'Transportadora', 'Frota', 'Frota Própria Logística');
+  await expect(fieldOf(tab, 'Endereço da Transportadora')).toContainText(
+    'Rodovia Anhanguera, km 98 - Distrito Industrial - Campinas - SP',
+  );
+  await fieldOf(tab, 'Endereço da Transportadora').click();
+  await expect(app.page.locator('.q-menu .q-item')).toHaveCount(1);
+  expect(
+    app.requests('GET', `/api/v1/parceiros/${idOf('Transportes Rápido Sul Ltda')}/address`),
+  ).toHaveLength(1);
+  await app.page.keyboard.press('Escape');
+
+  await tab.getByTestId('placas').click();
+  await app.page.getByTestId('placa-historico').click();
+  await expect(fieldOf(tab, 'Placa').locator('input')).toHaveValue('ABC-1D23');
+  await expect(fieldOf(tab, 'UF')).toContainText('PR - Paraná');
+  expect(app.requests('GET', `/api/v1/parceiros/${frota}/last_placas`)).toHaveLength(1);
+
+  await fieldOf(tab, 'Transportadora')
+    .locator('.q-field__focusable-action, [aria-label="Limpar"]')
+    .first()
+    .click();
+  await expect(fieldOf(tab, 'Endereço da Transportadora')).not.toContainText('Rodovia');
+  await expect(tab.getByTestId('placas')).toHaveCount(0);
+});
+
+test('a valid document is saved in its wire form', async ({ app }) => {
+  await openForm(app);
+  await pick(form(app), 'Destinatário', 'Ana', 'Ana Paula Ribeiro');
+  await choose(form(app), 'Endereço do Emitente', 'Avenida Paulista');
+  await expect(valueOf(app, 'Série')).toHaveValue('NF-e');
+  await form(app).getByTestId('documento-salvar').click();
+  await expect(app.page.getByText('Operação realizada com sucesso')).toBeVisible();
+  const [sent] = app.requests('POST', '/api/v1/vendas');
+  expect(sent.body).toMatchObject({
+    tipo_operacao: 1,
+    modelo: '55',
+    parceiro_id: expect.any(Number),
+    addresse_id: expect.any(Number),
+    addresse_entrega_id: null,
+    endereco_emitente_id: 1,
+    serie_id: expect.any(Number),
+    senar_id: expect.any(Number),
+    fretepor: 9,
+    valor_total: 0,
+  });
+  expect(sent.body).not.toHaveProperty('parceiro');
+  await expect(app.page.getByTestId('host-salvo')).toHaveText(/^\d+ 1$/);
 });

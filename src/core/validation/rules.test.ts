@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { validate } from 'vee-validate';
-import { caracter_especial, cpf, hora, latitude, longitude } from './rules';
+import { caracter_especial, chave_acesso, cpf, hora, latitude, longitude } from './rules';
 import { installValidator, messageFor } from './index';
 
 describe('own rules', () => {
@@ -49,6 +49,18 @@ describe('own rules', () => {
     ['1234', false],
     ['', false],
   ])('cpf(%j) is %s', (value, ok) => expect(cpf(value)).toBe(ok));
+
+  // An NF-e key: state, year and month, CNPJ, model, series, number, emission type, code, check digit.
+  const KEY = '35240511222333000181550010000000111000000019';
+  it.each([
+    [KEY, true],
+    // remainders 0 and 1 give the check digit 0
+    ['35240511222333000181550010000000111000000000', true],
+    [KEY.slice(0, 43) + '8', false],
+    [KEY.slice(0, 43), false],
+    [KEY + '0', false],
+    [KEY.slice(0, 40) + 'a001', false],
+  ])('chave_acesso(%j) is %s', (value, ok) => expect(chave_acesso(value)).toBe(ok));
 });
 
 describe('validator', () => {
@@ -65,6 +77,18 @@ describe('validator', () => {
     ['min:4', 'abc', 'nome', 'Esté campo deve ter no mínimo 4 letras'],
     ['min:15', 'curto', 'justificativa', 'Informe no mínimo 15 caracteres'],
     ['numeric', '1a', 'serie_nfe', 'Série Inválida'],
+    [
+      'chave_44|chave_acesso',
+      '3524051122233300018155001000000011100000001',
+      'chave',
+      'A chave de acesso deve ter 44 dígitos',
+    ],
+    [
+      'chave_44|chave_acesso',
+      '35240511222333000181550010000000111000000018',
+      'chave',
+      'Chave de acesso inválida: o dígito verificador não confere',
+    ],
   ])('%s on %j (field %s) says %j', async (rules, value, name, message) => {
     const r = await validate(value, rules, { name });
     expect(r.errors).toEqual([message]);

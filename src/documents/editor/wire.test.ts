@@ -98,6 +98,8 @@ describe('the wire form of a document', () => {
     );
     expect(doc).toMatchObject({ parceiro_id: null, addresse_id: null, cfop_id: null, serie_id: null });
     expect(doc).not.toHaveProperty('endereco_emitente_id');
+    // A cleared issuer address is sent as null, so the service clears the stored one.
+    expect(getDocumento(record({ endereco_emitente: null }))).toMatchObject({ endereco_emitente_id: null });
     expect(doc.pagamento[0]).toMatchObject({ bandeira_id: null, meio_pagamento_id: null });
   });
 

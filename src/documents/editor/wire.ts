@@ -116,7 +116,9 @@ export function getDocumento(venda: Venda, account?: WireAccount | null): WireVe
   toId(doc, 'senar', 'senar_id');
   toId(doc, 'parceiro', 'parceiro_id');
   toId(doc, 'endereco', 'addresse_id');
-  toIdWhenPresent(doc, 'endereco_emitente', 'endereco_emitente_id');
+  // Cleared, the issuer address is sent as null so that the service clears it too; a record
+  // that never had one sends no key.
+  if ('endereco_emitente' in doc) toId(doc, 'endereco_emitente', 'endereco_emitente_id');
   const serie = doc.serie_venda as Obj | null | undefined;
   if (isSet(account?.controle_serie) && serie != null) doc.serie = serie.serie;
   toId(doc, 'serie_venda', 'serie_id');

@@ -1,5 +1,5 @@
-// What the document form picks from in the demo company: series of each model,
-// a second establishment with its own NF-e series, the SENAR rules of legal and
+// What the document form picks from in the demo company: the default series of
+// each establishment (a second one with an NF-e series of its own), the SENAR rules of legal and
 // natural persons, customers of each kind of person (one living abroad) with
 // several addresses, and transporters (one using another's addresses).
 import type { SeedCtx } from '../app.ts';
@@ -18,11 +18,24 @@ export function seed({ db, engine }: SeedCtx): void {
 
   put('paises', { ...stamp, ...PAIS_EXTERIOR });
 
-  const serie = (nome: string, modelo: number, numero: number) =>
-    put('series', { ...company, nome, modelo, serie: numero, numero: 0, ativo: 1 });
-  const matriz = serie('NF-e Matriz', 55, 1);
-  const filial = serie('NF-e Filial Campinas', 55, 2);
-  const nfce = serie('NFC-e Matriz', 65, 1);
+  // The main establishment issues on the company's first series of each model (seeded with
+  // what the company needs to issue); the branch on a series of its own.
+  const first = (modelo: number) =>
+    (
+      db
+        .prepare('SELECT id FROM series WHERE empresa_id = ? AND modelo = ? ORDER BY id LIMIT 1')
+        .get(DEMO_EMPRESAS.simples, modelo) as { id: number } | undefined
+    )?.id ?? null;
+  const matriz = first(55);
+  const nfce = first(65);
+  const filial = put('series', {
+    ...company,
+    nome: 'NF-e Filial Campinas',
+    modelo: 55,
+    serie: 2,
+    numero: 0,
+    ativo: 1,
+  });
 
   db.prepare(
     'UPDATE empresa_addresss SET serie_nfe_id = ?, serie_nfce_id = ? WHERE empresa_id = ? AND principal = 1',
