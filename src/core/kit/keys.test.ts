@@ -1,16 +1,19 @@
-import { describe, expect, it, vi } from 'vitest';
-import { defineComponent, h } from 'vue';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { defineComponent, h, ref } from 'vue';
 import { mount } from '@vue/test-utils';
 import { useKeyLayer, type KeyHandlers } from './keys';
 
-const layer = (handlers: () => KeyHandlers) =>
+/** A layer with its own element, mounted in `where` (a portal of the screen kit) or apart. */
+const layer = (handlers: () => KeyHandlers, where?: HTMLElement) =>
   mount(
     defineComponent({
       setup() {
-        useKeyLayer(handlers);
-        return () => h('div');
+        const el = ref<HTMLElement | null>(null);
+        useKeyLayer(handlers, () => el.value);
+        return () => h('div', { ref: el });
       },
     }),
+    where ? { attachTo: where } : {},
   );
 
 const press = (key: string) => window.dispatchEvent(new KeyboardEvent('keydown', { key, cancelable: true }));
@@ -42,6 +45,61 @@ describe('key layers', () => {
     awaiting = false;
     press('F2');
     expect([transmit.mock.calls.length, print.mock.calls.length]).toEqual([1, 1]);
+    w.unmount();
+  });
+});
+
+describe('key layers and the screen kit', () => {
+  const portals: HTMLElement[] = [];
+  afterEach(() => portals.splice(0).forEach((p) => p.remove()));
+
+  function portal(kind: 'dialog' | 'menu'): HTMLElement {
+    const p = document.createElement('div');
+    p.id = `q-portal--${kind}--${portals.length + 1}`;
+    document.body.appendChild(p);
+    portals.push(p);
+    return p;
+  }
+
+  const pressed = (key: string, ctrlKey = false): boolean => {
+    const e = new KeyboardEvent('keydown', { key, ctrlKey, cancelable: true });
+    window.dispatchEvent(e);
+    return e.defaultPrevented;
+  };
+
+  it('takes the browser action away only from the keys the top layer uses, "ctrl+" ones included', () => {
+    const form = { F10: vi.fn() };
+    const dialog = { F2: vi.fn(), 'ctrl+d': vi.fn() };
+    const below = layer(() => form, document.body);
+    const box = portal('dialog');
+    const above = layer(() => dialog, box);
+    expect([pressed('F2'), pressed('F10'), pressed('d', true), pressed('F5')]).toEqual([
+      true,
+      false,
+      true,
+      false,
+    ]);
+    expect([
+      dialog.F2.mock.calls.length,
+      dialog['ctrl+d'].mock.calls.length,
+      form.F10.mock.calls.length,
+    ]).toEqual([1, 1, 0]);
+    above.unmount();
+    box.remove();
+    expect(pressed('F10')).toBe(true);
+    expect(form.F10).toHaveBeenCalledTimes(1);
+    below.unmount();
+  });
+
+  it('leaves the keys to a dialog of the screen kit opened over the layer, and ESC to an open menu', () => {
+    const form = { Escape: vi.fn(), F2: vi.fn() };
+    const w = layer(() => form, document.body);
+    const menu = portal('menu');
+    expect([pressed('Escape'), pressed('F2')]).toEqual([false, true]);
+    menu.remove();
+    portal('dialog');
+    expect([pressed('Escape'), pressed('F2')]).toEqual([false, false]);
+    expect([form.Escape.mock.calls.length, form.F2.mock.calls.length]).toEqual([0, 1]);
     w.unmount();
   });
 });

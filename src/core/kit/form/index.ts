@@ -18,7 +18,6 @@ export type {
   Text,
   When,
 } from './types';
-export { useFormKeys, useKeys, type KeyLayer, type KeyName } from './keys';
 export {
   createValidator,
   provideValidator,
