@@ -1,0 +1,110 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
+import { isProxy, reactive } from 'vue';
+import { root } from '@core/session/root_state';
+import { buildStore } from '@core/store';
+import type { User } from '@core/types';
+import { icms } from '../../../tax/test_fixtures.ts';
+import type { Venda } from '../records.ts';
+import FormDocumento from './FormDocumento.vue';
+
+const mounted: VueWrapper[] = [];
+
+function record(): Venda {
+  const regraicms = icms('00', { icms: 18 });
+  return {
+    tipo_operacao: 1,
+    modelo: '65',
+    datavenda: '10/05/2024 08:00:00',
+    serie_venda: { id: 3, nome: 'NFC-e' },
+    tipo_faturamento: 0,
+    tipo_atend: 1,
+    fretepor: 9,
+    desconto: 0,
+    acrscimo: 0,
+    itens: [1, 2].map(() => ({ qtde: 1, preco: 50, desconto: 0, calcular_imposto: true, regraicms })),
+    pagamento: [],
+  };
+}
+
+function open(venda: Venda, props: Record<string, unknown> = {}) {
+  const w = mount(FormDocumento, {
+    props: { documento: venda, ...props },
+    global: { plugins: [buildStore()] },
+    attachTo: document.body,
+  });
+  mounted.push(w);
+  return w;
+}
+
+const press = (key: string) => window.dispatchEvent(new KeyboardEvent('keydown', { key, cancelable: true }));
+
+beforeEach(() => {
+  root.user = {
+    id: 1,
+    empresa: { id: 1, status: 1, regime: 3, addresss: [{ id: 1, endereco: 'Rua A' }] },
+    account: {},
+  } as unknown as User;
+});
+afterEach(() => {
+  mounted.splice(0).forEach((w) => w.unmount());
+  root.user = null;
+});
+
+describe('the document form', () => {
+  it('edits the host’s record in place, its items raw, and runs the pass when a header amount is typed', async () => {
+    const venda = reactive(record());
+    const w = open(venda);
+    await flushPromises();
+    expect(isProxy(venda.itens)).toBe(false);
+    expect(venda.itens.every((i) => !isProxy(i))).toBe(true);
+    expect(venda.itens.map((i) => i.base_icms)).toEqual([50, 50]);
+
+    const freight = w
+      .findAll('.q-field')
+      .find((f) => f.text().includes('Valor Frete'))!
+      .find('input');
+    (freight.element as HTMLInputElement).focus();
+    await freight.setValue('10');
+    (freight.element as HTMLInputElement).blur();
+    await new Promise((r) => setTimeout(r, 0));
+    await flushPromises();
+    expect(venda.valorfrente).toBe(10);
+    expect(venda.itens.map((i) => i.valorfrente)).toEqual([5, 5]);
+  });
+
+  it('sends a copy of the wire form once the rules pass, by "Salvar" or F2; ESC cancels', async () => {
+    const venda = reactive(record());
+    venda.datavenda = null;
+    const w = open(venda);
+    await flushPromises();
+    press('F2');
+    await flushPromises();
+    expect(w.emitted('save')).toBeUndefined();
+    expect(w.text()).toContain('Campo Obrigatório');
+
+    venda.datavenda = '10/05/2024 08:00:00';
+    await flushPromises();
+    expect(w.text()).not.toContain('Campo Obrigatório');
+    await w.find('[data-test="documento-salvar"]').trigger('click');
+    await flushPromises();
+    const [[sent]] = w.emitted('save') as [Record<string, unknown>][];
+    expect(sent).toMatchObject({ serie_id: 3, parceiro_id: null, valor_produtos: 100, valor_total: 100 });
+    expect(sent).not.toHaveProperty('serie_venda');
+    venda.obs = 'depois';
+    expect(sent.obs).toBeUndefined();
+
+    press('Escape');
+    expect(w.emitted('cancel')).toHaveLength(1);
+  });
+
+  it('offers a read-only company no save, by button or key', async () => {
+    root.user = { ...root.user!, empresa: { ...root.user!.empresa, status: 2 } } as User;
+    const w = open(record());
+    await flushPromises();
+    expect(w.find('[data-test="documento-salvar"]').exists()).toBe(false);
+    press('F2');
+    await flushPromises();
+    expect(w.emitted('save')).toBeUndefined();
+  });
+});
