@@ -1,5 +1,6 @@
 // What the application does with one "UpdatePedido" event, as plain data, so
 // the decision can be read and tested apart from the websocket and the host.
+import { formatMoney } from '../money';
 
 export interface OrderEvent {
   /** 1 a new order; any other value a change. Compared as a number. */
@@ -79,13 +80,8 @@ export function afterFetch(
   return steps;
 }
 
-const money = new Intl.NumberFormat('pt-BR', { minimumFractionDigits: 2, maximumFractionDigits: 3 });
-
 /** "R$ " and the amount in the Brazilian format, two to three decimals. */
-export function formatValue(value: unknown): string {
-  const n = Number(value ?? 0);
-  return `R$ ${money.format(Number.isFinite(n) ? n : 0)}`;
-}
+export const formatValue = formatMoney;
 
 const upper = (s: unknown): string => String(s ?? '').toUpperCase();
 

@@ -246,8 +246,15 @@ export interface MeioPagamento extends RelatedRecord {
   meio?: Meio | number;
   /** 0 cash payment, 1 term payment. */
   indicador_forma?: 0 | 1 | number;
+  /** The most installments it allows; 0 or absent: a single one. */
   qtdeparcelas?: number;
+  /** "intervalo_diferente": the first due date waits `intervalo_inicial` instead. */
   opcoes?: string[] | null;
+  /** The interval between due dates, in days (unit 1) or months (any other unit). */
+  intervalo?: number | null;
+  tipoIntervalo?: number | null;
+  intervalo_inicial?: number | null;
+  tipoIntervaloIni?: number | null;
 }
 
 export interface Bandeira extends RelatedRecord {

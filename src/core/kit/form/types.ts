@@ -129,7 +129,10 @@ export type FieldDecl =
   | (Omit<Base, 'label'> & { kind: 'checks'; label?: Text; options: Choice[] })
   | (Base & {
       kind: 'select';
-      options: Choice[];
+      /** The choices, or the choices of the moment (a list the host has loaded). */
+      options: Choice[] | ((ctx: FieldCtx) => Choice[]);
+      /** The text of an empty menu. */
+      none?: string;
       required?: Required;
       readonly?: When;
       /** The choice can be emptied (the field then holds null). */
@@ -162,11 +165,17 @@ export type FieldDecl =
       readonly?: When;
       /** The smallest value (default 0). */
       min?: number;
+      /** The largest value, or the largest of the moment (none when null). */
+      max?: number | ((ctx: FieldCtx) => number | null | undefined);
+      /** Takes the focus when the form opens. */
+      autofocus?: boolean;
       prefix?: string;
       suffix?: string;
       /** Runs when the user changes the value (on leaving the field or on Enter), after it is set. */
       onChange?: (record: Rec, value: number | null) => void;
     })
+  /** A button inside the form, for an action of the host (`run` gets the form's props). */
+  | (Omit<Base, 'key'> & { kind: 'button'; key?: string; icon?: string; run: (ctx: FieldCtx) => void })
   /** A date as text ("DD/MM/YYYY"), picked on the calendar. */
   | (Base & { kind: 'date'; required?: Required; format?: string })
   /** Radio buttons in a row inside a shaded box headed by the label. */
