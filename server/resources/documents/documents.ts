@@ -2,12 +2,28 @@
 // CT-e with their value components, MDF-e, contracts with their items and
 // loading orders, each written behind the right of its own screens; reads stay
 // open to the company (pickers, reports and the dashboard list them).
-import type { ColumnDecl, ResourceDecl } from '../../engine/types.ts';
+import type { ColumnDecl, HookCtx, ResourceDecl, Row } from '../../engine/types.ts';
 import type { Right } from '../../rights.ts';
 import { childTable } from '../common/shapes.ts';
 
 /** CT-e (57) and CT-e OS (67) each have screens of their own. */
 const TRANSPORT_KIND_RIGHTS: Record<number, Right> = { 57: 'transportes_cte', 67: 'transportes_cte_os' };
+
+/**
+ * A contract line answers what the company's documents already sold of it:
+ * their lines taken from it, quotes and cancelled documents left out.
+ */
+function withQtdeVendido(record: Row, ctx: HookCtx): Row {
+  const row = ctx.db
+    .prepare(
+      `SELECT COALESCE(SUM(i."qtde"), 0) AS n FROM "venda_itens" i JOIN "vendas" v ON v."id" = i."venda_id"
+       WHERE i."contrato_item_id" = ? AND v."account_id" = ? AND v."empresa_id" = ?
+         AND v."tipo_operacao" <> 2 AND COALESCE(v."status", '') <> 'C'`,
+    )
+    .get(record.id, record.account_id, record.empresa_id) as { n: number };
+  record.qtde_vendido = row.n;
+  return record;
+}
 
 /** A fiscal document's XML: a few thousand items still fit. */
 const XML_MAX = 10_000_000;
@@ -136,12 +152,19 @@ export const resources: ResourceDecl[] = [
     },
     children: [{ path: 'itens', resource: 'contrato_itens', foreignKey: 'contrato_id', reply: 'array' }],
   },
-  childTable('contrato_itens', 'contrato_id', {
-    produto_id: { type: 'int', label: 'produto', required: true, ref: 'produtos' },
-    qtde: { type: 'real', label: 'quantidade', default: 0 },
-    qtde_entregue: { type: 'real', default: 0 },
-    valor_unitario: { type: 'real', label: 'valor unitário', default: 0 },
-  }),
+  childTable(
+    'contrato_itens',
+    'contrato_id',
+    {
+      produto_id: { type: 'int', label: 'produto', required: true, ref: 'produtos' },
+      qtde: { type: 'real', label: 'quantidade', default: 0 },
+      qtde_entregue: { type: 'real', default: 0 },
+      valor_unitario: { type: 'real', label: 'valor unitário', default: 0 },
+      // "Permitir venda maior que a quantidade do contrato".
+      permitir_mais: { type: 'bool', default: false },
+    },
+    { hooks: { present: withQtdeVendido } },
+  ),
   {
     name: 'ordens_carregamento',
     path: 'api/v1/ordens_carregamento',

@@ -270,3 +270,57 @@ describe('commercial documents', () => {
     expect((await call('POST', 'api/v1/vendas', wire({ modelo: '65' }), CAIXA)).status).toBe(200);
   });
 });
+
+describe('payments and contract lines of a document', () => {
+  const pay = (...valores: number[]) => valores.map((valor) => ({ meio: 1, valor }));
+
+  it.each<[string, number, Row]>([
+    ['a sale paid 99.99 of 100', 422, { tipo_faturamento: 0, pagamento: pay(99.99) }],
+    ['a term sale paid 60 + 39.99 of 100', 422, { tipo_faturamento: 1, pagamento: pay(60, 39.99) }],
+    ['a sale paid in full', 200, { tipo_faturamento: 0, pagamento: pay(50, 50) }],
+    ['a sale paid beyond its total', 200, { tipo_faturamento: 0, pagamento: pay(150) }],
+    ['a sale without payment', 200, { tipo_faturamento: 2, pagamento: [] }],
+    ['a sale with no billing kind', 200, { tipo_faturamento: null, pagamento: [] }],
+    ['a quote', 200, { tipo_operacao: 2, tipo_faturamento: 0, pagamento: [] }],
+    ['a sale order', 200, { tipo_operacao: 4, modelo: null, tipo_faturamento: 0, pagamento: [] }],
+  ])('%s answers %i', async (_case, status, over) => {
+    const res = await call('POST', 'api/v1/vendas', wire({ valor_total: 100, troco: null, ...over }));
+    expect(res.status).toBe(status);
+    if (status === 422)
+      expect(res.body.errors).toEqual({
+        pagamento: ['O valor do pagamento não pode ser menor que o total da venda'],
+      });
+  });
+
+  it('measures an update that keeps its payments by the stored ones', async () => {
+    const doc = (
+      await call(
+        'POST',
+        'api/v1/vendas',
+        wire({ valor_total: 100, tipo_faturamento: 0, pagamento: pay(100) }),
+      )
+    ).body;
+    const { pagamento: _kept, ...rest } = wire({ valor_total: 100.01, tipo_faturamento: 0 });
+    expect((await call('PUT', `api/v1/vendas/${doc.id}`, rest)).status).toBe(422);
+    expect((await call('PUT', `api/v1/vendas/${doc.id}`, { ...rest, valor_total: 100 })).status).toBe(200);
+  });
+
+  it('answers an item taken from a contract with its line and what was already sold of it', async () => {
+    const contrato = put('contratos', { numero: 'C-7', parceiro_id: f.parceiro });
+    const line = put('contrato_itens', {
+      contrato_id: contrato,
+      produto_id: f.produto,
+      qtde: 10,
+      permitir_mais: 1,
+    });
+    const sale = (await call('POST', 'api/v1/vendas', wire({}, { contrato_item_id: line, qtde: 4 }))).body;
+    await call('POST', 'api/v1/vendas', wire({ tipo_operacao: 2 }, { contrato_item_id: line, qtde: 3 }));
+    const { body } = await call('GET', `api/v1/vendas/${sale.id}`);
+    expect(body.itens[0].contrato_item).toMatchObject({
+      id: line,
+      qtde: 10,
+      qtde_vendido: 4,
+      permitir_mais: true,
+    });
+  });
+});

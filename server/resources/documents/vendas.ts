@@ -15,6 +15,7 @@ import {
   type Row,
 } from '../../engine/types.ts';
 import { nowText, toBrazilian } from '../../engine/values.ts';
+import { R } from '../../../src/core/round.ts';
 import { childTable } from '../common/shapes.ts';
 
 const int = (label?: string): ColumnDecl => ({ type: 'int', label });
@@ -284,6 +285,8 @@ const ITEM_RELATIONS: Record<string, RelationDecl> = {
   cstipi: belongsTo('cstipis', 'cstipi_id', 'cst'),
   cstPis: belongsTo('cstpisconfins', 'cst_pis_id', 'cst'),
   cstConfins: belongsTo('cstpisconfins', 'cst_confins_id', 'cst'),
+  // The contract line the item was taken from, with what is left of it.
+  contratoItem: belongsTo('contrato_itens', 'contrato_item_id'),
 };
 
 const HEADER_RELATIONS: Record<string, RelationDecl> = {
@@ -299,6 +302,34 @@ const HEADER_RELATIONS: Record<string, RelationDecl> = {
 };
 
 const DATES = ['datavenda', 'validade', 'data_sainda', 'data_autorizacao'];
+
+type SaveCtx = HookCtx & { existing: Row | null };
+
+export const SHORT_PAYMENT = 'O valor do pagamento não pode ser menor que o total da venda';
+
+/** The payments of the body, else (an update that leaves them) the stored ones. */
+function paymentsOf(body: Row, ctx: SaveCtx): Row[] {
+  if (Array.isArray(body.pagamento))
+    return body.pagamento.filter((p): p is Row => !!p && typeof p === 'object');
+  if (!ctx.existing) return [];
+  return ctx.db
+    .prepare('SELECT "valor" FROM "venda_pagamentos" WHERE "venda_id" = ?')
+    .all(ctx.existing.id) as Row[];
+}
+
+/**
+ * A sale billed at sight or on term is paid in full: what is paid beyond the
+ * total is change. Quotes, orders, returns and other kinds, and a sale
+ * without payment ("Sem pagamento", or no billing kind given), are not asked.
+ */
+function checkPaid(values: Row, body: Row, ctx: SaveCtx): void {
+  const doc = { ...(ctx.existing ?? {}), ...values };
+  const billing = doc.tipo_faturamento;
+  if (Number(doc.tipo_operacao) !== 1 || billing == null || Number(billing) === 2) return;
+  let paid = 0;
+  for (const p of paymentsOf(body, ctx)) paid = R(paid + (Number(p.valor) || 0));
+  if (paid < R(Number(doc.valor_total) || 0)) throw new ValidationError({ pagamento: [SHORT_PAYMENT] });
+}
 
 export const resources: ResourceDecl[] = [
   {
@@ -401,6 +432,7 @@ export const resources: ResourceDecl[] = [
     hooks: {
       beforeSave(values, body, ctx) {
         checkChoices(body, ctx);
+        checkPaid(values, body, ctx);
         if (!ctx.existing) {
           values.codvenda = nextCodvenda(ctx);
           values.status = 'A';

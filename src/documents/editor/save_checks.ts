@@ -1,0 +1,96 @@
+// What "Salvar" checks after the field rules, in order: the payments, that
+// there is an item, then each item in turn. The first refusal is the one
+// shown; for most item refusals the item editor then opens on that item.
+
+import { veiculosNovosFiled } from '@core/constants/new_vehicle.ts';
+import { isSet, num } from '../../tax/num.ts';
+import { TIPO_OPERACAO } from './codes.ts';
+import type { ItemVenda, Venda } from './records.ts';
+
+export const PAGAMENTO_MENOR = 'O valor do pagamento não pode ser menor que o total da venda';
+export const SEM_ITENS = 'Informe ao menos um item';
+
+export interface Recusa {
+  message: string;
+  /** The item at fault. */
+  item?: ItemVenda;
+  /** The item editor opens on it once the message is closed. */
+  editar: boolean;
+}
+
+const nome = (item: ItemVenda): string => String(item.produto?.nome ?? '');
+const falta = (v: unknown): boolean => v === null || v === undefined;
+
+/**
+ * How much of the item's quantity is new to the document. The stored quantity
+ * counts only against the batch it was stored with: an item moved to another
+ * batch takes all of its quantity from that one.
+ */
+export function quantidadeNova(item: ItemVenda, medida: 'lote' | 'contrato'): number {
+  const stored = item.lote_id;
+  const sameBatch = medida === 'contrato' || falta(stored) || Number(stored) === Number(item.lote?.id);
+  return num(item.qtde) - (sameBatch ? num(item.oldqtde) : 0);
+}
+
+type Check = (item: ItemVenda, venda: Venda) => string | null;
+
+const tipo = (venda: Venda) => num(venda.tipo_operacao);
+const calcula = (item: ItemVenda) => isSet(item.calcular_imposto);
+const saida = (venda: Venda) => num(venda.finalidade_op) === 1;
+
+/** The checks after which the editor opens on the item, in order. */
+const EDITOR_CHECKS: Check[] = [
+  (i, v) => ([5, 6, 7].includes(tipo(v)) && falta(i.cfop) ? 'Informe a CFOP' : null),
+  (i, v) => (tipo(v) === 6 && !i.obs ? 'Informe o motivo da devolução' : null),
+  (i, v) => (tipo(v) === 1 && calcula(i) && falta(i.regraicms) ? 'Informe a regra de ICMS' : null),
+  (i, v) =>
+    tipo(v) === 1 && calcula(i) && falta(i.regrapisconfins) ? 'Informe a regra de PIS/COFINS' : null,
+  (i) => (!calcula(i) && falta(i.csticms) ? 'Informe a CST de ICMS' : null),
+  (i) => (!calcula(i) && falta(i.cst_pis) ? `Informe a CST de PIS: ${nome(i)}` : null),
+  (i) => (!calcula(i) && falta(i.cst_confins) ? `Informe a CST de COFINS: ${nome(i)}` : null),
+  (i) => (!i.unidade ? `Informe a Unidade: ${nome(i)}` : null),
+  (i) => (isSet(i.produto?.controle_lote) && falta(i.lote) ? 'Informe o lote' : null),
+  (i, v) =>
+    ![TIPO_OPERACAO.orcamento, TIPO_OPERACAO.pedido].includes(tipo(v) as 2 | 4) &&
+    isSet(i.produto?.veiculo_novo) &&
+    veiculosNovosFiled.some((f) => falta(i[f]))
+      ? 'Informe os dados do veículo'
+      : null,
+];
+
+/** The limits of what an outgoing document may take; the editor has nothing to show for them. */
+const LIMIT_CHECKS: Check[] = [
+  (i, v) =>
+    isSet(i.produto?.controle_lote) && saida(v) && quantidadeNova(i, 'lote') > num(i.lote?.saldo)
+      ? `O lote do produto ${nome(i)} está com saldo insuficiente`
+      : null,
+  (i, v) => {
+    const c = i.contrato_item;
+    if (!c || isSet(c.permitir_mais) || !saida(v)) return null;
+    return quantidadeNova(i, 'contrato') > num(c.qtde) - num(c.qtde_vendido)
+      ? `A QTDE do produto ${nome(i)} é maior que a estabelecida pelo contrato`
+      : null;
+  },
+];
+
+/** The first refusal of a document whose field rules passed, or null when it may be saved. */
+export function checarDocumento(
+  venda: Venda,
+  totais: { totalNota: number; valorPago: number },
+): Recusa | null {
+  const paga = tipo(venda) !== TIPO_OPERACAO.orcamento && num(venda.tipo_faturamento) !== 2;
+  if (paga && totais.valorPago < totais.totalNota) return { message: PAGAMENTO_MENOR, editar: false };
+  const itens = Array.isArray(venda.itens) ? venda.itens : [];
+  if (!itens.length) return { message: SEM_ITENS, editar: false };
+  for (const item of itens) {
+    for (const check of EDITOR_CHECKS) {
+      const message = check(item, venda);
+      if (message) return { message, item, editar: true };
+    }
+    for (const check of LIMIT_CHECKS) {
+      const message = check(item, venda);
+      if (message) return { message, item, editar: false };
+    }
+  }
+  return null;
+}
