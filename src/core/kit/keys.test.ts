@@ -103,3 +103,44 @@ describe('key layers and the screen kit', () => {
     w.unmount();
   });
 });
+
+describe('key layers of one place', () => {
+  const send = (key: string, init: KeyboardEventInit = {}) => {
+    const e = new KeyboardEvent('keydown', { key, cancelable: true, ...init });
+    window.dispatchEvent(e);
+    return e.defaultPrevented;
+  };
+
+  it('lets the layers of the page share the keys until a dialog opened after them takes every key', () => {
+    const panel = { F5: vi.fn(), 'ctrl+d': vi.fn() };
+    const form = { F2: vi.fn() };
+    // The panel is mounted first, inside the form that is mounted over it.
+    const a = layer(() => panel, document.body);
+    const b = layer(() => form, document.body);
+    expect([send('F5'), send('d', { ctrlKey: true }), send('d'), send('F2')]).toEqual([
+      true,
+      true,
+      false,
+      true,
+    ]);
+    expect([panel.F5, panel['ctrl+d'], form.F2].map((f) => f.mock.calls.length)).toEqual([1, 1, 1]);
+    // Held down, the key keeps the browser from reloading, and acts once.
+    expect(send('F5', { repeat: true })).toBe(true);
+    expect(panel.F5).toHaveBeenCalledTimes(1);
+
+    const box = document.createElement('div');
+    box.id = 'q-portal--dialog--99';
+    document.body.append(box);
+    const dialog = { Escape: vi.fn() };
+    const c = layer(() => dialog, box);
+    // The dialog keeps what it does not take: nothing reaches the page beneath.
+    expect([send('F5'), send('F2'), send('Escape')]).toEqual([false, false, true]);
+    expect([panel.F5, form.F2].map((f) => f.mock.calls.length)).toEqual([1, 1]);
+    c.unmount();
+    box.remove();
+    expect(send('F5')).toBe(true);
+    expect(panel.F5).toHaveBeenCalledTimes(2);
+    a.unmount();
+    b.unmount();
+  });
+});

@@ -1,8 +1,10 @@
-// Keys of the screen on top. Dialogs and forms each push a layer when they
-// open; only the layer opened last answers, so a dialog over another (or over
-// a page that holds a form) never triggers both. A key the layer takes loses
-// its browser action (F5 reloads, F10 opens the menu).
-import { onBeforeUnmount, onMounted } from 'vue';
+// Keys of the screen on top. Dialogs, forms and panels each push a layer when
+// they open; the layer opened last answers, so a dialog over another (or over
+// a page that holds a form) never triggers both. The layers of one place (a
+// page's form and the panels inside it, a dialog and its form) share the
+// keyboard: a key one of them does not take goes on to the others. A key a
+// layer takes loses its browser action (F5 reloads, F10 opens the menu).
+import { getCurrentInstance, onBeforeUnmount, onMounted } from 'vue';
 
 /**
  * Handlers by `KeyboardEvent.key` ("Escape", "F2", ...), or "ctrl+<key>" ("ctrl+d") with the
@@ -12,12 +14,14 @@ export type KeyHandlers = Partial<Record<string, () => void>>;
 
 interface Layer {
   handlers: () => KeyHandlers;
-  el?: () => Element | null | undefined;
+  el: () => Element | null | undefined;
 }
 
 const stack: Layer[] = [];
 
 const nameOf = (e: KeyboardEvent): string => (e.ctrlKey ? `ctrl+${e.key.toLowerCase()}` : e.key);
+
+const DIALOGS = '[id^="q-portal--dialog"]';
 
 /** The screen kit's dialogs and menus live in portals appended to the body as they open. */
 function newestPortal(kind: 'dialog' | 'menu'): Element | undefined {
@@ -29,31 +33,66 @@ function newestPortal(kind: 'dialog' | 'menu'): Element | undefined {
  * A dialog of the screen kit opened after the layer (an "Erro", a date picker) owns the
  * keys; so does an open menu for ESC, which closes it.
  */
-function covered(layer: Layer, key: string): boolean {
-  const el = layer.el?.();
-  if (!el) return false;
+function covered(el: Element, key: string): boolean {
   const dialog = newestPortal('dialog');
   if (dialog && !dialog.contains(el)) return true;
   const menu = key === 'Escape' ? newestPortal('menu') : undefined;
   return !!menu && !menu.contains(el);
 }
 
+/** Where a layer lives: a dialog's portal, the page, or (an element off the page) nowhere. */
+function placeOf(el: Element | null | undefined): Element | null {
+  if (!el?.isConnected) return null;
+  return el.closest(DIALOGS) ?? document.body;
+}
+
+function handlerOf(key: string): (() => void) | undefined {
+  // The layers that share a key with the newest: those of the same dialog, or of the page.
+  let place: Element | null | undefined;
+  for (let i = stack.length - 1; i >= 0; i--) {
+    const layer = stack[i];
+    const el = layer.el();
+    // Every older layer lies under that dialog too.
+    if (el && covered(el, key)) return undefined;
+    const here = placeOf(el);
+    if (place !== undefined && here !== place) return undefined;
+    const run = layer.handlers()[key];
+    if (run) return run;
+    // A layer whose place is unknown keeps every key to itself.
+    if (!here) return undefined;
+    place = here;
+  }
+  return undefined;
+}
+
 function onKey(e: KeyboardEvent): void {
-  const top = stack[stack.length - 1];
-  if (!top || e.defaultPrevented || e.repeat) return;
-  const key = nameOf(e);
-  const run = top.handlers()[key];
-  if (!run || covered(top, key)) return;
+  if (e.defaultPrevented) return;
+  const run = handlerOf(nameOf(e));
+  if (!run) return;
+  // Held down, the key still keeps the browser's own action, and acts once.
   e.preventDefault();
-  run();
+  if (!e.repeat) run();
+}
+
+/** The element of the calling component: its root, or the window its root DialogFrame exposes. */
+function ownElement(): () => Element | null {
+  const inst = getCurrentInstance();
+  return () => {
+    const root = inst?.subTree;
+    const frame = root?.component?.exposed as { el?: () => Element | null } | null | undefined;
+    if (typeof frame?.el === 'function') return frame.el();
+    const el: unknown = root?.el;
+    return el instanceof Element ? el : null;
+  };
 }
 
 /**
- * Pushes a layer while the calling component is mounted. With `el`, the layer's own
- * element, a dialog or menu of the screen kit opened over it takes the keys.
+ * Pushes a layer while the calling component is mounted. `el`, the layer's own element,
+ * tells its place and whether a dialog or menu of the screen kit opened over it; it
+ * defaults to the calling component's root (or the window of its root DialogFrame).
  */
 export function useKeyLayer(handlers: () => KeyHandlers, el?: () => Element | null | undefined): void {
-  const layer: Layer = { handlers, el };
+  const layer: Layer = { handlers, el: el ?? ownElement() };
   onMounted(() => {
     if (stack.length === 0) window.addEventListener('keydown', onKey);
     stack.push(layer);

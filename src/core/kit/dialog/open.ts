@@ -19,3 +19,13 @@ export function openDialog(
     if (onOk) chain.onOk(onOk);
   });
 }
+
+/** Resolves, once the dialog has closed, with its last "ok" answer (undefined without one). */
+export async function ask<T>(
+  component: Component,
+  props: Record<string, unknown> = {},
+): Promise<T | undefined> {
+  let answer: T | undefined;
+  await openDialog(component, props, (a) => (answer = a as T));
+  return answer;
+}

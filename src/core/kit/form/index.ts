@@ -27,3 +27,4 @@ export {
   type FormValidator,
 } from './validator';
 export { default as CheckedField } from './CheckedField.vue';
+export { default as SchemaForm } from './SchemaForm.vue';

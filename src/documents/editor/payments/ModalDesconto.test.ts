@@ -1,11 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
+import { signIn } from '../../../tax/test_session.ts';
 import ModalDesconto from './ModalDesconto.vue';
 
 const mounted: VueWrapper[] = [];
 afterEach(() => mounted.splice(0).forEach((w) => w.unmount()));
 
 async function open(props: Record<string, unknown>) {
+  signIn(1);
   const w = mount(ModalDesconto, { props: props as never, attachTo: document.body });
   mounted.push(w);
   (w.vm as unknown as { show(): void }).show();
@@ -49,7 +51,7 @@ describe('modal_desconto', () => {
     const w = await open({ subTotal, valor, title: 'Aplicar Desconto' });
     if (typed) await typeIn(...typed);
     expect([input(AMOUNT).value, input(PERCENT).value]).toEqual([amount, percent]);
-    await click('form-confirm');
+    await click('rule-save');
     expect(w.emitted('ok')).toEqual([[answer]]);
   });
 
@@ -60,7 +62,7 @@ describe('modal_desconto', () => {
       'Sub-Total: R$ 1.000,50',
     );
     await typeIn(AMOUNT, '');
-    await click('form-confirm');
+    await click('rule-save');
     expect(document.body.textContent).toContain('Campo Obrigatório');
     expect(w.emitted('ok')).toBeUndefined();
     await click('desconto-limpar');

@@ -51,7 +51,7 @@ const hint = (s: string): string => (isPhone() ? '' : s);
 export const ENTRY_FORM: FormSchema = {
   name: 'form_pagamento_entrada',
   recordProp: 'pagamento',
-  confirm: true,
+  buttons: { save: 'Confirmar', saveIcon: 'check' },
   fields: [
     {
       kind: 'select',
