@@ -197,7 +197,7 @@ test('a transporter using another partner’s addresses brings that address; its
 });
 
 test('a valid document is saved in its wire form', async ({ app }) => {
-  await openForm(app);
+  await openForm(app, 'tipo=1&modelo=55&itens=1');
   await pick(form(app), 'Destinatário', 'Ana', 'Ana Paula Ribeiro');
   await choose(form(app), 'Endereço do Emitente', 'Avenida Paulista');
   await expect(valueOf(app, 'Série')).toHaveValue('NF-e');

@@ -4,14 +4,16 @@ import { isProxy, reactive } from 'vue';
 import { root } from '@core/session/root_state';
 import { buildStore } from '@core/store';
 import type { User } from '@core/types';
-import { icms } from '../../../tax/test_fixtures.ts';
+import { icms, pis } from '../../../tax/test_fixtures.ts';
 import type { Venda } from '../records.ts';
 import FormDocumento from './FormDocumento.vue';
 
 const mounted: VueWrapper[] = [];
 
+/** A sale that passes every check of a save: its rules, its unit, paid in full. */
 function record(): Venda {
   const regraicms = icms('00', { icms: 18 });
+  const regrapisconfins = pis(0.65, 3);
   return {
     tipo_operacao: 1,
     modelo: '65',
@@ -22,8 +24,16 @@ function record(): Venda {
     fretepor: 9,
     desconto: 0,
     acrscimo: 0,
-    itens: [1, 2].map(() => ({ qtde: 1, preco: 50, desconto: 0, calcular_imposto: true, regraicms })),
-    pagamento: [],
+    itens: [1, 2].map(() => ({
+      qtde: 1,
+      preco: 50,
+      desconto: 0,
+      unidade: 'UN',
+      calcular_imposto: true,
+      regraicms,
+      regrapisconfins,
+    })),
+    pagamento: [{ meio: 1, valor: 100 }],
   };
 }
 

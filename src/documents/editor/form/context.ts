@@ -28,6 +28,10 @@ export interface DocumentoEditor {
   tab: Ref<Aba>;
   /** Set by the first save attempt. */
   submitted: Ref<boolean>;
+  /** Raised by a save that refused an item: the items panel opens the item editor on it. */
+  editItem(item: ItemVenda): void;
+  /** The items panel hears `editItem` here while it is mounted; the answer stops listening. */
+  onEditItem(listener: (item: ItemVenda) => void): () => void;
 }
 
 export const DOCUMENTO_EDITOR: InjectionKey<DocumentoEditor> = Symbol('documento-editor');
