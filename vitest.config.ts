@@ -20,6 +20,8 @@ export default defineConfig((env) =>
             test: {
               name: 'server',
               environment: 'node',
+              // Some build a whole stand-in and its data folder; a busy machine needs the slack.
+              testTimeout: 30_000,
               include: ['server/**/*.test.ts'],
             },
           },
