@@ -55,7 +55,9 @@ test('a rejection shows "Rejeição" with the reason and keeps the bar to send a
   await app.page.keyboard.press('F2');
   const rejection = app.page.locator('.q-dialog').filter({ hasText: 'Rejeição' });
   await expect(rejection).toContainText('Rejeição: Duplicidade de NF-e');
-  await rejection.getByRole('button', { name: 'OK' }).click();
+  // ESC closes the message on top only.
+  await app.page.keyboard.press('Escape');
+  await expect(rejection).toBeHidden();
   await expect(dialog.getByTestId('fiscal-bar')).toBeVisible();
   await expect(dialog.getByRole('button', { name: 'Transmitir - F2' })).toBeVisible();
   await expect(app.page.getByTestId('fiscal-log')).toHaveText('ok:A');

@@ -116,3 +116,27 @@ test('a refused cancellation closes the dialog, shows "Erro" with the reason and
     status: 'T',
   });
 });
+
+test('a read-only company keeps "Transmitir" and sees its letters without "+"', async ({ app }) => {
+  const id = await storedDocument(app, '55');
+  setCompany(app, { status: 2 });
+  await openSignedIn(app, '/__harness');
+  await byLabel(app).fill(String(id));
+  await app.page.getByTestId('fiscal-open').click();
+  await app.page.getByRole('button', { name: 'Transmitir - F2' }).click();
+  await expect(app.page.getByRole('button', { name: 'C. Correção - F4' })).toBeVisible();
+  app.standIn.engine.insert(app.standIn.engine.decl('carta_correcao_venda'), {
+    account_id: DEMO_ACCOUNT_ID,
+    empresa_id: DEMO_EMPRESAS.simples,
+    venda_id: id,
+    sequencia: 1,
+    carta: 'Correção anterior ao bloqueio',
+    protocolo: '135240000000001',
+  });
+  await app.page.getByRole('button', { name: 'C. Correção - F4' }).click();
+  const list = app.page.locator('.q-dialog').filter({ hasText: 'Carta de Correção' }).last();
+  await expect(list.getByTestId('cce-row')).toHaveCount(1);
+  await expect(list.getByTestId('cce-xml')).toBeVisible();
+  await expect(list.getByTestId('cce-print')).toBeVisible();
+  await expect(list.getByTestId('cce-add')).toHaveCount(0);
+});

@@ -6,6 +6,7 @@ const m = vi.hoisted(() => ({
   hide: vi.fn(),
   transmit: vi.fn(),
   print: vi.fn(async () => {}),
+  get: vi.fn(async () => ({ data: { NFe: { infNFe: {} } } })),
   openDialog: vi.fn(async () => {}),
   phone: vi.fn(() => false),
   config: vi.fn(() => null as unknown),
@@ -20,7 +21,8 @@ vi.mock('@core/session/device_settings', async (real) => ({
   thermalPrinterConfig: m.config,
 }));
 vi.mock('./fiscal_ops.ts', () => ({ TRANSMIT_FAILED: 'Erro ao gerar emitir', transmitirNf: m.transmit }));
-vi.mock('./document_dialog/actions.ts', () => ({ printReceipt: m.print }));
+vi.mock('@core/http/client', () => ({ http: { get: m.get } }));
+vi.mock('./receipt/nfce_receipt_printer.ts', () => ({ imprimir: m.print }));
 vi.mock('./document_dialog/index.ts', () => ({ fiscal_document_dialog: 'fiscal_document_dialog' }));
 
 const { emitir } = await import('./nf_transmit_prompt.ts');
@@ -96,9 +98,19 @@ describe('emitir', () => {
       () => {
         m.phone.mockReturnValue(true);
         m.config.mockReturnValue(AUTOMATIC);
-        m.print.mockRejectedValueOnce('Erro ao carregar venda');
+        m.get.mockRejectedValueOnce({ response: { status: 404 } });
       },
       ['Erro', 'Erro ao carregar venda'],
+      { status: 'T' },
+    ],
+    [
+      'a failed print shows the printer message',
+      () => {
+        m.phone.mockReturnValue(true);
+        m.config.mockReturnValue(AUTOMATIC);
+        m.print.mockRejectedValueOnce('Impressora desligada');
+      },
+      ['Erro', 'Impressora desligada'],
       { status: 'T' },
     ],
   ])('%s, and the flow resolves', async (_name, arrange, told, record) => {

@@ -5,26 +5,19 @@ import { isPhone } from '@core/host';
 import { openDialog } from '@core/kit/dialog';
 import { printsAutomatically, thermalPrinterConfig } from '@core/session/device_settings';
 import { confirm, inform } from '@core/ui/report';
-import { openWait } from '@core/widgets/wait_dialog';
 import type { CallingScreen } from '@core/output/file_output';
-import { printReceipt } from './document_dialog/actions.ts';
+import { printReceipt, transmitUnderWait } from './document_dialog/actions.ts';
 import { fiscal_document_dialog } from './document_dialog/index.ts';
-import { TRANSMIT_FAILED, transmitirNf } from './fiscal_ops.ts';
-import { AUTORIZADO, failureText, isNfce, type DocumentoFiscal, type TransmitReply } from './records.ts';
+import { AUTORIZADO, failureText, isNfce, type DocumentoFiscal } from './records.ts';
 
 /** The fields of the reply written into the caller's record, in this order. */
 const COPIED = ['status', 'motivo_nf', 'status_nf', 'xml', 'danfe'] as const;
 
-async function flow(documento: DocumentoFiscal, screen: CallingScreen): Promise<void> {
+async function flow(documento: DocumentoFiscal): Promise<void> {
   if (!(await confirm('Deseja transmitir?', { yes: 'Sim', no: 'Não' }))) return;
-  const wait = openWait();
-  let reply: TransmitReply;
-  try {
-    reply = await transmitirNf(screen, documento);
-  } catch (message) {
-    wait.hide();
-    return inform('Erro', failureText(message, TRANSMIT_FAILED));
-  }
+  const sent = await transmitUnderWait(documento);
+  if (!sent) return;
+  const { reply, wait } = sent;
   for (const k of COPIED) documento[k] = reply[k] as never;
 
   if (String(reply.status_nf ?? '') !== AUTORIZADO) {
@@ -49,9 +42,9 @@ async function flow(documento: DocumentoFiscal, screen: CallingScreen): Promise<
 }
 
 /** Resolves, never rejects, once the flow has ended: after "Não", the last dialog, or the print. */
-export async function emitir(documento: DocumentoFiscal, screen: CallingScreen = null): Promise<void> {
+export async function emitir(documento: DocumentoFiscal, _screen: CallingScreen = null): Promise<void> {
   try {
-    await flow(documento, screen);
+    await flow(documento);
   } catch {
     // the flow reports its own failures; callers only wait for its end
   }

@@ -1,7 +1,7 @@
 // What the fiscal document dialog and the confirm-and-transmit flow do with a
 // document: its DANFE, its receipt and its transmission. Each opens its own
 // wait dialog and closes it before any message about the outcome.
-import { Notify } from 'quasar';
+import { Notify, type DialogChainObject } from 'quasar';
 import { http } from '@core/http/client';
 import { isPhone } from '@core/host';
 import { openBase64, openFile } from '@core/output/file_output';
@@ -12,7 +12,7 @@ import { inform, replyMessage, warn } from '@core/ui/report';
 import { openWait } from '@core/widgets/wait_dialog';
 import { openFormDialog } from '@core/kit/form';
 import { company_dialog } from '../../../settings/company/company_dialog.ts';
-import { transmitirNf } from '../fiscal_ops.ts';
+import { TRANSMIT_FAILED, transmitirNf } from '../fiscal_ops.ts';
 import { validarEmpresa } from '../issuer_check.ts';
 import {
   AUTORIZADO,
@@ -86,6 +86,23 @@ export async function imprimirNfce(doc: DocumentoFiscal, danfe: string | null): 
 }
 
 /**
+ * Transmits behind a wait dialog. A refusal closes it and is shown in "Erro"
+ * (null); with a reply the caller closes the wait dialog when its work is done.
+ */
+export async function transmitUnderWait(
+  doc: DocumentoFiscal,
+): Promise<{ reply: TransmitReply; wait: DialogChainObject } | null> {
+  const wait = openWait();
+  try {
+    return { reply: await transmitirNf(null, doc), wait };
+  } catch (message) {
+    wait.hide();
+    await inform('Erro', failureText(message, TRANSMIT_FAILED));
+    return null;
+  }
+}
+
+/**
  * "Transmitir" of the dialog: the issuer check (its failure leads to the company
  * dialog and sends nothing), then the transmission. `onReply` receives the
  * answer once the wait dialog is closed, before the outcome is told.
@@ -100,15 +117,9 @@ export async function transmitirDoDialogo(
     if (empresa?.id !== undefined) await openFormDialog(company_dialog, { id: empresa.id });
     return;
   }
-  const wait = openWait();
-  let reply: TransmitReply;
-  try {
-    reply = await transmitirNf(null, doc);
-  } catch (message) {
-    wait.hide();
-    await inform('Erro', failureText(message, ''));
-    return;
-  }
+  const sent = await transmitUnderWait(doc);
+  if (!sent) return;
+  const { reply, wait } = sent;
   wait.hide();
   onReply(reply);
   if (String(reply.status_nf ?? '') !== AUTORIZADO) await inform('Rejeição', String(reply.motivo_nf ?? ''));
