@@ -66,6 +66,12 @@ describe('stand-in fiscal work', () => {
       'Nota não autorizada',
     );
     expect(post).toHaveBeenCalledWith('api/v1/sefaz/carta/9', { carta: 'texto' });
+    // A status page's reply (the interceptor's success without a body) goes back as it came.
+    const page = { message: 'Acesso negado.', ok: true };
+    post.mockResolvedValueOnce(page);
+    await expect(desktopHost().invoke('cancelarDocumento', 'motivo', { id: 9 }, { id: 1 })).resolves.toBe(
+      page,
+    );
     vi.restoreAllMocks();
   });
 });

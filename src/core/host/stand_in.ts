@@ -15,7 +15,7 @@ export interface StandIn {
 
 const made = new WeakMap<TestHooks, StandIn>();
 
-type Work = (...args: unknown[]) => Promise<{ data: unknown }>;
+type Work = (...args: unknown[]) => Promise<unknown>;
 const idOf = (doc: unknown): unknown => (doc as { id?: unknown } | null)?.id;
 
 const FISCAL_WORK: Record<string, Work> = {
@@ -25,10 +25,14 @@ const FISCAL_WORK: Record<string, Work> = {
     http.post(`api/v1/vendas/cancelar/${idOf(doc)}`, { justificatica }),
 };
 
-/** As the host answers: the reply's body, or a rejection whose `message` is the text to show. */
+/**
+ * As the host answers: the reply's body, or a rejection whose `message` is the text to show.
+ * A status page's reply (403, 455, 457) has no body and goes back as it came, for the caller to tell.
+ */
 async function hostWork(work: Work, args: unknown[]): Promise<unknown> {
   try {
-    return (await work(...args)).data;
+    const reply: unknown = await work(...args);
+    return reply && typeof reply === 'object' && 'data' in reply ? reply.data : reply;
   } catch (e) {
     const m = (e as { response?: { data?: { message?: unknown } } }).response?.data?.message;
     throw new Error(typeof m === 'string' ? m : '', { cause: e });
