@@ -133,18 +133,21 @@ describe('pagaemno rows', () => {
     expect(rows(w).some((r) => r.startsWith('pag-restante') || r.startsWith('pag-row'))).toBe(false);
   });
 
-  it.each<[string, string, Record<string, unknown>]>([
-    ['CTRL+D on a subtotal of 0', 'ctrl+d', { totalproduto: { ...TOTAIS, totalproduto: 0 } }],
-    ['CTRL+A in read-only mode', 'ctrl+a', { leitura: true }],
-    ['F5 on a paid document', 'F5', { valorPago: 97 }],
-    ['F5 without payments asked', 'F5', { documento: venda({ tipo_faturamento: 2 }) }],
-  ])('%s opens nothing, and the browser keeps none of it', async (_, key, props) => {
+  // [case, key, props, whether the browser's own action is kept from it]
+  it.each<[string, string, Record<string, unknown>, boolean]>([
+    ['CTRL+D on a subtotal of 0', 'ctrl+d', { totalproduto: { ...TOTAIS, totalproduto: 0 } }, true],
+    ['CTRL+A in read-only mode', 'ctrl+a', { leitura: true }, false],
+    ['CTRL+A without the surcharge row', 'ctrl+a', { showAcrescimo: false }, false],
+    ['F5 on a paid document', 'F5', { valorPago: 97 }, true],
+    ['F5 without payments asked', 'F5', { documento: venda({ tipo_faturamento: 2 }) }, true],
+    ['F5 in read-only mode', 'F5', { leitura: true }, false],
+  ])('%s opens nothing', async (_, key, props, prevented) => {
     panel(props);
     const [k, ctrl] = key.startsWith('ctrl+') ? [key.slice(5), true] : [key, false];
     const e = new KeyboardEvent('keydown', { key: k, ctrlKey: ctrl, cancelable: true });
     window.dispatchEvent(e);
     await flushPromises();
-    expect(e.defaultPrevented).toBe(true);
+    expect(e.defaultPrevented).toBe(prevented);
     expect(document.querySelector('.q-dialog')).toBeNull();
   });
 });
