@@ -15,12 +15,13 @@ async function main(): Promise<void> {
   let all = pages;
   // Test builds: the probe of the root events and the pages that open dialogs by name.
   if (__TEST_BUILD__) {
-    const [{ installTestProbe }, { testPages }] = await Promise.all([
+    const [{ installTestProbe }, tax, catalogue] = await Promise.all([
       import('@core/shell/test_probe'),
       import('./tax/test_dialogs'),
+      import('./catalogue/test_pages'),
     ]);
     steps.push(installTestProbe);
-    all = composePages(pages, testPages);
+    all = composePages(pages, tax.testPages, catalogue.testPages);
   }
   await start({
     createStore: createAppStore,

@@ -39,7 +39,8 @@ export type RouteName =
   | NamesOf<typeof import('./reports').ROWS>
   | NamesOf<typeof import('./configuration').ROWS>
   | 'teste_guardada'
-  | 'teste_dialogo';
+  | 'teste_dialogo'
+  | 'teste_catalogo';
 
 export interface RouteTables {
   public: RouteEntry[];

@@ -14,6 +14,7 @@ export const table: RouteEntry[] = __TEST_BUILD__
         permission_acesso: 'teste_direito' as Right,
       },
       { path: 'teste/dialogo', name: 'teste_dialogo', title: 'Diálogo' },
+      { path: 'teste/catalogo', name: 'teste_catalogo', title: 'Catálogo' },
     ]
   : [];
 

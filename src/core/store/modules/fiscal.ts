@@ -100,6 +100,7 @@ export const modules = {
         'api/v1/tributacao_ncm',
         'updateTributacaoNcmList',
         'Erro ao listar tributações por ncm',
+        { resolve: true },
       ),
       getTributacaoNcm: one(
         'api/v1/tributacao_ncm',

@@ -1,44 +1,10 @@
 // The taxation per NCM: an NCM code and its four rules, each pickable, and
 // editable or addable through the rule's quick dialog.
-import type { Component } from 'vue';
 import { app_constants } from '@core/constants/app_constants';
 import { listQuery } from '@core/http/list_query';
 import type { FieldDecl, FormSchema, Rec } from '@core/kit/form';
-import type { ActionName, StorePath } from '@core/store';
-import { modal_icms } from '../icms';
-import { modal_ipi } from '../ipi';
-import { modal_pisconfins } from '../pisconfins';
+import { rulePicker } from '../rule_pickers';
 import { ncmOutgoing } from './ncm_record';
-
-const byName = (text: string, more: [string, string][] = []): string =>
-  listQuery([
-    { key: 'nome', value: text, like: 'both', keep: true },
-    ...more.map(([key, value]) => ({ key, value })),
-  ]);
-
-const rule = (
-  key: string,
-  label: string,
-  action: ActionName,
-  list: StorePath,
-  query: (text: string) => string,
-  dialog: Component,
-  required = true,
-): FieldDecl => ({
-  kind: 'picker',
-  key,
-  label,
-  required,
-  action,
-  list,
-  query,
-  optionLabel: (r) => String(r.nome ?? ''),
-  clearable: true,
-  dialog,
-});
-
-const ACTIVE: [string, string] = ['ativo', '1'];
-const ICMS_LIST: StorePath = ['tributacaoIcms', 'tributacaoIcmsList'];
 
 export const NCM_FIELDS: FieldDecl[] = [
   {
@@ -65,39 +31,10 @@ export const NCM_FIELDS: FieldDecl[] = [
       record.ncm.descricao = (option as Rec | null)?.descricao ?? null;
     },
   },
-  rule(
-    'icms_dentro',
-    'Regra de ICMS para dentro do estado',
-    'getTributacaoIcmss',
-    ICMS_LIST,
-    (t) => byName(t, [ACTIVE, ['cfop', 'DENTRO']]),
-    modal_icms,
-  ),
-  rule(
-    'icms_fora',
-    'Regra de ICMS para fora do estado',
-    'getTributacaoIcmss',
-    ICMS_LIST,
-    (t) => byName(t, [ACTIVE, ['cfop', 'FORA']]),
-    modal_icms,
-  ),
-  rule(
-    'ipi',
-    'Regra de IPI',
-    'getTributacaoIpis',
-    ['tributacaoIpi', 'tributacaoIpiList'],
-    (t) => byName(t, [ACTIVE]),
-    modal_ipi,
-    false,
-  ),
-  rule(
-    'pis_confins',
-    'Regra de PIS/COFINS',
-    'getTributacaoPisConfinss',
-    ['tributacaoPisConfins', 'tributacaoPisConfinsList'],
-    (t) => byName(t, [ACTIVE]),
-    modal_pisconfins,
-  ),
+  rulePicker('icms_dentro'),
+  rulePicker('icms_fora'),
+  rulePicker('ipi'),
+  rulePicker('pisconfins', 'pis_confins'),
 ];
 
 /** Props `tributacao_ncm`, `edit_item` (the NCM cannot change), `enviando`; "save" carries the record to send. */

@@ -1,0 +1,11 @@
+// Decimal places of the account: prices (`valor_decimal`) and quantities (`qtde_decimal`),
+// 4 for an account that leaves one unset or 0.
+import { root } from '@core/session/root_state';
+
+const placesOf = (v: unknown): number => {
+  const n = Number(v);
+  return Number.isInteger(n) && n > 0 ? n : 4;
+};
+
+export const pricePlaces = (): number => placesOf(root.user?.account?.valor_decimal);
+export const quantityPlaces = (): number => placesOf(root.user?.account?.qtde_decimal);

@@ -1,0 +1,50 @@
+// The record with which the product pages and the product dialog open a new product.
+import { root } from '@core/session/root_state';
+import type { Produto } from '../records';
+
+export function novoProduto(): Produto {
+  return {
+    referencia: null,
+    nome: null,
+    gtin: null,
+    especificacao: null,
+    foto: null,
+    unidade: 'UN',
+    unidade_trib: null,
+    fator_coversao: null,
+    tipo_conversao: 1,
+    tipo: '00',
+    fornecedor: null,
+    ativo: true,
+    controle_lote: false,
+    controle_grade: false,
+    veiculo_novo: false,
+    estoque: { pausar_venda: false, estoque_app: false, venda_delivery: !!root.user?.empresa?.venda_app },
+    estoque_minimo: null,
+    estoque_maximo: null,
+    // Outer keys the form never edits: the values that count live in `estoque`.
+    preco_comp: null,
+    marge_luc: null,
+    preco_vend: null,
+    estoque_inicial: null,
+    obs: null,
+    tipo_produto: 1,
+    ncm: null,
+    ex_fical: null,
+    cbenef: null,
+    cest: null,
+    escala: false,
+    cnpj_fabricante: null,
+    icms_dentro: null,
+    icms_fora: null,
+    ipi: null,
+    pisconfins: null,
+    codanp: null,
+    desanp: null,
+    clp: null,
+    gas_natural: null,
+    valor_partida: null,
+    prermitir_mulp_subdi: false,
+    composicoes: [],
+  };
+}

@@ -1,0 +1,23 @@
+// The unit pickers of the product form: the code is typed freely, with the unit register's
+// suggestions.
+import { app_constants } from '@core/constants/app_constants';
+import { listQuery } from '@core/http/list_query';
+import type { FieldDecl, Rec } from '@core/kit/form';
+
+export const unitField = (key: string, label: string, required = false): FieldDecl => ({
+  kind: 'suggest',
+  key,
+  label,
+  required,
+  action: 'getUnidades',
+  list: ['unidade', 'unidadesList'],
+  query: (t) => listQuery([{ key: 'nome', value: t, like: 'both', keep: true }]),
+  optionText: (u: Rec) => `${String(u.unidade ?? '')} - ${String(u.nome ?? '')}`,
+  optionValue: (u: Rec) => String(u.unidade ?? ''),
+  none: 'No results',
+  delay: app_constants.time_consuta,
+});
+
+/** Both units are set and differ: the conversion must be said. */
+export const unitsDiffer = ({ record }: { record: Rec }): boolean =>
+  !!record.unidade && !!record.unidade_trib && record.unidade !== record.unidade_trib;
