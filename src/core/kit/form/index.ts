@@ -1,7 +1,6 @@
 // The schema form kit: forms and dialogs declared as data.
 export { defineFormDialog, defineSchemaForm, openFormDialog } from './define';
 export { default as FormBar } from './FormBar.vue';
-export { default as SchemaForm } from './SchemaForm.vue';
 export { getPath, isRecord, setPath } from './path';
 export { flatFields, invalidKeys, rulesOf, tabsOf, tabsTo, validateFields } from './validate';
 export type {
