@@ -128,6 +128,50 @@ test.describe('a new product', () => {
     expect(posts(app)).toHaveLength(2);
   });
 
+  test('the switches show their tabs, the fuel state offers abroad, the manufacturer waits for the scale switch', async ({
+    app,
+  }) => {
+    await openSignedIn(app, NOVO);
+    const tab = (name: string) => page(app).locator(`[data-test="tab-${name}"]`);
+    await expect(tab('veiculoNovo')).toHaveCount(0);
+    await page(app).getByRole('switch', { name: 'Veículo novo' }).click();
+    await openTab(app, 'veiculoNovo');
+    await expect(fieldOf(page(app), 'Tipo de combustível')).toBeVisible();
+    await type(page(app), 'Capacidade máxima', '12a34');
+    await expect(input(app, 'Capacidade máxima')).toHaveValue('123');
+
+    await openTab(app, 'comb');
+    await fieldOf(page(app), 'UF de consumo').click();
+    // The menu draws the options it shows: abroad is the last one.
+    await page(app)
+      .locator('.q-menu')
+      .evaluate((m) => (m.scrollTop = m.scrollHeight));
+    await expect(page(app).locator('.q-menu .q-item').filter({ hasText: 'EX - Exterior' })).toHaveCount(1);
+    await page(app).keyboard.press('Escape');
+
+    await openTab(app, 'fiscal');
+    await expect(input(app, 'CNPJ do fabricante')).toHaveAttribute('readonly', '');
+    await page(app).getByRole('switch', { name: 'Produto produzido em escala relevante' }).click();
+    await type(page(app), 'CNPJ do fabricante', '11111111111111');
+    await expect(input(app, 'CNPJ do fabricante')).toHaveValue('11.111.111/1111-11');
+    await save(app);
+    await openTab(app, 'fiscal');
+    await expect(fieldOf(page(app), 'CNPJ do fabricante')).toContainText('CPF/CNPJ inválido');
+
+    await openTab(app, 'dados');
+    // Several suppliers may be chosen: the menu stays open until the user moves on.
+    await fieldOf(page(app), 'Fornecedor').locator('input').fill('Alfa');
+    await page(app).locator('.q-menu .q-item').filter({ hasText: 'Distribuidora Alfa Ltda' }).click();
+    await input(app, 'Nome').click();
+    await expect(page(app).locator('.q-menu')).toHaveCount(0);
+    expect(app.requests('GET', '/api/v1/parceiros').at(-1)?.query).toBe(
+      'classificacao=2&full_search=Alfa&limit=40&order_by=nome,asc',
+    );
+    await page(app).getByRole('switch', { name: 'Habilitar Controle por Grade' }).click();
+    await expect(page(app).getByRole('switch', { name: 'Veículo novo' })).toHaveCount(0);
+    await expect(fieldOf(page(app), 'Fornecedor')).toContainText('Distribuidora Alfa Ltda');
+  });
+
   test('a read-only company gets no "Salvar"', async ({ app }) => {
     app.standIn.db.prepare('UPDATE empresas SET status = 2').run();
     await openSignedIn(app, NOVO);
