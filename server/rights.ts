@@ -1,71 +1,9 @@
-// The group rights the route tables name, and the menu flags a group carries beside them.
-export const ROUTE_RIGHTS = [
-  'produtos_produto',
-  'produtos_alteracao_massa',
-  'produtos_categoria',
-  'produtos_complementos',
-  'produtos_insumo',
-  'produtos_tamanho',
-  'produtos_subdivisao',
-  'produtos_grupo_impressao',
-  'cadastro_parceiro',
-  'cadastro_grupo_usuarios',
-  'cadastro_usuarios',
-  'cadastro_formas_pagamento',
-  'cadastro_veiculo',
-  'cadastro_series',
-  'fiscal_regra_icms',
-  'fiscal_regra_ipi',
-  'fiscal_regra_pis_confins',
-  'fiscal_mva_fcp',
-  'fiscal_senar',
-  'fiscal_tributacao_ncm',
-  'fiscal_regra_cte',
-  'fiscal_observacoes_fisco',
-  'fiscal_consultar_documento',
-  'fiscal_inutilizar_numeracao',
-  'documentos_documentos',
-  'documentos_nota_complementar',
-  'documentos_orcamentos',
-  'documentos_pdv',
-  'documentos_venda_rapida',
-  'documentos_contrato',
-  'menu_pedidos',
-  'menu_delivery',
-  'menu_configuracoes',
-  'devolucao_venda',
-  'devolucao_compra',
-  'compra_nota_entrada',
-  'compra_manifesto_destinatario',
-  'transportes_cte',
-  'transportes_cte_os',
-  'transportes_mdfe',
-  'contabil_baixar_xml',
-  'relatorios_documentos',
-  'relatorios_produtos',
-  'relatorios_parceiros',
-  'relatorios_veiculos',
-  'relatorios_cte',
-  'relatorios_cte_os',
-  'relatorios_mdfe',
-  'relatorios_lucro',
-  'relatorios_venda_agrupada',
-  'relatorios_avaliacao_cliente',
-] as const;
+// The group rights are the client's own table (src/core/rights.ts): the stand-in stores
+// one column per right and per section flag, and checks them with the client's predicate.
+import { GROUP_RIGHTS, SECTION_FLAGS } from '../src/core/rights.ts';
 
-export const MENU_FLAGS = [
-  'menu_produtos',
-  'menu_cadastro',
-  'menu_fiscal',
-  'menu_documentos',
-  'menu_devolucao',
-  'menu_compra',
-  'menu_transportes',
-  'menu_contabil',
-  'menu_relatorio',
-] as const;
+export { GROUP_RIGHTS, MENU_FLAGS, ROUTE_RIGHTS, SECTION_FLAGS, grants } from '../src/core/rights.ts';
+export type { Right } from '../src/core/rights.ts';
 
-export const ALL_RIGHTS: readonly string[] = [...ROUTE_RIGHTS, ...MENU_FLAGS];
-
-/** A right that routes, resources and endpoints may ask for. */
-export type Right = (typeof ROUTE_RIGHTS)[number];
+/** Every column of a group's rights: the 55 rights and the ten section flags. */
+export const ALL_RIGHTS: readonly string[] = [...GROUP_RIGHTS, ...SECTION_FLAGS];

@@ -10,9 +10,10 @@ const empresa: Record<string, unknown> = {
   tipo: 'J',
   venda_app: 1,
 };
-const user = (grupo: Record<string, unknown> | null, e: Record<string, unknown> = {}): User =>
+const user = (grupo: Record<string, unknown> | null, e: Record<string, unknown> = {}, nivel = 1): User =>
   ({
     id: 1,
+    nivel,
     name: 'U',
     email: 'u@x',
     account_id: 1,
@@ -98,7 +99,11 @@ describe('getItens', () => {
     expect(outline(getItens({ user: user(grupo, e), desktop }))).toEqual(expected);
   });
 
-  it('gives a user without a group every entry the company allows', () => {
+  it('gives a standard user without a group nothing but the dashboard', () => {
+    expect(outline(getItens({ user: user(null, {}, 2), desktop: false }))).toEqual(['Inicio']);
+  });
+
+  it('gives an administrator without a group every entry the company allows', () => {
     const items = getItens({ user: user(null, { tipo: 'F' }), desktop: false });
     expect(items.map((i) => i.name)).toEqual([
       'Inicio',

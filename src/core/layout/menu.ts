@@ -1,6 +1,6 @@
 // The drawer's menu tree, built from the user's group rights as data. Entries
 // name a route: its path and its right come from the route table.
-import type { GroupRight, MenuFlag } from '../rights';
+import { grants, type GroupRight, type MenuFlag } from '../rights';
 import { tables, type RouteName } from '../router/routes';
 import type { User } from '../types';
 
@@ -22,12 +22,9 @@ export interface MenuContext {
 
 type Cond = (ctx: MenuContext) => boolean;
 
-/** A right holds when the user has no group, or when the group's key is set (as the guard reads it). */
+/** A right holds as the guard reads it (one predicate for the guard, the drawer and the dashboard). */
 export function holds(user: User | null, right: string): boolean {
-  const grupo = user?.grupo;
-  if (!grupo) return true;
-  const v = grupo[right];
-  return v !== false && v !== 0 && v !== null && v !== undefined;
+  return grants(user, right);
 }
 
 const right =

@@ -10,7 +10,8 @@ import { flags, root } from '../session/root_state';
 import { URL_POS_LOGIN } from '../session/storage';
 import type { User } from '../types';
 
-const user = (more: Partial<User> = {}) => ({ id: 1, name: 'Ana', ...more }) as User;
+// An administrator unless a case says otherwise: without a group, one holds every right.
+const user = (more: Partial<User> = {}) => ({ id: 1, name: 'Ana', nivel: 1, ...more }) as User;
 const to = (name: string | undefined, path: string, meta: RouteMeta = {}) => ({ name, path, meta });
 
 const produto = to('produtos', '/cadastro/produto', { permission_acesso: 'produtos_produto' });
@@ -60,7 +61,15 @@ describe('guard', () => {
     ],
     ['group lacks the right (missing)', produto, user({ grupo: {} }), false, { redirect: '/404' }],
     ['group has the right', produto, user({ grupo: { produtos_produto: true } }), false, { go: true }],
-    ['no group passes every right', produto, user({ grupo: null }), false, { go: true }],
+    ['an administrator without a group passes', produto, user({ nivel: 1, grupo: null }), false, { go: true }],
+    ['a standard user without a group', produto, user({ nivel: 2, grupo: null }), false, { redirect: '/404' }],
+    [
+      'a group that is gone grants nothing',
+      produto,
+      user({ nivel: 1, grupo: { id: 9, nome: null } }),
+      false,
+      { redirect: '/404' },
+    ],
     ['route without a right', to('403', '/403'), user({ grupo: {} }), false, { go: true }],
     ['must change the password', produto, user({ reset_senha: 1 }), false, { redirect: '/resetSenha' }],
     ['on the password page', to('Reset Senha', '/resetSenha'), user({ reset_senha: 1 }), false, { go: true }],

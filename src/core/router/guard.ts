@@ -4,6 +4,7 @@ import type { App, Directive } from 'vue';
 import type { RouteLocationNormalized, RouteMeta, Router } from 'vue-router';
 import { flags, root } from '../session/root_state';
 import { rememberPathAfterLogin } from '../session/after_login';
+import { grants } from '../rights';
 import type { Empresa, User } from '../types';
 import { PUBLIC_NAMES } from './routes';
 import { makeSelectEmpresa, type SelectEmpresa } from './select_empresa';
@@ -28,7 +29,7 @@ export function decide(to: GuardTarget, user: User | null | undefined, bloqueado
   if (to.meta.permission === 'super_user' && !user.super_user && name !== '403') return { redirect: '/403' };
   if (bloqueado && name !== '455') return { redirect: '/455' };
   const right = to.meta.permission_acesso;
-  if (right && user.grupo && !user.grupo[right]) return { redirect: '/404' };
+  if (right && !grants(user, right)) return { redirect: '/404' };
   // A blocked company outranks the forced password change, else the two pages
   // would send the user back and forth.
   if (user.reset_senha && !bloqueado && name !== 'Reset Senha') return { redirect: '/resetSenha' };

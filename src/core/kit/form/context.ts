@@ -8,6 +8,8 @@ export interface FormContext {
   register: (key: string, el: unknown) => void;
   /** The open tab of each tab state, by its key. */
   tabs: Record<string, string | undefined>;
+  /** The values the form keeps apart from its record. */
+  local?: Record<string, unknown>;
 }
 
 export const FORM_CONTEXT: InjectionKey<FormContext> = Symbol('schema-form');

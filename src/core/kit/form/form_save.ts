@@ -7,7 +7,11 @@ import type { Rec } from './types';
 
 interface Options {
   record: () => Rec;
+  /** The form's own values, checked again with the record once submitted. */
+  local?: () => Rec;
   sending: () => boolean;
+  /** Saving is offered to a read-only company too. */
+  whileReadOnly?: boolean;
   /** Runs the checks and fills the messages; true when all pass. */
   check: () => Promise<boolean>;
   /** Key of the first field whose check failed, in form order. */
@@ -24,7 +28,7 @@ export function useFormSave(o: Options) {
   const submitted = ref(false);
   const fields = new Map<string, unknown>();
 
-  const canSave = computed(() => companyMayWrite());
+  const canSave = computed(() => o.whileReadOnly === true || companyMayWrite());
 
   /** Keeps each field's component so a failed save can focus it. */
   function register(key: string, el: unknown): void {
@@ -34,7 +38,7 @@ export function useFormSave(o: Options) {
 
   // Once submitted, every change shows the messages as they stand.
   watch(
-    o.record,
+    () => [o.record(), o.local?.()],
     () => {
       if (submitted.value) void o.check();
     },

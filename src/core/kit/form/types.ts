@@ -13,6 +13,8 @@ export interface FieldCtx {
   record: Rec;
   /** The form's own properties besides the record (`modelo`, `showTipo`, ...). */
   props: Rec;
+  /** Values the form keeps apart from the record (a password's confirmation). */
+  local?: Rec;
 }
 
 export type When = (ctx: FieldCtx) => boolean;
@@ -34,7 +36,10 @@ interface Base {
    * `required` and a text's `maxlength` add theirs.
    */
   rules?: string;
+  /** The value lives in the form's own values (`FormSchema.local`), never in the record. */
+  local?: boolean;
 }
+
 
 /** The store list a picker searches: the action it dispatches and where the module keeps the reply. */
 export interface StoreList {
@@ -113,6 +118,14 @@ interface Typed {
   placeholder?: string;
 }
 
+/** A switch: what it writes when on and when off (default true and false), and whether it is offered. */
+interface Switch {
+  values?: readonly [on: unknown, off: unknown];
+  disable?: When;
+  /** Runs when the user flips it. */
+  onPick?: (record: Rec, value: unknown) => void;
+}
+
 export type FieldDecl =
   | (Base &
       Typed & {
@@ -121,12 +134,16 @@ export type FieldDecl =
         readonly?: When;
         /** The input's mask ("##.###.###/####-##"); the value keeps what the mask writes. */
         mask?: string;
+        /** Typed masked. */
+        password?: boolean;
+        /** Path of the record's value this one must repeat, when it holds text (a confirmation). */
+        sameAs?: string;
       })
   | (Base & Typed & { kind: 'textarea' })
-  | (Base & { kind: 'toggle' })
-  | (Base & { kind: 'checkbox' })
+  | (Base & Switch & { kind: 'toggle' })
+  | (Base & Switch & { kind: 'checkbox' })
   /** A list field holding the ticked option keys. */
-  | (Omit<Base, 'label'> & { kind: 'checks'; label?: Text; options: Choice[] })
+  | (Omit<Base, 'label'> & { kind: 'checks'; label?: Text; options: Choice[]; disable?: When })
   | (Base & {
       kind: 'select';
       /** The choices, or the choices of the moment (a list the host has loaded). */
@@ -179,7 +196,9 @@ export type FieldDecl =
   /** A date as text ("DD/MM/YYYY"), picked on the calendar. */
   | (Base & { kind: 'date'; required?: Required; format?: string })
   /** Radio buttons in a row inside a shaded box headed by the label. */
-  | (Base & { kind: 'radio'; options: Choice[] })
+  | (Base & { kind: 'radio'; options: Choice[]; onPick?: (record: Rec, value: unknown) => void })
+  /** The photo widget: a data URL of the picked picture, null once removed; `placeholder` shows while none. */
+  | (Base & { kind: 'photo'; size?: string; placeholder?: string })
   | (Omit<Base, 'key'> & { kind: 'heading' | 'caption'; key?: string })
   | (Omit<Base, 'key'> & { kind: 'readonly'; key?: string; value: (ctx: FieldCtx) => string })
   /**
@@ -196,6 +215,8 @@ export type FieldDecl =
       addLabel?: string;
     })
   | { kind: 'row'; key?: string; show?: When; fields: FieldDecl[] }
+  /** Fields in a card under a title bar. */
+  | { kind: 'card'; key?: string; show?: When; title: string; fields: FieldDecl[] }
   /**
    * Tabs whose shown panels all stay mounted, so that a save checks and focuses the fields of
    * every tab; `key` names the tab state (default "tabs").
@@ -229,6 +250,10 @@ export interface FormSchema {
   emits?: (record: Rec) => Rec;
   /** false: ESC and F2 do not cancel and save, and the buttons do not name them. */
   keys?: boolean;
+  /** "Salvar" is offered to a read-only company too (its host sends what such a company keeps). */
+  savesWhileReadOnly?: boolean;
+  /** The starting values the form keeps apart from the record, fresh each time it is created. */
+  local?: () => Rec;
   /** The bar's buttons when they say something else than "Cancelar" and "Salvar" ("Fechar", "Enviar"). */
   buttons?: BarButtons;
   /** A last check once every field passes; false keeps the form (it has told the user why). */
@@ -271,4 +296,6 @@ export interface DialogSchema {
   formProps?: (props: Rec) => Rec;
   /** The record actually sent for what the form emitted (default: itself). */
   outgoing?: (emitted: Rec) => Rec;
+  /** A failed load stays open with its text and "Tentar novamente" (default: a notice, and it closes). */
+  retry?: boolean;
 }

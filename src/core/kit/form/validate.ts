@@ -3,7 +3,7 @@
 import { validate } from 'vee-validate';
 import { installValidator } from '../../validation';
 import { getPath } from './path';
-import type { FieldCtx, FieldDecl, TabDecl } from './types';
+import type { FieldCtx, FieldDecl, Rec, TabDecl } from './types';
 
 /**
  * Every field with a key, in the order the form shows them (a list's row fields are its own).
@@ -12,7 +12,7 @@ import type { FieldCtx, FieldDecl, TabDecl } from './types';
 export function flatFields(fields: FieldDecl[], ctx?: FieldCtx): FieldDecl[] {
   const shown = (f: { show?: (c: FieldCtx) => boolean }) => !ctx || !f.show || f.show(ctx);
   return fields.flatMap((f) => {
-    if (f.kind === 'row') return shown(f) ? flatFields(f.fields, ctx) : [];
+    if (f.kind === 'row' || f.kind === 'card') return shown(f) ? flatFields(f.fields, ctx) : [];
     if (f.kind === 'tabs')
       return shown(f) ? f.tabs.filter(shown).flatMap((t) => flatFields(t.fields, ctx)) : [];
     return [f];
@@ -28,7 +28,7 @@ function trail(
   isTab: (t: TabDecl) => boolean,
 ): TabTrail | null {
   for (const f of fields) {
-    if (f.kind === 'row') {
+    if (f.kind === 'row' || f.kind === 'card') {
       const inner = trail(f.fields, isField, isTab);
       if (inner) return inner;
     } else if (f.kind === 'tabs') {
@@ -69,6 +69,12 @@ export function rulesOf(f: FieldDecl, ctx?: FieldCtx): string {
   return rules.join('|');
 }
 
+/** Where a field's value lives: the record, or the form's own values. */
+export const holderOf = (f: FieldDecl, ctx: FieldCtx): Rec =>
+  'local' in f && f.local ? (ctx.local ?? {}) : ctx.record;
+
+const isEmpty = (v: unknown): boolean => v === null || v === undefined || v === '';
+
 /**
  * Field path -> first message, for the shown fields that fail, in form order.
  * A list's rows are checked with their own fields, under "<list>.<row>.<field>".
@@ -82,18 +88,22 @@ export async function validateFields(
   const out: Record<string, string | undefined> = {};
   for (const f of flatFields(fields, ctx)) {
     if (!f.key || (f.show && !f.show(ctx))) continue;
-    const value = getPath(ctx.record, f.key);
+    const value = getPath(holderOf(f, ctx), f.key);
     const rules = rulesOf(f, ctx);
+    const leaf = f.key.split('.').pop() as string;
     if (rules) {
-      const leaf = f.key.split('.').pop() as string;
       const r = await validate(value, rules, { name: leaf });
+      out[prefix + f.key] = r.valid ? undefined : r.errors[0];
+    }
+    if (f.kind === 'text' && f.sameAs && !out[prefix + f.key] && !isEmpty(value)) {
+      const r = await validate(value, { confirmed: [getPath(ctx.record, f.sameAs)] }, { name: leaf });
       out[prefix + f.key] = r.valid ? undefined : r.errors[0];
     }
     if (f.kind === 'list' && Array.isArray(value)) {
       for (const [i, row] of value.entries()) {
         const inner = await validateFields(
           f.fields,
-          { record: row, props: ctx.props },
+          { record: row, props: ctx.props, local: ctx.local },
           `${prefix}${f.key}.${i}.`,
         );
         Object.assign(out, inner);

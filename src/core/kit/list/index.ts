@@ -8,3 +8,4 @@ export {
 } from './paged_list';
 export { default as PagedScroll } from './PagedScroll.vue';
 export { moveItem, useSortableList } from './sortable';
+export { default as PagedDisplay } from './PagedDisplay.vue';

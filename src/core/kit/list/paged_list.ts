@@ -30,6 +30,11 @@ export interface PagedListConfig {
   message?: (failure: unknown) => string;
   /** Milliseconds after the last key stroke before a search runs (default `time_consuta`). */
   delay?: number;
+  /**
+   * How a failed request is shown: the dialog "Erro" (default), or only `state.error`, for a
+   * list that shows its own error with a retry; the scroll then waits for `retry()`.
+   */
+  failures?: 'dialog' | 'state';
 }
 
 export interface PagedListState<T> {
@@ -47,6 +52,8 @@ export interface PagedListState<T> {
   filter: string;
   /** The text of the last failed request, until a page arrives. */
   error: string | null;
+  /** A request of any kind is on its way. */
+  fetching: boolean;
 }
 
 type Scroll = InstanceType<typeof QInfiniteScroll>;
@@ -69,6 +76,8 @@ export interface PagedList<T> {
   attach(scroll: unknown): void;
   /** Asks for the first page once the list can measure itself (a list in a dialog, once shown). */
   poll(): void;
+  /** Asks again for what failed last: the search again, or the next page, rows kept. */
+  retry(): Promise<void>;
 }
 
 const showError = (message: string): void => {
@@ -87,7 +96,9 @@ export function usePagedList<T = Record<string, unknown>>(config: PagedListConfi
     loading: false,
     filter: '',
     error: null,
+    fetching: false,
   });
+  const dialogs = config.failures !== 'state';
   const messageOf = config.message ?? ((failure: unknown) => replyMessage(failure, ''));
   let scroll: Scroll | null = null;
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -97,6 +108,10 @@ export function usePagedList<T = Record<string, unknown>>(config: PagedListConfi
   let generation = 0;
   /** Replacing loads on their way; meanwhile the scroll asks for no page. */
   let replacing = 0;
+  /** Requests on their way. */
+  let inFlight = 0;
+  /** The last failure was of a replacing load (its retry is the search again). */
+  let failedReplace = false;
 
   const url = (page: number): string => {
     const query = listQuery(config.terms(state.filter), [
@@ -119,11 +134,17 @@ export function usePagedList<T = Record<string, unknown>>(config: PagedListConfi
     }
     const page = replace ? 1 : state.current_page;
     let body: PageReply<T> | undefined;
+    state.fetching = ++inFlight > 0;
     try {
       body = (await http.get<PageReply<T>>(url(page))).data;
     } catch (failure) {
-      if (mine === generation) state.error = messageOf(failure);
+      if (mine === generation) {
+        state.error = messageOf(failure);
+        failedReplace = replace;
+      }
       throw messageOf(failure);
+    } finally {
+      state.fetching = --inFlight > 0;
     }
     if (mine !== generation || isStatusPageReply(body)) return;
     const rows = Array.isArray(body?.data) ? body.data : [];
@@ -162,9 +183,10 @@ export function usePagedList<T = Record<string, unknown>>(config: PagedListConfi
     } catch (message) {
       // A newer search owns the list now and will show its own outcome.
       if (mine !== generation) return done(state.stop);
-      showError(String(message));
-      // Stopped rather than asking again at once; the user's next scroll asks again.
+      // Stopped rather than asking again at once; the user's next scroll (or the retry) asks again.
       done(true);
+      if (!dialogs) return;
+      showError(String(message));
       retryOnGesture();
     }
   }
@@ -176,7 +198,7 @@ export function usePagedList<T = Record<string, unknown>>(config: PagedListConfi
     try {
       await consultar(true);
     } catch (message) {
-      if (mine === generation) showError(String(message));
+      if (mine === generation && dialogs) showError(String(message));
     } finally {
       replacing--;
       if (mine === generation) state[flag] = false;
@@ -210,7 +232,15 @@ export function usePagedList<T = Record<string, unknown>>(config: PagedListConfi
 
   const poll = (): void => scroll?.poll();
 
-  return { state, url, consultar, onLoad, reload, buscarDados, search, attach, poll };
+  async function retry(): Promise<void> {
+    if (failedReplace) return reload('loadingDate');
+    state.error = null;
+    scroll?.resume();
+    scroll?.poll();
+  }
+
+  return { state, url, consultar, onLoad, reload, buscarDados, search, attach, poll, retry };
+
 }
 
 /** "Você não possui nenhum <title> cadastrado"; "registro" without a title. */

@@ -52,6 +52,14 @@ export type RemoveSetting =
   | { on: 'row'; title: string; question: string; done: string }
   | { on: 'none' };
 
+/** The menu entry that lists inactive records too, and back. */
+export interface ActiveToggle {
+  show: string;
+  hide: string;
+  /** "ativo=1" right after the search terms, before the page size. */
+  beforeLimit?: boolean;
+}
+
 export interface RegisterList<T> {
   /** Label of the search field. */
   searchLabel: string;
@@ -59,8 +67,11 @@ export interface RegisterList<T> {
   terms?: (text: string) => QueryTerm[];
   /** Field of the wildcard search ("nome=*<text>*"), when `terms` is not given. */
   term?: string;
-  /** Records carry `ativo`: only active ones are listed until the toggle. */
-  activeFlag?: boolean;
+  /**
+   * Records carry `ativo`: only active ones are listed until the toggle ("Mostrar desativo" /
+   * "Ocultar desativo", or the entries given).
+   */
+  activeFlag?: boolean | ActiveToggle;
   pageSize?: number;
   /** Fixed pieces after the page size ("id!=-1"). */
   params?: FixedTerms;
@@ -69,10 +80,25 @@ export interface RegisterList<T> {
   /** Buttons at the end of the search field. */
   searchActions?: SearchAction[];
   title: (row: T) => string;
+  /** A line under the title; none when empty. */
   caption?: (row: T) => string;
   icon: string;
+  /** A picture in the row's avatar in place of the icon. */
+  avatar?: (row: T) => string;
+  /** Whether a row opens its edit page (default: every row); the others do not react. */
+  opens?: (row: T) => boolean;
   /** Tooltip of the add button, before the key suffix. */
   addLabel: string;
+  /** The add button answers F2 (default true). */
+  addKey?: boolean;
+  /**
+   * How loading, an empty list and failures show: the kit's scroll with the sad picture and
+   * the dialog "Erro" (default), or the data display ("Nada encontrado", the error block
+   * with "Tentar novamente").
+   */
+  states?: 'scroll' | 'display';
+  /** The text of a failed list request without a `message` of its own. */
+  failureText?: string;
   /** The empty sentence: a fixed title in place of the route's, or the whole text. */
   emptyTitle?: string;
   emptyText?: string;
@@ -94,11 +120,20 @@ export interface RegisterConfig<T extends Rec = Rec> {
   remove?: RemoveSetting;
   /** Properties the edit page adds to the form. */
   editProps?: Rec;
+  /** Where the new and edit pages go after a save, a cancel or a delete: the list (default), or one step back. */
+  after?: 'list' | 'back';
+  /** Add, save and delete are offered to a read-only company too. */
+  keepsWhileReadOnly?: boolean;
 }
 
 export interface Register<T extends Rec = Rec> extends RegisterConfig<T> {
   remove: RemoveSetting;
-  list: RegisterList<T> & { terms: (text: string) => QueryTerm[]; pageSize: number; activeFlag: boolean };
+  list: RegisterList<T> & {
+    terms: (text: string) => QueryTerm[];
+    pageSize: number;
+    activeFlag: boolean;
+    active: ActiveToggle;
+  };
 }
 
 /** A register of any record type, as the kit's pages take it. */
@@ -114,17 +149,27 @@ export interface RegisterRoutes {
 
 export const REMOVE_QUESTION = 'Tem certeza que deseja remover?';
 
+const ACTIVE: ActiveToggle = { show: 'Mostrar desativo', hide: 'Ocultar desativo' };
+
 /** A register from its configuration, with the defaults filled in. */
 export function defineRegister<T extends Rec = Rec>(config: RegisterConfig<T>): Register<T> {
   const { term = 'nome' } = config.list;
   const terms =
     config.list.terms ??
     ((text: string): QueryTerm[] => [{ key: term, value: text, like: 'both', keep: true }]);
+  const { activeFlag = false } = config.list;
   return {
     ...config,
     remove: config.remove ?? { on: 'edit' },
-    list: { pageSize: 40, activeFlag: false, ...config.list, terms },
+    list: {
+      pageSize: 40,
+      ...config.list,
+      terms,
+      activeFlag: activeFlag !== false,
+      active: typeof activeFlag === 'object' ? activeFlag : ACTIVE,
+    },
   };
+
 }
 
 /** "Você não possui nenhum <title> cadastrado", or the register's own text. */

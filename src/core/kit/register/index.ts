@@ -1,6 +1,7 @@
 // The register kit: a list, a new and an edit page from one configuration.
 export {
   defineRegister,
+  type ActiveToggle,
   emptySentence,
   REMOVE_QUESTION,
   type AnyRegister,

@@ -14,9 +14,19 @@ import { isRecord } from '../form/path';
 import type { Rec } from '../form/types';
 import { REMOVE_QUESTION, type AnyRegister, type RegisterRoutes } from './define';
 
-/** Sends one request of a page; a success leaves for the list, a failure shows "Erro". */
-function useSend(routes: RegisterRoutes) {
+/** Leaves a new or edit page: for the list, or one step back (the list when there is no step). */
+function useLeave(reg: AnyRegister, routes: RegisterRoutes) {
   const router = useRouter();
+  return async (): Promise<void> => {
+    const back = (window.history.state as { back?: unknown } | null)?.back;
+    if (reg.after === 'back' && back) router.back();
+    else await router.push({ name: routes.list });
+  };
+}
+
+/** Sends one request of a page; a success leaves the page, a failure shows "Erro". */
+function useSend(reg: AnyRegister, routes: RegisterRoutes) {
+  const leave = useLeave(reg, routes);
   const enviando = ref(false);
   async function send(request: () => Promise<{ data?: unknown }>): Promise<void> {
     enviando.value = true;
@@ -28,30 +38,28 @@ function useSend(routes: RegisterRoutes) {
         return;
       }
       notifySuccess();
-      await router.push({ name: routes.list });
+      await leave();
     } catch (failure) {
       enviando.value = false;
       showError(failure, FIXED.save);
     }
   }
-  return { enviando, send };
+  return { enviando, send, leave };
 }
 
 export function useNewPage(reg: AnyRegister, routes: RegisterRoutes) {
-  const router = useRouter();
   const record = reactive(reg.blank());
-  const { enviando, send } = useSend(routes);
+  const { enviando, send, leave } = useSend(reg, routes);
   // A new record goes without an id, whatever the form emitted.
   const onSave = (emitted: Rec): Promise<void> => send(() => saveRecord(reg.resource, emitted, null));
-  const onCancel = (): void => void router.push({ name: routes.list });
+  const onCancel = (): void => void leave();
   return { record, enviando, onSave, onCancel };
 }
 
 export function useEditPage(reg: AnyRegister, routes: RegisterRoutes) {
   const route = useRoute();
-  const router = useRouter();
   const store = useAppStore();
-  const { enviando, send } = useSend(routes);
+  const { enviando, send, leave } = useSend(reg, routes);
   const loading = ref(true);
   /** The record of this visit's id has arrived; until then nothing is saved or deleted. */
   const loaded = ref(false);
@@ -105,7 +113,7 @@ export function useEditPage(reg: AnyRegister, routes: RegisterRoutes) {
     return send(() => saveRecord(reg.resource, emitted, routeId.value));
   }
 
-  const onCancel = (): void => void router.push({ name: routes.list });
+  const onCancel = (): void => void leave();
 
   /** The delete itself, for the record this visit loaded. */
   async function remover(): Promise<void> {
@@ -113,7 +121,7 @@ export function useEditPage(reg: AnyRegister, routes: RegisterRoutes) {
       const reply = await withWait(() => http.delete(url()));
       if (isStatusPageReply(reply?.data)) return;
       notifySuccess();
-      await router.push({ name: routes.list });
+      await leave();
     } catch (failure) {
       showError(failure, FIXED.remove);
     }
@@ -121,7 +129,9 @@ export function useEditPage(reg: AnyRegister, routes: RegisterRoutes) {
 
   async function onRemove(): Promise<void> {
     const { remove } = reg;
-    if (remove.on !== 'edit' || !loaded.value || !companyMayWrite()) return;
+    if (remove.on !== 'edit' || !loaded.value) return;
+    if (!reg.keepsWhileReadOnly && !companyMayWrite()) return;
+
     if (await confirm(remove.question ?? REMOVE_QUESTION)) await remover();
   }
 

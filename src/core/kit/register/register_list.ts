@@ -10,22 +10,27 @@ import { usePagedList } from '../list/paged_list';
 import type { Rec } from '../form/types';
 import type { Register } from './define';
 
-// List requests have no fixed text: only the reply's own `message` is shown.
-const messageOf = (failure: unknown): string => replyMessage(failure, '');
-
 export function useRegisterList<T extends Rec = Rec>(reg: Register<T>) {
+  // List requests have no fixed text unless the register names one: the reply's own `message` is shown.
+  const messageOf = (failure: unknown): string => replyMessage(failure, reg.list.failureText ?? '');
   /** Inactive records are listed too (registers with an active flag). */
   const show_inativo = ref(false);
+  const activeOnly = (): boolean => reg.list.activeFlag && !show_inativo.value;
+  const first = reg.list.active.beforeLimit === true;
   const list = usePagedList<T>({
     resource: reg.resource,
-    terms: reg.list.terms,
+    terms: (text) => [
+      ...reg.list.terms(text),
+      ...(first && activeOnly() ? [{ key: 'ativo', value: 1 }] : []),
+    ],
     pageSize: reg.list.pageSize,
     params: () => [
-      ...(reg.list.activeFlag && !show_inativo.value ? ([['ativo', 1]] as const) : []),
+      ...(!first && activeOnly() ? ([['ativo', 1]] as const) : []),
       ...(reg.list.params ?? []),
     ],
     orderBy: reg.list.orderBy,
     message: messageOf,
+    failures: reg.list.states === 'display' ? 'state' : 'dialog',
   });
 
   function buscarInativo(): Promise<void> {

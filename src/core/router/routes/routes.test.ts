@@ -209,8 +209,8 @@ describe('addresses the tables rely on', () => {
 });
 
 describe('a missing right', () => {
-  const user = (grupo: Record<string, unknown> | null) =>
-    ({ id: 1, name: 'u', email: 'u@x', account_id: 1, empresa_id: 1, grupo }) as unknown as User;
+  const user = (grupo: Record<string, unknown> | null, nivel = 2) =>
+    ({ id: 1, name: 'u', email: 'u@x', account_id: 1, empresa_id: 1, nivel, grupo }) as unknown as User;
   const router = routerFor('web');
   const guarded = ALL.filter((r) => r.table === 'home' && r.entry.permission_acesso);
 
@@ -229,10 +229,11 @@ describe('a missing right', () => {
     expect(router.resolve('/404').matched.at(-1)?.components?.default).toBe(notFound);
   });
 
-  it('lets a user without a group through', () => {
-    expect(guarded.filter((r) => !('go' in decide(router.resolve(r.address), user(null), false)))).toEqual(
-      [],
-    );
+  it('lets an administrator without a group through, and no standard user without one', () => {
+    const pass = (nivel: number) =>
+      guarded.filter((r) => 'go' in decide(router.resolve(r.address), user(null, nivel), false));
+    expect(pass(1)).toHaveLength(guarded.length);
+    expect(pass(2)).toEqual([]);
   });
 
   it('the dashboard is open to a group without any right', () => {
