@@ -4,12 +4,13 @@ import type Database from 'better-sqlite3';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { RightNeed, Row, Tenant } from './engine/types.ts';
 import { isoDateTime } from './engine/values.ts';
+import { grants } from './rights.ts';
 
 /** Route config `{ access }`, read by the checks below. */
 export interface Access {
   /** No token needed. */
   public?: boolean;
-  /** Group right needed, or one of several (users without a group have every right). */
+  /** Group right needed, or one of several (without a group: an administrator holds every right). */
   right?: RightNeed;
   /** Only super users. */
   superUser?: boolean;
@@ -94,8 +95,9 @@ export function sessionOfToken(db: Database.Database, token: string): { user: Ro
   if (!token) return null;
   const row = db
     .prepare(
+      // A switched-off user's sessions end with it.
       `SELECT o.id AS token_row_id, u.* FROM oauth_tokens o JOIN users u ON u.id = o.user_id
-       WHERE o.token_hash = ? AND o.expires_at > ?`,
+       WHERE o.token_hash = ? AND o.expires_at > ? AND COALESCE(u.ativo, 1) <> 0`,
     )
     .get(tokenHash(token), isoDateTime(new Date())) as Row | undefined;
   if (!row) return null;
@@ -127,18 +129,20 @@ export function tenantOfUser(user: Row): Tenant {
  * longer exists in the user's account grants nothing, never everything.
  */
 export function groupOf(db: Database.Database, user: Row): Row | null {
-  if (user.grupo_id == null) return null;
+  if (user.grupo_user_id == null) return null;
   const group = db
     .prepare('SELECT * FROM grupos WHERE id = ? AND account_id = ?')
-    .get(user.grupo_id, user.account_id);
-  return (group as Row) ?? { id: user.grupo_id, nome: null };
+    .get(user.grupo_user_id, user.account_id);
+  return (group as Row) ?? { id: user.grupo_user_id, nome: null };
 }
 
-/** Whether the user holds the right, or one of the rights of a list. */
+/**
+ * Whether the user holds the right, or one of the rights of a list, by the client's own
+ * predicate: the group's rights; without a group, every right for an administrator and
+ * none for a standard user.
+ */
 export function hasRight(db: Database.Database, user: Row, right: string | readonly string[]): boolean {
-  const group = groupOf(db, user);
-  const any = typeof right === 'string' ? [right] : right;
-  return !group || any.some((r) => group[r] === 1 || group[r] === true);
+  return grants({ nivel: user.nivel, grupo_user_id: user.grupo_user_id, grupo: groupOf(db, user) }, right);
 }
 
 /** Whether a user may work in a company: one of the account's, and among the ones the user sees. */

@@ -4,7 +4,7 @@
 import type Database from 'better-sqlite3';
 import { groupOf, parseIds } from './auth.ts';
 import type { FieldCtx, FieldRule, Row } from './engine/types.ts';
-import { ROUTE_RIGHTS } from './rights.ts';
+import { GROUP_RIGHTS } from './rights.ts';
 
 /** The service operator's own account: only its super users grant operator flags. */
 export const OPERATOR_ACCOUNT_ID = 1;
@@ -18,7 +18,7 @@ export interface Power {
   superUser: boolean;
   /** `nivel` 1, an administrator of the account. */
   admin: boolean;
-  /** The rights held; null: every right (no group). */
+  /** The rights held; null: every right (an administrator without a group). */
   rights: Set<string> | null;
   /** The companies seen; null: every company of the account. */
   empresas: number[] | null;
@@ -30,14 +30,17 @@ export interface Power {
  */
 export function rightsOfGroup(group: Row | null): Set<string> | null {
   if (!group) return null;
-  return new Set(ROUTE_RIGHTS.filter((r) => on(group[r])));
+  return new Set(GROUP_RIGHTS.filter((r) => on(group[r])));
 }
 
 export function powerOf(db: Database.Database, user: Row): Power {
+  const admin = Number(user.nivel) === 1;
+  const group = groupOf(db, user);
   return {
     superUser: on(user.super_user),
-    admin: Number(user.nivel) === 1,
-    rights: rightsOfGroup(groupOf(db, user)),
+    admin,
+    // Without a group an administrator holds every right, a standard user none.
+    rights: group || !admin ? (rightsOfGroup(group) ?? new Set()) : null,
     empresas: parseIds(user.empresas),
   };
 }
@@ -101,14 +104,26 @@ export function lastAdminRefusal(db: Database.Database, before: Row, after: Row 
 const callerOf = (ctx: FieldCtx) => ctx.tenant!.user;
 const isSelf = (ctx: FieldCtx) => !!ctx.existing && ctx.existing.id === callerOf(ctx).id;
 
+/** A field a standard user may not change on their own record. */
+const notOnOwnRecord =
+  (refusal: string, then?: FieldRule): FieldRule =>
+  (ctx) => {
+    const me = powerOf(ctx.db, callerOf(ctx));
+    if (isSelf(ctx) && !me.admin && !me.superUser) return refusal;
+    return then?.(ctx) ?? null;
+  };
+
+/** An empty address filter is no filter, whether stored as null or as an empty list. */
+const noFilter = (v: unknown) => !parseIds(v)?.length;
+
 export const userFieldRules: Record<string, FieldRule> = {
-  nivel(ctx) {
+  nivel: notOnOwnRecord('Ninguém altera o próprio nível.', (ctx) => {
     const me = powerOf(ctx.db, callerOf(ctx));
     return Number(ctx.value) === 1 && !me.superUser && !me.admin
       ? 'Somente um administrador concede o nível de administrador.'
       : null;
-  },
-  grupo_id(ctx) {
+  }),
+  grupo_user_id(ctx) {
     const me = powerOf(ctx.db, callerOf(ctx));
     if (isSelf(ctx) && !me.superUser) return 'Ninguém altera o próprio grupo.';
     const group =
@@ -126,14 +141,20 @@ export const userFieldRules: Record<string, FieldRule> = {
       ? null
       : 'As empresas escolhidas vão além das que o usuário logado acessa.';
   },
-  alterar_visibilidade_empresa(ctx) {
-    const me = callerOf(ctx);
-    return on(ctx.value) && !on(me.super_user) && !on(me.alterar_visibilidade_empresa)
-      ? 'O usuário logado não possui esta permissão.'
-      : null;
-  },
-  // The flag is cleared by the new-password page itself (change_password).
-  reset_senha: (ctx) => (isSelf(ctx) ? 'A senha é trocada na tela de nova senha.' : null),
+  enderecos_filter: (ctx) =>
+    noFilter(ctx.value) && noFilter(ctx.existing?.enderecos_filter)
+      ? null
+      : notOnOwnRecord('Ninguém altera a própria filtragem por endereço.')(ctx),
+  ativo: notOnOwnRecord('Ninguém ativa ou desativa o próprio usuário.'),
+  alterar_visibilidade_empresa: notOnOwnRecord(
+    'Ninguém altera a própria visibilidade das empresas.',
+    (ctx) => {
+      const me = callerOf(ctx);
+      return on(ctx.value) && !on(me.super_user) && !on(me.alterar_visibilidade_empresa)
+        ? 'O usuário logado não possui esta permissão.'
+        : null;
+    },
+  ),
   ...Object.fromEntries(
     OPERATOR_FLAGS.map((f): [string, FieldRule] => [
       f,
@@ -147,6 +168,20 @@ export const userFieldRules: Record<string, FieldRule> = {
     ]),
   ),
 };
+
+/**
+ * Refusals, by field, of a user as it would be stored: a standard user needs a group (without
+ * one they would hold no right), and client access and the accounts panel go only with `super_user`.
+ */
+export function userShapeRefusals(after: Row): Record<string, string[]> {
+  const errors: Record<string, string[]> = {};
+  if (Number(after.nivel) !== 1 && after.grupo_user_id == null)
+    errors.grupo_user_id = ['O campo grupo é obrigatório para um usuário padrão.'];
+  if (!on(after.super_user))
+    for (const f of ['acessar_cliente', 'painel_admin_contas'] as const)
+      if (on(after[f])) errors[f] = ['Esta permissão é concedida somente com a permissão Técnico.'];
+  return errors;
+}
 
 /** A right turned on in a group must be one the caller holds. */
 export const groupRightRule: FieldRule = (ctx) =>

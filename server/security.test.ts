@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { InjectOptions } from 'fastify';
 import type { StandIn } from './app.ts';
+import { ALL_RIGHTS } from './rights.ts';
 import { demoPasswordHash } from './seed/00_core.ts';
 import { bearer, otherTenant, sharedStandIn, signIn, standIn, tokenFor } from './test_support.ts';
 
@@ -105,7 +106,7 @@ describe('operator accounts', () => {
     const res = await call(
       'POST',
       '/api/v1/usuarios',
-      { name: 'Sósia', email: 'Caixa@Varenta.test', password: 'outra123' },
+      { name: 'Sósia', email: 'Caixa@Varenta.test', password: 'outra123', nivel: 1 },
       other,
     );
     expect(res.statusCode).toBe(422);
@@ -173,9 +174,15 @@ describe('one table of attacks', () => {
         created_at: now,
         ...row,
       });
-    ids.gestor = user('gestor@varenta.test', { grupo_id: ids.gestorGroup, empresas: '[1]' });
-    // A user with every right, working in company 2, which is read-only.
-    user('leitor@varenta.test', { empresa_id: 2 });
+    ids.gestor = user('gestor@varenta.test', { grupo_user_id: ids.gestorGroup, empresas: '[1]' });
+    // A user whose group holds every right, working in company 2, which is read-only.
+    const everyRight = engine.insert(engine.decl('grupos'), {
+      account_id: 1,
+      nome: 'Todos',
+      ...Object.fromEntries(ALL_RIGHTS.map((r) => [r, 1])),
+      created_at: now,
+    });
+    user('leitor@varenta.test', { empresa_id: 2, grupo_user_id: everyRight });
     s.db.prepare('UPDATE empresas SET status = 2 WHERE id = 2').run();
     ids.partner = engine.insert(engine.decl('parceiros'), { account_id: 1, nome: 'Daqui', created_at: now });
     ids.sale = engine.insert(engine.decl('vendas'), {
@@ -235,9 +242,9 @@ describe('one table of attacks', () => {
       'gestor',
       'PUT',
       () => `usuarios/${ids.gestor}`,
-      { grupo_id: null },
+      { grupo_user_id: null },
       422,
-      'grupo_id',
+      'grupo_user_id',
     ],
     [
       'widening one own companies',
@@ -276,7 +283,7 @@ describe('one table of attacks', () => {
         email: 'novo1@varenta.test',
         password: 'segredo1',
         nivel: 1,
-        grupo_id: ids.gestorGroup,
+        grupo_user_id: ids.gestorGroup,
         empresas: [1],
       }),
       422,
@@ -289,7 +296,7 @@ describe('one table of attacks', () => {
       'usuarios',
       { name: 'Novo', email: 'novo2@varenta.test', password: 'segredo1', empresas: [1] },
       422,
-      'grupo_id',
+      'grupo_user_id',
     ],
     [
       'turning on a right of one own group that one lacks',
@@ -507,7 +514,7 @@ describe('one table of attacks', () => {
       { name: 'Outro Gestor', email: 'outro.gestor@varenta.test', password: 'segredo1', empresas: [1] },
     ],
   ])('the same checks let through %s', async (_n, who, url, body) => {
-    const payload = url === 'usuarios' ? { ...body, grupo_id: ids.gestorGroup } : body;
+    const payload = url === 'usuarios' ? { ...body, grupo_user_id: ids.gestorGroup } : body;
     const res = await s.app.inject({ method: 'POST', url: `/api/v1/${url}`, headers: as[who], payload });
     expect(res.statusCode, res.body).toBe(200);
   });

@@ -103,6 +103,7 @@ export function otherTenant(s: StandIn): { accountId: number; empresaId: number;
     empresa_id: empresaId,
     name: 'Outro',
     email: 'outro@varenta.test',
+    nivel: 1,
     super_user: 0,
     password: demoPasswordHash(s.settings.demoPassword),
     created_at: now,

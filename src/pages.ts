@@ -2,6 +2,7 @@
 // A new area adds its `pages` here.
 import { composePages } from '@core/router/pages';
 import { pages as catalogue } from './catalogue/pages';
+import { pages as registers } from './registers/pages';
 import { pages as tax } from './tax/pages';
 
-export const pages = composePages(tax, catalogue);
+export const pages = composePages(tax, catalogue, registers);

@@ -36,7 +36,7 @@ export function accessOf(decl: ResourceDecl): Access {
  * which the engine checks once it has the record; the route still needs a signed-in user.
  */
 export function writeAccessOf(decl: ResourceDecl, op: WriteOperation): Access {
-  const need = decl.writeRight ?? decl.right;
+  const need = (op === 'delete' ? decl.deleteRight : undefined) ?? decl.writeRight ?? decl.right;
   return {
     ...accessOf(decl),
     right: typeof need === 'function' ? undefined : need,

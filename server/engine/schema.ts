@@ -42,7 +42,10 @@ export function ensureTables(db: Database.Database, decls: ResourceDecl[]): void
       (db.prepare(`PRAGMA table_xinfo(${ident(table)})`).all() as { name: string }[]).map((c) => c.name),
     );
     for (const [n, c] of Object.entries(cols)) {
-      if (!have.has(n)) db.exec(`ALTER TABLE ${ident(table)} ADD COLUMN ${columnDef(n, c)}`);
+      if (have.has(n)) continue;
+      db.exec(`ALTER TABLE ${ident(table)} ADD COLUMN ${columnDef(n, c)}`);
+      if (c.formerly && have.has(c.formerly))
+        db.exec(`UPDATE ${ident(table)} SET ${ident(n)} = ${ident(c.formerly)}`);
     }
   }
 }

@@ -63,6 +63,8 @@ export interface ColumnDecl {
   hidden?: boolean;
   /** Set by the engine on the columns of `generated`: what SQLite computes them from. */
   extract?: Omit<GeneratedDecl, 'type'>;
+  /** The column's name in an older data folder: its values are copied when the column is added. */
+  formerly?: string;
 }
 
 /**
@@ -202,6 +204,8 @@ export interface ResourceDecl {
    * null refuses a kind it does not know.
    */
   writeRight?: RightNeed | ((record: Row) => RightNeed | null);
+  /** Group right of a delete, when it differs from the other writes'. */
+  deleteRight?: RightNeed;
   /**
    * Writes a read-only company (status 2) keeps, where the client keeps their buttons
    * (default: none; the toolbar hides its delete button for such a company).

@@ -28,7 +28,7 @@ export function register(app: FastifyInstance, ctx: PluginCtx): void {
       ValidationError.throwIfAny(errors);
       // The group and the visible-companies list belonged to the previous account.
       db.prepare(
-        'UPDATE users SET account_id = ?, empresa_id = ?, empresas = NULL, grupo_id = NULL WHERE id = ?',
+        'UPDATE users SET account_id = ?, empresa_id = ?, empresas = NULL, grupo_user_id = NULL WHERE id = ?',
       ).run(contaId, empresaId, me.id);
       return userRecord(ctx, db.prepare('SELECT * FROM users WHERE id = ?').get(me.id) as Row);
     },

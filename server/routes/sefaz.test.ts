@@ -12,7 +12,7 @@ let produto: number;
 let dinheiro: number;
 beforeAll(() => {
   produto = put('produtos', { nome: 'Refrigerante Cola 2L', referencia: '7891000', unidade: 'UN' });
-  dinheiro = put('meio_pagamentos', { nome: 'Dinheiro', grupo: '01' });
+  dinheiro = put('meio_pagamentos', { descricao: 'Dinheiro', meio: 1, grupo: '01' });
 });
 
 /** A document awaiting transmission, saved as the document form sends it. */

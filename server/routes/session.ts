@@ -61,7 +61,11 @@ export function register(app: FastifyInstance, ctx: PluginCtx): void {
         .send({ error: 'invalid_credentials', message: 'As credenciais do usuário estão incorretas.' });
     }
     byEmail.clear(email);
+    if (user.ativo === 0) {
+      return reply.code(401).send({ error: 'inactive_user', message: 'Este usuário está desativado.' });
+    }
     const token = issueToken(db, user.id as number, settings.tokenTtlSeconds);
+
     return { token_type: 'Bearer', expires_in: settings.tokenTtlSeconds, access_token: token };
   });
 

@@ -176,6 +176,7 @@ export function seed({ engine, settings }: SeedCtx): void {
       name,
       email,
       nivel: 2,
+      ativo: 1,
       super_user: 0,
       painel_admin_contas: 0,
       acessar_cliente: 0,
@@ -189,7 +190,7 @@ export function seed({ engine, settings }: SeedCtx): void {
     alterar_visibilidade_empresa: 1,
   });
   user(DEMO_USERS.caixa, 'Caixa', 'caixa@varenta.test', {
-    grupo_id: caixaGroup,
+    grupo_user_id: caixaGroup,
     empresas: JSON.stringify([DEMO_EMPRESAS.simples]),
   });
   user(DEMO_USERS.operador, 'Operador', 'operador@varenta.test', {

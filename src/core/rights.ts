@@ -134,15 +134,17 @@ export const GROUP_RIGHTS: readonly GroupKey[] = RIGHT_CARDS.flatMap((c) => c.ri
 export const ROUTE_RIGHTS: readonly Right[] = GROUP_RIGHTS.filter(
   (k): k is Right => !k.startsWith('inicio_'),
 );
-export const SECTION_FLAGS: readonly SectionFlag[] = RIGHT_CARDS.flatMap((c) => ('flag' in c ? [c.flag] : []));
-export const MENU_FLAGS: readonly MenuFlag[] = SECTION_FLAGS.filter((f): f is MenuFlag => f !== 'menu_inicio');
+export const SECTION_FLAGS: readonly SectionFlag[] = RIGHT_CARDS.flatMap((c) =>
+  'flag' in c ? [c.flag] : [],
+);
+export const MENU_FLAGS: readonly MenuFlag[] = SECTION_FLAGS.filter(
+  (f): f is MenuFlag => f !== 'menu_inicio',
+);
 
 /** A new group: no name, every right and every section flag on. */
-export function blankGrupo(): Record<string, unknown> {
-  return {
-    nome: null,
-    ...Object.fromEntries([...GROUP_RIGHTS, ...SECTION_FLAGS].map((k) => [k, true])),
-  };
+export function blankGrupo(): { nome: null } & Record<GroupKey | SectionFlag, boolean> {
+  const all = Object.fromEntries([...GROUP_RIGHTS, ...SECTION_FLAGS].map((k) => [k, true]));
+  return { nome: null, ...(all as Record<GroupKey | SectionFlag, boolean>) };
 }
 
 /** What a user's rights are read from. */
@@ -154,8 +156,8 @@ export interface RightsHolder {
   grupo_user_id?: unknown;
 }
 
-// The stand-in keeps rights as 1 and 0; the client receives true and false.
-const granted = (v: unknown): boolean => v === true || v === 1;
+/** Whether a group's value grants (the stand-in keeps rights as 1 and 0, the client receives booleans). */
+export const granted = (v: unknown): boolean => v === true || v === 1;
 
 /**
  * Whether a user holds a right, or one of several. A group grants only what it grants;

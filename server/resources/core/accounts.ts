@@ -2,14 +2,16 @@
 import type { ColumnDecl, ResourceDecl } from '../../engine/types.ts';
 import { HttpError, ValidationError } from '../../engine/types.ts';
 import { hashPassword, parseIds, revokeTokens } from '../../auth.ts';
+import { presentIds } from '../../engine/includes.ts';
 import {
   groupRightRule,
   lastAdminRefusal,
   mayManageGroup,
   mayManageUser,
   userFieldRules,
+  userShapeRefusals,
 } from '../../powers.ts';
-import { MENU_FLAGS, ROUTE_RIGHTS } from '../../rights.ts';
+import { GROUP_RIGHTS, SECTION_FLAGS } from '../../rights.ts';
 import { addressTable, PHOTO_MAX, primaryEntry } from '../common/shapes.ts';
 
 const accountColumns: Record<string, ColumnDecl> = {
@@ -65,14 +67,13 @@ const empresaRelations: ResourceDecl['relations'] = {
 
 // A right is turned on only by a caller who holds it; the section flags grant nothing.
 const rightColumns: Record<string, ColumnDecl> = Object.fromEntries([
-  ...ROUTE_RIGHTS.map((r) => [r, { type: 'bool', default: false, writeRule: groupRightRule }]),
-  ...MENU_FLAGS.map((r) => [r, { type: 'bool', default: false }]),
+  ...GROUP_RIGHTS.map((r) => [r, { type: 'bool', default: false, writeRule: groupRightRule }]),
+  ...SECTION_FLAGS.map((r) => [r, { type: 'bool', default: false }]),
 ]);
 
-const flag = (field: keyof typeof userFieldRules, def = 0): ColumnDecl => ({
-  type: 'int',
+const flag = (field: keyof typeof userFieldRules, def = false): ColumnDecl => ({
+  type: 'bool',
   default: def,
-  oneOf: [0, 1],
   writeRule: userFieldRules[field],
 });
 
@@ -139,8 +140,9 @@ export const resources: ResourceDecl[] = [
     path: 'api/v1/grupos',
     table: 'grupos',
     scope: 'account',
-    // The user form picks, creates and edits groups too.
+    // The user form picks, creates and edits groups too; only the group pages delete one.
     right: ['cadastro_grupo_usuarios', 'cadastro_usuarios'],
+    deleteRight: 'cadastro_grupo_usuarios',
     // The group pages keep their buttons in a read-only company.
     whileReadOnly: ['create', 'update', 'delete'],
     mayChange: (existing, { db, tenant }) => mayManageGroup(db, tenant!.user, existing),
@@ -152,6 +154,9 @@ export const resources: ResourceDecl[] = [
     table: 'users',
     scope: 'account',
     right: 'cadastro_usuarios',
+    // A read-only company changes no user, the toolbar's delete included.
+    whileReadOnly: [],
+    // Only the fields of the user form are read from a body; anything else is left as stored.
     columns: {
       name: { type: 'text', label: 'nome', required: true, max: 120, search: true },
       email: {
@@ -172,30 +177,63 @@ export const resources: ResourceDecl[] = [
         oneOf: [1, 2],
         writeRule: userFieldRules.nivel,
       },
-      ativo: { type: 'bool', default: true },
+      ativo: { type: 'bool', default: true, writeRule: userFieldRules.ativo },
       // Operator flags: granted only by the service's own super users.
       super_user: flag('super_user'),
       painel_admin_contas: flag('painel_admin_contas'),
       acessar_cliente: flag('acessar_cliente'),
       alterar_visibilidade_empresa: flag('alterar_visibilidade_empresa'),
-      reset_senha: flag('reset_senha'),
-      grupo_id: { type: 'int', label: 'grupo', writeRule: userFieldRules.grupo_id },
+      // Set by the back office, cleared by the new-password page (change_password).
+      reset_senha: { type: 'bool', readonly: true },
+      grupo_user_id: {
+        type: 'int',
+        label: 'grupo',
+        formerly: 'grupo_id',
+        writeRule: userFieldRules.grupo_user_id,
+      },
       empresa_id: { type: 'int', readonly: true },
-      // The companies a standard user works in (null: every company of the account).
+      // The companies a standard user works in (null: every company of the account), sent
+      // as ids and answered as the companies with their addresses.
       empresas: { type: 'json', shape: 'ids', ref: 'empresas', writeRule: userFieldRules.empresas },
+      // Company addresses the user's records are narrowed to (empty: none), the same way.
+      enderecos_filter: {
+        type: 'json',
+        label: 'filtragem por endereço',
+        shape: 'ids',
+        ref: 'empresa_addresss',
+        writeRule: userFieldRules.enderecos_filter,
+      },
       password: { type: 'text', label: 'senha', hidden: true, max: 255 },
       // Last online ping (GET "api/v1/update_status").
       online_at: { type: 'datetime', readonly: true },
     },
-    relations: { grupo: { kind: 'belongsTo', resource: 'grupos', foreignKey: 'grupo_id' } },
+    relations: { grupo: { kind: 'belongsTo', resource: 'grupos', foreignKey: 'grupo_user_id' } },
+    embed: ['grupo'],
     mayChange: (existing, { db, tenant }) => mayManageUser(db, tenant!.user, existing),
     hooks: {
+      present(record, { db, registry, tenant }) {
+        const ctx = { db, registry, tenant };
+        const owner = { account_id: record.account_id };
+        const empresas = presentIds(ctx, 'empresas', owner, record.empresas, ['addresss', 'addresssPrimary']);
+        // Of a company, what the user form shows: its name and its addresses.
+        record.empresas =
+          empresas &&
+          empresas.map(({ id, razao, addresss, addresss_primary }) => ({
+            id,
+            razao,
+            addresss,
+            addresss_primary,
+          }));
+        record.enderecos_filter = presentIds(ctx, 'empresa_addresss', owner, record.enderecos_filter);
+        return record;
+      },
       beforeSave(values, body, { db, existing, tenant }) {
         const lastAdmin = existing && lastAdminRefusal(db, existing, { ...existing, ...values });
         if (lastAdmin) {
           const field = 'nivel' in values && Number(values.nivel) !== 1 ? 'nivel' : 'ativo';
           throw new ValidationError({ [field]: [lastAdmin] });
         }
+        ValidationError.throwIfAny(userShapeRefusals({ ...existing, ...values }));
         // Sign-in finds a user by e-mail alone, in any account and any case.
         if (typeof values.email === 'string') {
           const taken = db

@@ -33,7 +33,7 @@ beforeAll(() => {
     lote: put('lotes', { produto_id: produto, lote: 'L-1', quantidade: 10, saldo: 10 }),
     grade: put('grades', { produto_id: produto, preco_base: 30 }),
     complemento: put('complementos', { nome: 'Bordas' }),
-    meio: put('meio_pagamentos', { nome: 'Cartão', grupo: '03' }),
+    meio: put('meio_pagamentos', { descricao: 'Cartão', meio: 3, grupo: '03' }),
     bandeira: put('bandeiras', { nome: 'Visa' }),
     alheia: put(
       'grades',

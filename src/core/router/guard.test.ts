@@ -61,8 +61,20 @@ describe('guard', () => {
     ],
     ['group lacks the right (missing)', produto, user({ grupo: {} }), false, { redirect: '/404' }],
     ['group has the right', produto, user({ grupo: { produtos_produto: true } }), false, { go: true }],
-    ['an administrator without a group passes', produto, user({ nivel: 1, grupo: null }), false, { go: true }],
-    ['a standard user without a group', produto, user({ nivel: 2, grupo: null }), false, { redirect: '/404' }],
+    [
+      'an administrator without a group passes',
+      produto,
+      user({ nivel: 1, grupo: null }),
+      false,
+      { go: true },
+    ],
+    [
+      'a standard user without a group',
+      produto,
+      user({ nivel: 2, grupo: null }),
+      false,
+      { redirect: '/404' },
+    ],
     [
       'a group that is gone grants nothing',
       produto,

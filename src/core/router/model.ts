@@ -21,8 +21,8 @@ export interface RouteEntry {
   permission_acesso?: Right;
   /** Back arrow: in the phone shell only, or in every host. */
   return?: 'phone' | 'always';
-  /** Delete button in the page toolbar. */
-  remove?: boolean;
+  /** Delete button in the page toolbar; 'always': also for a read-only company. */
+  remove?: boolean | 'always';
   /** Layout children only; the page toolbar when not given. */
   toolbar?: ToolbarName;
   /** Navigation parameters handed to the page as properties of the same name. */
@@ -34,7 +34,7 @@ export interface RouteMeta {
   permission?: 'super_user';
   permission_acesso?: string;
   return?: boolean;
-  remove?: boolean;
+  remove?: boolean | 'always';
 }
 
 declare module 'vue-router' {
@@ -43,7 +43,7 @@ declare module 'vue-router' {
     permission?: 'super_user';
     permission_acesso?: string;
     return?: boolean;
-    remove?: boolean;
+    remove?: boolean | 'always';
   }
 }
 
@@ -53,7 +53,7 @@ export function metaOf(e: RouteEntry): RouteMeta {
   if (e.permission) meta.permission = e.permission;
   if (e.permission_acesso) meta.permission_acesso = e.permission_acesso;
   if (e.return === 'always' || (e.return === 'phone' && isPhone())) meta.return = true;
-  if (e.remove) meta.remove = true;
+  if (e.remove) meta.remove = e.remove;
   return meta;
 }
 

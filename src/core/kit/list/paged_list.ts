@@ -240,7 +240,6 @@ export function usePagedList<T = Record<string, unknown>>(config: PagedListConfi
   }
 
   return { state, url, consultar, onLoad, reload, buscarDados, search, attach, poll, retry };
-
 }
 
 /** "Você não possui nenhum <title> cadastrado"; "registro" without a title. */

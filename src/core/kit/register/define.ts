@@ -169,7 +169,6 @@ export function defineRegister<T extends Rec = Rec>(config: RegisterConfig<T>): 
       active: typeof activeFlag === 'object' ? activeFlag : ACTIVE,
     },
   };
-
 }
 
 /** "Você não possui nenhum <title> cadastrado", or the register's own text. */

@@ -1,0 +1,65 @@
+// The records of the registers as the service sends them and the forms edit
+// them; every field may be missing from a reply, and others may come along.
+import type { Rec } from '@core/kit/form';
+
+/** A user group: its name, its rights and section flags, one boolean each. */
+export interface Grupo extends Rec {
+  id?: number;
+  nome?: string | null;
+}
+
+/** A company as the user form picks it, with its addresses. */
+export interface EmpresaDoUsuario extends Rec {
+  id?: number;
+  razao?: string | null;
+  addresss?: EnderecoEmpresa[] | null;
+  addresss_primary?: EnderecoEmpresa | null;
+}
+
+/** A company address a user's records may be narrowed to. */
+export interface EnderecoEmpresa extends Rec {
+  id?: number;
+  endereco?: string | null;
+  numero?: string | null;
+  bairro?: string | null;
+  nome_fantazia?: string | null;
+  municipio?: { nome?: string | null; uf?: string | null } | null;
+}
+
+/** A user as the user register edits it (not the signed-in user). */
+export interface Usuario extends Rec {
+  id?: number;
+  name?: string | null;
+  email?: string | null;
+  password?: string | null;
+  foto?: string | null;
+  /** 1 administrator, 2 standard user. */
+  nivel?: number | null;
+  grupo?: Grupo | null;
+  empresas?: EmpresaDoUsuario[] | null;
+  enderecos_filter?: EnderecoEmpresa[] | null;
+  ativo?: boolean | null;
+  alterar_visibilidade_empresa?: boolean | null;
+  super_user?: boolean | null;
+  acessar_cliente?: boolean | null;
+  painel_admin_contas?: boolean | null;
+}
+
+/** A payment method of the company. */
+export interface MeioPagamento extends Rec {
+  id?: number;
+  descricao?: string | null;
+  /** 1 cash, 2 cheque (the fixed methods), 3 card, 4 others. */
+  meio?: number | null;
+  /** The payment-type code of the fiscal documents ("04"). */
+  grupo?: string | null;
+  /** 0 paid at once, 1 on credit. */
+  indicador_forma?: number | null;
+  qtdeparcelas?: number | null;
+  intervalo?: number | null;
+  tipoIntervalo?: number | null;
+  intervalo_inicial?: number | null;
+  tipoIntervaloIni?: number | null;
+  opcoes?: string[] | null;
+  tag_card?: number | null;
+}
