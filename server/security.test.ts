@@ -6,8 +6,16 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { InjectOptions } from 'fastify';
 import type { StandIn } from './app.ts';
 import { ALL_RIGHTS } from './rights.ts';
-import { demoPasswordHash } from './seed/00_core.ts';
-import { bearer, otherTenant, sharedStandIn, signIn, standIn, tokenFor } from './test_support.ts';
+import {
+  bearer,
+  demoGroup,
+  demoUser,
+  otherTenant,
+  sharedStandIn,
+  signIn,
+  standIn,
+  tokenFor,
+} from './test_support.ts';
 
 const ADMIN = 'admin@varenta.test';
 
@@ -157,32 +165,11 @@ describe('one table of attacks', () => {
     const { engine } = s;
     const now = '2024-01-01 00:00:00';
     // A user whose group holds only the user register, working in company 1.
-    ids.gestorGroup = engine.insert(engine.decl('grupos'), {
-      account_id: 1,
-      nome: 'Gestor',
-      cadastro_usuarios: 1,
-      created_at: now,
-    });
-    const user = (email: string, row: Record<string, unknown>) =>
-      engine.insert(engine.decl('usuarios'), {
-        account_id: 1,
-        empresa_id: 1,
-        name: email,
-        email,
-        nivel: 2,
-        password: demoPasswordHash(s.settings.demoPassword),
-        created_at: now,
-        ...row,
-      });
-    ids.gestor = user('gestor@varenta.test', { grupo_user_id: ids.gestorGroup, empresas: '[1]' });
+    ids.gestorGroup = demoGroup(s, 'Gestor', ['cadastro_usuarios']);
+    ids.gestor = demoUser(s, 'gestor@varenta.test', { grupo_user_id: ids.gestorGroup, empresas: '[1]' });
     // A user whose group holds every right, working in company 2, which is read-only.
-    const everyRight = engine.insert(engine.decl('grupos'), {
-      account_id: 1,
-      nome: 'Todos',
-      ...Object.fromEntries(ALL_RIGHTS.map((r) => [r, 1])),
-      created_at: now,
-    });
-    user('leitor@varenta.test', { empresa_id: 2, grupo_user_id: everyRight });
+    const everyRight = demoGroup(s, 'Todos', ALL_RIGHTS);
+    demoUser(s, 'leitor@varenta.test', { empresa_id: 2, grupo_user_id: everyRight });
     s.db.prepare('UPDATE empresas SET status = 2 WHERE id = 2').run();
     ids.partner = engine.insert(engine.decl('parceiros'), { account_id: 1, nome: 'Daqui', created_at: now });
     ids.sale = engine.insert(engine.decl('vendas'), {

@@ -110,3 +110,28 @@ export function otherTenant(s: StandIn): { accountId: number; empresaId: number;
   });
   return { accountId, empresaId, email: 'outro@varenta.test' };
 }
+
+/** A standard user of the demo account who signs in with the demo password; answers its id. */
+export function demoUser(s: StandIn, email: string, row: Row = {}): number {
+  return s.engine.insert(s.engine.decl('usuarios'), {
+    account_id: DEMO_ACCOUNT_ID,
+    empresa_id: DEMO_EMPRESAS.simples,
+    name: email,
+    email,
+    nivel: 2,
+    ativo: 1,
+    password: demoPasswordHash(s.settings.demoPassword),
+    created_at: nowText(),
+    ...row,
+  });
+}
+
+/** A group of the demo account holding the given rights; answers its id. */
+export function demoGroup(s: StandIn, nome: string, rights: readonly string[]): number {
+  return s.engine.insert(s.engine.decl('grupos'), {
+    account_id: DEMO_ACCOUNT_ID,
+    nome,
+    ...Object.fromEntries(rights.map((r) => [r, 1])),
+    created_at: nowText(),
+  });
+}

@@ -3,8 +3,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { StandIn } from '../../app.ts';
 import { ALL_RIGHTS } from '../../rights.ts';
-import { demoPasswordHash } from '../../seed/00_core.ts';
-import { bearer, signIn, standIn, tokenFor } from '../../test_support.ts';
+import { bearer, demoGroup, demoUser, signIn, standIn, tokenFor } from '../../test_support.ts';
 
 let s: StandIn;
 const as: Record<string, Record<string, string>> = {};
@@ -12,33 +11,12 @@ const ids = { gestor: 0, gestorGroup: 0, everyRight: 0, address: 0 };
 
 beforeAll(async () => {
   s = await standIn();
-  const { engine } = s;
-  const now = '2024-01-01 00:00:00';
-  const group = (nome: string, rights: string[]) =>
-    engine.insert(engine.decl('grupos'), {
-      account_id: 1,
-      nome,
-      ...Object.fromEntries(rights.map((r) => [r, 1])),
-      created_at: now,
-    });
-  const user = (email: string, row: Record<string, unknown>) =>
-    engine.insert(engine.decl('usuarios'), {
-      account_id: 1,
-      empresa_id: 1,
-      name: email,
-      email,
-      nivel: 2,
-      ativo: 1,
-      password: demoPasswordHash(s.settings.demoPassword),
-      created_at: now,
-      ...row,
-    });
   // A standard user whose group holds only the user register.
-  ids.gestorGroup = group('Gestor', ['cadastro_usuarios']);
-  ids.gestor = user('gestor@varenta.test', { grupo_user_id: ids.gestorGroup, empresas: '[1]' });
+  ids.gestorGroup = demoGroup(s, 'Gestor', ['cadastro_usuarios']);
+  ids.gestor = demoUser(s, 'gestor@varenta.test', { grupo_user_id: ids.gestorGroup, empresas: '[1]' });
   // A user of a read-only company whose group holds every right.
-  ids.everyRight = group('Todos', [...ALL_RIGHTS]);
-  user('leitor@varenta.test', { empresa_id: 2, grupo_user_id: ids.everyRight });
+  ids.everyRight = demoGroup(s, 'Todos', ALL_RIGHTS);
+  demoUser(s, 'leitor@varenta.test', { empresa_id: 2, grupo_user_id: ids.everyRight });
   s.db.prepare('UPDATE empresas SET status = 2 WHERE id = 2').run();
   ids.address = (
     s.db.prepare('SELECT id FROM empresa_addresss WHERE empresa_id = 1').get() as { id: number }
