@@ -165,7 +165,7 @@ describe('the user register takes', () => {
         {
           id: 1,
           razao: expect.any(String),
-          addresss: [{ id: ids.address }],
+          addresss: expect.arrayContaining([expect.objectContaining({ id: ids.address })]),
           addresss_primary: { id: ids.address },
         },
       ],

@@ -73,7 +73,7 @@ export const USUARIO_FORM: FormSchema = {
           [['includes', 'addresss,addresssPrimary']],
         ),
       optionLabel: (e: EmpresaDoUsuario) => String(e.razao ?? ''),
-      optionCaption: (e: EmpresaDoUsuario) => e.addresss_primary?.nome_fantazia,
+      optionCaption: (e: EmpresaDoUsuario) => e.addresss_primary?.nome_fantazia ?? '',
     },
     {
       kind: 'component',

@@ -40,7 +40,6 @@ interface Base {
   local?: boolean;
 }
 
-
 /** The store list a picker searches: the action it dispatches and where the module keeps the reply. */
 export interface StoreList {
   action: ActionName;

@@ -24,10 +24,7 @@ export function useRegisterList<T extends Rec = Rec>(reg: Register<T>) {
       ...(first && activeOnly() ? [{ key: 'ativo', value: 1 }] : []),
     ],
     pageSize: reg.list.pageSize,
-    params: () => [
-      ...(!first && activeOnly() ? ([['ativo', 1]] as const) : []),
-      ...(reg.list.params ?? []),
-    ],
+    params: () => [...(!first && activeOnly() ? ([['ativo', 1]] as const) : []), ...(reg.list.params ?? [])],
     orderBy: reg.list.orderBy,
     message: messageOf,
     failures: reg.list.states === 'display' ? 'state' : 'dialog',
