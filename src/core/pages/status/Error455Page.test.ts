@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { defineComponent, h } from 'vue';
 import { QLayout, QPageContainer } from 'quasar';
@@ -25,6 +25,9 @@ afterEach(() => {
   vi.restoreAllMocks();
   document.body.innerHTML = '';
 });
+// The dialogs' show transitions end on timers; on a busy machine they would fire after the
+// page is gone.
+afterAll(() => new Promise((r) => setTimeout(r, 600)));
 
 describe('the contact form of the blocked company', () => {
   it('an empty message sends nothing and takes the focus', async () => {
