@@ -98,3 +98,25 @@ test('the list hides inactive users until "Mostrar Inativos"', async ({ app }) =
   await expect(rows).toHaveCount(2);
   expect(lists().at(-1)).toBe('full_search=&ativo=1&limit=40&page=1');
 });
+
+test('in the phone shell the group dialog fills the screen with a back arrow, the photo comes from camera or library, and no keys are named', async ({
+  app,
+}) => {
+  const { page } = app;
+  await openSignedIn(app, '/cadastro/usuarios/novo', { host: 'phone' });
+  await expect(page.getByRole('button', { name: 'Salvar', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Cancelar', exact: true })).toBeVisible();
+
+  await page.locator('[data-test="photo-picker"]').click();
+  await expect(page.getByText('Tirar Foto')).toBeVisible();
+  await expect(page.getByText('Escolher Foto')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Tirar Foto')).toHaveCount(0);
+
+  await fieldOf(page, 'Grupo').locator('[data-test="picker-add"]').click();
+  const dialog = page.locator('.q-dialog');
+  await expect(dialog.locator('.q-dialog__inner--maximized')).toBeVisible();
+  await dialog.locator('[data-test="dialog-back"]').click();
+  await expect(dialog).toHaveCount(0);
+  expect(app.requests('POST', '/api/v1/grupos')).toHaveLength(0);
+});
