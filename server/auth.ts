@@ -125,7 +125,8 @@ export function tenantOfUser(user: Row): Tenant {
 }
 
 /**
- * The group of a user, or null when the user has none (every right). A group that no
+ * The group of a user, or null when the user has none (every right for an administrator,
+ * none for a standard user). A group that no
  * longer exists in the user's account grants nothing, never everything.
  */
 export function groupOf(db: Database.Database, user: Row): Row | null {

@@ -3,7 +3,8 @@ import { groupOf, tenantOfUser } from './auth.ts';
 import type { Row } from './engine/types.ts';
 
 /**
- * The record of GET "api/v1/user": the user with `grupo` (null: every right), the selected
+ * The record of GET "api/v1/user": the user with `grupo` (null: none; every right only for an
+ * administrator), the selected
  * `empresa` with its primary address and the state figures of its municipality, its addresses (the
  * establishments that may issue, with their default series), and `account`.
  */
