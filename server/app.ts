@@ -1,5 +1,4 @@
 import Fastify, { type FastifyInstance, type FastifyPluginAsync } from 'fastify';
-import fastifyStatic from '@fastify/static';
 import Database from 'better-sqlite3';
 import { existsSync, mkdirSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
@@ -19,6 +18,7 @@ import { checkNesting } from './engine/nesting.ts';
 import { ensureMailTable, readMailLog, type MailEntry } from './mail.ts';
 import { recordRequests } from './recorder.ts';
 import { attachPusher, type PusherHub } from './pusher.ts';
+import { serveApp } from './static.ts';
 import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from './seed/00_core.ts';
 
 export interface StandInSettings {
@@ -219,7 +219,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<StandIn> {
   for (const decl of registry.values()) mountResource(app, engine, decl as ResourceDecl);
 
   if (opts.staticDir && existsSync(opts.staticDir)) {
-    await app.register(fastifyStatic, { root: resolve(opts.staticDir) });
+    await serveApp(app, opts.staticDir);
   }
   return { app, requests, mailLog: () => readMailLog(db), ...ctx };
 }
