@@ -217,5 +217,11 @@ test('a valid document is saved in its wire form', async ({ app }) => {
     valor_total: 0,
   });
   expect(sent.body).not.toHaveProperty('parceiro');
-  await expect(app.page.getByTestId('host-salvo')).toHaveText(/^\d+ 1$/);
+  // The saved document takes the company's next number, after the seeded ones.
+  const { n } = app.standIn.db
+    .prepare('SELECT MAX(codvenda) AS n FROM vendas WHERE empresa_id = 1')
+    .get() as {
+    n: number;
+  };
+  await expect(app.page.getByTestId('host-salvo')).toHaveText(new RegExp(`^\\d+ ${n}$`));
 });

@@ -1,5 +1,5 @@
-// Small real PDFs for the printouts the stand-in answers: the DANFE of a note
-// and the printout of a correction letter, as base64.
+// Small real PDFs for the printouts the stand-in answers: the DANFE of a note,
+// the printout of a correction letter and the printed order, as base64.
 import { PDFDocument, StandardFonts, rgb, type PDFFont, type PDFPage } from 'pdf-lib';
 import type { Row } from '../engine/types.ts';
 
@@ -111,5 +111,24 @@ export function letterPdf(letter: Row, venda: Row, empresa: Row): Promise<string
       'A Carta de Correção é disciplinada pelo § 1º-A do art. 7º do Convênio S/N, de 15 de dezembro de 1970, e pode ser utilizada para regularização de erro ocorrido na emissão de documento fiscal.',
       8,
     );
+  });
+}
+
+/** The printed order on an A4 sheet. */
+export function orderPdf(venda: Row, empresa: Row): Promise<string> {
+  return sheet(`Pedido ${venda.codvenda ?? ''}`, (s) => {
+    s.line(empresa.razao, { size: 14, bold: true, gap: 8 });
+    s.line(`Pedido: ${venda.codvenda ?? ''} - ${venda.datavenda ?? ''}`, { bold: true });
+    s.line(`Cliente: ${(venda.parceiro as Row | null)?.nome ?? 'Consumidor Final'}`);
+    s.space();
+    const itens = (venda.itens as Row[] | undefined) ?? [];
+    for (const it of itens.slice(0, 60)) {
+      const nome = (it.produto as Row | null)?.nome ?? it.descricao ?? '';
+      s.line(`${nome}  ${it.qtde ?? 0} x ${brl(it.preco)}`, { size: 9, gap: 3 });
+    }
+    if (itens.length > 60) s.line(`... e mais ${itens.length - 60} itens`, { size: 9 });
+    s.space();
+    s.line(`Total: R$ ${brl(venda.valor_total)}`, { bold: true });
+    if (venda.obs) s.paragraph(venda.obs);
   });
 }

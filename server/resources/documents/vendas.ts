@@ -436,6 +436,7 @@ export const resources: ResourceDecl[] = [
         if (!ctx.existing) {
           values.codvenda = nextCodvenda(ctx);
           values.status = 'A';
+          values.user_create_id = ctx.tenant?.user.id ?? null;
           values.datavenda ??= nowText();
         }
       },
