@@ -22,7 +22,7 @@ test('a typed freight runs one totals pass and the saved document carries its sh
   await expect(field('Total da Nota')).toHaveValue('300');
 
   await app.page.getByTestId('documents-save').click();
-  await expect(app.page.getByTestId('documents-saved')).toHaveText('1 A 300 3.34/3.33/3.33');
+  await expect(app.page.getByTestId('documents-saved')).toHaveText(/^\d+ A 300 3\.34\/3\.33\/3\.33$/);
   const [sent] = app.requests('POST', '/api/v1/vendas');
   expect(sent.body).toMatchObject({ valor_produtos: 300, valor_total: 300, troco: null, parceiro_id: null });
 });

@@ -2,6 +2,7 @@
 export {
   noneSentence,
   usePagedList,
+  type ListLoad,
   type PagedList,
   type PagedListConfig,
   type PagedListState,

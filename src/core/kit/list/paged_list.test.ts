@@ -67,6 +67,23 @@ describe('the paged list', () => {
     expect(api.sent).toHaveLength(2);
   });
 
+  it('tells its terms which load asks: the typed search, the scroll, or a reload', async () => {
+    const list = usePagedList<{ id: number }>({
+      resource: 'api/v1/vendas',
+      terms: (t, load) => [{ key: 'full_search', value: load === 'search' ? `*${t}` : t, keep: true }],
+      pageSize: 40,
+    });
+    api.answer(() => page([1], 3));
+    await list.buscarDados('t');
+    await list.onLoad(1, () => undefined);
+    await list.reload();
+    expect(api.sent.map((r) => r.url)).toEqual([
+      'api/v1/vendas?full_search=*t&limit=40&page=1',
+      'api/v1/vendas?full_search=t&limit=40&page=2',
+      'api/v1/vendas?full_search=t&limit=40&page=1',
+    ]);
+  });
+
   it('searches once, the delay after the last key stroke', async () => {
     vi.useFakeTimers();
     const list = companies();

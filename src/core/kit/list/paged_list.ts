@@ -12,11 +12,14 @@ import { listQuery, withQuery, type FixedTerms, type QueryTerm } from '../../htt
 import type { PageReply } from '../../types';
 import { replyMessage } from '../../ui/report';
 
+/** What asks for a page: a typed search (page 1), the scroll, or a reload (a filter, a save). */
+export type ListLoad = 'search' | 'page' | 'reload';
+
 export interface PagedListConfig {
   /** The list endpoint ("api/v1/tributacao_icms"). */
   resource: string;
-  /** The filter terms of the search text. */
-  terms: (text: string) => QueryTerm[];
+  /** The filter terms of the search text; `load` tells a list whose typed search asks otherwise. */
+  terms: (text: string, load: ListLoad) => QueryTerm[];
   pageSize: number;
   /** Pieces between the page size and the page number ("ativo=1"), read at each request. */
   params?: () => FixedTerms;
@@ -61,9 +64,9 @@ type Scroll = InstanceType<typeof QInfiniteScroll>;
 export interface PagedList<T> {
   state: PagedListState<T>;
   /** The address of a page under the current search text. */
-  url(page: number): string;
+  url(page: number, load?: ListLoad): string;
   /** One page request; resolves when the rows are in place, rejects with the failure's text. */
-  consultar(replace?: boolean): Promise<void>;
+  consultar(replace?: boolean, load?: ListLoad): Promise<void>;
   /** The infinite scroll's `@load`. */
   onLoad(index: number, done: (stop?: boolean) => void): Promise<void>;
   /** Page 1 again under the current text, replacing the rows; `flag` is the busy mark it shows. */
@@ -113,8 +116,8 @@ export function usePagedList<T = Record<string, unknown>>(config: PagedListConfi
   /** The last failure was of a replacing load (its retry is the search again). */
   let failedReplace = false;
 
-  const url = (page: number): string => {
-    const query = listQuery(config.terms(state.filter), [
+  const url = (page: number, load: ListLoad = 'page'): string => {
+    const query = listQuery(config.terms(state.filter, load), [
       ['limit', config.pageSize],
       ...(config.params?.() ?? []),
       ['page', page],
@@ -124,7 +127,7 @@ export function usePagedList<T = Record<string, unknown>>(config: PagedListConfi
     return withQuery(config.resource, config.orderBy ? `${query}&order_by=${config.orderBy}` : query);
   };
 
-  async function consultar(replace = false): Promise<void> {
+  async function consultar(replace = false, load: ListLoad = replace ? 'reload' : 'page'): Promise<void> {
     if (replace) generation++;
     const mine = generation;
     if (config.ready && !config.ready()) {
@@ -136,7 +139,7 @@ export function usePagedList<T = Record<string, unknown>>(config: PagedListConfi
     let body: PageReply<T> | undefined;
     state.fetching = ++inFlight > 0;
     try {
-      body = (await http.get<PageReply<T>>(url(page))).data;
+      body = (await http.get<PageReply<T>>(url(page, load))).data;
     } catch (failure) {
       if (mine === generation) {
         state.error = messageOf(failure);
@@ -196,7 +199,7 @@ export function usePagedList<T = Record<string, unknown>>(config: PagedListConfi
     state[flag] = true;
     replacing++;
     try {
-      await consultar(true);
+      await consultar(true, flag === 'loadingDate' ? 'search' : 'reload');
     } catch (message) {
       if (mine === generation && dialogs) showError(String(message));
     } finally {
