@@ -6,6 +6,9 @@ import { tenantOf } from '../auth.ts';
 import { NOT_FOUND } from '../engine/engine.ts';
 import { HttpError, ValidationError, type Row } from '../engine/types.ts';
 import { nowText } from '../engine/values.ts';
+import { rawQuery } from '../engine/mount.ts';
+import { splitQuery } from '../engine/query.ts';
+import { attachComplements } from '../resources/catalogue/complements.ts';
 import { WRITE_RIGHTS } from '../resources/documents/vendas.ts';
 import type { Right } from '../rights.ts';
 
@@ -23,6 +26,16 @@ const isRecord = (v: unknown): v is Row => v !== null && typeof v === 'object' &
 const isWhole = (v: unknown): boolean => Number.isInteger(typeof v === 'string' ? Number(v) : v);
 
 export function register(app: FastifyInstance, { db, engine }: PluginCtx): void {
+  // A sale screen's product search (`custon_consulta=true`) gets each product's complements.
+  app.addHook('preSerialization', async (req, _reply, payload) => {
+    if (req.method !== 'GET' || req.routeOptions.url !== '/api/v1/produtos') return payload;
+    if (!splitQuery(rawQuery(req)).some((t) => t.key === 'custon_consulta' && t.value === 'true'))
+      return payload;
+    const page = payload as { data?: unknown };
+    if (Array.isArray(page?.data)) attachComplements(db, engine.registry, tenantOf(req), page.data as Row[]);
+    return payload;
+  });
+
   const batches = { config: { access: { right: BATCH_WRITERS } } };
 
   /** The product of the address, in the caller's company, or a 404. */

@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import type { PluginCtx } from '../app.ts';
 import { tenantOf } from '../auth.ts';
 import { HttpError, type Row } from '../engine/types.ts';
+import { attachComplements } from '../resources/catalogue/complements.ts';
 
 export const PRODUCT_NOT_FOUND = 'Produto não encontrado.';
 
@@ -15,7 +16,9 @@ export function register(app: FastifyInstance, { db, engine }: PluginCtx): void 
     // Compared as typed: a reference holding "*" is no pattern here.
     const row = engine.first(produtos(), [{ sql: 't."referencia" = ?', params: [req.params.ref] }], tenant);
     if (!row) throw new HttpError(404, PRODUCT_NOT_FOUND);
-    return engine.present(produtos(), [row], tenant)[0];
+    const [produto] = engine.present(produtos(), [row], tenant);
+    attachComplements(db, engine.registry, tenant, [produto]);
+    return produto;
   });
 
   app.get<{ Params: { id: string } }>('/api/v1/itens_venda/:id', async (req) => {

@@ -13,6 +13,7 @@ import { toBrazilian } from '../../engine/values.ts';
 import type { Right } from '../../rights.ts';
 import { childTable, PHOTO_MAX } from '../common/shapes.ts';
 import { STATES } from '../../seed/places_data.ts';
+import { gradeResources, removeProductParts, writeProductParts } from './grades.ts';
 import { ownStockOf, writeStock } from './stock.ts';
 
 export const SALDO_ABOVE_QUANTITY = 'O saldo não pode ser maior que a quantidade';
@@ -95,8 +96,10 @@ export const resources: ResourceDecl[] = [
     scope: 'company',
     writeRight: (r) => PRODUCT_KIND_RIGHTS[Number(r.tipo_produto ?? 1)] ?? null,
     defaultOrder: 'nome,asc',
+    // The sale screens' searches: answered with the complements of each product (routes/catalogue.ts).
+    flags: { custon_consulta: true },
     // The register lists by kind; the sale screens look a product up by its reference.
-    indexes: ['ativo', 'tipo_produto', 'categoria_id', 'referencia'],
+    indexes: ['ativo', 'tipo_produto', 'categoria_id', 'referencia', ['tipo_produto', 'pausar_venda']],
     columns: {
       referencia: { type: 'text', label: 'referência', max: 40, search: true, unique: true },
       nome: { type: 'text', required: true, max: 120, search: true },
@@ -107,6 +110,8 @@ export const resources: ResourceDecl[] = [
       tipo_produto: { type: 'int', default: 1, oneOf: [1, 2] },
       tipo: { type: 'text', label: 'tipo produto', max: 2, default: '00', oneOf: SPED_ITEM_TYPES },
       ativo: bool(true),
+      // The own stock's switch, kept beside the product so searches can leave paused ones out.
+      pausar_venda: { type: 'bool', readonly: true },
       preco_base: { type: 'real', label: 'preço base', default: 0 },
       permitirSemEstoque: { type: 'int', default: 0 },
       foto: { type: 'text', filter: false, order: false, max: PHOTO_MAX },
@@ -154,7 +159,15 @@ export const resources: ResourceDecl[] = [
         where: { grade_id: 0 },
         single: true,
       },
-      grades: { kind: 'hasMany', resource: 'grades', foreignKey: 'produto_id', writable: true },
+      // Written by the product's own save (grades.ts): each grade brings its stock and entries.
+      grades: { kind: 'hasMany', resource: 'grades', foreignKey: 'produto_id', orderBy: 'ordem,asc' },
+      composicoes: {
+        kind: 'hasMany',
+        resource: 'composicoes',
+        foreignKey: 'produto_id',
+        where: { grade_id: 0 },
+        orderBy: 'ordem,asc',
+      },
       categoria: belongsTo('categorias', 'categoria_id'),
       grupoImpressao: belongsTo('grupo_impressoes', 'grupo_impressao_id'),
       icmsDentro: belongsTo('tributacao_icms', 'icms_dentro_id'),
@@ -168,6 +181,7 @@ export const resources: ResourceDecl[] = [
       'estoque',
       'grades',
       'grades.estoque',
+      'composicoes',
       'categoria',
       'grupoImpressao',
       'icmsDentro',
@@ -191,8 +205,16 @@ export const resources: ResourceDecl[] = [
       prepare: supplierIds,
       // The stock sub-record travels inside the product's body.
       afterSave(stored, body, ctx) {
-        if ('estoque' in body) writeStock(ctx, stored, 0, body.estoque, ownStockOf(ctx.db, stored.id, 0));
+        if ('estoque' in body) {
+          writeStock(ctx, stored, 0, body.estoque, ownStockOf(ctx.db, stored.id, 0));
+          const own = ownStockOf(ctx.db, stored.id, 0);
+          ctx.db
+            .prepare('UPDATE "produtos" SET "pausar_venda" = ? WHERE "id" = ?')
+            .run(own?.pausar_venda ? 1 : 0, stored.id);
+        }
+        writeProductParts(ctx, stored, body);
       },
+      beforeDelete: (existing, ctx) => removeProductParts(ctx, existing),
       present(record, ctx) {
         const out: Row = { ...record, fornecedor: suppliersOf(record, ctx) };
         delete out.fornecedor_ids;
@@ -218,22 +240,7 @@ export const resources: ResourceDecl[] = [
     },
     { indexes: [['produto_id', 'grade_id']] },
   ),
-  childTable(
-    'grades',
-    'produto_id',
-    {
-      tamanho_id: { type: 'int', label: 'tamanho' },
-      subdivisao_id: { type: 'int', label: 'subdivisão' },
-      preco_base: { type: 'real', label: 'preço base', default: 0 },
-    },
-    {
-      relations: {
-        estoque: { kind: 'hasMany', resource: 'estoques', foreignKey: 'grade_id', single: true },
-        tamanho: belongsTo('tamanhos', 'tamanho_id'),
-        subdivisao: belongsTo('subdivisaos', 'subdivisao_id'),
-      },
-    },
-  ),
+  ...gradeResources,
   // Written through "produtos/<id>/lotes" (routes/catalogue.ts).
   childTable(
     'lotes',

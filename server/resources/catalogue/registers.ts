@@ -51,12 +51,6 @@ export const resources: ResourceDecl[] = [
       },
     },
   ),
-  register('complementos', 'produtos_complementos', { valor: { type: 'real', default: 0 } }),
-  // The product form's grade tab has dialogs of its own that write sizes and subdivisions.
-  register('tamanhos', ['produtos_tamanho', 'produtos_produto']),
-  register('subdivisaos', ['produtos_subdivisao', 'produtos_produto'], {
-    qtde: { type: 'int', label: 'quantidade', default: 1 },
-  }),
   // The printer settings have a dialog of their own that writes printing groups.
   register('grupo_impressoes', ['produtos_grupo_impressao', 'menu_configuracoes'], {
     nome: { type: 'text', required: true, max: 60, search: true },
