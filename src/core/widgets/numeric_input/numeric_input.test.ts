@@ -105,6 +105,15 @@ describe('advanced-numberic-input: what the owner hears', () => {
     ]);
   });
 
+  it('hands the number over as the focus leaves, before a button tapped then acts', async () => {
+    const w = await mountField({ value: 120 });
+    (w.get('input').element as HTMLInputElement).focus();
+    await w.get('input').setValue('150');
+    (w.get('input').element as HTMLInputElement).blur();
+    // No timer tick: the click that took the focus runs next.
+    expect(w.log).toEqual([['input', 150]]);
+  });
+
   it('emits nothing while typing, nor when the committed number equals the owner value', async () => {
     const w = await mountField({ value: '7' });
     (w.get('input').element as HTMLInputElement).focus();
