@@ -1,4 +1,4 @@
-// The paged list kit: the composable and the scrolling rows it feeds.
+// The paged list kit: the composable, its search field and the scrolling rows it feeds.
 export {
   noneSentence,
   usePagedList,
@@ -8,5 +8,6 @@ export {
   type PagedListState,
 } from './paged_list';
 export { default as PagedScroll } from './PagedScroll.vue';
+export { default as PagedSearch } from './PagedSearch.vue';
 export { moveItem, useSortableList } from './sortable';
 export { default as PagedDisplay } from './PagedDisplay.vue';

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Dialog } from 'quasar';
+import { effect, isReactive } from 'vue';
 import { fakeApi, type FakeApi } from '../../testing/fake_api';
 import { usePagedList } from './paged_list';
 
@@ -39,6 +40,35 @@ describe('the paged list', () => {
     expect(list.state).toMatchObject({ current_page: 3, stop: true });
     expect(done.mock.calls).toEqual([[false], [true]]);
     expect(list.url(1)).toBe('api/v1/empresas?full_search=&limit=40&page=1&includes=addresssPrimary');
+  });
+
+  it('appends a page in place, seen by what draws the rows; rows stay plain; a search starts a new list', async () => {
+    const list = companies();
+    const q = (p: number, t = '') =>
+      `api/v1/empresas?full_search=${t}&limit=40&page=${p}&includes=addresssPrimary`;
+    api.reply(q(1), page([1, 2], 9));
+    api.reply(q(2), page([3], 9));
+    api.reply(q(3), page([5], 9));
+    api.reply(q(1, 'x'), page([4], 1));
+    let drawn = 0;
+    effect(() => void (drawn = list.state.dados.length));
+    await list.consultar();
+    const rows = list.state.dados;
+    await list.consultar();
+    expect(list.state.dados).toBe(rows);
+    expect(drawn).toBe(3);
+    expect(isReactive(rows[0])).toBe(false);
+
+    // A plain array a caller put in place (a removed row) takes the next page too.
+    list.state.dados = rows.filter((r) => r.id !== 2);
+    await list.consultar();
+    expect(list.state.dados.map((r) => r.id)).toEqual([1, 3, 5]);
+    expect(drawn).toBe(3);
+
+    await list.buscarDados('x');
+    expect(list.state.dados).not.toBe(rows);
+    expect(list.state.dados.map((r) => r.id)).toEqual([4]);
+    expect(rows.map((r) => r.id)).toEqual([1, 2, 3]);
   });
 
   it('drops a page that was on its way when a new search began: no stray row, no duplicate', async () => {

@@ -2,7 +2,7 @@
 // scrolls, a search that starts again from page 1 some time after the last key
 // stroke, and replies of an older search dropped so that a late page never
 // mixes into newer rows.
-import { getCurrentScope, nextTick, onScopeDispose, shallowReactive } from 'vue';
+import { getCurrentScope, isReactive, nextTick, onScopeDispose, shallowReactive } from 'vue';
 import { Dialog } from 'quasar';
 import type { QInfiniteScroll } from 'quasar';
 import { app_constants } from '../../constants/app_constants';
@@ -41,7 +41,10 @@ export interface PagedListConfig {
 }
 
 export interface PagedListState<T> {
-  /** The rows shown, a shallow list: rows are not made reactive. */
+  /**
+   * The rows shown, a shallow list: rows are not made reactive, and a page is appended in
+   * place rather than copying the rows before it.
+   */
   dados: T[];
   /** The next page to ask for (1 at the start and after every search). */
   current_page: number;
@@ -92,7 +95,7 @@ const RETRY_GESTURES = ['wheel', 'touchmove', 'keydown'] as const;
 
 export function usePagedList<T = Record<string, unknown>>(config: PagedListConfig): PagedList<T> {
   const state = shallowReactive<PagedListState<T>>({
-    dados: [],
+    dados: shallowReactive([]),
     current_page: 1,
     stop: config.ready ? !config.ready() : false,
     loadingDate: false,
@@ -131,7 +134,7 @@ export function usePagedList<T = Record<string, unknown>>(config: PagedListConfi
     if (replace) generation++;
     const mine = generation;
     if (config.ready && !config.ready()) {
-      state.dados = [];
+      state.dados = shallowReactive([]);
       state.stop = true;
       return;
     }
@@ -151,7 +154,10 @@ export function usePagedList<T = Record<string, unknown>>(config: PagedListConfi
     }
     if (mine !== generation || isStatusPageReply(body)) return;
     const rows = Array.isArray(body?.data) ? body.data : [];
-    state.dados = replace ? rows : [...state.dados, ...rows];
+    if (replace) state.dados = shallowReactive(rows);
+    else if (isReactive(state.dados)) appendRows(state.dados, rows);
+    // A caller may have put a plain array in its place (a row removed by a filter).
+    else state.dados = shallowReactive([...state.dados, ...rows]);
     state.current_page = page + 1;
     state.stop = state.current_page > Number(body?.last_page ?? 0);
     state.error = null;
@@ -243,6 +249,11 @@ export function usePagedList<T = Record<string, unknown>>(config: PagedListConfi
   }
 
   return { state, url, consultar, onLoad, reload, buscarDados, search, attach, poll, retry };
+}
+
+// Pushed in slices: a spread of a very large page would pass the engine's argument limit.
+function appendRows<T>(into: T[], rows: T[]): void {
+  for (let i = 0; i < rows.length; i += 1000) into.push(...rows.slice(i, i + 1000));
 }
 
 /** "Você não possui nenhum <title> cadastrado"; "registro" without a title. */

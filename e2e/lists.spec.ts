@@ -1,0 +1,54 @@
+import { test, expect, type AppHarness } from './harness.ts';
+import { openSignedIn } from './signed_in.ts';
+import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from '../server/seed/00_core.ts';
+
+const ROWS = 3000;
+const rows = (app: AppHarness) => app.page.locator('[data-test="register-row"]');
+
+/** The printing groups "Grupo 0001" .. "Grupo 3000" in the signed-in company, and no other. */
+function seedGroups(app: AppHarness): void {
+  const { db, engine } = app.standIn;
+  const decl = engine.decl('grupo_impressoes');
+  db.transaction(() => {
+    db.prepare('DELETE FROM "grupo_impressoes"').run();
+    for (let n = 1; n <= ROWS; n++) {
+      engine.insert(decl, {
+        account_id: DEMO_ACCOUNT_ID,
+        empresa_id: DEMO_EMPRESAS.simples,
+        nome: `Grupo ${String(n).padStart(4, '0')}`,
+        ativo: 1,
+      });
+    }
+  })();
+}
+
+test('a register of 3,000 rows scrolls to its last one and draws only those near the view', async ({
+  app,
+}) => {
+  test.setTimeout(180_000);
+  seedGroups(app);
+  await openSignedIn(app, '/cadastro/grupo_impressao');
+  await expect(rows(app).first()).toContainText('Grupo 0001');
+
+  const last = rows(app).filter({ hasText: `Grupo ${ROWS}` });
+  let most = 0;
+  await expect
+    .poll(
+      async () => {
+        most = Math.max(most, await rows(app).count());
+        await app.page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+        return last.count();
+      },
+      { timeout: 150_000, intervals: [100] },
+    )
+    .toBe(1);
+  await expect(last).toBeInViewport();
+  expect(app.requests('GET', '/api/v1/grupo_impressoes')).toHaveLength(ROWS / 40);
+  // A page of 40 is drawn whole; thousands of rows never are.
+  expect(Math.max(most, await rows(app).count())).toBeLessThanOrEqual(150);
+
+  // Back at the top, the first rows are drawn again in place of the last ones.
+  await app.page.evaluate(() => window.scrollTo(0, 0));
+  await expect(rows(app).first()).toContainText('Grupo 0001');
+  await expect(last).toHaveCount(0);
+});
