@@ -67,7 +67,7 @@ export function bulkRows(s: StandIn, n: number): void {
         razao: `${nome} Comércio Ltda`,
         tipo: 'J',
         cpf_cnpj: String(10_000_000_000_000 + i * 7919),
-        email: `parceiro${i}@exemplo.com.br`,
+        email: JSON.stringify([`parceiro${i}@exemplo.com.br`]),
         consumidor: 1,
         ativo: 1,
         classificacao: '[1]',

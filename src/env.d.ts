@@ -16,6 +16,11 @@ interface ImportMetaEnv {
   readonly VITE_WS_TLS?: string;
   readonly VITE_OAUTH_CLIENT_SECRET?: string;
   readonly VITE_REQUEST_TIMEOUT_MS?: string;
+  /** Roots of the CNPJ and postal-code look-ups ("same-origin" for the page's own address). */
+  readonly VITE_CNPJ_ROOT?: string;
+  readonly VITE_CEP_ROOT?: string;
+  /** Address of the maps script. */
+  readonly VITE_MAPS_SCRIPT?: string;
 }
 
 declare module '*.vue' {

@@ -15,13 +15,14 @@ async function main(): Promise<void> {
   let all = pages;
   // Test builds: the probe of the root events and the pages that open dialogs by name.
   if (__TEST_BUILD__) {
-    const [{ installTestProbe }, tax, catalogue] = await Promise.all([
+    const [{ installTestProbe }, tax, catalogue, registers] = await Promise.all([
       import('@core/shell/test_probe'),
       import('./tax/test_dialogs'),
       import('./catalogue/test_pages'),
+      import('./registers/test_pages'),
     ]);
     steps.push(installTestProbe);
-    all = composePages(pages, tax.testPages, catalogue.testPages);
+    all = composePages(pages, tax.testPages, catalogue.testPages, registers.testPages);
   }
   await start({
     createStore: createAppStore,

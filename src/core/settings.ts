@@ -23,4 +23,9 @@ export const settings = {
   oauthClientSecret: env.VITE_OAUTH_CLIENT_SECRET ?? '',
   requestTimeoutMs: positive(env.VITE_REQUEST_TIMEOUT_MS, 120000),
   photoMaxBytes: positive(env.VITE_PHOTO_MAX_BYTES, 5 * 1024 * 1024),
+  /** Roots of the outside look-ups ("same-origin": the page's own address, as the stand-in serves them). */
+  cnpjRoot: env.VITE_CNPJ_ROOT ?? 'https://cnpj.varenta.com.br/',
+  cepRoot: env.VITE_CEP_ROOT ?? 'https://viacep.com.br/',
+  /** The maps script, loaded with the company's key. */
+  mapsScript: env.VITE_MAPS_SCRIPT ?? 'https://maps.googleapis.com/maps/api/js',
 };

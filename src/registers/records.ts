@@ -63,3 +63,63 @@ export interface MeioPagamento extends Rec {
   opcoes?: string[] | null;
   tag_card?: number | null;
 }
+
+/** A municipality: its IBGE code, name and state letters. */
+export interface Municipio extends Rec {
+  codigo?: number;
+  nome?: string | null;
+  uf?: string | null;
+}
+
+/** A country: its id, its code in the fiscal documents (1058 Brazil) and its name. */
+export interface Pais extends Rec {
+  id?: number;
+  codigo?: number;
+  nome?: string | null;
+}
+
+/** One address of a partner, a company establishment or a document. */
+export interface Endereco extends Rec {
+  id?: number;
+  /** 1 billing, 2 collection, 3 delivery, 4 both. */
+  tipo?: number | null;
+  principal?: number | null;
+  cep?: string | null;
+  endereco?: string | null;
+  numero?: string | null;
+  bairro?: string | null;
+  complemento?: string | null;
+  municipio?: Municipio | null;
+  pais?: Pais | null;
+  lat?: number | string | null;
+  log?: number | string | null;
+}
+
+/** One phone of a partner or of the company. */
+export interface Telefone extends Rec {
+  id?: number;
+  telefone?: string | null;
+  principal?: number | null;
+}
+
+export interface Classificacao extends Rec {
+  id?: number;
+  nome?: string | null;
+}
+
+/** A partner: client, supplier, transporter, driver or deliverer, by its classifications. */
+export interface Parceiro extends Rec {
+  id?: number;
+  nome?: string | null;
+  apilido?: string | null;
+  /** F person, J company, E foreigner. */
+  tipo?: string | null;
+  cpf_cnpj?: string | null;
+  classificacaos?: Classificacao[] | null;
+  email?: string[] | null;
+  addresss?: Endereco[] | null;
+  address_primary?: Endereco | null;
+  telefones?: Telefone[] | null;
+  telefone_primary?: Telefone | null;
+  transportador?: Parceiro | null;
+}

@@ -1,6 +1,6 @@
 // What the document form reads of other areas' records: a partner address's
 // type and country (an address abroad makes an export), the partner a transporter takes
-// its addresses from, the default series of each of the company's
+// its addresses from (declared with the partners), the default series of each of the company's
 // establishments, and the account's series control.
 import type { RelationDecl } from '../../engine/types.ts';
 import type { DeclOrExtension } from '../../engine/registry.ts';
@@ -19,12 +19,6 @@ export const resources: DeclOrExtension[] = [
     columns: { tipo: { type: 'int', default: 1, oneOf: [1, 2, 3, 4] } },
     relations: { pais: belongsTo('paises', 'pais_id') },
     embed: ['pais'],
-  },
-  {
-    name: 'parceiros',
-    extend: true,
-    columns: { transportador_id: { type: 'int', label: 'utilizar o endereço de', ref: 'parceiros' } },
-    relations: { transportador: belongsTo('parceiros', 'transportador_id') },
   },
   {
     name: 'empresa_addresss',

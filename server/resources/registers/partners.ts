@@ -1,8 +1,10 @@
 // Partners with their addresses and phones, and the partner classifications.
-// The pickers of many screens list partners, so their reads stay open; writes, from the
-// partner pages or the partner dialog beside those pickers, need the register's right.
-import type { ResourceDecl } from '../../engine/types.ts';
-import { addressTable, childTable, nationalTable, primaryEntry } from '../common/shapes.ts';
+// Every screen's pickers read partners and the partner and address dialogs write them from
+// every area, so reads and writes are open to the company's users; a delete needs the register's
+// right.
+import { ROUTE_RIGHTS } from '../../rights.ts';
+import { ValidationError, type HookCtx, type ResourceDecl, type Row } from '../../engine/types.ts';
+import { addressTable, childTable, nationalTable, PHOTO_MAX, primaryEntry } from '../common/shapes.ts';
 
 /** Partners of one classification code (1 client, 2 supplier, 3 transporter, 4 driver, 5 deliverer). */
 const byClassification = (value: string) => ({
@@ -10,6 +12,29 @@ const byClassification = (value: string) => ({
   sql: 'json_valid(t.classificacao) AND EXISTS (SELECT 1 FROM json_each(t.classificacao) c WHERE c.value = ?)',
   params: [Number(value)],
 });
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const isRecord = (v: unknown): v is Row => v !== null && typeof v === 'object' && !Array.isArray(v);
+
+/** The form sends its classifications as {id, nome}; the row keeps their codes. */
+function classificationCodes(body: Row): Row {
+  if (!('classificacaos' in body)) return body;
+  const list = body.classificacaos;
+  const ids = Array.isArray(list) ? list.map((c) => (isRecord(c) ? c.id : c)) : list;
+  const { classificacaos: _, ...rest } = body;
+  return { ...rest, classificacao: ids };
+}
+
+/** The stored codes as the records of the classification table, in the stored order. */
+function classifications(record: Row, { db }: HookCtx): Row[] {
+  const ids = Array.isArray(record.classificacao) ? (record.classificacao as unknown[]).map(Number) : [];
+  if (!ids.length) return [];
+  const rows = db
+    .prepare(`SELECT id, nome FROM classificacaes WHERE id IN (${ids.map(() => '?').join(', ')})`)
+    .all(...ids) as Row[];
+  const byId = new Map(rows.map((r) => [r.id, r]));
+  return ids.flatMap((id) => (byId.has(id) ? [byId.get(id)!] : []));
+}
 
 export const resources: ResourceDecl[] = [
   nationalTable(
@@ -31,21 +56,32 @@ export const resources: ResourceDecl[] = [
     path: 'api/v1/parceiros',
     table: 'parceiros',
     scope: 'account',
-    writeRight: 'cadastro_parceiro',
+    // Any right of the company's screens: the partner and address dialogs write from all of them.
+    writeRight: ROUTE_RIGHTS,
+    deleteRight: 'cadastro_parceiro',
     defaultOrder: 'nome,asc',
     indexes: ['ativo'],
     columns: {
       nome: { type: 'text', required: true, max: 120, search: true },
+      apilido: { type: 'text', label: 'nome fantasia', max: 60, search: true },
       razao: { type: 'text', max: 120, search: true },
       // F person, J company, E foreigner.
       tipo: { type: 'text', max: 1, default: 'F', oneOf: ['F', 'J', 'E'] },
       // A foreigner's identity document is not a CPF or a CNPJ.
       cpf_cnpj: { type: 'text', label: 'CPF/CNPJ', max: 20, search: true, cpf: { unless: { tipo: 'E' } } },
-      email: { type: 'text', label: 'e-mail', email: true, max: 120, search: true },
+      rg: { type: 'text', label: 'RG', max: 20 },
+      // As typed in the form ("DD/MM/YYYY").
+      data_nascimento: { type: 'text', label: 'data de nascimento', max: 10 },
+      ie: { type: 'text', label: 'inscrição estadual', max: 20 },
+      email: { type: 'json', label: 'e-mail', shape: 'texts', default: [], max: 2000 },
+      foto: { type: 'text', filter: false, order: false, max: PHOTO_MAX },
+      obervasao: { type: 'text', label: 'observações', max: 2000 },
       consumidor: { type: 'int', default: 1, oneOf: [0, 1] },
       ativo: { type: 'bool', default: true },
       // The classification codes of the partner; filtered with "classificacao=<code>".
       classificacao: { type: 'json', default: [], shape: 'ids', ref: 'classificacaes' },
+      // A transporter whose documents take another transporter's addresses.
+      transportador_id: { type: 'int', label: 'utilizar o endereço de', ref: 'parceiros' },
     },
     flags: { classificacao: byClassification },
     relations: {
@@ -57,20 +93,48 @@ export const resources: ResourceDecl[] = [
         foreignKey: 'parceiro_id',
         writable: true,
       },
+      telefonePrimary: primaryEntry('parceiro_telefones', 'parceiro_id'),
+      transportador: { kind: 'belongsTo', resource: 'parceiros', foreignKey: 'transportador_id' },
     },
-    embed: ['addresss', 'telefones'],
+    embed: ['addresss', 'telefones', 'addressPrimary', 'transportador'],
     children: [{ path: 'address', resource: 'parceiro_addresss', foreignKey: 'parceiro_id', reply: 'array' }],
+    hooks: {
+      prepare: (body) => classificationCodes(body),
+      beforeSave(values) {
+        const emails = typeof values.email === 'string' ? (JSON.parse(values.email) as string[]) : [];
+        const bad = emails.findIndex((e) => !EMAIL.test(e.trim()));
+        if (bad >= 0) throw new ValidationError({ [`email.${bad}`]: ['E-mail inválido'] });
+      },
+      present: (record, ctx) => {
+        // Older rows kept one address as text.
+        const email = record.email;
+        return {
+          ...record,
+          email: Array.isArray(email) ? email : typeof email === 'string' && email ? [email] : [],
+          classificacaos: classifications(record, ctx),
+        };
+      },
+    },
   },
   addressTable('parceiro_addresss', 'parceiro_id', {
     pais_id: { type: 'int', label: 'país', ref: 'paises' },
     // 1 taxpayer, 2 exempt, 9 not a taxpayer.
     tipo_contribuite: { type: 'int', default: 9, oneOf: [1, 2, 9] },
+    suframa: { type: 'text', max: 9 },
+    im: { type: 'text', label: 'inscrição municipal', max: 15 },
+    // The receiver of a delivery address.
+    destinatario: { type: 'text', label: 'destinatário', max: 120 },
+    cnpj_cpf: { type: 'text', label: 'CNPJ/CPF', max: 20, cpf: true },
+    email: { type: 'text', label: 'e-mail', max: 120, email: true },
+    pontoref: { type: 'text', label: 'ponto de referência', max: 60 },
+    uf: { type: 'text', max: 2 },
   }),
   childTable(
     'parceiro_telefones',
     'parceiro_id',
     {
       principal: { type: 'int', default: 0 },
+      telefone: { type: 'text', max: 20 },
       numero: { type: 'text', max: 20 },
       contato: { type: 'text', max: 60 },
     },

@@ -1,5 +1,6 @@
 // What a schema form shares with the fields it renders.
 import type { InjectionKey } from 'vue';
+import type { FormControl } from './types';
 
 export interface FormContext {
   /** Field path -> message, filled once the form was submitted. */
@@ -10,6 +11,8 @@ export interface FormContext {
   tabs: Record<string, string | undefined>;
   /** The values the form keeps apart from its record. */
   local?: Record<string, unknown>;
+  /** What a field's button may do to the form. */
+  control?: FormControl;
 }
 
 export const FORM_CONTEXT: InjectionKey<FormContext> = Symbol('schema-form');

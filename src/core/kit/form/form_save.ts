@@ -62,5 +62,5 @@ export function useFormSave(o: Options) {
     (fields.get(key) as { focus?: () => void } | undefined)?.focus?.();
   }
 
-  return { submitted, canSave, register, save };
+  return { submitted, canSave, register, save, focus };
 }

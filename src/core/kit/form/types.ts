@@ -33,9 +33,10 @@ interface Base {
   hint?: string;
   /**
    * Checks by name, "|"-separated, as the validator knows them ("required|cpf", "max:60");
-   * `required` and a text's `maxlength` add theirs.
+   * `required` and a text's `maxlength` add theirs. A function names them for the record as
+   * it stands (a document checked as a CPF or a CNPJ but not for a foreigner).
    */
-  rules?: string;
+  rules?: string | ((ctx: FieldCtx) => string);
   /** The value lives in the form's own values (`FormSchema.local`), never in the record. */
   local?: boolean;
 }
@@ -131,8 +132,13 @@ export type FieldDecl =
         kind: 'text';
         maxlength?: number;
         readonly?: When;
-        /** The input's mask ("##.###.###/####-##"); the value keeps what the mask writes. */
-        mask?: string;
+        /**
+         * The input's mask ("##.###.###/####-##"); the value keeps what the mask writes. A
+         * function gives the mask of the moment (a phone's grows with its eleventh digit).
+         */
+        mask?: string | ((ctx: FieldCtx) => string | undefined);
+        /** A button at the field's end (a look-up of the typed code). */
+        action?: FieldAction;
         /** Typed masked. */
         password?: boolean;
         /** Path of the record's value this one must repeat, when it holds text (a confirmation). */
@@ -229,10 +235,19 @@ export interface TabDecl {
   fields: FieldDecl[];
 }
 
-/** What a form's last check may do to the form. */
+/** What a form's last check, or a field's button, may do to the form. */
 export interface FormControl {
   /** Opens a tab by its name. */
   openTab(name: string): void;
+  /** Puts the focus on the field of that path. */
+  focus(key: string): void;
+}
+
+export interface FieldAction {
+  icon: string;
+  tooltip?: string;
+  test?: string;
+  run: (ctx: FieldCtx, form: FormControl) => void;
 }
 
 export interface FormSchema {

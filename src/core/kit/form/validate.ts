@@ -65,7 +65,9 @@ export function rulesOf(f: FieldDecl, ctx?: FieldCtx): string {
   const required = 'required' in f ? f.required : false;
   if (typeof required === 'function' ? !!ctx && required(ctx) : required) rules.push('required');
   if ((f.kind === 'text' || f.kind === 'suggest') && f.maxlength) rules.push(`max:${f.maxlength}`);
-  if ('rules' in f && f.rules) rules.push(...f.rules.split('|').filter((r) => r && !rules.includes(r)));
+  const own = 'rules' in f ? f.rules : undefined;
+  const named = typeof own === 'function' ? (ctx ? own(ctx) : '') : own;
+  if (named) rules.push(...named.split('|').filter((r) => r && !rules.includes(r)));
   return rules.join('|');
 }
 

@@ -40,7 +40,8 @@ export type RouteName =
   | NamesOf<typeof import('./configuration').ROWS>
   | 'teste_guardada'
   | 'teste_dialogo'
-  | 'teste_catalogo';
+  | 'teste_catalogo'
+  | 'teste_cadastro';
 
 export interface RouteTables {
   public: RouteEntry[];

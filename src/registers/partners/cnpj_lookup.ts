@@ -1,0 +1,48 @@
+// Filling a company partner from the public CNPJ look-up and the municipality it names.
+import { http } from '@core/http/client';
+import { outsideGet } from '@core/http/outside';
+import { errorMessage, inform, warn, withWait } from '@core/ui/report';
+import { settings } from '@core/settings';
+import { cpf } from '@core/validation';
+import type { Municipio, Parceiro } from '../records';
+import { parseParceiro, readCnpjReply, type CnpjReply } from './partner_logic';
+
+const LOOKUP_FAILED = 'Erro ao consultar dados';
+const NO_CONNECTION = 'Ah, não! falha na conexão, verifique sua internet';
+
+type Outcome = { reply: CnpjReply; municipio: Municipio } | { error: string };
+
+async function lookUp(number: string): Promise<Outcome> {
+  let body: unknown;
+  try {
+    body = await outsideGet(settings.cnpjRoot, `v1/cnpj/${encodeURIComponent(number)}`);
+  } catch {
+    return { error: LOOKUP_FAILED };
+  }
+  const b = body as { status?: unknown; message?: unknown } | null;
+  if (b && typeof b === 'object' && b.status === 'ERROR')
+    return { error: typeof b.message === 'string' && b.message ? b.message : LOOKUP_FAILED };
+  const reply = readCnpjReply(body);
+  if (!reply) return { error: LOOKUP_FAILED };
+  try {
+    const r = await http.get(
+      `api/v1/municipios/${encodeURIComponent(reply.municipio)}/${encodeURIComponent(reply.uf)}`,
+    );
+    const municipio = r.data as Municipio | null;
+    if (!municipio || typeof municipio !== 'object' || municipio.codigo === undefined)
+      return { error: NO_CONNECTION };
+    return { reply, municipio };
+  } catch (failure) {
+    return { error: errorMessage(failure, NO_CONNECTION) };
+  }
+}
+
+/** The search button of a company's CNPJ. */
+export async function buscarParceiro(p: Parceiro): Promise<void> {
+  const typed = String(p.cpf_cnpj ?? '').trim();
+  if (!typed) return warn('Informe o CNPJ');
+  if (!cpf(typed)) return warn('O CNPJ não é Válido');
+  const outcome = await withWait(() => lookUp(typed.replace(/[./-]/g, '')));
+  if ('error' in outcome) return inform('Erro', outcome.error);
+  parseParceiro(p, outcome.reply, outcome.municipio);
+}
