@@ -1,4 +1,4 @@
-// Partners of the register's own screens: a client whose Brazilian address still lacks its
+// Partners of the register's own screens: a supplier whose Brazilian address still lacks its
 // municipality (the partner form asks for it before a save).
 import type { SeedCtx } from '../app.ts';
 import { nowText } from '../engine/values.ts';
@@ -15,7 +15,7 @@ export function seed({ engine }: SeedCtx): void {
     tipo: 'F',
     ativo: 1,
     consumidor: 1,
-    classificacao: '[1]',
+    classificacao: '[2]',
     email: '[]',
   });
   put('parceiro_addresss', {
