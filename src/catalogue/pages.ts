@@ -4,6 +4,7 @@ import type { PageLoaders } from '@core/router/pages';
 import { registerPages } from '@core/kit/register/pages';
 
 const registers = () => import('./registers');
+const products = () => import('./product_registers');
 
 export const pages: PageLoaders = {
   ...registerPages({ list: 'categoria', novo: 'novo_categoria', edit: 'edit_categoria' }, () =>
@@ -12,5 +13,11 @@ export const pages: PageLoaders = {
   ...registerPages(
     { list: 'grupo_impressao', novo: 'new_grupo_impressao', edit: 'edit_grupo_impressao' },
     () => registers().then((m) => m.grupo_impressao),
+  ),
+  ...registerPages({ list: 'produto', novo: 'novo_produto', edit: 'edit_produto' }, () =>
+    products().then((m) => m.produto),
+  ),
+  ...registerPages({ list: 'insumo', novo: 'novo_insumo', edit: 'edit_insumo' }, () =>
+    products().then((m) => m.insumo),
   ),
 };

@@ -48,8 +48,84 @@ const priceInput = (field: PriceInput, label: string, precision: () => number): 
   },
 });
 
+export const PHOTO_FIELD: FieldDecl = {
+  kind: 'component',
+  key: 'foto',
+  label: 'Foto',
+  component: ProductPhoto,
+};
+
+export const CATEGORY_PICKER: FieldDecl = {
+  kind: 'picker',
+  key: 'categoria',
+  label: 'Categoria',
+  action: 'getCategoriaList',
+  list: ['categoria', 'categoriaList'],
+  query: byName,
+  optionLabel: (r) => String(r.nome ?? ''),
+  clearable: true,
+  dialog: modal_categoria,
+  dialogRecord: 'categoria',
+};
+
+export const SUPPLIER_PICKER: FieldDecl = {
+  kind: 'picker',
+  key: 'fornecedor',
+  label: 'Fornecedor',
+  action: 'getFornecedores',
+  list: ['parceiro', 'fornecedoresList'],
+  query: (t) => listQuery([{ key: 'full_search', value: t, keep: true }], [['limit', 40]]),
+  optionLabel: (r) => String(r.nome ?? ''),
+  multiple: true,
+};
+
+/** Cost, margin and the sale price that follows them. */
+export const PRICE_ROW: FieldDecl = {
+  kind: 'row',
+  show: ownPrices,
+  fields: [
+    priceInput('preco_comp', 'Preço de compra', pricePlaces),
+    priceInput('marge_luc', 'Margem de lucro', () => 4),
+    {
+      kind: 'number',
+      key: 'estoque.preco_vend',
+      label: 'Preço de Venda',
+      precision: pricePlaces,
+      required: true,
+      show: ownPrices,
+    },
+  ],
+};
+
+/** The limits, and the opening stock of a new record or the current one of a stored record. */
+export const STOCK_ROW: FieldDecl = {
+  kind: 'row',
+  fields: [
+    { kind: 'number', key: 'estoque_minimo', label: 'Estoque Mínimo', precision: quantityPlaces },
+    { kind: 'number', key: 'estoque_maximo', label: 'Estoque Máximo', precision: quantityPlaces },
+    {
+      kind: 'number',
+      key: 'estoque.estoque_inicial',
+      label: 'Estoque Inicial',
+      precision: quantityPlaces,
+      show: (ctx) => !saved(ctx),
+      // Under batch control the batches bring the stock.
+      required: (ctx) => !byBatch(ctx),
+      readonly: byBatch,
+    },
+    {
+      kind: 'number',
+      key: 'estoque.estoque_atual',
+      label: 'Estoque Atual',
+      precision: quantityPlaces,
+      show: saved,
+      readonly: () => true,
+    },
+  ],
+};
+
 export const DADOS_FIELDS: FieldDecl[] = [
-  { kind: 'component', key: 'foto', label: 'Foto', component: ProductPhoto },
+  PHOTO_FIELD,
   {
     kind: 'row',
     fields: [
@@ -100,18 +176,7 @@ export const DADOS_FIELDS: FieldDecl[] = [
   {
     kind: 'row',
     fields: [
-      {
-        kind: 'picker',
-        key: 'categoria',
-        label: 'Categoria',
-        action: 'getCategoriaList',
-        list: ['categoria', 'categoriaList'],
-        query: byName,
-        optionLabel: (r) => String(r.nome ?? ''),
-        clearable: true,
-        dialog: modal_categoria,
-        dialogRecord: 'categoria',
-      },
+      CATEGORY_PICKER,
       {
         kind: 'picker',
         key: 'grupo_impressao',
@@ -130,16 +195,7 @@ export const DADOS_FIELDS: FieldDecl[] = [
     kind: 'row',
     fields: [
       { kind: 'select', key: 'tipo', label: 'Tipo Produto', options: SPED_ITEM_TYPES, required: true },
-      {
-        kind: 'picker',
-        key: 'fornecedor',
-        label: 'Fornecedor',
-        action: 'getFornecedores',
-        list: ['parceiro', 'fornecedoresList'],
-        query: (t) => listQuery([{ key: 'full_search', value: t, keep: true }], [['limit', 40]]),
-        optionLabel: (r) => String(r.nome ?? ''),
-        multiple: true,
-      },
+      SUPPLIER_PICKER,
     ],
   },
   { kind: 'toggle', key: 'ativo', label: 'Produto Ativo' },
@@ -149,46 +205,7 @@ export const DADOS_FIELDS: FieldDecl[] = [
   { kind: 'toggle', key: 'estoque.venda_delivery', label: 'Vender no Delivery', show: deliveryShop },
   { kind: 'toggle', key: 'estoque.estoque_app', label: 'Controlar Estoque no delivery', show: deliveryShop },
   { kind: 'toggle', key: 'veiculo_novo', label: 'Veículo novo', show: ownPrices },
-  {
-    kind: 'row',
-    show: ownPrices,
-    fields: [
-      priceInput('preco_comp', 'Preço de compra', pricePlaces),
-      priceInput('marge_luc', 'Margem de lucro', () => 4),
-      {
-        kind: 'number',
-        key: 'estoque.preco_vend',
-        label: 'Preço de Venda',
-        precision: pricePlaces,
-        required: true,
-        show: ownPrices,
-      },
-    ],
-  },
-  {
-    kind: 'row',
-    fields: [
-      { kind: 'number', key: 'estoque_minimo', label: 'Estoque Mínimo', precision: quantityPlaces },
-      { kind: 'number', key: 'estoque_maximo', label: 'Estoque Máximo', precision: quantityPlaces },
-      {
-        kind: 'number',
-        key: 'estoque.estoque_inicial',
-        label: 'Estoque Inicial',
-        precision: quantityPlaces,
-        show: (ctx) => !saved(ctx),
-        // Under batch control the batches bring the stock.
-        required: (ctx) => !byBatch(ctx),
-        readonly: byBatch,
-      },
-      {
-        kind: 'number',
-        key: 'estoque.estoque_atual',
-        label: 'Estoque Atual',
-        precision: quantityPlaces,
-        show: saved,
-        readonly: () => true,
-      },
-    ],
-  },
+  PRICE_ROW,
+  STOCK_ROW,
   { kind: 'textarea', key: 'obs', label: 'Observações' },
 ];

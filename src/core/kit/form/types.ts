@@ -280,6 +280,12 @@ export interface BarButtons {
   saveIcon?: string;
 }
 
+/** A dialog's form that is a component rather than a schema (the product form). */
+export interface DialogFormComponent {
+  component: Component;
+  recordProp: string;
+}
+
 export interface DialogSchema {
   /** Component name (`modal_icms`). */
   name: string;
@@ -303,7 +309,8 @@ export interface DialogSchema {
   afterSave?: (saved: Rec, props: Rec) => Promise<void>;
   /** The notice "Operação realizada com sucesso" after a save (default true). */
   notice?: boolean;
-  form: FormSchema;
+  /** The form: a schema, or a component of its own (props `<recordProp>`, `enviando`; events "save", "cancel"). */
+  form: FormSchema | DialogFormComponent;
   /** The record a new one starts with (or, for a dialog that loads nothing, the one it edits). */
   newRecord: (props: Rec) => Rec;
   /** Properties of the form besides the record and `enviando`. */

@@ -36,6 +36,12 @@ export type RowAction<T> =
       run: (row: T, list: RowContext<T>) => void | Promise<void>;
     };
 
+/** A line of a row under its title. */
+export interface RowLine {
+  text: string;
+  icon?: string;
+}
+
 /** A button at the end of the search field (the category list's "Ordenar"). */
 export interface SearchAction {
   icon: string;
@@ -75,6 +81,8 @@ export interface RegisterList<T> {
   pageSize?: number;
   /** Fixed pieces after the page size ("id!=-1"). */
   params?: FixedTerms;
+  /** Fixed pieces after the page number ("includes=estoque"). */
+  trail?: FixedTerms;
   /** The order of the rows ("ordem,asc"), sent last. */
   orderBy?: string;
   /** Buttons at the end of the search field. */
@@ -83,8 +91,12 @@ export interface RegisterList<T> {
   /** A line under the title; none when empty. */
   caption?: (row: T) => string;
   icon: string;
-  /** A picture in the row's avatar in place of the icon. */
+  /** A picture in the row's avatar in place of the icon (the icon when it is empty). */
   avatar?: (row: T) => string;
+  /** Further lines under the caption, each with an icon of its own. */
+  lines?: (row: T) => RowLine[];
+  /** A badge at the end of the row ("R$ 4,50"). */
+  badge?: (row: T) => string;
   /** Whether a row opens its edit page (default: every row); the others do not react. */
   opens?: (row: T) => boolean;
   /** Tooltip of the add button, before the key suffix. */
@@ -118,8 +130,8 @@ export interface RegisterConfig<T extends Rec = Rec> {
   list: RegisterList<T>;
   /** Default: the edit page's toolbar deletes, after "Tem certeza que deseja remover?". */
   remove?: RemoveSetting;
-  /** Properties the edit page adds to the form. */
-  editProps?: Rec;
+  /** Properties the edit page adds to the form, or a function of the record as it was loaded. */
+  editProps?: Rec | ((loaded: T) => Rec);
   /** Where the new and edit pages go after a save, a cancel or a delete: the list (default), or one step back. */
   after?: 'list' | 'back';
   /** Add, save and delete are offered to a read-only company too. */

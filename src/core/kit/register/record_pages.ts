@@ -65,6 +65,8 @@ export function useEditPage(reg: AnyRegister, routes: RegisterRoutes) {
   const loaded = ref(false);
   /** Why this visit's record is missing: the load's text, shown with a retry. */
   const failure = ref<string | null>(null);
+  /** The form's further properties, read from the record as it was loaded. */
+  const editProps = ref<Rec>({});
 
   const routeId = computed(() => {
     const id = route.params.id;
@@ -93,8 +95,11 @@ export function useEditPage(reg: AnyRegister, routes: RegisterRoutes) {
       if (mine !== attempt) return;
       const open = record.value;
       // A status page answers with no record: nothing to edit here.
-      if (open && String(open.id) === id) loaded.value = true;
-      else failure.value = '';
+      if (open && String(open.id) === id) {
+        const extra = reg.editProps;
+        editProps.value = typeof extra === 'function' ? extra(open) : (extra ?? {});
+        loaded.value = true;
+      } else failure.value = '';
     } catch (message) {
       if (mine !== attempt) return;
       failure.value = typeof message === 'string' ? message : '';
@@ -144,5 +149,5 @@ export function useEditPage(reg: AnyRegister, routes: RegisterRoutes) {
   watch(routeId, () => void load());
   void load();
 
-  return { record, enviando, loading, loaded, failure, load, onSave, onCancel, onRemove, remover };
+  return { record, enviando, loading, loaded, failure, editProps, load, onSave, onCancel, onRemove, remover };
 }

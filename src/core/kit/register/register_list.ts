@@ -25,6 +25,7 @@ export function useRegisterList<T extends Rec = Rec>(reg: Register<T>) {
     ],
     pageSize: reg.list.pageSize,
     params: () => [...(!first && activeOnly() ? ([['ativo', 1]] as const) : []), ...(reg.list.params ?? [])],
+    trail: reg.list.trail,
     orderBy: reg.list.orderBy,
     message: messageOf,
     failures: reg.list.states === 'display' ? 'state' : 'dialog',

@@ -61,9 +61,23 @@ export function referenceSegment(ref: unknown): string {
 export const modules = {
   produto: {
     // `insumo` is a supply open in its dialog while a product stays open.
-    state: { produtosList2: [], produto: { estoque: {} }, insumo: { estoque: {} } },
-    mutations: { updateprodutosList2: 'produtosList2', produto: 'produto', updateInsumo: 'insumo' },
+    state: { produtosList2: [], produtosCadastro: [], produto: { estoque: {} }, insumo: { estoque: {} } },
+    mutations: {
+      updateprodutosList2: 'produtosList2',
+      updateProdutosCadastro: 'produtosCadastro',
+      produto: 'produto',
+      updateInsumo: 'insumo',
+    },
     actions: {
+      // The registers' pickers offer every record of the kind, with stock or not.
+      getProdutosCadastro: {
+        path: 'api/v1/produtos',
+        derive: (page: Body) =>
+          isShaped(page) && Array.isArray(page.data) ? { ...page, data: page.data.map(stockDefaults) } : page,
+        commit: 'updateProdutosCadastro',
+        resolve: true,
+        reject: bodyMessage(),
+      },
       getProdutos2: {
         path: 'api/v1/produtos',
         derive: pickerPage,
