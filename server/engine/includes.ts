@@ -19,6 +19,8 @@ function addPath(tree: Tree, path: string): void {
 export function includeTree(registry: Registry, decl: ResourceDecl, paths: string[]): Tree {
   const tree: Tree = {};
   for (const path of paths) {
+    // A record's own json field (a document's `ref`, `obsFisco`) is answered always: nothing to load.
+    if (embeddedField(decl, path)) continue;
     let d = decl;
     const names: string[] = [];
     for (const part of path.split('.')) {
@@ -32,6 +34,11 @@ export function includeTree(registry: Registry, decl: ResourceDecl, paths: strin
     addPath(tree, names.join('.'));
   }
   return tree;
+}
+
+function embeddedField(decl: ResourceDecl, name: string): boolean {
+  const col = decl.columns[name] ?? decl.columns[snakeCase(name)];
+  return col?.type === 'json';
 }
 
 function findRelation(decl: ResourceDecl, name: string) {

@@ -27,6 +27,8 @@ export interface PagedListConfig {
   trail?: FixedTerms;
   /** The order, last: "order_by=<field>,<direction>" as written ("ordem,asc"). */
   orderBy?: string;
+  /** The related records, after the trail and before the order, as written ("parceiro,cfop"). */
+  includes?: string;
   /** False while the list has nothing to ask for (the batches of an unsaved product): it stays empty. */
   ready?: () => boolean;
   /** The text of a failure (default: the reply's `message`, else none). */
@@ -127,7 +129,9 @@ export function usePagedList<T = Record<string, unknown>>(config: PagedListConfi
       ...(config.trail ?? []),
     ]);
     // The order is the code's own text: its comma travels as written.
-    return withQuery(config.resource, config.orderBy ? `${query}&order_by=${config.orderBy}` : query);
+    const includes = config.includes ? `&includes=${config.includes}` : '';
+    const order = config.orderBy ? `&order_by=${config.orderBy}` : '';
+    return withQuery(config.resource, `${query}${includes}${order}`);
   };
 
   async function consultar(replace = false, load: ListLoad = replace ? 'reload' : 'page'): Promise<void> {

@@ -72,7 +72,12 @@ export const modules = {
     state: { itensList: [] },
     mutations: { updateItensVend: { field: 'itensList', derive: startNewQtde } },
     actions: {
-      getItensVenda: { path: 'api/v1/vendas/:id/itens', commit: 'updateItensVend', reject: 'Erro os itens' },
+      getItensVenda: {
+        path: 'api/v1/vendas/:id/itens',
+        commit: 'updateItensVend',
+        resolve: true,
+        reject: 'Erro os itens',
+      },
     },
     clears: { clearIten: 'updateItensVend' },
   },
