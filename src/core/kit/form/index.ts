@@ -27,4 +27,5 @@ export {
   type FormValidator,
 } from './validator';
 export { default as CheckedField } from './CheckedField.vue';
+export { default as DateField } from './DateField.vue';
 export { default as SchemaForm } from './SchemaForm.vue';

@@ -45,8 +45,11 @@ interface Base {
 export interface StoreList {
   action: ActionName;
   list: StorePath;
-  /** The query of the typed text, built with `listQuery`. */
-  query: (text: string) => string;
+  /**
+   * The query of the typed text, built with `listQuery`; or the argument of an action that
+   * takes more than a query (a product's batches: `{ produto, filter }`).
+   */
+  query: (text: string) => string | Record<string, unknown>;
 }
 
 export interface PickerSettings extends StoreList {

@@ -15,7 +15,7 @@ export interface SearchOptions {
 
 export function useStoreSearch(
   list: () => StorePath,
-  search: (text: string) => [action: ActionName, query: string],
+  search: (text: string) => [action: ActionName, query: string | Record<string, unknown>],
   o: SearchOptions = {},
 ) {
   const store = useAppStore();

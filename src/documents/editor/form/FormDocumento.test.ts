@@ -89,6 +89,8 @@ describe('the document form', () => {
     const w = open(venda);
     await flushPromises();
     press('F2');
+    // The items tab's entry holds the focus: F2 waits a tick for it to let go.
+    await new Promise((r) => setTimeout(r, 0));
     await flushPromises();
     expect(w.emitted('save')).toBeUndefined();
     expect(w.text()).toContain('Campo Obrigatório');
