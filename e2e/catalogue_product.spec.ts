@@ -81,6 +81,11 @@ test.describe('a new product', () => {
     await type(page(app), 'NCM', DEMO_NCM);
     await expect(rule(app, 'PIS/COFINS')).toHaveValue('PIS/COFINS básico');
     await save(app);
+    await expect(panel(app, 'grade')).toBeVisible();
+    await expect(fieldOf(page(app), 'Tamanho')).toContainText('Campo Obrigatório');
+    await pick(page(app), 'Tamanho', 'Piz', 'Pizza');
+    await pick(page(app), 'Subdivisão', 'Sab', 'Sabor');
+    await save(app);
     await expect(page(app).getByText('Nenhuma grade gerada')).toBeVisible();
     await page(app).getByRole('button', { name: 'OK' }).click();
     await expect(panel(app, 'grade')).toBeVisible();

@@ -1,13 +1,9 @@
-// The product and supply dialogs other screens open to register or change one without
-// leaving their place. `id` is absent (a new record), an id (loaded into the store and
-// edited there) or a record (edited as a copy, so a cancel leaves the caller's as it was).
-import { isStatusPageReply } from '@core/http/check_auth';
-import { saveRecord } from '@core/http/save_record';
-import { defineFormDialog, type DialogSchema, type Rec } from '@core/kit/form';
+// The product dialog other screens open to register or change a product without leaving
+// their place. `id` is absent (a new product), an id (loaded into the store and edited
+// there) or a record (edited as a copy, so a cancel leaves the caller's as it was).
+import { defineFormDialog, type DialogSchema } from '@core/kit/form';
 import FormProduto from './products/FormProduto.vue';
 import { novoProduto } from './products/new_record';
-import { SUPPLY_FORM } from './supplies/form';
-import { novoInsumo } from './supplies/new_record';
 
 const PRODUTOS = 'api/v1/produtos';
 
@@ -21,20 +17,5 @@ export const PRODUCT_DIALOG: DialogSchema = {
   newRecord: () => novoProduto(),
 };
 
-/** Answers "ok" with the supply as it was sent (`categoria_id`, no `categoria`) and its stored `id`. */
-export const SUPPLY_DIALOG: DialogSchema = {
-  name: 'supply_dialog',
-  title: 'Insumo',
-  load: { action: 'getInsumo', state: ['produto', 'insumo'] },
-  form: SUPPLY_FORM,
-  newRecord: () => novoInsumo(),
-  async send(body: Rec) {
-    const reply = await saveRecord(PRODUTOS, body);
-    const saved: unknown = reply?.data;
-    if (isStatusPageReply(saved) || !saved || typeof saved !== 'object') return undefined;
-    return { ...body, id: (saved as Rec).id };
-  },
-};
-
 export const product_dialog = defineFormDialog(PRODUCT_DIALOG);
-export const supply_dialog = defineFormDialog(SUPPLY_DIALOG);
+export { supply_dialog } from './supply_dialog';

@@ -5,6 +5,7 @@ import { registerPages } from '@core/kit/register/pages';
 
 const registers = () => import('./registers');
 const products = () => import('./product_registers');
+const groups = () => import('./groups/forms');
 
 export const pages: PageLoaders = {
   ...registerPages({ list: 'categoria', novo: 'novo_categoria', edit: 'edit_categoria' }, () =>
@@ -19,5 +20,14 @@ export const pages: PageLoaders = {
   ),
   ...registerPages({ list: 'insumo', novo: 'novo_insumo', edit: 'edit_insumo' }, () =>
     products().then((m) => m.insumo),
+  ),
+  ...registerPages({ list: 'tamanho', novo: 'novo_tamanho', edit: 'edit_tamanho' }, () =>
+    groups().then((m) => m.tamanho),
+  ),
+  ...registerPages({ list: 'subdivisao', novo: 'novo_subdivisao', edit: 'edit_subdivisao' }, () =>
+    groups().then((m) => m.subdivisao),
+  ),
+  ...registerPages({ list: 'complementos', novo: 'novo_complemento', edit: 'edit_complemento' }, () =>
+    import('./complements/forms').then((m) => m.complementos),
   ),
 };

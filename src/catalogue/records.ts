@@ -50,8 +50,8 @@ export interface Composicao extends Rec {
 export interface Grade extends Rec {
   id?: number;
   ordem?: number;
-  tamanho_item?: Rec | null;
-  subdivisao_item?: Rec | null;
+  tamanho?: Rec | null;
+  subdivisao?: Rec | null;
   estoque?: Estoque | null;
   composicoes?: Composicao[] | null;
 }

@@ -46,7 +46,7 @@ export const resources: ResourceDecl[] = [
       categoria: { kind: 'belongsTo', resource: 'categorias', foreignKey: 'categoria_id' },
       produto: { kind: 'belongsTo', resource: 'insumos_vistos', foreignKey: 'produto_id' },
     },
-    embed: ['compomentes'],
+    embed: ['compomentes', 'categoria', 'produto'],
     hooks: {
       // The form sends the linked records; only their ids are kept.
       prepare(body) {

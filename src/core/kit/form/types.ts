@@ -278,7 +278,8 @@ export interface FormSchema {
 }
 
 export interface BarButtons {
-  cancel?: string;
+  /** false: no cancel button (a dialog left only by its close button). */
+  cancel?: string | false;
   save?: string;
   saveIcon?: string;
 }
