@@ -23,8 +23,11 @@ fi
 (chromium --version 2>/dev/null || true) | head -1
 
 step "npm packages"
-if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
+# by content, not by time: a checkout or rebase touches the lock file without changing it
+lock_sum=$(sha256sum package-lock.json | cut -d' ' -f1)
+if [ ! -d node_modules ] || [ "$(cat node_modules/.lock-sum 2>/dev/null)" != "$lock_sum" ]; then
   npm ci --no-audit --no-fund --loglevel=error || exit 1
+  echo "$lock_sum" > node_modules/.lock-sum
 fi
 
 step "lint"
