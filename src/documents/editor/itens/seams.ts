@@ -1,6 +1,7 @@
 // How the items tab adds products, until the add-item wizard and the product
 // search exist: a product becomes an item with the document kind's defaults.
 import type { Component } from 'vue';
+import { openFormDialog } from '@core/kit/form';
 import { TIPO_OPERACAO } from '../codes.ts';
 import type { ItemVenda, Produto, Venda } from '../records.ts';
 
@@ -33,5 +34,8 @@ export const addItem: AddItem = (produtos, qtde, documento) => {
 /** The product search (several at once; answers the products), null until it exists. */
 export const productPicker: Component | null = null;
 
-/** The product quick-register dialog (answers the saved product), null until it exists. */
-export const productDialog: Component | null = null;
+/** Registers a new product in its quick dialog; resolves with it once saved. Loaded on first use. */
+export const novoProduto = async (): Promise<Produto | undefined> => {
+  const { product_dialog } = await import('../../../catalogue/dialogs');
+  return (await openFormDialog(product_dialog, {})) as Produto | undefined;
+};
