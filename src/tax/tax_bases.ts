@@ -77,13 +77,20 @@ function addOns(list: AddOn[] | null | undefined): number {
   return sum;
 }
 
-/** Unit price with the priced add-ons; unrounded, 0 for an empty item. */
+/** A complement component the register marks free is never charged. */
+function isFree(c: AddOn | null | undefined): boolean {
+  const own = (c?.compomentes_complemento as { gratis?: unknown } | null | undefined)?.gratis;
+  return [c?.gratis, own].some((v) => v === true || v === 1 || v === '1');
+}
+
+/** Unit price with the priced add-ons (free complement components aside); unrounded, 0 for an empty item. */
 export function getTotalItem(item: ItemVenda | null | undefined): number {
   if (!item) return 0;
   const preco = num(item.preco);
   let extra = addOns(item.composicao_adicionadas);
   if (Array.isArray(item.grades)) for (const g of item.grades) extra += addOns(g?.composicao_adicionadas);
-  if (Array.isArray(item.complementos)) for (const c of item.complementos) extra += addOns(c?.compomentes);
+  if (Array.isArray(item.complementos))
+    for (const c of item.complementos) extra += addOns(c?.compomentes?.filter((x) => !isFree(x)));
   return extra === 0 ? preco : tidy(preco + extra);
 }
 

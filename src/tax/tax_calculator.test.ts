@@ -509,6 +509,21 @@ describe('getTotalItem and the item values', () => {
       30,
     ],
     [
+      'a complement component the register marks free',
+      {
+        preco: 20,
+        complementos: [
+          {
+            compomentes: [
+              { preco: 4, qtde: 1, compomentes_complemento: { id: 1, gratis: true } },
+              { preco: 1.5, qtde: 2, compomentes_complemento: { id: 2, gratis: false } },
+            ],
+          },
+        ],
+      },
+      23,
+    ],
+    [
       'decimal sums without binary noise',
       { preco: 10.1, composicao_adicionadas: [{ preco: 0.2, qtde: 3 }] },
       10.7,
