@@ -3,6 +3,7 @@
 import { composePages } from '@core/router/pages';
 import { pages as catalogue } from './catalogue/pages';
 import { pages as registers } from './registers/pages';
+import { pages as sales } from './sales/pages';
 import { pages as tax } from './tax/pages';
 
-export const pages = composePages(tax, catalogue, registers);
+export const pages = composePages(tax, catalogue, registers, sales);

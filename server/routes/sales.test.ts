@@ -1,4 +1,5 @@
 // The stand-in's side of the quotes and the document picker.
+import JSZip from 'jszip';
 import { describe, expect, it } from 'vitest';
 import type { Row } from '../engine/types.ts';
 import { sharedStandIn } from '../test_support.ts';
@@ -39,5 +40,24 @@ describe('the picker query', () => {
     const { status, body } = await call('GET', `api/v1/vendas/${entrada.id}/itens`);
     expect(status).toBe(200);
     expect(body.map((i: Row) => i.qtde_comprada)).toEqual([10, 4]);
+  });
+});
+
+describe('the printed quote', () => {
+  it('answers a real Word document, or a PDF, of a quote of the company only', async () => {
+    const [quote] = await picker('full_search=&tipo_operacao[]=2');
+    const word = await call('GET', `api/report/orcamento/${quote.id}`);
+    expect(word.status).toBe(200);
+    const docx = Buffer.from(word.body.file, 'base64');
+    expect(docx.subarray(0, 2).toString()).toBe('PK');
+    const zip = await JSZip.loadAsync(docx);
+    expect(await zip.file('word/document.xml')!.async('string')).toContain(`Orçamento ${quote.codvenda}`);
+
+    const pdf = await call('GET', `api/report/orcamento/${quote.id}?format=pdf`);
+    expect(Buffer.from(pdf.body.file, 'base64').subarray(0, 5).toString()).toBe('%PDF-');
+
+    const [sale] = await picker('full_search=&tipo_operacao[]=1');
+    expect((await call('GET', `api/report/orcamento/${sale.id}`)).status).toBe(404);
+    expect((await call('GET', 'api/report/orcamento/999999')).status).toBe(404);
   });
 });

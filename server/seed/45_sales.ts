@@ -24,6 +24,15 @@ export function seed({ db, engine }: SeedCtx): void {
     idOf('SELECT id FROM parceiros WHERE account_id = ? AND nome = ?', DEMO_ACCOUNT_ID, nome);
   const ana = partner('Ana Paula Ribeiro');
   const horizonte = partner('Comercial Horizonte Ltda');
+  // The form asks for the customer's address and the issuing one.
+  const enderecoDe = (parceiro: number | null) =>
+    parceiro === null
+      ? null
+      : idOf('SELECT id FROM parceiro_addresss WHERE parceiro_id = ? ORDER BY principal DESC, id', parceiro);
+  const emitente = idOf(
+    'SELECT id FROM empresa_addresss WHERE empresa_id = ? ORDER BY principal DESC, id',
+    empresa_id,
+  );
   let codvenda =
     (
       db.prepare('SELECT MAX(codvenda) AS n FROM vendas WHERE empresa_id = ?').get(empresa_id) as {
@@ -65,11 +74,24 @@ export function seed({ db, engine }: SeedCtx): void {
     return id;
   };
 
+  // Taxes as stored, not worked out again.
+  const taxed = { calcular_imposto: 0, csticms_id: '00', cst_pis_id: '01', cst_confins_id: '01' };
   const quote = (offset: number, status: string, validade: Date, parceiro_id: number | null) =>
-    documento(offset, { tipo_operacao: 2, status, validade: isoDay(validade), parceiro_id }, [
-      { qtde: 2, preco: 10.5 },
-      { qtde: 1, preco: 4 },
-    ]);
+    documento(
+      offset,
+      {
+        tipo_operacao: 2,
+        status,
+        validade: isoDay(validade),
+        parceiro_id,
+        addresse_id: enderecoDe(parceiro_id),
+        endereco_emitente_id: emitente,
+      },
+      [
+        { qtde: 2, preco: 10.5, ...taxed },
+        { qtde: 1, preco: 4, ...taxed },
+      ],
+    );
   quote(1, 'A', day(0), ana);
   quote(2, 'A', day(-1), horizonte);
   quote(3, 'F', day(-1), ana);

@@ -9,7 +9,7 @@ const MARGIN = 40;
 /** The standard fonts speak WinAnsi: other characters are printed as "?". */
 const winAnsi = (s: unknown): string => String(s ?? '').replace(/[^\x20-\x7E\u00A0-\u00FF]/g, '?');
 
-class Sheet {
+export class Sheet {
   private y = A4[1] - MARGIN;
   constructor(
     private page: PDFPage,
@@ -48,7 +48,7 @@ class Sheet {
   }
 }
 
-async function sheet(title: string, fill: (s: Sheet) => void): Promise<string> {
+export async function sheet(title: string, fill: (s: Sheet) => void): Promise<string> {
   const doc = await PDFDocument.create();
   doc.setTitle(title);
   doc.setProducer('Varenta');

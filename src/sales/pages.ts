@@ -1,0 +1,9 @@
+// The sales area's pages, by the name of the route that shows each.
+import type { PageLoaders } from '@core/router/pages';
+
+export const pages: PageLoaders = {
+  documento_orcamento: () => import('./quotes/QuoteList.vue'),
+  novo_documento_orcamento: () => import('./quotes/QuoteNew.vue'),
+  viwer_orcamento: () => import('./quotes/QuoteViewer.vue'),
+  edit_orcamento: () => import('./quotes/QuoteEdit.vue'),
+};
