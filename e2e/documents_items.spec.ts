@@ -86,3 +86,46 @@ test('a cancelled edit leaves the item as it was; a saved one changes its row an
   await expect(rows(page).first().getByTestId('item-total')).toHaveText('TOTAL R$ 18,00');
   await expect(total(page)).toContainText('18,00');
 });
+
+test('read-only, the tab offers no entry nor buttons; a tap shows the item in the read-only editor', async ({
+  app,
+}) => {
+  const { db, engine } = app.standIn;
+  const p = db
+    .prepare("SELECT id, account_id, empresa_id FROM produtos WHERE referencia = 'REF-350'")
+    .get() as {
+    id: number;
+    account_id: number;
+    empresa_id: number;
+  };
+  const t = { account_id: p.account_id, empresa_id: p.empresa_id };
+  const venda = engine.insert(engine.decl('vendas'), {
+    ...t,
+    tipo_operacao: 1,
+    modelo: '55',
+    status: 'T',
+    datavenda: '2024-05-10 08:00:00',
+  });
+  engine.insert(engine.decl('venda_itens'), {
+    ...t,
+    venda_id: venda,
+    produto_id: p.id,
+    qtde: 2,
+    preco: 4.5,
+    unidade: 'UN',
+    calcular_imposto: 1,
+  });
+  const page = await openForm(app, `id=${venda}&leitura=1`);
+  await expect(rows(page)).toHaveCount(1);
+  await expect(entrada(page)).toHaveCount(0);
+  await expect(page.getByTestId('item-editar')).toHaveCount(0);
+  await expect(page.getByTestId('item-remover')).toHaveCount(0);
+  await rows(page).first().click();
+  await expect(editor(page)).toBeVisible();
+  await expect(editor(page).getByTestId('confirmar')).toHaveCount(0);
+  await expect(fieldOf(editor(page), 'QTDE').locator('input')).toHaveAttribute('readonly', '');
+  await page.keyboard.press('F2');
+  await page.keyboard.press('Escape');
+  await expect(editor(page)).toHaveCount(0);
+  await expect(rows(page).first().getByTestId('item-total')).toHaveText('TOTAL R$ 9,00');
+});

@@ -11,6 +11,8 @@ import type { Produto } from '../records.ts';
 
 const like = (key: string, text: string) => ({ key, value: text, like: 'both' as const, keep: true });
 const nome = (r: Rec): string => String(r.nome ?? '');
+/** The fixed pieces (includes, order) travel as written, after the typed terms. */
+const com = (query: string, ...fixed: string[]): string => [query, ...fixed].join('&');
 const texto = (v: unknown): string => (v === null || v === undefined || v === '' ? '' : String(v));
 
 export function cfopItem(): PickerSettings {
@@ -38,7 +40,7 @@ export function unidadeItem(): SuggestSettings {
 export const regraIcms = (): PickerSettings => ({
   action: 'getTributacaoIcmss',
   list: ['tributacaoIcms', 'tributacaoIcmsList'],
-  query: (t) => listQuery([like('nome', t), { key: 'ativo', value: 1 }], [['includes', 'cst,cfop']]),
+  query: (t) => com(listQuery([like('nome', t), { key: 'ativo', value: 1 }]), 'includes=cst,cfop'),
   optionLabel: nome,
   dialog: modal_icms,
 });
@@ -46,7 +48,7 @@ export const regraIcms = (): PickerSettings => ({
 export const regraIpi = (): PickerSettings => ({
   action: 'getTributacaoIpis',
   list: ['tributacaoIpi', 'tributacaoIpiList'],
-  query: (t) => listQuery([like('nome', t), { key: 'ativo', value: 1 }], [['includes', 'cst']]),
+  query: (t) => com(listQuery([like('nome', t), { key: 'ativo', value: 1 }]), 'includes=cst'),
   optionLabel: nome,
   clearable: true,
   dialog: modal_ipi,
@@ -55,7 +57,7 @@ export const regraIpi = (): PickerSettings => ({
 export const regraPisConfins = (): PickerSettings => ({
   action: 'getTributacaoPisConfinss',
   list: ['tributacaoPisConfins', 'tributacaoPisConfinsList'],
-  query: (t) => listQuery([like('nome', t), { key: 'ativo', value: 1 }], [['includes', 'cstPis,cstConfins']]),
+  query: (t) => com(listQuery([like('nome', t), { key: 'ativo', value: 1 }]), 'includes=cstPis,cstConfins'),
   optionLabel: nome,
   dialog: modal_pisconfins,
 });
@@ -66,7 +68,7 @@ export const loteItem = (produto: () => Produto | null | undefined): PickerSetti
   list: ['lotesProdutos', 'lotesList'],
   query: (t) => ({
     produto: produto()?.id ?? '',
-    filter: listQuery([like('lote', t)], [['order_by', 'validade,asc']]),
+    filter: com(listQuery([like('lote', t)]), 'order_by=validade,asc'),
   }),
   optionLabel: (r) => texto(r.lote),
   optionText: (r) =>
