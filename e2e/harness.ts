@@ -97,6 +97,18 @@ export const test = base.extend<{ app: AppHarness }>({
         );
         await page.goto(`${baseUrl}/#${path}`);
         await page.waitForSelector('#q-app > *', { state: 'attached' });
+        // The router's first navigation puts its address back when it ends: a test that
+        // goes elsewhere waits for it, which is over once the view has drawn its page.
+        await page
+          .waitForFunction(
+            () => {
+              const view = document.querySelector('[data-test="app-root"]');
+              return !view || view.childElementCount > 0;
+            },
+            null,
+            { timeout: 10_000 },
+          )
+          .catch(() => undefined);
       },
       requests(method, pathPrefix) {
         return standIn.requests.filter(

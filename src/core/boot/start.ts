@@ -1,5 +1,5 @@
-// Start-up, in a fixed order: screen kit, broadcaster, shortcut directive and
-// validator, HTTP root, store, router, boot steps, then mounting.
+// Start-up, in a fixed order: screen kit, broadcaster, shortcut directive, HTTP root,
+// store, router, boot steps, then mounting. The validator comes with the first form.
 import { createApp, type App as VueApp } from 'vue';
 import { Quasar, Dialog, Notify, Loading, BottomSheet, LocalStorage, SessionStorage } from 'quasar';
 import quasarLang from 'quasar/lang/pt-BR';
@@ -11,7 +11,6 @@ import { hostKind, isPhone, phonePlugins } from '../host';
 import { http, setApiRoot } from '../http/client';
 import { apiRootFor } from '../http/api_root';
 import { settings } from '../settings';
-import { installValidator } from '../validation';
 import { loadBroadcaster } from './broadcaster';
 import { rootDataStep } from './root_data';
 import { shortkey } from './shortkey';
@@ -37,7 +36,6 @@ export async function start(opts: StartOptions = {}): Promise<VueApp | undefined
   installKit(app);
   app.provide('broadcaster', loadBroadcaster);
   app.directive('shortkey', shortkey);
-  installValidator();
   setApiRoot(apiRootFor(hostKind(), window.location.host, settings, window.location.origin));
   app.provide('http', http);
   app.config.globalProperties.$http = http;

@@ -78,17 +78,20 @@ afterEach(() => {
 });
 
 describe('the user watcher', () => {
-  it('subscribes and warns once for the same channel and certificate, again when either changes', () => {
+  it('subscribes and warns once for the same channel and certificate, again when either changes', async () => {
     shell.mount();
     root.token = { access_token: 'T' };
     root.user = user();
     root.user = user({ status_app: 0 }); // the shop switch writes the user again
     expect(subscribe).toHaveBeenCalledTimes(1);
     expect(subscribe.mock.calls[0].slice(0, 2)).toEqual(['delivery-account.4.empresa.9', 'T']);
+    // The warning's code loads with the first signed-in user.
+    await vi.dynamicImportSettled();
     expect(dialogs).toHaveBeenCalledTimes(1);
     expect(dialogs.mock.calls[0][0]).toMatchObject({ title: 'Atenção', html: true });
 
     root.user = user({ validade_certificado: '2024-05-12 10:00:00' });
+    await vi.dynamicImportSettled();
     expect(dialogs).toHaveBeenCalledTimes(2);
     expect(subscribe).toHaveBeenCalledTimes(1);
 
@@ -97,18 +100,19 @@ describe('the user watcher', () => {
     expect(subscribe.mock.calls[1][0]).toBe('delivery-account.4.empresa.10');
   });
 
-  it('does nothing for a blocked company', () => {
+  it('does nothing for a blocked company', async () => {
     shell.mount();
     root.token = { access_token: 'T' };
     root.user = user({ status: '3' });
     vi.advanceTimersByTime(ONLINE_EVERY_MS * 2);
+    await vi.dynamicImportSettled();
     expect(subscribe).not.toHaveBeenCalled();
     expect(dialogs).not.toHaveBeenCalled();
     expect(dispatch).not.toHaveBeenCalled();
     expect(seen).toEqual([]);
   });
 
-  it('subscribes and warns afresh for the next session after sign-out', () => {
+  it('subscribes and warns afresh for the next session after sign-out', async () => {
     shell.mount();
     root.token = { access_token: 'T' };
     root.user = user();
@@ -116,6 +120,7 @@ describe('the user watcher', () => {
     root.echo = null;
     root.user = user();
     expect(subscribe).toHaveBeenCalledTimes(2);
+    await vi.dynamicImportSettled();
     expect(dialogs).toHaveBeenCalledTimes(2);
   });
 });

@@ -8,7 +8,6 @@ import { desktopHost, phonePlugins, type PushMessage } from '../host';
 import { hostKind } from '../host/kind';
 import { root, signedIn, watchUser } from '../session/root_state';
 import type { Empresa, TokenRecord, User } from '../types';
-import { certificateWarning } from './certificate';
 import { askPermission, onNotification, playAlert } from './notices';
 import { showPedido } from './order_dialog';
 import {
@@ -119,9 +118,13 @@ export function createShell(deps: ShellDeps): Shell {
     const key = `${empresa.id}|${empresa.validade_certificado ?? ''}`;
     if (warnedFor === key) return;
     warnedFor = key;
-    const message = certificateWarning(empresa.validade_certificado, (deps.today ?? (() => new Date()))());
-    // Fixed markup; the day count and the date inside are escaped.
-    if (message) Dialog.create({ title: 'Atenção', message, html: true });
+    const today = (deps.today ?? (() => new Date()))();
+    // Loaded after the sign-in, with its date formatting: the first page does without it.
+    void import('./certificate').then(({ certificateWarning }) => {
+      const message = certificateWarning(empresa.validade_certificado, today);
+      // Fixed markup; the day count and the date inside are escaped.
+      if (message) Dialog.create({ title: 'Atenção', message, html: true });
+    });
   }
 
   function onUser(user: User | null): void {
