@@ -7,6 +7,8 @@ import { HttpError, type Row } from '../engine/types.ts';
 import { attachComplements } from '../resources/catalogue/complements.ts';
 
 export const PRODUCT_NOT_FOUND = 'Produto não encontrado.';
+/** The newest lines a history answers: enough to see how a product sold lately. */
+const HISTORY_ROWS = 50;
 
 export function register(app: FastifyInstance, { db, engine }: PluginCtx): void {
   const produtos = () => engine.decl('produtos');
@@ -29,9 +31,11 @@ export function register(app: FastifyInstance, { db, engine }: PluginCtx): void 
       .prepare(
         `SELECT i.id, v.numerocodumento, COALESCE(v.datavenda, v.created_at) AS datavenda, i.qtde, i.preco
          FROM venda_itens i JOIN vendas v ON v.id = i.venda_id
-         WHERE i.produto_id = ? AND v.account_id = ? AND v.empresa_id = ?
-         ORDER BY datavenda DESC, i.id DESC`,
+         WHERE i.account_id = ? AND i.empresa_id = ? AND i.produto_id = ?
+           AND v.account_id = i.account_id AND v.empresa_id = i.empresa_id
+         ORDER BY datavenda DESC, i.id DESC
+         LIMIT ${HISTORY_ROWS}`,
       )
-      .all(produto.id, tenant.accountId, tenant.empresaId) as Row[];
+      .all(tenant.accountId, tenant.empresaId, produto.id) as Row[];
   });
 }

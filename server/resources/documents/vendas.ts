@@ -447,6 +447,8 @@ export const resources: ResourceDecl[] = [
     },
   },
   childTable('venda_itens', 'venda_id', itemColumns, {
+    // The item editor's history reads a product's lines of the company.
+    indexes: ['produto_id'],
     relations: ITEM_RELATIONS,
     embed: Object.keys(ITEM_RELATIONS),
     hooks: { present: embedChoices },
