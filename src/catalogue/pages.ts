@@ -8,6 +8,7 @@ const products = () => import('./product_registers');
 const groups = () => import('./groups/forms');
 
 export const pages: PageLoaders = {
+  produto_alteracao_massa: () => import('./mass_change/MassChangePage.vue'),
   ...registerPages({ list: 'categoria', novo: 'novo_categoria', edit: 'edit_categoria' }, () =>
     registers().then((m) => m.categoria),
   ),
