@@ -1,35 +1,14 @@
-// How the items tab adds products, until the add-item wizard and the product
-// search exist: a product becomes an item with the document kind's defaults.
+// How the items tab adds products: the add-item wizard builds the items of the products
+// picked, and the tab appends them; the product search is still to come.
 import type { Component } from 'vue';
 import { openFormDialog } from '@core/kit/form';
-import { TIPO_OPERACAO } from '../codes.ts';
 import type { ItemVenda, Produto, Venda } from '../records.ts';
+import { addItem as wizard } from '../wizard/index.ts';
 
 /** Builds the items of the products picked (one each, with the quantity); the tab appends them. */
 export type AddItem = (produtos: Produto[], qtde: number, documento: Venda) => Promise<ItemVenda[]>;
 
-export const addItem: AddItem = (produtos, qtde, documento) => {
-  const tipo = Number(documento.tipo_operacao ?? 1);
-  return Promise.resolve(
-    produtos.map((p) => {
-      const estoque = (p as { estoque?: { preco_vend?: unknown } | null }).estoque;
-      return {
-        produto: p,
-        qtde,
-        preco: Number(estoque?.preco_vend ?? 0) || 0,
-        desconto: 0,
-        unidade: p.unidade,
-        unidade_trib: p.unidade_trib,
-        fator_coversao: p.fator_coversao,
-        tipo_conversao: Number(p.tipo_conversao) || 1,
-        calcular_imposto: (
-          [TIPO_OPERACAO.fiscal, TIPO_OPERACAO.orcamento, TIPO_OPERACAO.pedido] as number[]
-        ).includes(tipo),
-        mov_estoque: tipo === TIPO_OPERACAO.pedido,
-      } as ItemVenda;
-    }),
-  );
-};
+export const addItem: AddItem = wizard;
 
 /** The product search (several at once; answers the products), null until it exists. */
 export const productPicker: Component | null = null;

@@ -1,0 +1,117 @@
+import { test, expect, type AppHarness } from './harness.ts';
+import { openSignedIn } from './signed_in.ts';
+import { apiOf, type Body } from './register_table.ts';
+
+test.use({ testIdAttribute: 'data-test' });
+
+const top = (app: AppHarness) => app.page.locator('.q-dialog').last();
+const seguir = (app: AppHarness) => top(app).getByTestId('passo-seguir').click();
+const rows = (app: AppHarness) => app.page.getByTestId('item');
+const idOf = (app: AppHarness, sql: string) => (app.standIn.db.prepare(sql).get() as { id: number }).id;
+
+async function openForm(app: AppHarness): Promise<void> {
+  await openSignedIn(app, '/__harness/documento?tipo=1&modelo=55');
+  await app.page.reload();
+  await expect(app.page.getByTestId('doucmento_item')).toBeVisible();
+}
+
+async function entrar(app: AppHarness, ref: string): Promise<void> {
+  const entrada = app.page.getByPlaceholder('QTDE * Referência');
+  await entrada.fill(ref);
+  await entrada.press('Enter');
+}
+
+test('a complement group counts portions against its limits and keeps them when the user comes back', async ({
+  app,
+}) => {
+  const { call } = await apiOf(app);
+  const combo = await call('POST', 'api/v1/produtos', {
+    referencia: 'COMBO-20',
+    nome: 'Combo',
+    estoque: { preco_vend: 20, estoque_inicial: 5 },
+  });
+  const insumo = (ref: string) => idOf(app, `SELECT id FROM produtos WHERE referencia = '${ref}'`);
+  await call('POST', 'api/v1/complementos', {
+    nome: 'Molhos',
+    tipo: 2,
+    produto_id: combo.id,
+    qtde_max: 3,
+    compomentes: [
+      { insumo_id: insumo('INS-QUEIJO'), qtde_porcao: 0.1, qtde_max_porcao: '2', preco: 2 },
+      { insumo_id: insumo('INS-CALAB'), qtde_porcao: 0.1, qtde_max_porcao: '2', preco: 1.5 },
+    ],
+  });
+  await openForm(app);
+  await entrar(app, 'COMBO-20');
+  await expect(top(app).getByTestId('complemento-grupo')).toContainText('Máximo: 3');
+  const comp = (i: number) => top(app).getByTestId('componente-row').nth(i);
+  await comp(0).click();
+  await comp(0).getByTestId('componente-mais').click();
+  await comp(1).getByTestId('componente-mais').click();
+  for (const i of [0, 1]) await expect(comp(i).getByTestId('componente-mais')).toBeDisabled();
+  await comp(1).click();
+  await expect(comp(1).getByTestId('componente-qtde')).toHaveText('1');
+  await expect(top(app).getByTestId('passo-subtotal')).toHaveText('SUBTOTAL: R$ 25,50');
+
+  await seguir(app);
+  await expect(top(app).getByTestId('confirmar-total')).toContainText('R$ 25,50 X 1,00 = R$ 25,50');
+  await top(app).getByTestId('dialog-back').click();
+  await expect(app.page.locator('.q-dialog')).toHaveCount(1);
+  await expect(comp(0).getByTestId('componente-qtde')).toHaveText('2');
+  await seguir(app);
+  await top(app).getByTestId('confirmar-mais').click();
+  await seguir(app);
+  await expect(app.page.locator('.q-dialog')).toHaveCount(0);
+  await expect(rows(app)).toHaveCount(1);
+  await expect(rows(app).first().getByTestId('item-total')).toHaveText('TOTAL R$ 51,00');
+});
+
+test('a grade product asks the size, then up to three flavours priced by their average', async ({ app }) => {
+  const db = app.standIn.db;
+  const pizza = idOf(app, `SELECT id FROM produtos WHERE referencia = 'PIZZA'`);
+  db.prepare('UPDATE estoques SET estoque_atual = 10 WHERE produto_id = ? AND grade_id = 0').run(pizza);
+  db.prepare(
+    'UPDATE produtos SET prermitir_mulp_subdi = 1, qtde_max_subd = 3, tipo_calculo_grade = 2 WHERE id = ?',
+  ).run(pizza);
+  const grades = db.prepare('SELECT id FROM grades WHERE produto_id = ? ORDER BY ordem').all(pizza) as Body[];
+  db.prepare('UPDATE estoques SET preco_vend = 10 WHERE grade_id IN (?, ?)').run(grades[0].id, grades[1].id);
+  const c = idOf(app, `SELECT id FROM subdivisao_itens WHERE nome = 'C'`);
+  const p = idOf(app, `SELECT id FROM tamanho_itens WHERE nome = 'P'`);
+  const put = (name: string, row: Body) =>
+    app.standIn.engine.insert(app.standIn.engine.decl(name), { account_id: 1, empresa_id: 1, ...row });
+  const pc = put('grades', { produto_id: pizza, tamanho_item_id: p, subdivisao_item_id: c, ordem: 4 });
+  put('estoques', { produto_id: pizza, grade_id: pc, preco_vend: 11, estoque_atual: 1 });
+
+  await openForm(app);
+  await entrar(app, 'PIZZA');
+  await expect(top(app).getByTestId('tamanho-row')).toHaveText(['P', 'M']);
+  await seguir(app);
+  await expect(app.page.getByText('Selecione um tamanho')).toBeVisible();
+  await app.page.getByRole('button', { name: 'OK' }).click();
+  await top(app).getByTestId('tamanho-row').first().click();
+  await seguir(app);
+  await expect(top(app).getByTestId('subdivisao-titulo')).toHaveText('SELECIONE O(S) SABOR(S)');
+  await seguir(app);
+  await expect(app.page.getByText('Selecione ao menos um sabor')).toBeVisible();
+  await app.page.getByRole('button', { name: 'OK' }).click();
+  for (const i of [0, 1, 2]) {
+    await top(app).getByTestId('subdivisao-row').nth(i).click();
+    // The flavours with cheese ask what to leave out, then the extras.
+    if (i < 2) {
+      await expect(top(app)).toContainText('Remove os ingredientes indesejado');
+      await seguir(app);
+      await expect(top(app)).toContainText('ADICIONAIS');
+      await seguir(app);
+    }
+  }
+  await expect(top(app).getByTestId('passo-subtotal')).toHaveText('SUBTOTAL: R$ 10,333');
+  await seguir(app);
+  // Its category's group and its own.
+  await expect(top(app).getByTestId('complemento-grupo')).toContainText('Adicionais de lanche');
+  await seguir(app);
+  await expect(top(app).getByTestId('complemento-grupo')).toContainText('Borda recheada');
+  await seguir(app);
+  await seguir(app);
+  await expect(app.page.locator('.q-dialog')).toHaveCount(0);
+  await expect(rows(app)).toHaveCount(1);
+});
