@@ -27,6 +27,24 @@ async function adicionar(page: Page, text: string): Promise<void> {
 test('a reference with a quantity adds the product; a bad quantity or reference is told and adds nothing', async ({
   app,
 }) => {
+  const { db, engine } = app.standIn;
+  const t = db
+    .prepare("SELECT account_id, empresa_id FROM produtos WHERE referencia = 'REF-350'")
+    .get() as object;
+  const vazio = engine.insert(engine.decl('produtos'), {
+    ...t,
+    referencia: 'ZERO-1',
+    nome: 'Sem estoque',
+    ativo: 1,
+    permitirSemEstoque: 0,
+  });
+  engine.insert(engine.decl('estoques'), {
+    ...t,
+    produto_id: vazio,
+    grade_id: 0,
+    preco_vend: 3,
+    estoque_atual: 0,
+  });
   const page = await openForm(app);
   await expect(entrada(page)).toBeFocused();
   await adicionar(page, '3*REF-350');
@@ -39,6 +57,7 @@ test('a reference with a quantity adds the product; a bad quantity or reference 
     ['x*REF-350', 'Informe uma quantidade válida', 'x*REF-350'],
     ['*REF-350', 'Informe uma quantidade válida', '*REF-350'],
     ['2*NADA', 'Produto não localizado', ''],
+    ['ZERO-1', 'Produto sem estoque!', ''],
   ]) {
     await entrada(page).fill(typed);
     await entrada(page).press('Enter');
