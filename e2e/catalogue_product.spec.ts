@@ -349,10 +349,18 @@ test.describe('batches', () => {
     expect(await app.page.evaluate('window.__LOTE_SALVO__')).toBeNull();
   });
 
-  test('a read-only company gets no "Salvar" in the batch dialog', async ({ app }) => {
+  test('a read-only company saves a batch', async ({ app }) => {
     app.standIn.db.prepare('UPDATE empresas SET status = 2').run();
     await openSignedIn(app, `/teste/catalogo?lote=novo&produto=${produtoId(app)}`);
-    await expect(dialog(app).getByRole('button', { name: /^Cancelar/ })).toBeVisible();
-    await expect(dialog(app).getByRole('button', { name: /^Salvar/ })).toHaveCount(0);
+    await type(dialog(app), 'Número do Lote', 'L2406');
+    await type(dialog(app), 'Quantidade de Produto no Lote', '4');
+    await pickDay(app, 'Data de Fabricação/Produção', '10');
+    await pickDay(app, 'Data de Validade', '20');
+    await dialog(app)
+      .getByRole('button', { name: /^Salvar/ })
+      .click();
+    await expect(app.page.getByText('Operação realizada com sucesso')).toBeVisible();
+    expect(batchPosts(app)[0].body).toMatchObject({ lote: 'L2406', quantidade: 4 });
+    expect(await app.page.evaluate('window.__LOTE_SALVO__')).toMatchObject({ lote: 'L2406' });
   });
 });

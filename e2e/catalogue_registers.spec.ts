@@ -115,13 +115,18 @@ test('an order that failed to load offers no "Salvar"; "Cancelar" sends nothing'
   expect(orders(app)).toHaveLength(0);
 });
 
-test('a read-only company may look at the order but saves none of it', async ({ app }) => {
+test('a read-only company adds no category but saves the order', async ({ app }) => {
   app.standIn.db.prepare('UPDATE empresas SET status = 2').run();
   await openSignedIn(app, '/cadastro/categoria');
   await expect(app.page.locator('[data-test="register-add"]')).toHaveCount(0);
   await openOrder(app);
-  await expect(dialog(app).getByRole('button', { name: /^Cancelar/ })).toBeVisible();
-  await expect(dialog(app).getByRole('button', { name: /^Salvar/ })).toHaveCount(0);
+  await entries(app).first().locator('[data-test="order-down"]').click();
+  await dialog(app)
+    .getByRole('button', { name: /^Salvar/ })
+    .click();
+  await expect(app.page.getByText('Operação realizada com sucesso').first()).toBeVisible();
+  await expect(dialog(app)).toHaveCount(0);
+  await expect(rows(app)).toHaveText([/Lanches/, /Bebidas/, /Sobremesas/]);
 });
 
 test('in the phone shell the quick dialogs fill the screen, go back by the arrow and name no keys', async ({

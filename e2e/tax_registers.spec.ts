@@ -163,7 +163,7 @@ test.beforeEach(() => {
 
 registerTable(CASES);
 
-test('a read-only company has no add button, no NCM "Excluir" and no save on any register', async ({
+test('a read-only company adds and saves nothing, but deletes from the NCM row menu and the toolbar', async ({
   app,
 }) => {
   const { call } = await apiOf(app);
@@ -175,9 +175,27 @@ test('a read-only company has no add button, no NCM "Excluir" and no save on any
     await expect(app.page.locator('[data-test="register-add"]')).toHaveCount(0);
   }
   await rows(app).first().locator('[data-test="register-row-menu"]').click();
-  await expect(app.page.locator('[data-test="register-row-edit"]')).toBeVisible();
-  await expect(app.page.locator('[data-test="register-row-delete"]')).toHaveCount(0);
   await app.page.locator('[data-test="register-row-edit"]').click();
   await expect(app.page.locator('[data-test="rule-cancel"]')).toBeVisible();
   await expect(app.page.locator('[data-test="rule-save"]')).toHaveCount(0);
+
+  await openSignedIn(app, '/fiscal/tributacao_ncms');
+  const ncm = rows(app).filter({ hasText: '22030000' });
+  await ncm.locator('[data-test="register-row-menu"]').click();
+  await app.page.locator('[data-test="register-row-delete"]').click();
+  await app.page.locator('.q-dialog').getByRole('button', { name: 'Excluir' }).click();
+  await expect(app.page.getByText('NCM excluído com sucesso')).toBeVisible();
+  await expect(ncm).toHaveCount(0);
+
+  await openSignedIn(app, '/fiscal/icms');
+  const interna = rows(app).filter({ hasText: 'Interna' });
+  await interna.click();
+  await expect(app.page.locator('[data-test="rule-save"]')).toHaveCount(0);
+  await app.page.locator('[data-test="toolbar-remove"]').click();
+  await app.page.getByRole('button', { name: 'Sim' }).click();
+  await expect(app.page.getByText('Operação realizada com sucesso').first()).toBeVisible();
+  await expect(app.page).toHaveURL(/#\/fiscal\/icms$/);
+  await expect(rows(app).filter({ hasText: 'Interestadual' })).toHaveCount(1);
+  await expect(interna).toHaveCount(0);
+  expect(app.requests('DELETE', '/api/v1/tributacao_icms/')).toHaveLength(1);
 });

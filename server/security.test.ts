@@ -516,31 +516,135 @@ describe('one table of attacks', () => {
     expect(conta.json()).toMatchObject({ status: 1, empresa: 'Conta Renomeada' });
   });
 
-  it('keeps the writes a read-only company keeps: the groups and the shop switch, not a register delete', async () => {
-    const group = await s.app.inject({
-      method: 'POST',
-      url: '/api/v1/grupos',
-      headers: as.leitor,
-      payload: { nome: 'Novo' },
+  describe('a read-only company', () => {
+    // Resources whose records a register deletes: the edit page's toolbar (and the NCM list's
+    // "Excluir") delete whatever the company's status.
+    const KEPT_DELETES = [
+      'categorias',
+      'complementos',
+      'grupo_impressoes',
+      'grupos',
+      'meio_pagamentos',
+      'obs_fisco',
+      'parceiros',
+      'produtos',
+      'regra_cte',
+      'senars',
+      'series',
+      'subdivisaos',
+      'tamanhos',
+      'tributacao_icms',
+      'tributacao_ipi',
+      'tributacao_ncm',
+      'tributacao_pisconfins',
+      'usuarios',
+      'veiculos',
+    ];
+    const REFUSED_DELETES = [
+      'comp_valor_cte',
+      'conhecimento_transporte',
+      'contratos',
+      'manifesto_documento',
+      'mva',
+      'ordens_carregamento',
+      'vendas',
+    ];
+    const inject = (method: InjectOptions['method'], url: string, payload?: object) =>
+      s.app.inject({ method, url: `/api/v1/${url}`, headers: as.leitor, payload });
+    const mine = (name: string, row: object) =>
+      s.engine.insert(s.engine.decl(name), { account_id: 1, empresa_id: 2, ...row });
+    const lote = { lote: 'L1', quantidade: 5, saldo: 5, fabricacao: '01/03/2024', validade: '01/03/2025' };
+
+    it('classes every resource that deletes as kept or refused', () => {
+      const deleting = [...s.engine.registry.values()]
+        .filter((d) => d.path && (d.operations ?? ['delete']).includes('delete'))
+        .map((d) => d.name)
+        .sort();
+      expect(deleting).toEqual([...KEPT_DELETES, ...REFUSED_DELETES].sort());
     });
-    expect(group.statusCode).toBe(200);
-    const id = s.engine.insert(s.engine.decl('veiculos'), {
-      account_id: 1,
-      empresa_id: 2,
-      nome: 'Van',
-      placa: 'AAA1234',
+
+    // An id of no record: a kept delete gets past the check and finds nothing.
+    it.each([
+      ...KEPT_DELETES.map((name) => [name, 404] as const),
+      ...REFUSED_DELETES.map((name) => [name, 403] as const),
+    ])('DELETE %s answers %i', async (name, status) => {
+      const res = await inject('DELETE', `${name}/987654`);
+      expect(res.statusCode).toBe(status);
+      if (status === 403) expect(res.json()).toEqual({ message: 'Empresa habilitada somente para leitura.' });
     });
-    // The toolbar offers no delete to a read-only company, so the service refuses it too.
-    const del = await s.app.inject({ method: 'DELETE', url: `/api/v1/veiculos/${id}`, headers: as.leitor });
-    expect(del.statusCode).toBe(403);
-    expect(s.db.prepare('SELECT id FROM veiculos WHERE id = ?').get(id)).toBeTruthy();
-    const shop = await s.app.inject({
-      method: 'PUT',
-      url: '/api/v1/empresas/2/update_status',
-      headers: as.leitor,
-      payload: { status_app: 1 },
+
+    type Write = [string, InjectOptions['method'], () => string, () => object];
+    const KEPT_WRITES: Write[] = [
+      ['a group created', 'POST', () => 'grupos', () => ({ nome: 'Novo' })],
+      [
+        'the category order',
+        'PUT',
+        () => 'categorias/ordenar',
+        () => [{ id: mine('categorias', { nome: 'Doces', ordem: 1 }), ordem: 2 }],
+      ],
+      [
+        'a batch created',
+        'POST',
+        () => `produtos/${mine('produtos', { nome: 'Iogurte' })}/lotes`,
+        () => lote,
+      ],
+      [
+        'a batch changed',
+        'PUT',
+        () => {
+          const produto = mine('produtos', { nome: 'Leite' });
+          const stored = { ...lote, fabricacao: '2024-03-01', validade: '2025-03-01' };
+          return `produtos/${produto}/lotes/${mine('lotes', { produto_id: produto, ...stored })}`;
+        },
+        () => ({ ...lote, quantidade: 8 }),
+      ],
+      ['the shop switch', 'PUT', () => 'empresas/2/update_status', () => ({ status_app: 1 })],
+    ];
+    const REFUSED_WRITES: Write[] = [
+      ['a vehicle created', 'POST', () => 'veiculos', () => ({ nome: 'Van', placa: 'BBB1234' })],
+      [
+        'a vehicle saved',
+        'PUT',
+        () => `veiculos/${mine('veiculos', { nome: 'Van', placa: 'CCC1234' })}`,
+        () => ({ nome: 'Outra' }),
+      ],
+      ['a category created', 'POST', () => 'categorias', () => ({ nome: 'Salgados' })],
+      [
+        'a product saved',
+        'PUT',
+        () => `produtos/${mine('produtos', { nome: 'Café' })}`,
+        () => ({ nome: 'Chá' }),
+      ],
+      ['a user created', 'POST', () => 'usuarios', () => ({ name: 'Novo', email: 'novo@varenta.test' })],
+      ['a document created', 'POST', () => 'vendas', () => ({ tipo_operacao: 1, modelo: 65 })],
+      ['the company settings', 'PUT', () => 'empresas/2', () => ({ razao: 'Outra' })],
+    ];
+
+    it.each(KEPT_WRITES)('keeps %s (%s)', async (_write, method, url, body) => {
+      expect((await inject(method, url(), body())).statusCode).toBe(200);
     });
-    expect(shop.json()).toMatchObject({ status_app: 1 });
+
+    it.each(REFUSED_WRITES)('refuses %s (%s) and changes nothing', async (_write, method, url, body) => {
+      const [path, payload] = [url(), body()];
+      const before = snapshot();
+      const res = await inject(method, path, payload);
+      expect(res.statusCode).toBe(403);
+      expect(res.json()).toEqual({ message: 'Empresa habilitada somente para leitura.' });
+      expect(snapshot()).toBe(before);
+    });
+
+    it('deletes the record the toolbar deletes', async () => {
+      const id = mine('veiculos', { nome: 'Van', placa: 'DDD1234' });
+      expect((await inject('DELETE', `veiculos/${id}`)).statusCode).toBe(200);
+      expect(s.db.prepare('SELECT id FROM veiculos WHERE id = ?').get(id)).toBeUndefined();
+    });
+
+    // The mass change of products keeps its "Alterar" too; its route declares it once it exists.
+    it('keeps the mass change of products', async (ctx) => {
+      if (!s.app.hasRoute({ method: 'PUT', url: '/api/v1/produtos/alterar_massa' })) ctx.skip();
+      const res = await inject('PUT', 'produtos/alterar_massa', {});
+      expect(res.json()).not.toEqual({ message: 'Empresa habilitada somente para leitura.' });
+    });
   });
 
   it('refuses the 11th wrong password within a minute, even before the right one', async () => {

@@ -208,7 +208,8 @@ export interface ResourceDecl {
   deleteRight?: RightNeed;
   /**
    * Writes a read-only company (status 2) keeps, where the client keeps their buttons
-   * (default: none; the toolbar hides its delete button for such a company).
+   * (default: none). A register keeps 'delete': its edit page's toolbar deletes whatever the
+   * company's status.
    */
   whileReadOnly?: WriteOperation[];
   /** Whether the caller may change or remove this stored row at all (403 when not). */

@@ -36,7 +36,8 @@ export function register(app: FastifyInstance, { db, engine }: PluginCtx): void 
     return payload;
   });
 
-  const batches = { config: { access: { right: BATCH_WRITERS } } };
+  // The batch form and the order dialog save in a read-only company too.
+  const batches = { config: { access: { right: BATCH_WRITERS, whileReadOnly: true } } };
 
   /** The product of the address, in the caller's company, or a 404. */
   function productOf(req: { params: { id: string } }, tenant: ReturnType<typeof tenantOf>): Row {
@@ -78,7 +79,7 @@ export function register(app: FastifyInstance, { db, engine }: PluginCtx): void 
   // Every category of the company in its new places, as the order dialog lists them.
   app.put(
     '/api/v1/categorias/ordenar',
-    { config: { access: { right: 'produtos_categoria' } } },
+    { config: { access: { right: 'produtos_categoria', whileReadOnly: true } } },
     async (req) => {
       const tenant = tenantOf(req)!;
       const list = req.body;

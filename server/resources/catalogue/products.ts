@@ -95,6 +95,7 @@ export const resources: ResourceDecl[] = [
     table: 'produtos',
     scope: 'company',
     writeRight: (r) => PRODUCT_KIND_RIGHTS[Number(r.tipo_produto ?? 1)] ?? null,
+    whileReadOnly: ['delete'],
     defaultOrder: 'nome,asc',
     // The sale screens' searches: answered with the complements of each product (routes/catalogue.ts).
     flags: { custon_consulta: true },

@@ -16,6 +16,7 @@ function register(
     table: name,
     scope: 'company',
     writeRight,
+    whileReadOnly: ['delete'],
     defaultOrder: 'nome,asc',
     ...rest,
     columns: {

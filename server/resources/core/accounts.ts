@@ -154,8 +154,8 @@ export const resources: ResourceDecl[] = [
     table: 'users',
     scope: 'account',
     right: 'cadastro_usuarios',
-    // A read-only company changes no user, the toolbar's delete included.
-    whileReadOnly: [],
+    // A read-only company keeps only the edit page's delete.
+    whileReadOnly: ['delete'],
     // Only the fields of the user form are read from a body; anything else is left as stored.
     columns: {
       name: { type: 'text', label: 'nome', required: true, max: 120, search: true },

@@ -59,6 +59,7 @@ export const resources: ResourceDecl[] = [
     // Any right of the company's screens: the partner and address dialogs write from all of them.
     writeRight: ROUTE_RIGHTS,
     deleteRight: 'cadastro_parceiro',
+    whileReadOnly: ['delete'],
     defaultOrder: 'nome,asc',
     indexes: ['ativo'],
     columns: {

@@ -23,7 +23,7 @@ export const resources: ResourceDecl[] = [
     scope: 'company',
     // Read by every user of the company (payment entry, the shop's settings).
     writeRight: 'cadastro_formas_pagamento',
-    whileReadOnly: [],
+    whileReadOnly: ['delete'],
     columns: {
       descricao: { type: 'text', label: 'descrição', required: true, max: 60, search: true },
       // 1 cash and 2 cheque (the fixed methods, the service's own), 3 card, 4 others.
@@ -71,6 +71,7 @@ export const resources: ResourceDecl[] = [
     table: 'veiculos',
     scope: 'company',
     writeRight: 'cadastro_veiculo',
+    whileReadOnly: ['delete'],
     columns: {
       nome: { type: 'text', required: true, max: 60, search: true },
       placa: { type: 'text', required: true, max: 8, unique: true, search: true },
@@ -87,6 +88,7 @@ export const resources: ResourceDecl[] = [
     table: 'series',
     scope: 'company',
     writeRight: 'cadastro_series',
+    whileReadOnly: ['delete'],
     columns: {
       nome: { type: 'text', max: 60, search: true },
       modelo: { type: 'int', required: true, oneOf: [55, 57, 58, 65, 67] },

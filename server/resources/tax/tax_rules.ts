@@ -62,6 +62,7 @@ const tributacaoIcms: ResourceDecl = {
   table: 'tributacao_icms',
   scope: 'company',
   writeRight: 'fiscal_regra_icms',
+  whileReadOnly: ['delete'],
   defaultOrder: 'nome,asc',
   columns: {
     nome: { type: 'text', required: true, max: 60, search: true },
@@ -105,6 +106,7 @@ const tributacaoIpi: ResourceDecl = {
   table: 'tributacao_ipi',
   scope: 'company',
   writeRight: 'fiscal_regra_ipi',
+  whileReadOnly: ['delete'],
   defaultOrder: 'nome,asc',
   columns: {
     nome: { type: 'text', required: true, max: 60, search: true },
@@ -129,6 +131,7 @@ const tributacaoPisConfins: ResourceDecl = {
   table: 'tributacao_pisconfins',
   scope: 'company',
   writeRight: 'fiscal_regra_pis_confins',
+  whileReadOnly: ['delete'],
   defaultOrder: 'nome,asc',
   columns: {
     nome: { type: 'text', required: true, max: 60, search: true },
@@ -173,6 +176,7 @@ const regraCte: ResourceDecl = {
   table: 'regra_cte',
   scope: 'company',
   writeRight: 'fiscal_regra_cte',
+  whileReadOnly: ['delete'],
   defaultOrder: 'nome,asc',
   columns: {
     nome: { type: 'text', required: true, max: 100, search: true },

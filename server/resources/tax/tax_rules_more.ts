@@ -9,6 +9,7 @@ const senars: ResourceDecl = {
   table: 'senars',
   scope: 'company',
   writeRight: 'fiscal_senar',
+  whileReadOnly: ['delete'],
   defaultOrder: 'nome,asc',
   columns: {
     nome: { type: 'text', required: true, max: 255, search: true },
@@ -23,6 +24,7 @@ const obsFisco: ResourceDecl = {
   table: 'obs_fisco',
   scope: 'company',
   writeRight: 'fiscal_observacoes_fisco',
+  whileReadOnly: ['delete'],
   defaultOrder: 'nome,asc',
   columns: {
     nome: { type: 'text', required: true, max: 255, search: true },
@@ -39,6 +41,7 @@ const tributacaoNcm: ResourceDecl = {
   table: 'tributacao_ncm',
   scope: 'company',
   writeRight: 'fiscal_tributacao_ncm',
+  whileReadOnly: ['delete'],
   columns: {
     ncm_id: { type: 'text', label: 'ncm', required: true, max: 10 },
     icms_dentro_id: { type: 'int', label: 'regra de ICMS para dentro do estado', required: true },

@@ -45,6 +45,8 @@ export const LOTE_FORM: FormSchema = {
   },
   // A copy that shares nothing with the batch being edited.
   emits: (record) => JSON.parse(JSON.stringify(record)) as Rec,
+  // A read-only company still keeps its batches.
+  savesWhileReadOnly: true,
 };
 
 /** Props `lote` (the batch to change, or null) and `produto` (its `id` is used); answers "ok" with the stored batch. */

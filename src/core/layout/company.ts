@@ -6,11 +6,14 @@ type Company = Pick<Empresa, 'status' | 'ambiente'> | null | undefined;
 
 export const readOnly = (e: Company): boolean => String(e?.status ?? '') === '2';
 
+export const companySelected = (user = root.user): boolean => !!user?.empresa;
+
 /**
- * The one check before adding, saving or deleting: a company is selected and
- * it is not read-only (status 2).
+ * The one check before adding or saving: a company is selected and it is not read-only
+ * (status 2). Register deletes need only a selected company.
  */
-export const companyMayWrite = (user = root.user): boolean => !!user?.empresa && !readOnly(user.empresa);
+export const companyMayWrite = (user = root.user): boolean =>
+  companySelected(user) && !readOnly(user?.empresa);
 
 /** The footer banner's text, or null: read-only wins over homologation. */
 export function bannerText(e: Company): string | null {

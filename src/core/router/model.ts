@@ -21,8 +21,8 @@ export interface RouteEntry {
   permission_acesso?: Right;
   /** Back arrow: in the phone shell only, or in every host. */
   return?: 'phone' | 'always';
-  /** Delete button in the page toolbar; 'always': also for a read-only company. */
-  remove?: boolean | 'always';
+  /** Delete button in the page toolbar (for a read-only company too). */
+  remove?: boolean;
   /** Layout children only; the page toolbar when not given. */
   toolbar?: ToolbarName;
   /** Navigation parameters handed to the page as properties of the same name. */
@@ -34,7 +34,7 @@ export interface RouteMeta {
   permission?: 'super_user';
   permission_acesso?: string;
   return?: boolean;
-  remove?: boolean | 'always';
+  remove?: boolean;
 }
 
 declare module 'vue-router' {
@@ -43,7 +43,7 @@ declare module 'vue-router' {
     permission?: 'super_user';
     permission_acesso?: string;
     return?: boolean;
-    remove?: boolean | 'always';
+    remove?: boolean;
   }
 }
 

@@ -98,7 +98,7 @@ describe('register edit page', () => {
     expect(api.sent.at(-1)).toMatchObject({ method: 'PUT', url: 'api/v1/senars/9', data: SENAR });
   });
 
-  it('gives a read-only company neither save nor delete', async () => {
+  it('gives a read-only company no save, but still asks and deletes', async () => {
     signIn(2);
     api.reply('api/v1/senars/9', { data: SENAR });
     const w = await openEdit('9');
@@ -106,7 +106,11 @@ describe('register edit page', () => {
     expect(w.find('[data-test="rule-save"]').exists()).toBe(false);
     bus.emit('removeCurrenteEdit');
     await flushPromises();
-    expect(body()).not.toContain('Tem certeza que deseja remover?');
+    expect(body()).toContain('Tem certeza que deseja remover?');
+    button('Sim')?.click();
+    await flushPromises();
+    await flushPromises();
+    expect(api.sent.filter((s) => s.method === 'DELETE').map((s) => s.url)).toEqual(['api/v1/senars/9']);
   });
 });
 

@@ -134,7 +134,7 @@ export interface RegisterConfig<T extends Rec = Rec> {
   editProps?: Rec | ((loaded: T) => Rec);
   /** Where the new and edit pages go after a save, a cancel or a delete: the list (default), or one step back. */
   after?: 'list' | 'back';
-  /** Add, save and delete are offered to a read-only company too. */
+  /** The add button is offered to a read-only company too (its form says whether it saves). */
   keepsWhileReadOnly?: boolean;
 }
 

@@ -7,7 +7,6 @@ import { bus } from '../../bus';
 import { http } from '../../http/client';
 import { isStatusPageReply } from '../../http/check_auth';
 import { saveRecord } from '../../http/save_record';
-import { companyMayWrite } from '../../layout/company';
 import { FIXED, confirm, notifySuccess, showError, withWait } from '../../ui/report';
 import { readField, useAppStore } from '../../store';
 import { isRecord } from '../form/path';
@@ -135,7 +134,6 @@ export function useEditPage(reg: AnyRegister, routes: RegisterRoutes) {
   async function onRemove(): Promise<void> {
     const { remove } = reg;
     if (remove.on !== 'edit' || !loaded.value) return;
-    if (!reg.keepsWhileReadOnly && !companyMayWrite()) return;
 
     if (await confirm(remove.question ?? REMOVE_QUESTION)) await remover();
   }

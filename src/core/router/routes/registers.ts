@@ -7,8 +7,6 @@ export const ROWS = rows([
     names: { list: 'grupo_usuario', novo: 'novo_grupo', edit: 'edit_grupo' },
     titles: { list: 'Grupo de Usuário', novo: 'Novo Grupo', edit: 'Editando Grupo' },
     right: 'cadastro_grupo_usuarios',
-    // The group pages keep their buttons for a read-only company.
-    remove: 'always',
   }),
   ...registerRoutes({
     path: 'cadastro/parceiro',

@@ -12,8 +12,8 @@ export interface RouteRow {
   right: Right | null;
   /** Back arrow: in the phone shell only, or in every host. */
   back?: 'phone' | 'always';
-  /** Delete button in the page toolbar; 'always': also for a read-only company. */
-  remove?: boolean | 'always';
+  /** Delete button in the page toolbar (for a read-only company too). */
+  remove?: boolean;
   /** The page toolbar when not given. */
   toolbar?: ToolbarName;
   /** Navigation parameters handed to the page as properties of the same name. */
@@ -44,8 +44,8 @@ interface RegisterRows<L extends string, N extends string, E extends string> {
   right: Right | null;
   /** The new and edit pages' back arrow (default: in the phone shell); null for none. */
   back?: 'phone' | 'always' | null;
-  /** The edit page's delete button (default true; 'always': also for a read-only company). */
-  remove?: boolean | 'always';
+  /** The edit page's delete button (default true). */
+  remove?: boolean;
 }
 
 /** The list, new and edit routes of a register. */
