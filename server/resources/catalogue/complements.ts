@@ -25,6 +25,7 @@ export const resources: ResourceDecl[] = [
     table: 'complementos',
     scope: 'company',
     writeRight: 'produtos_complementos',
+    whileReadOnly: ['delete'],
     defaultOrder: 'nome,asc',
     indexes: ['ativo', ['tipo', 'categoria_id'], ['tipo', 'produto_id']],
     columns: {

@@ -62,6 +62,7 @@ function group(k: GroupKind): ResourceDecl[] {
       table: k.name,
       scope: 'company',
       writeRight: k.right,
+      whileReadOnly: ['delete'],
       defaultOrder: 'nome,asc',
       columns: {
         nome: { type: 'text', required: true, max: 100, search: true },
