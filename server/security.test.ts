@@ -599,6 +599,12 @@ describe('one table of attacks', () => {
         () => ({ ...lote, quantidade: 8 }),
       ],
       ['the shop switch', 'PUT', () => 'empresas/2/update_status', () => ({ status_app: 1 })],
+      [
+        'the mass change of products',
+        'PUT',
+        () => 'produtos/alterar_massa',
+        () => ({ elterar: { field: 'ncm', value: '04012010' } }),
+      ],
     ];
     const REFUSED_WRITES: Write[] = [
       ['a vehicle created', 'POST', () => 'veiculos', () => ({ nome: 'Van', placa: 'BBB1234' })],
@@ -637,13 +643,6 @@ describe('one table of attacks', () => {
       const id = mine('veiculos', { nome: 'Van', placa: 'DDD1234' });
       expect((await inject('DELETE', `veiculos/${id}`)).statusCode).toBe(200);
       expect(s.db.prepare('SELECT id FROM veiculos WHERE id = ?').get(id)).toBeUndefined();
-    });
-
-    // The mass change of products keeps its "Alterar" too; its route declares it once it exists.
-    it('keeps the mass change of products', async (ctx) => {
-      if (!s.app.hasRoute({ method: 'PUT', url: '/api/v1/produtos/alterar_massa' })) ctx.skip();
-      const res = await inject('PUT', 'produtos/alterar_massa', {});
-      expect(res.json()).not.toEqual({ message: 'Empresa habilitada somente para leitura.' });
     });
   });
 

@@ -68,7 +68,8 @@ function conditions(body: Row): Where {
 export function register(app: FastifyInstance, { db }: PluginCtx): void {
   app.put(
     '/api/v1/produtos/alterar_massa',
-    { config: { access: { right: 'produtos_alteracao_massa' } } },
+    // "Alterar" stays for a read-only company.
+    { config: { access: { right: 'produtos_alteracao_massa', whileReadOnly: true } } },
     async (req) => {
       const tenant = tenantOf(req)!;
       const body = isRecord(req.body) ? req.body : {};
