@@ -10,6 +10,17 @@ import { SOCKET_ID } from '../pusher.ts';
 
 export const ORDER_EVENT = 'UpdatePedido';
 
+/** What the board's cards read beside an order. */
+export const BOARD_INCLUDES = [
+  'empresa',
+  'empresa.addresssPrimary',
+  'troco',
+  'pagamento',
+  'endereco',
+  'parceiro',
+  'parceiro.telefonePrimary',
+];
+
 /** The one private channel a tenant may hear. */
 export function deliveryChannel(t: Pick<Tenant, 'accountId' | 'empresaId'>): string {
   return `private-delivery-account.${t.accountId}.empresa.${t.empresaId}`;
@@ -36,12 +47,12 @@ export function register(app: FastifyInstance, ctx: PluginCtx): void {
   app.post('/broadcasting/auth', signing, auth);
   app.post('/api/broadcasting/auth', signing, auth);
 
-  /** A delivery order of the tenant as the order dialog reads it, with its customer and items. */
+  /** A delivery order of the tenant as the board and the order dialog read it. */
   const order = (id: unknown, tenant: Tenant): Row => {
     const row = engine.row(orders, id, tenant);
     if (!row || row.delivery !== 1) throw new HttpError(404, NOT_FOUND);
     return {
-      ...engine.present(vendas, [row], tenant, ['parceiro'])[0],
+      ...engine.present(vendas, [row], tenant, BOARD_INCLUDES)[0],
       ...engine.present(orders, [row], tenant)[0],
     };
   };

@@ -5,7 +5,7 @@ export const toolbars: Partial<Record<ToolbarName, Loader | null>> = {
   page_toolbar: () => import('../layout/PageToolbar.vue'),
   viewer_toolbar: () => import('../layout/ViewerToolbar.vue'),
   // The sale viewer has buttons of its own (cancel and print the order), not the document viewer's.
-  sale_viewer_toolbar: null,
+  sale_viewer_toolbar: () => import('../layout/SaleViewerToolbar.vue'),
   quick_sale_toolbar: null,
-  delivery_toolbar: null,
+  delivery_toolbar: () => import('../layout/DeliveryToolbar.vue'),
 };

@@ -1,0 +1,84 @@
+// The board's requests and questions: state changes behind the wait dialog,
+// the deliverer confirmation, and the cancel dialog.
+import { Dialog } from 'quasar';
+import { defineFormDialog, type FormSchema } from '@core/kit/form';
+import { http } from '@core/http/client';
+import { FIXED, notifySuccess, showError, withWait } from '@core/ui/report';
+import type { OrderStatusChange } from '../records.ts';
+
+export const UPDATE_QUESTION = 'Tem certeza que deseja atualizar o pedido?';
+
+/** Sends one state change for one or several orders; the changes the service answered, or null. */
+export async function enviarStatus(
+  ids: readonly (string | number)[],
+  body: { status: string; entregador_id?: number | null },
+): Promise<OrderStatusChange[] | null> {
+  try {
+    const changes = await withWait(async () => {
+      const { data } = await http.post<OrderStatusChange[]>(
+        `api/v1/vendas/${ids.map((id) => encodeURIComponent(String(id))).join(',')}/atualizar`,
+        body,
+      );
+      notifySuccess(data);
+      return Array.isArray(data) ? data : [];
+    });
+    return changes;
+  } catch (e) {
+    showError(e, FIXED.save);
+    return null;
+  }
+}
+
+const escapeHtml = (s: string): string =>
+  s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** "Tem certeza que deseja continuar?" with the deliverer; the name is shown as text. */
+export function confirmarEntregador(nome: string | null): Promise<boolean> {
+  const who = nome ? escapeHtml(nome) : 'não informado';
+  return new Promise((resolve) => {
+    Dialog.create({
+      title: 'Confirmação',
+      message: `Tem certeza que deseja continuar?<br>Entregador: ${who}`,
+      html: true,
+      persistent: true,
+      ok: { label: 'Sim', flat: true, color: 'primary' },
+      cancel: { label: 'Não', flat: true, color: 'primary' },
+    })
+      .onOk(() => resolve(true))
+      .onCancel(() => resolve(false))
+      .onDismiss(() => resolve(false));
+  });
+}
+
+const CANCEL_FORM: FormSchema = {
+  name: 'form_cancelamento_pedido',
+  recordProp: 'cancelamento',
+  buttons: { cancel: 'Fechar', save: 'Cancelar', saveIcon: 'block' },
+  fields: [
+    {
+      kind: 'textarea',
+      key: 'justificatica',
+      label: 'Motivo do Cancamento',
+      autofocus: true,
+      rules: 'required|min:15',
+    },
+  ],
+};
+
+/** Property `pedido`; answers "ok" with the service's reply once the order is cancelled. */
+export const order_cancel_dialog = defineFormDialog({
+  name: 'order_cancel_dialog',
+  title: 'Cancelamento',
+  props: { pedido: null },
+  form: CANCEL_FORM,
+  newRecord: () => ({ justificatica: '' }),
+  notice: false,
+  send: async (body, props) => {
+    const id = (props.pedido as { id?: unknown } | null)?.id;
+    const { data } = await http.put<unknown>(
+      `api/v1/vendas/${encodeURIComponent(String(id))}/atualizar/cancelar`,
+      { justificatica: body.justificatica },
+    );
+    return data ?? {};
+  },
+});
