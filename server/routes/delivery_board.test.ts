@@ -1,13 +1,13 @@
 // The delivery board's query, state changes and cancel, inside the caller's tenant.
 import { describe, expect, it } from 'vitest';
-import type { Row } from '../engine/types.ts';
 import { sharedStandIn } from '../test_support.ts';
 
 const api = sharedStandIn(['admin@varenta.test']);
 const { call, put } = api;
 
-const INCLUDES = 'includes=empresa,empresa.addresssPrimary,troco,pagamento,endereco,parceiro,empresa,parceiro.telefonePrimary';
-const board = async (terms: string): Promise<Row[]> => {
+const INCLUDES =
+  'includes=empresa,empresa.addresssPrimary,troco,pagamento,endereco,parceiro,empresa,parceiro.telefonePrimary';
+const board = async (terms: string): Promise<Json[]> => {
   const { status, body } = await call(
     'GET',
     `api/v1/vendas?full_search=&${terms}&limit=40&page=1&${INCLUDES}&order_by=created_at,desc`,
@@ -15,6 +15,8 @@ const board = async (terms: string): Promise<Row[]> => {
   expect(status, JSON.stringify(body)).toBe(200);
   return body.data;
 };
+/** A parsed reply, read as the shape each test expects. */
+type Json = ReturnType<typeof JSON.parse>;
 const OTHER = { accountId: 2, empresaId: 3 };
 
 describe('the board query', () => {
@@ -24,7 +26,11 @@ describe('the board query', () => {
     const card = first.find((r) => r.parceiro?.nome === 'Rafael Aceito')!;
     expect(card.troco).toEqual({ valor: 20 });
     expect(card.parceiro.telefone_primary.telefone).toBe('(11) 3333-4444');
-    expect(card.endereco).toMatchObject({ endereco: 'Rua Vergueiro', lat: -23.5605, municipio: { uf: 'SP' } });
+    expect(card.endereco).toMatchObject({
+      endereco: 'Rua Vergueiro',
+      lat: -23.5605,
+      municipio: { uf: 'SP' },
+    });
     expect(card.empresa.addresss_primary).toMatchObject({ lat: -23.5505, log: -46.6333 });
     const back = await board('status_app[]=S&tipo_pedido[]=2&entregador_id=[null]');
     expect(back.map((r) => r.parceiro.nome)).toEqual(['Tiago Em Rota']);
@@ -49,7 +55,7 @@ describe('state changes', () => {
     ['an id that is not a number', '1;DROP', { status: 'F' }, 422],
     ['an unknown state', 'mine', { status: 'X' }, 422],
     ['a deliverer that is a customer', 'mine', { status: 'S', entregador_id: 'customer' }, 422],
-  ])('refuses %s and changes nothing', async (_, which, body, code) => {
+  ])('refuses %s and changes nothing', async (_, which, body: Json, code) => {
     const mine = (await board('status_app[]=P&tipo_pedido[]=2'))[0];
     const other = put('vendas', { tipo_operacao: 4, status_app: 'P', delivery: 1 }, OTHER);
     const ids = which === 'other' ? `${mine.id},${other}` : which === 'mine' ? String(mine.id) : which;
@@ -64,7 +70,9 @@ describe('state changes', () => {
 describe('the cancel', () => {
   it('asks a reason of 15 characters and cancels the order', async () => {
     const order = (await board('status_app[]=A&tipo_pedido[]=3'))[0];
-    const short = await call('PUT', `api/v1/vendas/${order.id}/atualizar/cancelar`, { justificatica: 'curto' });
+    const short = await call('PUT', `api/v1/vendas/${order.id}/atualizar/cancelar`, {
+      justificatica: 'curto',
+    });
     expect(short.status).toBe(422);
     expect(Object.keys(short.body.errors)).toEqual(['justificatica']);
     const ok = await call('PUT', `api/v1/vendas/${order.id}/atualizar/cancelar`, {
@@ -79,12 +87,19 @@ describe('the cancel', () => {
 describe('the sale-order query', () => {
   it('filters orders by status and range', async () => {
     const q = (f: string) =>
-      call('GET', `api/v1/vendas?full_search=${f}&limit=40&tipo_operacao=4&page=1&includes=parceiro,empresa&order_by=created_at,desc`);
-    const normal = (await q('&status!=C')).body.data as Row[];
-    const cancelled = (await q('&status=C')).body.data as Row[];
+      call(
+        'GET',
+        `api/v1/vendas?full_search=${f}&limit=40&tipo_operacao=4&page=1&includes=parceiro,empresa&order_by=created_at,desc`,
+      );
+    const normal = (await q('&status!=C')).body.data as Json[];
+    const cancelled = (await q('&status=C')).body.data as Json[];
     expect(normal.every((r) => r.status !== 'C')).toBe(true);
-    expect(cancelled.map((r) => r.parceiro?.nome)).toEqual(expect.arrayContaining(['Yara Cancelada', 'Zeca Nota Cancelada']));
+    expect(cancelled.map((r) => r.parceiro?.nome)).toEqual(
+      expect.arrayContaining(['Yara Cancelada', 'Zeca Nota Cancelada']),
+    );
     const one = cancelled.find((r) => r.status_nf === '100')!;
-    expect((await q(`&reg=${one.codvenda}|${one.codvenda}`)).body.data.map((r: Row) => r.id)).toEqual([one.id]);
+    expect((await q(`&reg=${one.codvenda}|${one.codvenda}`)).body.data.map((r: Json) => r.id)).toEqual([
+      one.id,
+    ]);
   });
 });

@@ -21,7 +21,7 @@ export function seed({ db, engine }: SeedCtx): void {
 
   const parceiro = (nome: string, classes: number[], fone?: string) => {
     const id = put('parceiros', { ...account, nome, ativo: 1, classificacao: JSON.stringify(classes) });
-    if (fone) put('parceiro_telefones', { ...account, parceiro_id: id, principal: 1, numero: fone });
+    if (fone) put('parceiro_telefones', { ...account, parceiro_id: id, principal: 1, telefone: fone });
     return id;
   };
   parceiro('Carlos Entregador', [5], '(11) 98888-1111');
@@ -64,8 +64,22 @@ export function seed({ db, engine }: SeedCtx): void {
   // An order already issued as an NFC-e, and one awaiting its transmission; older than the
   // fiscal list's own documents.
   const older = { created_at: '2023-12-01 10:00:00', updated_at: '2023-12-01 10:00:00' };
-  order('Vera Nota', { ...older, status_app: 'A', tipo_pedido: 2, tipo_operacao: 1, modelo: '65', status: 'T' });
-  order('Wagner Emitir', { ...older, status_app: 'A', tipo_pedido: 3, tipo_operacao: 1, modelo: '65', status: 'A' });
+  order('Vera Nota', {
+    ...older,
+    status_app: 'A',
+    tipo_pedido: 2,
+    tipo_operacao: 1,
+    modelo: '65',
+    status: 'T',
+  });
+  order('Wagner Emitir', {
+    ...older,
+    status_app: 'A',
+    tipo_pedido: 3,
+    tipo_operacao: 1,
+    modelo: '65',
+    status: 'A',
+  });
 
   // Sale orders, written at the counter (no delivery state).
   const next = () =>

@@ -1,9 +1,14 @@
 // The sales area's pages, by the name of the route that shows each.
 import type { PageLoaders } from '@core/router/pages';
+import { registerOrderDialog } from '@core/shell/order_dialog';
+
+// Notices and push messages of new orders open the order dialog.
+registerOrderDialog(() => import('./pedido/ModalPedido.vue'));
 
 export const pages: PageLoaders = {
   documento_orcamento: () => import('./quotes/QuoteList.vue'),
   novo_documento_orcamento: () => import('./quotes/QuoteNew.vue'),
   viwer_orcamento: () => import('./quotes/QuoteViewer.vue'),
   edit_orcamento: () => import('./quotes/QuoteEdit.vue'),
+  list_delivery: () => import('./delivery/DeliveryBoard.vue'),
 };

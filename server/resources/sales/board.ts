@@ -1,5 +1,5 @@
 // What the delivery board and the sale orders read beside an order: the shop's
-// position, the customer's phone, the delivery address's coordinates, and the
+// position, the delivery address's coordinates, and the
 // indexes of the board's and the order list's queries.
 import type { DeclOrExtension } from '../../engine/registry.ts';
 import { primaryEntry } from '../common/shapes.ts';
@@ -23,13 +23,6 @@ export const resources: DeclOrExtension[] = [
     extend: true,
     relations: { addresssPrimary: primaryEntry('empresa_addresss', 'empresa_id') },
   },
-  {
-    name: 'parceiros',
-    extend: true,
-    relations: { telefonePrimary: primaryEntry('parceiro_telefones', 'parceiro_id') },
-  },
-  // The cards read the number as `telefone`.
-  { name: 'parceiro_telefones', extend: true, computed: { telefone: (r) => r.numero ?? null } },
   { name: 'parceiro_addresss', extend: true, columns: position },
   { name: 'empresa_addresss', extend: true, columns: position },
 ];

@@ -29,8 +29,7 @@ export async function enviarStatus(
   }
 }
 
-const escapeHtml = (s: string): string =>
-  s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+const escapeHtml = (s: string): string => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** "Tem certeza que deseja continuar?" with the deliverer; the name is shown as text. */
 export function confirmarEntregador(nome: string | null): Promise<boolean> {

@@ -5,15 +5,54 @@ import { listQuery } from '@core/http/list_query';
 import type { Pedido } from '../records.ts';
 
 const [ENTREGA, RETORNO] = TABS;
-const card = (id: number, status_app: string, extra: Partial<Pedido> = {}): Pedido => ({ id, status_app, ...extra });
+const card = (id: number, status_app: string, extra: Partial<Pedido> = {}): Pedido => ({
+  id,
+  status_app,
+  ...extra,
+});
 
 describe('the update algorithm', () => {
   it.each([
-    ['to S leaves Entrega/Retirada', ENTREGA, [card(1, 'A'), card(2, 'P')], { venda_id: 1, status: 'S' }, [[2, 'P', undefined]], []],
-    ['to S on Retorno fetches the order', RETORNO, [card(3, 'S')], { venda_id: 1, status: 'S' }, [[3, 'S', undefined]], ['1']],
-    ['to A clears the mark', ENTREGA, [card(1, 'P', { new: true })], { venda_id: 1, status: 'A' }, [[1, 'A', false]], []],
-    ['to F of an order on no tab changes nothing', ENTREGA, [card(2, 'A')], { venda_id: 9, status: 'F' }, [[2, 'A', undefined]], []],
-    ['a change by a text id finds the card', ENTREGA, [card(4, 'P')], { venda_id: '4', status: 'A' }, [[4, 'A', false]], []],
+    [
+      'to S leaves Entrega/Retirada',
+      ENTREGA,
+      [card(1, 'A'), card(2, 'P')],
+      { venda_id: 1, status: 'S' },
+      [[2, 'P', undefined]],
+      [],
+    ],
+    [
+      'to S on Retorno fetches the order',
+      RETORNO,
+      [card(3, 'S')],
+      { venda_id: 1, status: 'S' },
+      [[3, 'S', undefined]],
+      ['1'],
+    ],
+    [
+      'to A clears the mark',
+      ENTREGA,
+      [card(1, 'P', { new: true })],
+      { venda_id: 1, status: 'A' },
+      [[1, 'A', false]],
+      [],
+    ],
+    [
+      'to F of an order on no tab changes nothing',
+      ENTREGA,
+      [card(2, 'A')],
+      { venda_id: 9, status: 'F' },
+      [[2, 'A', undefined]],
+      [],
+    ],
+    [
+      'a change by a text id finds the card',
+      ENTREGA,
+      [card(4, 'P')],
+      { venda_id: '4', status: 'A' },
+      [[4, 'A', false]],
+      [],
+    ],
   ])('%s', (_, tab, cards, change, after, fetched) => {
     const fetch = applyChanges(cards, [change], tab.status);
     expect(cards.map((c) => [c.id, c.status_app, c.new])).toEqual(after);
@@ -35,13 +74,29 @@ describe('the update algorithm', () => {
       [2, 'P', true],
       [1, 'A', undefined],
     ]);
-    expect(applyChanges(cards, [{ venda_id: 5, status: 'A' }, { venda_id: 5, status: 'P' }], ENTREGA.status)).toEqual(['5']);
+    expect(
+      applyChanges(
+        cards,
+        [
+          { venda_id: 5, status: 'A' },
+          { venda_id: 5, status: 'P' },
+        ],
+        ENTREGA.status,
+      ),
+    ).toEqual(['5']);
   });
 
   it('drops the cards that left from the selection', () => {
     const cards = [card(1, 'A'), card(2, 'A'), card(3, 'A')];
     const selected = new Set(['1', '2', '3']);
-    applyChanges(cards, [{ venda_id: 1, status: 'S' }, { venda_id: 3, status: 'S' }], ENTREGA.status);
+    applyChanges(
+      cards,
+      [
+        { venda_id: 1, status: 'S' },
+        { venda_id: 3, status: 'S' },
+      ],
+      ENTREGA.status,
+    );
     pruneSelection(selected, cards);
     expect([...selected]).toEqual(['2']);
   });
@@ -74,7 +129,10 @@ describe('the card', () => {
       log: -46.6333,
     },
     empresa: { addresss_primary: { lat: -23.5605, log: -46.6333 } },
-    pagamento: [{ meio_pagamento: { descricao: 'Cartão' }, bandeira: { nome: 'Visa' } }, { meio_pagamento: { descricao: 'Dinheiro' } }],
+    pagamento: [
+      { meio_pagamento: { descricao: 'Cartão' }, bandeira: { nome: 'Visa' } },
+      { meio_pagamento: { descricao: 'Dinheiro' } },
+    ],
     troco: { valor: 5 },
     valor_total: 1234.5,
   };
@@ -113,7 +171,10 @@ describe('the card', () => {
   });
 
   it('measures the great-circle distance', () => {
-    expect(haversineKm({ lat: -23.5505, log: -46.6333 }, { lat: -23.5605, log: -46.6333 })).toBeCloseTo(1.112, 3);
+    expect(haversineKm({ lat: -23.5505, log: -46.6333 }, { lat: -23.5605, log: -46.6333 })).toBeCloseTo(
+      1.112,
+      3,
+    );
   });
 
   it.each([
@@ -127,12 +188,42 @@ describe('the card', () => {
   });
 
   it.each([
-    ['an order awaiting', { status_app: 'P', tipo_operacao: 4, status: 'A' }, false, ['editar', 'gerar', 'cancelar']],
-    ['an accepted order', { status_app: 'A', tipo_operacao: 4, status: 'A' }, true, ['visualizar', 'editar', 'gerar', 'imprimir', 'cancelar']],
-    ['an NFC-e to transmit', { status_app: 'A', tipo_operacao: 1, status: 'A', modelo: '65' }, false, ['visualizar', 'editar', 'emitir', 'cancelar']],
-    ['a document without a model', { status_app: 'A', tipo_operacao: 1, status: 'A' }, false, ['visualizar', 'editar', 'cancelar']],
-    ['an authorised note', { status_app: 'S', tipo_operacao: 1, status: 'T', modelo: 55 }, false, ['visualizar', 'exibir', 'cancelar']],
-    ['a denied note', { status_app: 'A', tipo_operacao: 1, status: 'D', modelo: '65' }, false, ['visualizar', 'exibir', 'cancelar']],
+    [
+      'an order awaiting',
+      { status_app: 'P', tipo_operacao: 4, status: 'A' },
+      false,
+      ['editar', 'gerar', 'cancelar'],
+    ],
+    [
+      'an accepted order',
+      { status_app: 'A', tipo_operacao: 4, status: 'A' },
+      true,
+      ['visualizar', 'editar', 'gerar', 'imprimir', 'cancelar'],
+    ],
+    [
+      'an NFC-e to transmit',
+      { status_app: 'A', tipo_operacao: 1, status: 'A', modelo: '65' },
+      false,
+      ['visualizar', 'editar', 'emitir', 'cancelar'],
+    ],
+    [
+      'a document without a model',
+      { status_app: 'A', tipo_operacao: 1, status: 'A' },
+      false,
+      ['visualizar', 'editar', 'cancelar'],
+    ],
+    [
+      'an authorised note',
+      { status_app: 'S', tipo_operacao: 1, status: 'T', modelo: 55 },
+      false,
+      ['visualizar', 'exibir', 'cancelar'],
+    ],
+    [
+      'a denied note',
+      { status_app: 'A', tipo_operacao: 1, status: 'D', modelo: '65' },
+      false,
+      ['visualizar', 'exibir', 'cancelar'],
+    ],
   ])('the menu of %s', (_, o, desktop, entries) => {
     expect(menuEntries(o, desktop)).toEqual(entries);
   });

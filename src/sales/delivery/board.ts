@@ -48,7 +48,11 @@ const indexOf = (cards: Pedido[], id: unknown): number => cards.findIndex((c) =>
  * holds takes it and loses its mark, one whose state it does not hold leaves.
  * Answers the ids of orders the tab holds but does not show, to be fetched.
  */
-export function applyChanges(cards: Pedido[], changes: readonly unknown[], holds: readonly string[]): string[] {
+export function applyChanges(
+  cards: Pedido[],
+  changes: readonly unknown[],
+  holds: readonly string[],
+): string[] {
   const fetch: string[] = [];
   for (const raw of changes) {
     const change = raw as Partial<OrderStatusChange> | null;

@@ -1,0 +1,124 @@
+// The delivery board against the stand-in: live orders, accepting, sending out
+// with or without a deliverer, the Retorno filter and the desktop printers.
+import { test, expect, type AppHarness } from './harness.ts';
+import { openSignedIn } from './signed_in.ts';
+import { publishNewOrder } from '../server/routes/delivery_board.ts';
+
+const TENANT = { user: { id: 1 }, accountId: 1, empresaId: 1 };
+const CHANNEL = 'private-delivery-account.1.empresa.1';
+const tid = (app: AppHarness, id: string) => app.page.locator(`[data-test="${id}"]`);
+const card = (app: AppHarness, id: number) => tid(app, `pedido-${id}`);
+
+async function openBoard(app: AppHarness, opts: Parameters<typeof openSignedIn>[2] = {}): Promise<void> {
+  app.standIn.db.prepare('UPDATE empresas SET venda_app = 1 WHERE id = 1').run();
+  await openSignedIn(app, '/delivery', opts);
+  await expect(tid(app, 'registro-entrega-1')).toBeVisible();
+  await expect(app.page.locator('[data-test^="pedido-"][data-new]').first()).toBeVisible();
+}
+
+const ids = (app: AppHarness, state: string, kind?: number): number[] =>
+  (
+    app.standIn.db
+      .prepare(
+        `SELECT id FROM vendas WHERE empresa_id = 1 AND delivery = 1 AND status_app = ?${kind ? ' AND tipo_pedido = ?' : ''} ORDER BY id`,
+      )
+      .all(...(kind ? [state, kind] : [state])) as { id: number }[]
+  ).map((r) => r.id);
+
+test('a published order comes first and marked; "Aceitar" sends A and the card shows it accepted', async ({
+  app,
+}) => {
+  await openBoard(app);
+  await expect.poll(() => app.standIn.pusher.subscribers(CHANNEL)).toBe(1);
+  const id = publishNewOrder(app.standIn, TENANT as never, { tipo_pedido: 2 });
+  const first = app.page.locator('[data-test^="pedido-"][data-new]').first();
+  await expect(first).toHaveAttribute('data-test', `pedido-${id}`);
+  await expect(first).toHaveAttribute('data-new', 'true');
+  await expect(first.locator('[data-test=pedido-estado]')).toHaveText('Pedido aguardando');
+  await first.locator('[data-test=pedido-aceitar]').click();
+  const dialog = app.page.locator('.q-dialog');
+  await expect(dialog).toContainText('Tem certeza que deseja atualizar o pedido?');
+  await dialog.getByRole('button', { name: 'Sim' }).click();
+  await expect(card(app, id).locator('[data-test=pedido-estado]')).toHaveText('Pedido aceito');
+  await expect(card(app, id)).toHaveAttribute('data-new', 'false');
+  expect(app.requests('POST', `/api/v1/vendas/${id}/atualizar`).map((r) => r.body)).toEqual([
+    { status: 'A' },
+  ]);
+});
+
+test('three selected cards go out in one request without a deliverer and leave the tab and the selection', async ({
+  app,
+}) => {
+  for (let i = 0; i < 2; i++)
+    publishNewOrder(app.standIn, TENANT as never, { tipo_pedido: 2, status_app: 'A' });
+  await openBoard(app);
+  const accepted = ids(app, 'A', 2).slice(0, 3);
+  for (const id of accepted) await card(app, id).locator('[data-test=pedido-selecionar]').click();
+  await tid(app, 'pedidos-fab').click();
+  await tid(app, 'picker-none').click();
+  const dialog = app.page.locator('.q-dialog').filter({ hasText: 'Entregador:' });
+  await expect(dialog).toContainText('Tem certeza que deseja continuar?');
+  await expect(dialog).toContainText('Entregador: não informado');
+  await dialog.getByRole('button', { name: 'Sim' }).click();
+  for (const id of accepted) await expect(card(app, id)).toHaveCount(0);
+  await expect(tid(app, 'pedidos-fab')).toHaveCount(0);
+  const posts = app.requests('POST', `/api/v1/vendas/${accepted.join(',')}/atualizar`);
+  expect(posts.map((r) => r.body)).toEqual([{ status: 'S', entregador_id: null }]);
+
+  await tid(app, 'aba-2').click();
+  await tid(app, 'filtro-entregador').click();
+  await app.page.getByRole('option', { name: 'Não especificado' }).click();
+  for (const id of accepted) await expect(card(app, id)).toBeVisible();
+  const asked = app.requests('GET', '/api/v1/vendas').map((r) => decodeURIComponent(r.url));
+  expect(asked.some((u) => u.includes('status_app[]=S&tipo_pedido[]=2&entregador_id=[null]&limit=40'))).toBe(
+    true,
+  );
+});
+
+test('a deliverer whose name holds markup is asked as text', async ({ app }) => {
+  app.standIn.db
+    .prepare("UPDATE parceiros SET nome = '<b>Carlos</b>' WHERE nome = 'Carlos Entregador'")
+    .run();
+  await openBoard(app);
+  const [id] = ids(app, 'A', 2);
+  await card(app, id).locator('[data-test=pedido-entregar]').click();
+  await app.page.locator('.q-dialog').getByText('<b>Carlos</b>').click();
+  const dialog = app.page.locator('.q-dialog').filter({ hasText: 'Entregador:' });
+  await expect(dialog).toContainText('Entregador: <b>Carlos</b>');
+  await expect(dialog.locator('b')).toHaveCount(0);
+  await dialog.getByRole('button', { name: 'Não' }).click();
+  expect(app.requests('POST', `/api/v1/vendas/${id}/atualizar`)).toHaveLength(0);
+});
+
+test('in the desktop shell the card prints on every ticked printer from one fetch', async ({ app }) => {
+  const printers = [
+    { grupo: { nome: 'Cozinha' }, impressora: { name: 'EPSON' } },
+    { grupo: { nome: 'Bar' }, impressora: { name: 'Bema' } },
+  ];
+  await openBoard(app, { host: 'desktop', localStorage: { impressaoEle: printers } });
+  const [id] = ids(app, 'A', 2);
+  await card(app, id).locator('[data-test=pedido-menu]').click();
+  await tid(app, 'pedido-acao-imprimir').click();
+  const dialog = app.page.locator('.q-dialog').filter({ hasText: 'Selecione as impressoras' });
+  await dialog.getByText('Cozinha - EPSON').click();
+  await dialog.getByText('Bar - Bema').click();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect.poll(async () => (await app.hostCalls('imprimirPedido')).length).toBe(2);
+  expect(app.requests('GET', `/api/v1/vendas/delivery/${id}`)).toHaveLength(1);
+  const sent = (await app.hostCalls('imprimirPedido')).map(
+    (c) => c.args[0] as { pedido: { id: number }; config: unknown },
+  );
+  expect(sent.map((m) => [m.pedido.id, m.config])).toEqual([
+    [id, printers[0]],
+    [id, printers[1]],
+  ]);
+});
+
+test('with no printer stored the desktop print says so and asks nothing', async ({ app }) => {
+  await openBoard(app, { host: 'desktop' });
+  const [id] = ids(app, 'A', 2);
+  await card(app, id).locator('[data-test=pedido-menu]').click();
+  await tid(app, 'pedido-acao-imprimir').click();
+  await expect(app.page.locator('.q-dialog')).toContainText('Nenhuma impressora configurada');
+  expect(app.requests('GET', `/api/v1/vendas/delivery/${id}`)).toHaveLength(0);
+});
