@@ -11,4 +11,8 @@ export const pages: PageLoaders = {
   viwer_orcamento: () => import('./quotes/QuoteViewer.vue'),
   edit_orcamento: () => import('./quotes/QuoteEdit.vue'),
   list_delivery: () => import('./delivery/DeliveryBoard.vue'),
+  list_vendas: () => import('./orders/ListaVendas.vue'),
+  nova_venda: () => import('./orders/NovaVenda.vue'),
+  viwer_vendas: () => import('./orders/ViewVenda.vue'),
+  edit_venda: () => import('./orders/EditVenda.vue'),
 };
