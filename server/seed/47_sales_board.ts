@@ -61,7 +61,7 @@ export function seed({ db, engine }: SeedCtx): void {
   order('Sônia Retirada', { status_app: 'A', tipo_pedido: 3, valor_total: 22.9 });
   order('Tiago Em Rota', { status_app: 'S', tipo_pedido: 2, valor_total: 61 }, -23.56);
   order('Úrsula Entregue', { status_app: 'F', tipo_pedido: 2, valor_total: 19 });
-  // An order already issued as an NFC-e, and one awaiting its transmission; older than the
+  // An order whose NFC-e was denied, and one awaiting its transmission; older than the
   // fiscal list's own documents.
   const older = { created_at: '2023-12-01 10:00:00', updated_at: '2023-12-01 10:00:00' };
   order('Vera Nota', {
@@ -70,7 +70,7 @@ export function seed({ db, engine }: SeedCtx): void {
     tipo_pedido: 2,
     tipo_operacao: 1,
     modelo: '65',
-    status: 'T',
+    status: 'D',
   });
   order('Wagner Emitir', {
     ...older,
