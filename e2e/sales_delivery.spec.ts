@@ -2,7 +2,7 @@
 // with or without a deliverer, the Retorno filter and the desktop printers.
 import { test, expect, type AppHarness } from './harness.ts';
 import { openSignedIn } from './signed_in.ts';
-import { publishNewOrder } from '../server/routes/delivery_board.ts';
+import { publishChange, publishNewOrder } from '../server/routes/delivery_board.ts';
 
 const TENANT = { user: { id: 1 }, accountId: 1, empresaId: 1 };
 const CHANNEL = 'private-delivery-account.1.empresa.1';
@@ -73,6 +73,21 @@ test('three selected cards go out in one request without a deliverer and leave t
   expect(asked.some((u) => u.includes('status_app[]=S&tipo_pedido[]=2&entregador_id=[null]&limit=40'))).toBe(
     true,
   );
+});
+
+test('an order another device sends out reaches the open Retorno tab first and marked', async ({ app }) => {
+  await openBoard(app);
+  await tid(app, 'aba-2').click();
+  await expect(tid(app, 'registro-entrega-2')).toBeVisible();
+  await expect(app.page.locator('[data-test^="pedido-"][data-new]').first()).toBeVisible();
+  await expect.poll(() => app.standIn.pusher.subscribers(CHANNEL)).toBe(1);
+  const [id] = ids(app, 'A', 2);
+  publishChange(app.standIn, TENANT as never, id, 'S');
+  const first = app.page.locator('[data-test^="pedido-"][data-new]').first();
+  await expect(first).toHaveAttribute('data-test', `pedido-${id}`);
+  await expect(first).toHaveAttribute('data-new', 'true');
+  await expect(first.locator('[data-test=pedido-entregue]')).toBeVisible();
+  expect(app.requests('GET', `/api/v1/vendas/delivery/${id}`)).toHaveLength(1);
 });
 
 test('a deliverer whose name holds markup is asked as text', async ({ app }) => {

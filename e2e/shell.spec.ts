@@ -6,6 +6,7 @@ import type { RouteEntry } from '../src/core/router/model.ts';
 import { corePages } from '../src/core/router/pages.ts';
 import { pages } from '../src/pages.ts';
 import { table as layoutOwn } from '../src/core/router/routes/layout_own.ts';
+import { table as dashboard } from '../src/core/router/routes/dashboard.ts';
 import { table as catalogue } from '../src/core/router/routes/catalogue.ts';
 import { table as registers } from '../src/core/router/routes/registers.ts';
 import { table as fiscal } from '../src/core/router/routes/fiscal.ts';
@@ -22,6 +23,7 @@ import { table as configuration } from '../src/core/router/routes/configuration.
 const BUILT = new Set(
   [
     layoutOwn,
+    dashboard,
     catalogue,
     registers,
     fiscal,
