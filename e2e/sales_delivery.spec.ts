@@ -90,7 +90,7 @@ test('an order another device sends out reaches the open Retorno tab first and m
   expect(app.requests('GET', `/api/v1/vendas/delivery/${id}`)).toHaveLength(1);
 });
 
-test('a deliverer whose name holds markup is asked as text', async ({ app }) => {
+test('a chosen deliverer whose name holds markup is asked as text and sent by id', async ({ app }) => {
   app.standIn.db
     .prepare("UPDATE parceiros SET nome = '<b>Carlos</b>' WHERE nome = 'Carlos Entregador'")
     .run();
@@ -101,8 +101,61 @@ test('a deliverer whose name holds markup is asked as text', async ({ app }) => 
   const dialog = app.page.locator('.q-dialog').filter({ hasText: 'Entregador:' });
   await expect(dialog).toContainText('Entregador: <b>Carlos</b>');
   await expect(dialog.locator('b')).toHaveCount(0);
-  await dialog.getByRole('button', { name: 'Não' }).click();
-  expect(app.requests('POST', `/api/v1/vendas/${id}/atualizar`)).toHaveLength(0);
+  await dialog.getByRole('button', { name: 'Sim' }).click();
+  await expect(card(app, id)).toHaveCount(0);
+  const carlos = app.standIn.db.prepare("SELECT id FROM parceiros WHERE nome = '<b>Carlos</b>'").get() as {
+    id: number;
+  };
+  expect(app.requests('POST', `/api/v1/vendas/${id}/atualizar`).map((r) => r.body)).toEqual([
+    { status: 'S', entregador_id: carlos.id },
+  ]);
+});
+
+test('an order viewed read-only is accepted from the dialog; the card moves on the event', async ({
+  app,
+}) => {
+  await openBoard(app);
+  const [id] = ids(app, 'P', 2);
+  await card(app, id).locator('[data-test=pedido-visualizar]').click();
+  const dialog = app.page.locator('[data-test=modal-pedido]');
+  await expect(dialog.getByRole('button', { name: /^Aceitar/ })).toBeVisible();
+  await dialog.getByRole('button', { name: /^Aceitar/ }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(card(app, id).locator('[data-test=pedido-estado]')).toHaveText('Pedido aceito');
+  expect(app.requests('POST', `/api/v1/vendas/${id}/atualizar`).map((r) => r.body)).toEqual([
+    { status: 'A' },
+  ]);
+});
+
+test('a cancel asks a reason of 15 characters, then removes the card', async ({ app }) => {
+  await openBoard(app);
+  const [id] = ids(app, 'A', 3);
+  await card(app, id).locator('[data-test=pedido-menu]').click();
+  await tid(app, 'pedido-acao-cancelar').click();
+  const dialog = app.page.getByRole('dialog').filter({ hasText: 'Cancelamento' });
+  const motivo = dialog.getByLabel('Motivo do Cancamento');
+  await expect(motivo).toBeFocused();
+  await motivo.fill('curto');
+  await dialog.getByRole('button', { name: /^Cancelar/ }).click();
+  await expect(dialog).toBeVisible();
+  expect(app.requests('PUT', `/api/v1/vendas/${id}/atualizar/cancelar`)).toHaveLength(0);
+  await motivo.fill('Cliente desistiu do pedido');
+  await dialog.getByRole('button', { name: /^Cancelar/ }).click();
+  await expect(card(app, id)).toHaveCount(0);
+  await expect(app.page.getByText('Operação realizada com sucesso')).toBeVisible();
+  expect(app.requests('PUT', `/api/v1/vendas/${id}/atualizar/cancelar`).map((r) => r.body)).toEqual([
+    { justificatica: 'Cliente desistiu do pedido' },
+  ]);
+});
+
+test('the toolbar refresh asks the open tab for its first page again', async ({ app }) => {
+  await openBoard(app);
+  const firstPages = () =>
+    app.requests('GET', '/api/v1/vendas').filter((r) => r.query.includes('page=1')).length;
+  const before = firstPages();
+  await tid(app, 'toolbar-refresh').click();
+  await expect.poll(firstPages).toBe(before + 1);
+  await expect(tid(app, 'toolbar-title')).toHaveText('Delivery');
 });
 
 test('in the desktop shell the card prints on every ticked printer from one fetch', async ({ app }) => {

@@ -142,3 +142,52 @@ test('a read-only company sees no add button, no menus and no toolbar buttons', 
   await expect(page.getByTestId('toolbar-cancel')).toHaveCount(0);
   await expect(page.getByTestId('toolbar-print')).toHaveCount(0);
 });
+
+test.describe('printing an order from the list', () => {
+  const printRow = async (app: AppHarness, page: Page) => {
+    const row = page.getByTestId(`venda-${venda(app, 'Xavier Pedido')}`);
+    await row.getByTestId('venda-menu').click();
+    await page.getByTestId('venda-acao-imprimir').click();
+  };
+
+  test('print type 1 on the web prints the page from a frame where its scripts do not run', async ({
+    app,
+  }) => {
+    app.standIn.db.prepare('UPDATE accounts SET tipo_empressao_pedido = 1 WHERE id = 1').run();
+    await app.page.route('**/api/report/pedido/*', (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: '<html><body><p>Pedido impresso</p><script>parent.__ran = 1; document.body.dataset.ran = "1"</script></body></html>',
+      }),
+    );
+    const page = await openList(app);
+    await printRow(app, page);
+    const frame = page.locator('iframe[data-test=order-print-frame]');
+    await expect(frame).toHaveCount(1);
+    const sandbox = (await frame.getAttribute('sandbox')) ?? '';
+    expect(sandbox.split(' ')).not.toContain('allow-scripts');
+    await expect(
+      page.frameLocator('iframe[data-test=order-print-frame]').getByText('Pedido impresso'),
+    ).toBeAttached();
+    expect(await page.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined();
+    await expect(
+      page.frameLocator('iframe[data-test=order-print-frame]').locator('body[data-ran]'),
+    ).toHaveCount(0);
+  });
+
+  test('print type unset on the web opens the PDF in a new window', async ({ app }) => {
+    const page = await openList(app);
+    const popup = page.waitForEvent('popup');
+    await printRow(app, page);
+    expect((await popup).url()).toMatch(/^blob:/);
+    expect(app.requests('GET', `/api/report/pedido/${venda(app, 'Xavier Pedido')}`)).toHaveLength(1);
+  });
+
+  test('print type 2 in the desktop shell hands the PDF to the host', async ({ app }) => {
+    app.standIn.db.prepare('UPDATE accounts SET tipo_empressao_pedido = 2 WHERE id = 1').run();
+    const page = await openList(app, 'desktop');
+    await printRow(app, page);
+    await expect.poll(async () => (await app.hostCalls('openPdfBase64')).length).toBe(1);
+    expect(await app.hostCalls('imprimirPedido')).toHaveLength(0);
+  });
+});
