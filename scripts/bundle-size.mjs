@@ -10,7 +10,10 @@ const files = readdirSync(assets);
 const js = files.filter((f) => f.endsWith('.js'));
 const css = files.filter((f) => f.endsWith('.css'));
 const html = readFileSync(join(dir, 'index.html'), 'utf8');
-const initial = [...html.matchAll(/(?:src|href)="\.\/assets\/([^"]+\.js)"/g)].map((m) => m[1]);
+// The entry module and its preloads; a prefetched page is fetched idly and is not counted.
+const initial = [
+  ...html.matchAll(/<(?:script[^>]*\ssrc|link rel="modulepreload"[^>]*\shref)="\.\/assets\/([^"]+\.js)"/g),
+].map((m) => m[1]);
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 const sum = (list) => list.reduce((a, f) => a + gz(f), 0);
 console.log(

@@ -1,0 +1,294 @@
+// The first load beside the bare app of bench/bare/ (the framework alone, the same
+// versions), a register list of 2,000 rows, and the stand-in's list replies at 1,000, 10,000
+// and 100,000 rows: every figure in one run, with its target.
+//
+// Both apps are built here for production, served by the stand-in's own static serving
+// (compressed, cached), and loaded cold in Chromium: a new browser context for every load.
+import { gzipSync } from 'node:zlib';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import Fastify from 'fastify';
+import { build } from 'vite';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { buildServer, type StandIn } from '../server/app.ts';
+import { serveApp } from '../server/static.ts';
+import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from '../server/seed/00_core.ts';
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium.ts';
+import { bearer, tokenFor } from '../server/test_support.ts';
+import { measureLists, SIZES } from './lists.ts';
+
+const LOADS = 10;
+const LIST_ROWS = 2000;
+const PAGE = 40;
+
+const median = (xs: number[]): number => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+const kb = (n: number): string => `${(n / 1024).toFixed(1)} KB`;
+const ms = (n: number): string => `${n.toFixed(n < 10 ? 2 : 0)} ms`;
+const check = (ok: boolean): string => (ok ? 'ok' : 'MISSED');
+
+/** Gzipped bytes of the JS the page loads before anything else: its module and the preloads. */
+function initialJs(dir: string): number {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const files = [
+    ...html.matchAll(/<(?:script[^>]*\ssrc|link rel="modulepreload"[^>]*\shref)="\.\/(assets\/[^"]+\.js)"/g),
+  ].map((m) => m[1]);
+  return files.reduce((sum, f) => sum + gzipSync(readFileSync(join(dir, f))).length, 0);
+}
+
+async function buildApps(root: string): Promise<{ app: string; bare: string }> {
+  const app = join(root, 'app');
+  const bare = join(root, 'bare');
+  // A production build that asks its own address for the API, as the stand-in answers it.
+  process.env.VITE_API_ROOT_OVERRIDE = 'same-origin';
+  await build({ configFile: 'vite.config.ts', logLevel: 'warn', build: { outDir: app, emptyOutDir: true } });
+  await build({
+    configFile: 'bench/bare/vite.config.ts',
+    logLevel: 'warn',
+    build: { outDir: bare, emptyOutDir: true },
+  });
+  return { app, bare };
+}
+
+async function throttled(context: BrowserContext, page: Page, rate: number): Promise<void> {
+  if (rate === 1) return;
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+// Notes the time of the first frame that draws a visible "E-mail" label.
+const WATCH_EMAIL = `(() => {
+  const seen = () => [...document.querySelectorAll('label, .q-field__label')].some((el) => {
+    if (el.textContent.trim() !== 'E-mail') return false;
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden';
+  });
+  const look = () => (seen() ? (window.__emailAt = performance.now()) : requestAnimationFrame(look));
+  requestAnimationFrame(look);
+})()`;
+
+interface Load {
+  emailAt: number;
+  bytes: number;
+  fontBytes: number;
+}
+
+async function coldLoad(browser: Browser, url: string, rate: number): Promise<Load> {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+  try {
+    const page = await context.newPage();
+    await throttled(context, page, rate);
+    let bytes = 0;
+    let fontBytes = 0;
+    page.on('requestfinished', (req) => {
+      void req.sizes().then((s) => {
+        const size = s.responseBodySize + s.responseHeadersSize;
+        bytes += size;
+        if (req.url().endsWith('.woff2')) fontBytes += size;
+      });
+    });
+    await page.addInitScript(WATCH_EMAIL);
+    await page.goto(url, { waitUntil: 'networkidle' });
+    await page.waitForFunction(() => (window as { __emailAt?: number }).__emailAt !== undefined, null, {
+      timeout: 60_000,
+    });
+    const emailAt = (await page.evaluate('window.__emailAt')) as number;
+    // The byte counts of the last responses arrive a little after them.
+    await page.waitForTimeout(100);
+    return { emailAt, bytes, fontBytes };
+  } finally {
+    await context.close();
+  }
+}
+
+interface FirstLoad {
+  app: Load[];
+  bare: Load[];
+}
+
+/** Cold loads of both sign-in pages, one after the other, so that a busy moment hits both. */
+async function firstLoads(
+  browser: Browser,
+  appUrl: string,
+  bareUrl: string,
+  rate: number,
+): Promise<FirstLoad> {
+  const out: FirstLoad = { app: [], bare: [] };
+  for (let i = 0; i < LOADS; i++) {
+    out.app.push(await coldLoad(browser, appUrl, rate));
+    out.bare.push(await coldLoad(browser, bareUrl, rate));
+  }
+  return out;
+}
+
+/** The printing groups "Grupo 0001" .. of the demo company, and no other. */
+function seedGroups(s: StandIn, n: number): void {
+  const decl = s.engine.decl('grupo_impressoes');
+  s.db.transaction(() => {
+    s.db.prepare('DELETE FROM "grupo_impressoes"').run();
+    for (let i = 1; i <= n; i++) {
+      s.engine.insert(decl, {
+        account_id: DEMO_ACCOUNT_ID,
+        empresa_id: DEMO_EMPRESAS.simples,
+        nome: `Grupo ${String(i).padStart(4, '0')}`,
+        ativo: 1,
+      });
+    }
+  })();
+}
+
+// The time each list reply has arrived, and what each key stroke costs.
+const WATCH_LIST = `(() => {
+  const send = XMLHttpRequest.prototype.send;
+  XMLHttpRequest.prototype.send = function (...args) {
+    this.addEventListener('load', () => {
+      if (String(this.responseURL).includes('grupo_impressoes')) window.__listLoads = (window.__listLoads || 0) + 1, window.__lastLoad = performance.now();
+    });
+    return send.apply(this, args);
+  };
+  window.__keys = [];
+  // From the key to its work done: the handlers, the redraw and the layout it leaves.
+  window.addEventListener('keydown', () => {
+    const t = performance.now();
+    setTimeout(() => {
+      void document.body.offsetHeight;
+      window.__keys.push(performance.now() - t);
+    });
+  }, true);
+})()`;
+
+interface ListLoad {
+  append: number[];
+  keys: number[];
+  drawn: number;
+}
+
+/** Scrolls the register to 2,000 rows, then times the next pages and key strokes in its search. */
+async function longList(browser: Browser, s: StandIn, base: string): Promise<ListLoad> {
+  seedGroups(s, LIST_ROWS + 5 * PAGE);
+  const token = await tokenFor(s, 'admin@varenta.test');
+  const user = (await s.app.inject({ url: '/api/v1/user', headers: bearer(token) })).json();
+  const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+  try {
+    await context.addInitScript(
+      ({ token, user }) => {
+        sessionStorage.setItem('token', JSON.stringify({ access_token: token }));
+        sessionStorage.setItem('quillon_user_data', JSON.stringify(user));
+      },
+      { token, user },
+    );
+    await context.addInitScript(WATCH_LIST);
+    // The helper names the TypeScript runner gives functions handed to the page.
+    await context.addInitScript('globalThis.__name = (f) => f');
+    const page = await context.newPage();
+    await page.goto(`${base}/#/cadastro/grupo_impressao`);
+    await page.waitForSelector('[data-test="register-row"]');
+    const loads = (): Promise<number> => page.evaluate('window.__listLoads || 0') as Promise<number>;
+    const toEnd = () => page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+    while ((await loads()) < LIST_ROWS / PAGE) {
+      await toEnd();
+      await page.waitForTimeout(20);
+    }
+    // Each next page: from its reply to the frame that draws its last row.
+    const append: number[] = [];
+    for (let p = LIST_ROWS / PAGE + 1; p <= LIST_ROWS / PAGE + 5; p++) {
+      const last = `Grupo ${String(p * PAGE).padStart(4, '0')}`;
+      await page.waitForTimeout(300);
+      await toEnd();
+      const spent = await page.evaluate(
+        (text) =>
+          new Promise<number>((resolve) => {
+            const look = () => {
+              const rows = document.querySelectorAll('[data-test="register-row"]');
+              const drawn = [...rows].some((r) => r.textContent?.includes(text));
+              const w = window as unknown as { __lastLoad?: number };
+              if (drawn && w.__lastLoad) resolve(performance.now() - w.__lastLoad);
+              else requestAnimationFrame(look);
+            };
+            look();
+          }),
+        last,
+      );
+      append.push(spent);
+    }
+    const drawn = await page.locator('[data-test="register-row"]').count();
+    const field = page.locator('input[data-test="register-search"]');
+    await field.focus();
+    await page.evaluate('window.__keys = []');
+    for (const key of 'grupoxyzab') {
+      await page.keyboard.press(key);
+      await page.waitForTimeout(25);
+    }
+    await page.waitForTimeout(100);
+    const keys = (await page.evaluate('window.__keys')) as number[];
+    return { append, keys, drawn };
+  } finally {
+    await context.close();
+  }
+}
+
+async function main(): Promise<void> {
+  const root = mkdtempSync(join(tmpdir(), 'varenta-bench-'));
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  const dirs = await buildApps(root);
+  const standIn = await buildServer({ dbFile: ':memory:', staticDir: dirs.app });
+  const bare = Fastify();
+  try {
+    await serveApp(bare, dirs.bare);
+    const appUrl = await standIn.app.listen({ port: 0, host: '127.0.0.1' });
+    const bareUrl = await bare.listen({ port: 0, host: '127.0.0.1' });
+
+    const js = { app: initialJs(dirs.app), bare: initialJs(dirs.bare) };
+    const ratio = js.app / js.bare;
+    console.log('First load (production builds, served compressed)');
+    console.log(
+      `  initial JS        app ${kb(js.app)}  bare ${kb(js.bare)}  ${ratio.toFixed(2)} ×   target ≤ 1.15 ×  ${check(ratio <= 1.15)}`,
+    );
+    for (const rate of [1, 4]) {
+      const loads = await firstLoads(browser, `${appUrl}/#/login`, `${bareUrl}/#/login`, rate);
+      const app = median(loads.app.map((l) => l.emailAt));
+      const base = median(loads.bare.map((l) => l.emailAt));
+      if (rate === 1) {
+        const bytes = median(loads.app.map((l) => l.bytes));
+        const font = median(loads.app.map((l) => l.fontBytes));
+        console.log(
+          `  sign-in transfer  app ${kb(bytes)} (icon font ${kb(font)})  bare ${kb(median(loads.bare.map((l) => l.bytes)))}   target ≤ 350 KB  ${check(bytes <= 350 * 1024)}`,
+        );
+      }
+      console.log(
+        `  "E-mail" at ${rate} × CPU  app ${ms(app)}  bare ${ms(base)}  ${(app / base).toFixed(2)} ×   target ≤ 1.2 ×  ${check(app / base <= 1.2)}   (medians of ${LOADS} cold loads)`,
+      );
+    }
+
+    const list = await longList(browser, standIn, appUrl);
+    console.log(`Register list at ${LIST_ROWS.toLocaleString('en')} rows (1 × CPU)`);
+    console.log(
+      `  next page drawn   ${ms(median(list.append))} after its reply (median of ${list.append.length})   target ≤ 100 ms  ${check(median(list.append) <= 100)}`,
+    );
+    console.log(
+      `  search key stroke ${ms(median(list.keys))} of work and layout (median of ${list.keys.length})   target < 16 ms  ${check(median(list.keys) < 16)}`,
+    );
+    console.log(`  rows in the page  ${list.drawn}`);
+  } finally {
+    await browser.close();
+    await standIn.app.close();
+    await bare.close();
+    rmSync(root, { recursive: true, force: true });
+  }
+
+  console.log('Stand-in list replies (medians of 30, through the HTTP layer)');
+  const targets = { first: 5, deep: 20, search: 30 };
+  for (const f of await measureLists(SIZES)) {
+    const big = f.rows === 100_000;
+    const mark = (v: number, t: number) => `${ms(v)}${big ? ` (≤ ${t} ms ${check(v <= t)})` : ''}`;
+    console.log(
+      `  ${f.resource.padEnd(10)} ${f.rows.toLocaleString('en').padStart(7)} rows  page 1 ${mark(f.first, targets.first)}  deep ${mark(f.deep, targets.deep)}  contains ${mark(f.search, targets.search)}`,
+    );
+  }
+}
+
+await main();
