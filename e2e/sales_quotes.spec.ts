@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { test, expect, type AppHarness } from './harness.ts';
 import { openSignedIn } from './signed_in.ts';
 import { setCompany } from './fiscal_documents.ts';
+import { fieldOf } from './fields.ts';
 
 test.use({ testIdAttribute: 'data-test' });
 
@@ -22,8 +23,8 @@ async function quotes(app: AppHarness): Promise<Quote[]> {
   return (res.json() as { data: Quote[] }).data;
 }
 
-async function openList(app: AppHarness, host: 'web' | 'desktop' = 'web') {
-  await openSignedIn(app, '/documento/orcamento', { host });
+async function openList(app: AppHarness, host: 'web' | 'desktop' | 'phone' = 'web', replies = {}) {
+  await openSignedIn(app, '/documento/orcamento', { host, replies });
   await expect(app.page.getByTestId('quote-list').locator('.q-item').first()).toBeVisible();
 }
 
@@ -102,6 +103,34 @@ test('in the desktop shell the Word file goes to the host as orcamento_<codvenda
   await expect.poll(() => app.hostCalls('saveBase64')).toHaveLength(1);
   const [call] = await app.hostCalls('saveBase64');
   expect(call.args.slice(1)).toEqual(['docx', `orcamento_${open.codvenda}`, true]);
+});
+
+test('in the phone shell the PDF is written as orcamento_<codvenda>.pdf and opened', async ({ app }) => {
+  const [open] = (await quotes(app)).filter((q) => q.status === 'A');
+  await openList(app, 'phone', { 'files.write': 'file:///data/orcamento.pdf' });
+  await rowOf(app, open.codvenda).getByTestId('quote-menu').click();
+  await app.page.getByTestId('quote-pdf').click();
+  await expect.poll(() => app.hostCalls('opener.open')).toHaveLength(1);
+  expect((await app.hostCalls('files.write'))[0].args[0]).toBe(`orcamento_${open.codvenda}.pdf`);
+  expect((await app.hostCalls('opener.open'))[0].args).toEqual([
+    'file:///data/orcamento.pdf',
+    'application/pdf',
+  ]);
+});
+
+test('a new quote starts valid today from the company address and is checked before any request', async ({
+  app,
+}) => {
+  await openList(app);
+  await app.page.keyboard.press('F2');
+  const form = app.page.getByTestId('quote-new').getByTestId('form_documento');
+  await expect(form).toBeVisible();
+  const today = new Date().toLocaleDateString('pt-BR');
+  await expect(fieldOf(form, 'Validade').locator('input')).toHaveValue(today);
+  await app.page.keyboard.press('F2');
+  await expect(fieldOf(form, 'Endereço do Emitente')).toContainText('Avenida Paulista');
+  await expect(fieldOf(form, 'Destinatário')).toContainText('Campo Obrigatório');
+  expect(app.requests('POST', '/api/v1/vendas')).toHaveLength(0);
 });
 
 test('a read-only company sees no action button and no add button', async ({ app }) => {
