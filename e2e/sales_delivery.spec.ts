@@ -148,6 +148,35 @@ test('a cancel asks a reason of 15 characters, then removes the card', async ({ 
   ]);
 });
 
+test('an NFC-e awaiting transmission goes to the transmission prompt; a denied one opens the document', async ({
+  app,
+}) => {
+  await openBoard(app);
+  const byName = (nome: string) =>
+    (
+      app.standIn.db
+        .prepare('SELECT v.id FROM vendas v JOIN parceiros p ON p.id = v.parceiro_id WHERE p.nome = ?')
+        .get(nome) as { id: number }
+    ).id;
+  const emitir = byName('Wagner Emitir');
+  await card(app, emitir).locator('[data-test=pedido-menu]').click();
+  await expect(app.page.locator('[data-test^="pedido-acao-"]')).toHaveText([
+    'Visualizar',
+    'Editar',
+    'Emitir Documento',
+    'Cancelar',
+  ]);
+  await tid(app, 'pedido-acao-emitir').click();
+  const ask = app.page.getByRole('dialog').filter({ hasText: 'Deseja transmitir?' });
+  await ask.getByRole('button', { name: 'Não' }).click();
+  await expect(ask).toHaveCount(0);
+
+  const negada = byName('Vera Nota');
+  await card(app, negada).locator('[data-test=pedido-menu]').click();
+  await tid(app, 'pedido-acao-exibir').click();
+  await expect(app.page.getByRole('dialog').filter({ hasText: 'Documento Fiscal' })).toBeVisible();
+});
+
 test('the toolbar refresh asks the open tab for its first page again', async ({ app }) => {
   await openBoard(app);
   const firstPages = () =>

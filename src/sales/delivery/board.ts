@@ -82,12 +82,6 @@ export function replaceCard(cards: Pedido[], order: Pedido): void {
   if (at >= 0) cards.splice(at, 1, { ...order });
 }
 
-/** A page that arrives after a card was put first does not add it again. */
-export function withoutShown(cards: readonly Pedido[], page: Pedido[]): Pedido[] {
-  const shown = new Set(cards.map((c) => String(c.id)));
-  return page.filter((o) => !shown.has(String(o.id)));
-}
-
 /** The selection keeps only ids that still have a card. */
 export function pruneSelection(selected: Set<string>, cards: readonly Pedido[]): void {
   const shown = new Set(cards.map((c) => String(c.id)));
