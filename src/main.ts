@@ -15,14 +15,15 @@ async function main(): Promise<void> {
   let all = pages;
   // Test builds: the probe of the root events and the pages that open dialogs by name.
   if (__TEST_BUILD__) {
-    const [{ installTestProbe }, tax, catalogue, registers] = await Promise.all([
+    const [{ installTestProbe }, tax, catalogue, registers, fiscal] = await Promise.all([
       import('@core/shell/test_probe'),
       import('./tax/test_dialogs'),
       import('./catalogue/test_pages'),
       import('./registers/test_pages'),
+      import('./documents/fiscal/test_pages'),
     ]);
     steps.push(installTestProbe);
-    all = composePages(pages, tax.testPages, catalogue.testPages, registers.testPages);
+    all = composePages(pages, tax.testPages, catalogue.testPages, registers.testPages, fiscal.testPages);
   }
   await start({
     createStore: createAppStore,

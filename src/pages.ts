@@ -2,8 +2,9 @@
 // A new area adds its `pages` here.
 import { composePages } from '@core/router/pages';
 import { pages as catalogue } from './catalogue/pages';
+import { pages as fiscal } from './documents/fiscal/pages';
 import { pages as registers } from './registers/pages';
 import { pages as sales } from './sales/pages';
 import { pages as tax } from './tax/pages';
 
-export const pages = composePages(tax, catalogue, registers, sales);
+export const pages = composePages(tax, catalogue, registers, sales, fiscal);

@@ -47,10 +47,13 @@ export function register(app: FastifyInstance, ctx: PluginCtx): void {
   app.post('/broadcasting/auth', signing, auth);
   app.post('/api/broadcasting/auth', signing, auth);
 
-  /** A delivery order of the tenant as the board and the order dialog read it. */
+  /**
+   * An order of the tenant as the board, the order dialog and the desktop printers read it: a
+   * delivery order, or any document printed as an order.
+   */
   const order = (id: unknown, tenant: Tenant): Row => {
     const row = engine.row(orders, id, tenant);
-    if (!row || row.delivery !== 1) throw new HttpError(404, NOT_FOUND);
+    if (!row) throw new HttpError(404, NOT_FOUND);
     return {
       ...engine.present(vendas, [row], tenant, BOARD_INCLUDES)[0],
       ...engine.present(orders, [row], tenant)[0],

@@ -1,6 +1,7 @@
 // The paged list kit: the composable, its search field and the scrolling rows it feeds.
 export {
   noneSentence,
+  notFoundSentence,
   usePagedList,
   type ListLoad,
   type PagedList,

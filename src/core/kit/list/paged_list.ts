@@ -264,3 +264,8 @@ function appendRows<T>(into: T[], rows: T[]): void {
 export function noneSentence(title: string | undefined): string {
   return `Você não possui nenhum ${title ? title.toLowerCase() : 'registro'} cadastrado`;
 }
+
+/** "Nenhuma <title> localizada"; "registro" without a title. */
+export function notFoundSentence(title: string | undefined): string {
+  return `Nenhuma ${title ? title.toLowerCase() : 'registro'} localizada`;
+}

@@ -41,7 +41,8 @@ export type RouteName =
   | 'teste_guardada'
   | 'teste_dialogo'
   | 'teste_catalogo'
-  | 'teste_cadastro';
+  | 'teste_cadastro'
+  | 'teste_documento';
 
 export interface RouteTables {
   public: RouteEntry[];

@@ -16,6 +16,7 @@ export const table: RouteEntry[] = __TEST_BUILD__
       { path: 'teste/dialogo', name: 'teste_dialogo', title: 'Diálogo' },
       { path: 'teste/catalogo', name: 'teste_catalogo', title: 'Catálogo' },
       { path: 'teste/cadastro', name: 'teste_cadastro', title: 'Cadastro' },
+      { path: 'teste/documento', name: 'teste_documento', title: 'Documento Preparado' },
     ]
   : [];
 

@@ -1,0 +1,96 @@
+// The new, edit and view pages of a fiscal document: defaults, the save that
+// ends on the viewer, and the transmission the viewer offers at once.
+import { test, expect, type AppHarness } from './harness.ts';
+import { openSignedIn } from './signed_in.ts';
+import { fieldOf, pick } from './fields.ts';
+import { storedDocument } from './fiscal_documents.ts';
+
+test.use({ testIdAttribute: 'data-test' });
+
+const form = (app: AppHarness) => app.page.getByTestId('form_documento');
+const question = (app: AppHarness) => app.page.locator('.q-dialog').filter({ hasText: 'Deseja transmitir?' });
+const fiscalDialog = (app: AppHarness) =>
+  app.page.locator('.q-dialog').filter({ hasText: 'Documento Fiscal' });
+const seeded = (app: AppHarness, codvenda: number): number =>
+  (
+    app.standIn.db.prepare('SELECT id FROM vendas WHERE empresa_id = 1 AND codvenda = ?').get(codvenda) as {
+      id: number;
+    }
+  ).id;
+
+test('a new page opened by its address is a blank NF-e with the NF-e series of the main address', async ({
+  app,
+}) => {
+  await openSignedIn(app, '/documento/documento/novo');
+  await expect(fieldOf(form(app), 'Série').locator('input').first()).toHaveValue('NF-e');
+  await expect(fieldOf(form(app), 'Endereço do Emitente')).toContainText('Avenida Paulista');
+});
+
+test('a new NFC-e saved goes to its viewer, which asks to transmit it', async ({ app }) => {
+  await openSignedIn(app, '/teste/documento?modelo=65');
+  await expect(fieldOf(form(app), 'Série').locator('input').first()).toHaveValue('NFC-e');
+  await form(app).getByTestId('documento-salvar').click();
+  await expect(question(app)).toBeVisible();
+  const [sent] = app.requests('POST', '/api/v1/vendas');
+  expect(sent.body).toMatchObject({ modelo: '65', tipo_operacao: 1, fretepor: 9, tipo_desoneracao: 1 });
+  const id = (app.standIn.db.prepare('SELECT MAX(id) AS id FROM vendas').get() as { id: number }).id;
+  await expect(app.page).toHaveURL(new RegExp(`#/documento/documento/${id}\\?show=true$`));
+  await question(app).getByRole('button', { name: 'Não' }).click();
+  await expect(app.page.getByTestId('toolbar-emit')).toBeVisible();
+  expect(app.requests('GET', '/api/v1/sefaz/')).toHaveLength(0);
+});
+
+test('a new NF-e saved opens the document dialog at once', async ({ app }) => {
+  await openSignedIn(app, '/teste/documento?modelo=55');
+  await pick(form(app), 'Destinatário', 'Ana', 'Ana Paula Ribeiro');
+  await app.page.keyboard.press('F2');
+  await expect(fiscalDialog(app).getByRole('button', { name: /Transmitir/ })).toBeVisible();
+  expect(app.requests('POST', '/api/v1/vendas')).toHaveLength(1);
+});
+
+test('a prepared document the service already stored is saved with PUT to its id', async ({ app }) => {
+  const id = await storedDocument(app, '65');
+  const posted = app.requests('POST', '/api/v1/vendas').length;
+  await openSignedIn(app, `/teste/documento?modelo=65&id=${id}`);
+  await form(app).getByTestId('documento-salvar').click();
+  await expect(question(app)).toBeVisible();
+  expect(app.requests('PUT', `/api/v1/vendas/${id}`)).toHaveLength(1);
+  expect(app.requests('POST', '/api/v1/vendas')).toHaveLength(posted);
+});
+
+test('the viewer asks nothing without "show", nor for an authorised NFC-e; its toolbar transmits', async ({
+  app,
+}) => {
+  await openSignedIn(app, `/documento/documento/${seeded(app, 4)}?show=true`);
+  await expect(form(app)).toBeVisible();
+  await expect(app.page.getByTestId('toolbar-cancel')).toBeVisible();
+  await expect(app.page.getByTestId('toolbar-emit')).toHaveCount(0);
+
+  await openSignedIn(app, `/documento/documento/${seeded(app, 2)}`);
+  await expect(form(app)).toBeVisible();
+  await expect(question(app)).toHaveCount(0);
+  await app.page.getByTestId('toolbar-emit').click();
+  await question(app).getByRole('button', { name: 'Sim' }).click();
+  await expect(fiscalDialog(app)).toBeVisible();
+  await app.page.keyboard.press('Escape');
+  await expect(app.page.getByTestId('toolbar-emit')).toHaveCount(0);
+});
+
+test('after a failed load neither the viewer nor the edit page shows the document loaded before', async ({
+  app,
+}) => {
+  const id = seeded(app, 1);
+  await openSignedIn(app, `/documento/documento/${id}`);
+  await expect(form(app)).toBeVisible();
+  await app.page.getByTestId('documento-editar').click();
+  await expect(app.page).toHaveURL(new RegExp(`#/documento/documento/${id}/editar$`));
+  await expect(form(app).getByTestId('documento-salvar')).toBeVisible();
+
+  await app.page.evaluate(() => (window.location.hash = '#/documento/documento/999999'));
+  await expect(app.page.locator('.q-notification')).toContainText('Registro não encontrado.');
+  await expect(form(app)).toHaveCount(0);
+  await expect(app.page.getByTestId('toolbar-emit')).toHaveCount(0);
+  await app.page.evaluate(() => (window.location.hash = '#/documento/documento/999999/editar'));
+  await expect(app.page.getByTestId('edit-documento')).toBeVisible();
+  await expect(form(app)).toHaveCount(0);
+});

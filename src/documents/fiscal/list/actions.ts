@@ -1,0 +1,77 @@
+// What the entries of a fiscal document's menu do. Each action writes its
+// outcome into the row it was given; `changed` tells the list to draw it again.
+import { Notify } from 'quasar';
+import { isStatusPageReply } from '@core/http/check_auth';
+import { http } from '@core/http/client';
+import { openDialog } from '@core/kit/dialog';
+import { openFormDialog } from '@core/kit/form';
+import { reloadApp } from '@core/session/reload_app';
+import { inform, notifySuccess, replyMessage } from '@core/ui/report';
+import { openWait } from '@core/widgets/wait_dialog';
+import { applyCancelReply, nf_cancel_dialog } from '../cancel/nf_cancel_dialog.ts';
+import { fiscal_document_dialog } from '../document_dialog/index.ts';
+import ModalDominio, { type DominioStatusReply } from '../dominio/ModalDominio.vue';
+import { emitir } from '../nf_transmit_prompt.ts';
+import { isNfce, type CancelReply, type DocumentoFiscal } from '../records.ts';
+
+const SEND_FAILED = 'erro ao enviar';
+const seg = (v: unknown): string => encodeURIComponent(String(v ?? ''));
+
+/** Runs a request behind the wait dialog; a failure closes it, then shows "Erro". */
+async function underWait<T>(request: () => Promise<T>, fallback: string): Promise<T | undefined> {
+  const wait = openWait();
+  try {
+    const reply = await request();
+    wait.hide();
+    return reply;
+  } catch (e) {
+    wait.hide();
+    await inform('Erro', replyMessage(e, fallback));
+    return undefined;
+  }
+}
+
+/** "Exibir": the document dialog; every answer it gives is written into the row. */
+export function showNf(row: DocumentoFiscal, changed: () => void): Promise<void> {
+  return openDialog(fiscal_document_dialog, { documento: row }, (result) => {
+    if (result && typeof result === 'object') Object.assign(row, result);
+    changed();
+  });
+}
+
+/** "Emitir": the prompt for an NFC-e, the document dialog for any other model. */
+export async function transmitir(row: DocumentoFiscal, changed: () => void): Promise<void> {
+  if (!isNfce(row.modelo)) return showNf(row, changed);
+  await emitir(row);
+  changed();
+}
+
+export async function cancelamento(row: DocumentoFiscal, changed: () => void): Promise<void> {
+  const reply = (await openFormDialog(nf_cancel_dialog, { documento: row })) as CancelReply | undefined;
+  if (await applyCancelReply(row, reply)) changed();
+}
+
+export async function enviarEmail(row: DocumentoFiscal): Promise<void> {
+  const reply = await underWait(() => http.put(`api/v1/sefaz/${seg(row.id)}/enviar_email`), SEND_FAILED);
+  if (reply) notifySuccess(reply);
+}
+
+/** Sent: the application starts again here, so the list shows the new state. */
+export async function sendXmlDominio(row: DocumentoFiscal): Promise<void> {
+  const reply = await underWait(
+    () => http.post(`api/v1/dominio/enviar_xml/${seg(row.id)}/${seg(row.modelo)}`),
+    SEND_FAILED,
+  );
+  if (!reply || isStatusPageReply(reply)) return;
+  Notify.create({ type: 'positive', icon: 'check_circle', message: 'Documento enviado com sucesso' });
+  reloadApp();
+}
+
+export async function statusXmlDominio(row: DocumentoFiscal): Promise<void> {
+  const reply = await underWait(
+    () => http.get<{ response?: DominioStatusReply }>(`api/v1/dominio/status_xml/${seg(row.id)}`),
+    SEND_FAILED,
+  );
+  if (!reply || isStatusPageReply(reply)) return;
+  await openDialog(ModalDominio, { response: reply.data?.response ?? null });
+}

@@ -1,0 +1,70 @@
+// The fields of the fiscal documents filter, in their order: the dates, the
+// record numbers and the document numbers side by side.
+import { listQuery } from '@core/http/list_query';
+import type { FormSchema } from '@core/kit/form';
+
+const like = (key: string, t: string) => ({ key, value: t, like: 'both' as const });
+
+export const FILTRO_FORM: FormSchema = {
+  name: 'form_filtrar',
+  recordProp: 'filtro',
+  savesWhileReadOnly: true,
+  buttons: { save: 'Filtrar', saveIcon: 'filter_list' },
+  fields: [
+    {
+      kind: 'row',
+      fields: [
+        { kind: 'date', key: 'data_inicial', label: 'Data Incial' },
+        { kind: 'date', key: 'data_final', label: 'Data Final' },
+      ],
+    },
+    {
+      kind: 'row',
+      fields: [
+        { kind: 'text', key: 'reg_ini', label: 'Nº do Pedido Inicial' },
+        { kind: 'text', key: 'reg_fin', label: 'Nº do Pedido Final' },
+      ],
+    },
+    { kind: 'text', key: 'chave', label: 'Chave', maxlength: 44 },
+    {
+      kind: 'checks',
+      key: 'status',
+      label: 'Status',
+      options: [
+        { value: 'A', label: 'Aguardando' },
+        { value: 'T', label: 'Transmitido' },
+        { value: 'C', label: 'Cancelado' },
+      ],
+    },
+    {
+      kind: 'select',
+      key: 'modelo',
+      label: 'Tipo',
+      clearable: true,
+      options: [
+        { value: '55', label: 'NF-e' },
+        { value: '65', label: 'NFC-e' },
+      ],
+    },
+    { kind: 'text', key: 'serie', label: 'Série', maxlength: 3 },
+    {
+      kind: 'row',
+      fields: [
+        { kind: 'text', key: 'doc_ini', label: 'Nº do Documento Inicial' },
+        { kind: 'text', key: 'doc_fin', label: 'Nº do Documento Final' },
+      ],
+    },
+    {
+      kind: 'picker',
+      key: 'cfop',
+      label: 'Natureza da Operação',
+      action: 'getCfops',
+      list: ['cfop', 'cfopsList'],
+      query: (t) => listQuery([like('cfop', t), like('ordescricao', t)]),
+      optionLabel: (r) => `${String(r.cfop ?? '')} - ${String(r.descricao ?? '')}`,
+      optionValue: (r) => r.cfop,
+      none: 'Nada foi localizado',
+      clearable: true,
+    },
+  ],
+};

@@ -1,0 +1,9 @@
+// The fiscal documents' pages, by route name.
+import type { PageLoaders } from '@core/router/pages';
+
+export const pages: PageLoaders = {
+  documento_fiscais_2: () => import('./list/ListaDocumentos.vue'),
+  novo_documento_fiscais: () => import('./pages/NovoDocumento.vue'),
+  viwer_documento_fiscais: () => import('./pages/ViewDocumento.vue'),
+  edit_documento_fiscais: () => import('./pages/EditDocumento.vue'),
+};
