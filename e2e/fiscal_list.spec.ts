@@ -151,6 +151,8 @@ test.describe('row actions', () => {
     await app.page.mouse.wheel(0, 3000);
     await row(app, codvenda).getByTestId('documento-menu').click();
     await app.page.locator('.q-menu .q-item').filter({ hasText: label }).click();
+    // Until the menu's portal has gone, ESC is the menu's.
+    await expect(app.page.locator('[id^="q-portal--menu"]')).toHaveCount(0);
   };
 
   test('the printed order of a thermal account runs none of its scripts', async ({ app }) => {
@@ -244,7 +246,6 @@ test.describe('row actions', () => {
     // An NF-e opens the document dialog at once.
     await entry(app, 1, 'Emitir');
     await expect(fiscal.getByRole('button', { name: /Transmitir/ })).toBeVisible();
-    await expect(app.page.locator('.q-menu')).toHaveCount(0);
     await app.page.keyboard.press('Escape');
     await expect(fiscal).toHaveCount(0);
 
