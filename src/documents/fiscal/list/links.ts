@@ -1,12 +1,21 @@
-// Row entries whose work belongs to screens still to come: linking a document
-// to a contract, and building an MDF-e from an NF-e. Each entry shows once
-// its screens register the work here.
+// Entries whose work belongs to screens still to come: linking a document to
+// a contract, building an MDF-e from an NF-e, and the imports of the search
+// bar's menu. Each entry shows once its screens register the work here.
 import type { DocumentoFiscal } from '../records.ts';
 
+/** One entry of the import menu, in the order registered. */
+export interface ImportEntry {
+  label: string;
+  /** Whether it is offered now (an account setting); always when absent. */
+  shown?: () => boolean;
+  run: () => Promise<void>;
+}
+
 export interface ListLinks {
+  importacoes: ImportEntry[];
   /** Resolves once done; a linked row then carries its `contrato`. */
   vincularContrato?: (row: DocumentoFiscal) => Promise<void>;
   gerarMDFe?: (rows: DocumentoFiscal[]) => Promise<void>;
 }
 
-export const listLinks: ListLinks = {};
+export const listLinks: ListLinks = { importacoes: [] };
