@@ -29,6 +29,22 @@ const companies = () =>
   });
 
 describe('the paged list', () => {
+  it('with a row key leaves out of a page the rows shown already', async () => {
+    const list = usePagedList<{ id: number }>({
+      resource: 'api/v1/vendas',
+      terms: () => [],
+      pageSize: 2,
+      key: (r) => (r as { id: number }).id,
+    });
+    api.reply('api/v1/vendas?limit=2&page=1', page([5, 4], 3));
+    api.reply('api/v1/vendas?limit=2&page=2', page([4, 3], 3));
+    await list.consultar();
+    // An order put first by an event shifts the pages by one.
+    list.state.dados.unshift({ id: 6 });
+    await list.consultar();
+    expect(list.state.dados.map((r) => r.id)).toEqual([6, 5, 4, 3]);
+  });
+
   it('builds its query with the shared builder and stops after the last page', async () => {
     const list = companies();
     api.reply('api/v1/empresas?full_search=&limit=40&page=1&includes=addresssPrimary', page([1], 2));

@@ -29,6 +29,11 @@ export interface PagedListConfig {
   orderBy?: string;
   /** The related records, after the trail and before the order, as written ("parceiro,cfop"). */
   includes?: string;
+  /**
+   * The key of a row, for a list whose rows also arrive otherwise (an event puts one first):
+   * a later page leaves out the rows whose key is shown already, as that row shifted the pages.
+   */
+  key?: (row: unknown) => unknown;
   /** False while the list has nothing to ask for (the batches of an unsaved product): it stays empty. */
   ready?: () => boolean;
   /** The text of a failure (default: the reply's `message`, else none). */
@@ -157,7 +162,7 @@ export function usePagedList<T = Record<string, unknown>>(config: PagedListConfi
       state.fetching = --inFlight > 0;
     }
     if (mine !== generation || isStatusPageReply(body)) return;
-    const rows = Array.isArray(body?.data) ? body.data : [];
+    const rows = shownLeftOut(Array.isArray(body?.data) ? body.data : [], replace);
     if (replace) state.dados = shallowReactive(rows);
     else if (isReactive(state.dados)) appendRows(state.dados, rows);
     // A caller may have put a plain array in its place (a row removed by a filter).
@@ -165,6 +170,13 @@ export function usePagedList<T = Record<string, unknown>>(config: PagedListConfi
     state.current_page = page + 1;
     state.stop = state.current_page > Number(body?.last_page ?? 0);
     state.error = null;
+  }
+
+  function shownLeftOut(rows: T[], replace: boolean): T[] {
+    const key = config.key;
+    if (replace || !key || !state.dados.length) return rows;
+    const shown = new Set(state.dados.map((r) => key(r)));
+    return rows.filter((r) => !shown.has(key(r)));
   }
 
   async function restart(): Promise<void> {
