@@ -3,7 +3,7 @@
 import { test, expect, type AppHarness } from './harness.ts';
 import { openSignedIn } from './signed_in.ts';
 import { fieldOf, pick } from './fields.ts';
-import { storedDocument } from './fiscal_documents.ts';
+import { setCompany, storedDocument } from './fiscal_documents.ts';
 
 test.use({ testIdAttribute: 'data-test' });
 
@@ -93,4 +93,25 @@ test('after a failed load neither the viewer nor the edit page shows the documen
   await app.page.evaluate(() => (window.location.hash = '#/documento/documento/999999/editar'));
   await expect(app.page.getByTestId('edit-documento')).toBeVisible();
   await expect(form(app)).toHaveCount(0);
+});
+
+test('the new-document keys: F3 an NFC-e, F4 an NF-e', async ({ app }) => {
+  await openSignedIn(app, '/documento/documento');
+  await expect(app.page.getByTestId('documento-row').first()).toBeVisible();
+  await app.page.keyboard.press('F3');
+  await expect(fieldOf(form(app), 'Série').locator('input').first()).toHaveValue('NFC-e');
+  await app.page.goBack();
+  await expect(app.page.getByTestId('documento-row').first()).toBeVisible();
+  await app.page.keyboard.press('F4');
+  await expect(fieldOf(form(app), 'Série').locator('input').first()).toHaveValue('NF-e');
+});
+
+test('a company of a natural person has one new-document button, an NF-e on F2', async ({ app }) => {
+  setCompany(app, { tipo: 'F' });
+  await openSignedIn(app, '/documento/documento');
+  await expect(app.page.getByTestId('documentos-novo-65')).toHaveCount(0);
+  await app.page.getByTestId('documentos-novo').hover();
+  await expect(app.page.getByRole('tooltip')).toHaveText('Novo - F2');
+  await app.page.keyboard.press('F2');
+  await expect(fieldOf(form(app), 'Série').locator('input').first()).toHaveValue('NF-e');
 });
