@@ -32,7 +32,16 @@ export interface PassOptions {
    * or company, and on the first pass, so that every item is computed.
    */
   alterados?: Iterable<ItemVenda>;
+  /** Where the issuer address comes from: the record's own first (default), or always the company's primary one. */
+  emitente?: 'documento' | 'principal';
+  /** The stock flag of the tax run: by the document's kind (default), or left at the engine's default. */
+  estoque?: 'tipo' | 'padrao';
+  /** Whether other expenses and the surcharge are spread as `outrovalor` (default true). */
+  outros?: boolean;
 }
+
+/** How the item taxes read the document's context. */
+export type TaxContext = Pick<PassOptions, 'emitente' | 'estoque'>;
 
 type ShareField = 'desnota' | 'valorfrente' | 'valorseguro' | 'outrovalor';
 
@@ -42,7 +51,7 @@ interface Spread {
 }
 
 /** The header amounts present on the record, each with the item field that takes its shares. */
-function spreads(venda: Venda): Spread[] {
+function spreads(venda: Venda, outros: boolean): Spread[] {
   const out: Spread[] = [];
   const add = (field: ShareField, value: unknown) => {
     if (value != null) out.push({ field, amount: num(value) });
@@ -50,7 +59,7 @@ function spreads(venda: Venda): Spread[] {
   add('desnota', venda.desconto);
   add('valorfrente', venda.valorfrente);
   add('valorseguro', venda.valorseguro);
-  if (venda.outrasdespesas != null || venda.acrscimo != null)
+  if (outros && (venda.outrasdespesas != null || venda.acrscimo != null))
     out.push({ field: 'outrovalor', amount: num(venda.outrasdespesas) + num(venda.acrscimo) });
   return out;
 }
@@ -66,19 +75,27 @@ export function baseItem(item: ItemVenda): number {
  * primary one, and no stock flag on a sale order. Items with manual taxes are
  * left alone.
  */
-export function cancularImpostoItem(item: ItemVenda, venda: Venda, user: DocumentUser): void {
+export function cancularImpostoItem(
+  item: ItemVenda,
+  venda: Venda,
+  user: DocumentUser,
+  ctx: TaxContext = {},
+): void {
   if (!isSet(item.calcular_imposto)) return;
   // The session keeps the company as the service sends it, which is what the engine reads.
   const empresa = (user.empresa ?? null) as TaxEmpresa | null;
-  calcularIposto(
+  const primary = (empresa?.addresss_primary as TaxEndereco | null | undefined) || null;
+  const issuer = ctx.emitente === 'principal' ? primary : venda.endereco_emitente || primary;
+  const args = [
     item,
     empresa,
     venda.endereco_entrega || venda.endereco || null,
     venda.parceiro ?? null,
     user,
-    venda.endereco_emitente || (empresa?.addresss_primary as TaxEndereco | null | undefined) || null,
-    num(venda.tipo_operacao) !== TIPO_OPERACAO.pedido,
-  );
+    issuer,
+  ] as const;
+  if (ctx.estoque === 'padrao') calcularIposto(...args);
+  else calcularIposto(...args, num(venda.tipo_operacao) !== TIPO_OPERACAO.pedido);
 }
 
 /**
@@ -100,7 +117,8 @@ export function recalcular(venda: Venda, user: DocumentUser, options: PassOption
     if (largest < 0 || b > bases[largest]) largest = i;
   });
 
-  const amounts = spreads(venda);
+  const amounts = spreads(venda, options.outros !== false);
+  const ctx: TaxContext = { emitente: options.emitente, estoque: options.estoque };
   const sums = amounts.map(() => 0);
   const changed = options.alterados ? new Set(options.alterados) : null;
 
@@ -118,7 +136,7 @@ export function recalcular(venda: Venda, user: DocumentUser, options: PassOption
       }
       sums[k] = R(sums[k] + share);
     }
-    if (dirty) cancularImpostoItem(item, venda, user);
+    if (dirty) cancularImpostoItem(item, venda, user, ctx);
   }
 
   if (largest >= 0) {
@@ -128,7 +146,7 @@ export function recalcular(venda: Venda, user: DocumentUser, options: PassOption
       const rest = R(R(s.amount) - sums[k]);
       if (rest === 0) return;
       item[s.field] = R(num(item[s.field]) + rest);
-      cancularImpostoItem(item, venda, user);
+      cancularImpostoItem(item, venda, user, ctx);
     });
   }
   return somarTotais(venda);

@@ -63,9 +63,13 @@ export function valorItem(item: ItemVenda, venda: Pick<Venda, 'tipo_desoneracao'
   );
 }
 
-/** An absent flag counts as set; a line that is not financial adds nothing to the products total. */
+/**
+ * A line that is not financial adds nothing to the products total. The tax run copies its ICMS
+ * rule's flag onto the item; an item taxed by hand reads the rule itself. Absent counts as set.
+ */
 function isFinancial(item: ItemVenda): boolean {
-  return item.mov_financeiro == null || isSet(item.mov_financeiro);
+  const flag = item.mov_financeiro ?? item.regraicms?.mov_financeiro;
+  return flag == null || isSet(flag);
 }
 
 /** The totals record of the items as they stand (no tax calculation runs). */
@@ -95,19 +99,32 @@ function icmsInNote(venda: Pick<Venda, 'itens'>, account: TotalsAccount | null |
   return Array.isArray(opcoes) && opcoes.includes('icms_vnota');
 }
 
+/** Terms of the note total a screen leaves out (the counter sales take neither). */
+export interface NoteTerms {
+  /** The products' ICMS when the first item's rule puts it into the note (default true). */
+  icms?: boolean;
+  /** The delivery fee `taxa_entrega` (default true). */
+  taxaEntrega?: boolean;
+}
+
 /** The note total. */
-export function totalNota(venda: Venda, totais: TotalProduto, account?: TotalsAccount | null): number {
+export function totalNota(
+  venda: Venda,
+  totais: TotalProduto,
+  account?: TotalsAccount | null,
+  terms: NoteTerms = {},
+): number {
   let total =
     totais.totalproduto -
     (reliefPerItem(venda) ? 0 : totais.total_desoneracao) -
     totais.total_desconto_beneficio +
     num(venda.acrscimo) +
-    num(venda.taxa_entrega) +
+    (terms.taxaEntrega === false ? 0 : num(venda.taxa_entrega)) +
     num(venda.valorfrente) +
     num(venda.valorseguro) +
     num(venda.outrasdespesas) -
     num(venda.desconto);
-  if (icmsInNote(venda, account)) total += totais.vlricms;
+  if (terms.icms !== false && icmsInNote(venda, account)) total += totais.vlricms;
   return R(total);
 }
 

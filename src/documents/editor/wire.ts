@@ -58,7 +58,8 @@ function choices(owner: Obj): void {
   }
 }
 
-function wireItem(item: Obj): void {
+/** An item as sent, in place (on a copy): records by key, the sending figures added. */
+export function wireItem(item: Obj): void {
   const it = item as ItemVenda;
   const unitPrice = getTotalItem(it);
   item.preco_total = unitPrice;
@@ -98,6 +99,12 @@ function wireItem(item: Obj): void {
   }
 }
 
+/** A payment as sent, in place (on a copy): its card brand and means by key. */
+export function wirePagamento(p: Obj): void {
+  toId(p, 'bandeira', 'bandeira_id');
+  toId(p, 'meio_pagamento', 'meio_pagamento_id');
+}
+
 /**
  * The wire form of the record: a deep copy that shares nothing with it. The
  * change is worked out anew each time, so an edited document whose payments no
@@ -128,10 +135,7 @@ export function getDocumento(venda: Venda, account?: WireAccount | null): WireVe
   toId(doc, 'transportadora', 'trnasportadora_id');
 
   for (const item of doc.itens) wireItem(item);
-  for (const p of doc.pagamento) {
-    toId(p, 'bandeira', 'bandeira_id');
-    toId(p, 'meio_pagamento', 'meio_pagamento_id');
-  }
+  for (const p of doc.pagamento) wirePagamento(p);
   doc.valor_produtos = totais.totalproduto;
   doc.valor_total = total;
   return doc;
