@@ -56,6 +56,9 @@ test('three selected cards go out in one request without a deliverer and leave t
   for (const id of accepted) await card(app, id).locator('[data-test=pedido-selecionar]').click();
   await tid(app, 'pedidos-fab').click();
   await tid(app, 'picker-none').click();
+  expect(app.requests('GET', '/api/v1/parceiros').map((r) => decodeURIComponent(r.query))).toContain(
+    'full_search=&limit=40&classificacao=5&page=1&includes=telefonePrimary&order_by=nome,asc',
+  );
   const dialog = app.page.locator('.q-dialog').filter({ hasText: 'Entregador:' });
   await expect(dialog).toContainText('Tem certeza que deseja continuar?');
   await expect(dialog).toContainText('Entregador: não informado');

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { applyChanges, boardTerms, pruneSelection, putFirst, SEM_ENTREGADOR, TABS, TODOS } from './board.ts';
-import { actionRow, cardTexts, distanceText, haversineKm, menuEntries } from './card.ts';
+import { actionRow, cardTexts, distanceText, haversineKm, localTime, menuEntries } from './card.ts';
 import { listQuery } from '@core/http/list_query';
 import type { Pedido } from '../records.ts';
 
@@ -168,6 +168,22 @@ describe('the card', () => {
     [0.0004, '0M'],
   ])('%s km shows as %s', (km, text) => {
     expect(distanceText(km)).toBe(text);
+  });
+
+  it.each([
+    ['2024-05-10 12:30:00', '10/05/2024 12:30'],
+    ['10/05/2024 08:05:09', '10/05/2024 08:05'],
+    [null, '-'],
+  ])('the creation time %s shows as %s', (stored, shown) => {
+    expect(localTime(stored)).toBe(shown);
+  });
+
+  it('a time with a zone is shown in local time', () => {
+    const d = new Date('2024-05-10T12:30:00Z');
+    const two = (n: number) => String(n).padStart(2, '0');
+    expect(localTime('2024-05-10T12:30:00.000000Z')).toBe(
+      `${two(d.getDate())}/05/2024 ${two(d.getHours())}:${two(d.getMinutes())}`,
+    );
   });
 
   it('measures the great-circle distance', () => {

@@ -58,22 +58,23 @@ export interface CardTexts {
 
 const STATE_TEXT: Record<string, string> = { P: 'Pedido aguardando', A: 'Pedido aceito' };
 
-/** "DD/MM/YYYY HH:mm" of a stored date and time, in Brazilian local time. */
+/**
+ * "DD/MM/YYYY HH:mm" of a stored date and time: a text without a zone is the
+ * shop's own time and is only rewritten; one with a zone is shown in local time.
+ */
 export function localTime(value: string | null | undefined): string {
   if (!value) return '-';
   const br = /^(\d{2})\/(\d{2})\/(\d{4})[ T](\d{2}):(\d{2})/.exec(value);
   if (br) return `${br[1]}/${br[2]}/${br[3]} ${br[4]}:${br[5]}`;
-  const d = new Date(value.includes('T') || value.includes('Z') ? value : value.replace(' ', 'T'));
+  const iso = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::\d{2}(?:\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?$/.exec(
+    value,
+  );
+  if (!iso) return value;
+  if (!iso[6]) return `${iso[3]}/${iso[2]}/${iso[1]} ${iso[4]}:${iso[5]}`;
+  const d = new Date(value.replace(' ', 'T'));
   if (Number.isNaN(d.getTime())) return value;
-  return d.toLocaleString('pt-BR', {
-    timeZone: 'America/Sao_Paulo',
-    day: '2-digit',
-    month: '2-digit',
-    year: 'numeric',
-    hour: '2-digit',
-    minute: '2-digit',
-    hour12: false,
-  });
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()} ${two(d.getHours())}:${two(d.getMinutes())}`;
 }
 
 export const money2 = (v: unknown): string => `R$ ${formatCents(v)}`;
