@@ -55,6 +55,13 @@ describe('the list query', () => {
     expect(rows.every(holds)).toBe(true);
   });
 
+  it('compares document numbers as numbers', async () => {
+    put('vendas', { tipo_operacao: 1, modelo: '55', status: 'T', numerocodumento: '10', codvenda: 90 });
+    expect((await list('doc=1|2')).map((r) => r.numerocodumento).sort()).toEqual(['1', '2']);
+    expect((await list('doc=9|10')).map((r) => r.numerocodumento).sort()).toEqual(['10', '9']);
+    expect((await call('GET', `api/v1/vendas?doc=1|x&${TAIL}`)).status).toBe(422);
+  });
+
   it('takes a date range in the screen format and keeps other companies out', async () => {
     const today = new Date().toLocaleDateString('pt-BR', { timeZone: 'UTC' });
     expect((await list(`data=${today}|${today}`)).length).toBeGreaterThan(0);

@@ -1,8 +1,21 @@
 // What the fiscal documents list reads beside a document: who created it, its
 // company's link to the accounting system, the contract it belongs to, and the
 // account's order print setting. The views answer only what a row shows.
-import type { RelationDecl } from '../../engine/types.ts';
+import { queryError, type RelationDecl, type SqlPart } from '../../engine/types.ts';
 import type { DeclOrExtension } from '../../engine/registry.ts';
+
+/** "a|b" of document numbers, compared as numbers: "10|20" leaves out 100; an open end bounds nothing. */
+function numberRange(value: string): SqlPart | null {
+  const [a = '', b = ''] = value.split('|').map((s) => s.trim());
+  if (![a, b].every((v) => v === '' || /^\d{1,9}$/.test(v)))
+    throw queryError('doc', `O valor "${value}" não é válido para o campo "doc".`);
+  const parts: SqlPart[] = [];
+  const n = 'CAST(t."numerocodumento" AS INTEGER)';
+  if (a) parts.push({ sql: `${n} >= ?`, params: [Number(a)] });
+  if (b) parts.push({ sql: `${n} <= ?`, params: [Number(b)] });
+  if (!parts.length) return null;
+  return { sql: parts.map((p) => p.sql).join(' AND '), params: parts.flatMap((p) => p.params) };
+}
 
 const belongsTo = (resource: string, foreignKey: string): RelationDecl => ({
   kind: 'belongsTo',
@@ -25,6 +38,7 @@ export const resources: DeclOrExtension[] = [
     },
     // The fiscal list: one kind, newest first.
     indexes: [['tipo_operacao', 'created_at']],
+    flags: { doc: numberRange },
   },
   {
     name: 'empresas',
