@@ -120,9 +120,15 @@ for (const host of ['desktop', 'web'] as const) {
   });
 }
 
-test('the viewer cancels the order from its toolbar, which then hides its buttons', async ({ app }) => {
+test('the viewer prints and cancels the order from its toolbar, which then hides its buttons', async ({
+  app,
+}) => {
   const id = venda(app, 'Xavier Pedido');
   await openSignedIn(app, `/vendas/${id}`);
+  const popup = app.page.waitForEvent('popup');
+  await app.page.getByTestId('toolbar-print').click();
+  await popup;
+  expect(app.requests('GET', `/api/report/pedido/${id}`)).toHaveLength(1);
   await app.page.getByTestId('toolbar-cancel').click();
   const dialog = app.page.getByRole('dialog');
   await dialog.getByLabel('Motivo do cancelamento').fill('Cliente desistiu da compra');
