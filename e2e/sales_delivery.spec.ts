@@ -214,6 +214,19 @@ test('in the desktop shell the card prints on every ticked printer from one fetc
   ]);
 });
 
+test('cancelling the printer choice fetches nothing and prints nothing', async ({ app }) => {
+  const printers = [{ grupo: { nome: 'Cozinha' }, impressora: { name: 'EPSON' } }];
+  await openBoard(app, { host: 'desktop', localStorage: { impressaoEle: printers } });
+  const [id] = ids(app, 'A', 2);
+  await card(app, id).locator('[data-test=pedido-menu]').click();
+  await tid(app, 'pedido-acao-imprimir').click();
+  const dialog = app.page.locator('.q-dialog').filter({ hasText: 'Selecione as impressoras' });
+  await dialog.getByRole('button', { name: 'Cancelar' }).click();
+  await expect(dialog).toHaveCount(0);
+  expect(app.requests('GET', `/api/v1/vendas/delivery/${id}`)).toHaveLength(0);
+  expect(await app.hostCalls('imprimirPedido')).toHaveLength(0);
+});
+
 test('with no printer stored the desktop print says so and asks nothing', async ({ app }) => {
   await openBoard(app, { host: 'desktop' });
   const [id] = ids(app, 'A', 2);
