@@ -40,7 +40,7 @@ describe('the plates a transporter used', () => {
 
 describe('the header’s look-ups', () => {
   it('lists the series of the token’s company by model, whatever company the query names', async () => {
-    put('series', { nome: 'Alheia', modelo: 55, serie: 9 }, DEMO_EMPRESAS.normal);
+    put('series', { nome: 'Alheia', modelo: '55', serie: '9' }, DEMO_EMPRESAS.normal);
     const names = async (q: string) =>
       ((await get(`api/v1/series?${q}`)).body.data as Row[]).map((s) => s.nome);
     expect(await names(`nome=**&modelo=55&empresa_id=${DEMO_EMPRESAS.simples}`)).toEqual([

@@ -106,8 +106,8 @@ export function register(app: FastifyInstance, ctx: PluginCtx): void {
     const serie = String(row.serie ?? serieRow?.serie ?? 1);
     if (row.numerocodumento) return { numero: String(row.numerocodumento), serie };
     if (serieRow) {
-      const numero = Number(serieRow.numero ?? 0) + 1;
-      db.prepare('UPDATE "series" SET "numero" = ? WHERE "id" = ?').run(numero, serieRow.id);
+      const numero = Number(serieRow.sequencia ?? 0) + 1;
+      db.prepare('UPDATE "series" SET "sequencia" = ? WHERE "id" = ?').run(numero, serieRow.id);
       return { numero: String(numero), serie };
     }
     const last = db

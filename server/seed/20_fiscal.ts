@@ -14,16 +14,16 @@ export function seed({ db, engine }: SeedCtx): void {
       empresa_id,
     );
     for (const [nome, modelo] of [
-      ['NF-e', 55],
-      ['NFC-e', 65],
+      ['NF-e', '55'],
+      ['NFC-e', '65'],
     ] as const) {
       engine.insert(engine.decl('series'), {
         account_id: DEMO_ACCOUNT_ID,
         empresa_id,
         nome,
         modelo,
-        serie: 1,
-        numero: 0,
+        serie: '1',
+        sequencia: 0,
         ativo: 1,
         created_at: now,
         updated_at: now,

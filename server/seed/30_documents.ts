@@ -20,20 +20,20 @@ export function seed({ db, engine }: SeedCtx): void {
 
   // The main establishment issues on the company's first series of each model (seeded with
   // what the company needs to issue); the branch on a series of its own.
-  const first = (modelo: number) =>
+  const first = (modelo: string) =>
     (
       db
         .prepare('SELECT id FROM series WHERE empresa_id = ? AND modelo = ? ORDER BY id LIMIT 1')
         .get(DEMO_EMPRESAS.simples, modelo) as { id: number } | undefined
     )?.id ?? null;
-  const matriz = first(55);
-  const nfce = first(65);
+  const matriz = first('55');
+  const nfce = first('65');
   const filial = put('series', {
     ...company,
     nome: 'NF-e Filial Campinas',
-    modelo: 55,
-    serie: 2,
-    numero: 0,
+    modelo: '55',
+    serie: '2',
+    sequencia: 0,
     ativo: 1,
   });
 

@@ -96,8 +96,10 @@ export const resources: ResourceDecl[] = [
       },
       telefonePrimary: primaryEntry('parceiro_telefones', 'parceiro_id'),
       transportador: { kind: 'belongsTo', resource: 'parceiros', foreignKey: 'transportador_id' },
+      // The company's vehicles the partner owns (its record sheet lists them).
+      veiculos: { kind: 'hasMany', resource: 'veiculos', foreignKey: 'prop_id', orderBy: 'nome,asc' },
     },
-    embed: ['addresss', 'telefones', 'addressPrimary', 'transportador'],
+    embed: ['addresss', 'telefones', 'addressPrimary', 'transportador', 'veiculos'],
     children: [{ path: 'address', resource: 'parceiro_addresss', foreignKey: 'parceiro_id', reply: 'array' }],
     hooks: {
       prepare: (body) => classificationCodes(body),
