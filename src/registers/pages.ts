@@ -13,4 +13,13 @@ export const pages: PageLoaders = {
   ...registerPages({ list: 'pagamento', novo: 'novo_pagamento', edit: 'edit_pagamento' }, () =>
     import('./payments/payments').then((m) => m.pagamento),
   ),
+  ...registerPages({ list: 'perceiro', novo: 'novo_parceiro', edit: 'edit_parceiro' }, () =>
+    import('./partners/partners').then((m) => m.parceiro),
+  ),
+  ...registerPages({ list: 'serie', novo: 'novo_serie', edit: 'edit_serie' }, () =>
+    import('./series/series').then((m) => m.serie),
+  ),
+  ...registerPages({ list: 'veiculo', novo: 'novo_veiculo', edit: 'edit_veiculo' }, () =>
+    import('./vehicles/vehicles').then((m) => m.veiculo),
+  ),
 };

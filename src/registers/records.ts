@@ -123,3 +123,23 @@ export interface Parceiro extends Rec {
   telefone_primary?: Telefone | null;
   transportador?: Parceiro | null;
 }
+
+/** A numbering series of one fiscal document model. */
+export interface Serie extends Rec {
+  id?: number;
+  nome?: string | null;
+  /** "55", "65", "58", "57" or "67". */
+  modelo?: string | null;
+  serie?: string | null;
+  /** The number of the last document issued. */
+  sequencia?: number | null;
+}
+
+/** A road vehicle of the transport documents. */
+export interface Veiculo extends Rec {
+  id?: number;
+  nome?: string | null;
+  placa?: string | null;
+  proprio?: boolean | null;
+  prop?: Parceiro | null;
+}

@@ -12,6 +12,8 @@ const DIALOGS: Record<string, () => Promise<Component>> = {
   partner_address_dialog: () => import('./addresses/address_form').then((m) => m.partner_address_dialog),
   address_dialog: () => import('./addresses/address_form').then((m) => m.address_dialog),
   phone_dialog: () => import('./partners/phone').then((m) => m.phone_dialog),
+  modal_serie: () => import('./series/series').then((m) => m.modal_serie),
+  modal_veiculo: () => import('./vehicles/vehicles').then((m) => m.modal_veiculo),
 };
 
 const DialogPage = defineComponent({

@@ -133,7 +133,8 @@ export type FieldDecl =
   | (Base &
       Typed & {
         kind: 'text';
-        maxlength?: number;
+        /** The longest text; a function for the length of the moment (a plate with a hyphen). */
+        maxlength?: number | ((ctx: FieldCtx) => number);
         readonly?: When;
         /**
          * The input's mask ("##.###.###/####-##"); the value keeps what the mask writes. A
@@ -263,8 +264,8 @@ export interface FormSchema {
   fields: FieldDecl[];
   /** Runs once when the form is created (the CT-e form writes its model). */
   created?: (ctx: FieldCtx) => void;
-  /** The record the form emits for the one it edits (default: itself). */
-  emits?: (record: Rec) => Rec;
+  /** The record the form emits for the one it edits (default: itself); `ctx` has the form's props. */
+  emits?: (record: Rec, ctx: FieldCtx) => Rec;
   /** false: ESC and F2 do not cancel and save, and the buttons do not name them. */
   keys?: boolean;
   /** "Salvar" is offered to a read-only company too (its host sends what such a company keeps). */

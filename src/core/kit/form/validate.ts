@@ -64,7 +64,10 @@ export function rulesOf(f: FieldDecl, ctx?: FieldCtx): string {
   const rules: string[] = [];
   const required = 'required' in f ? f.required : false;
   if (typeof required === 'function' ? !!ctx && required(ctx) : required) rules.push('required');
-  if ((f.kind === 'text' || f.kind === 'suggest') && f.maxlength) rules.push(`max:${f.maxlength}`);
+  if (f.kind === 'text' || f.kind === 'suggest') {
+    const max = typeof f.maxlength === 'function' ? (ctx ? f.maxlength(ctx) : undefined) : f.maxlength;
+    if (max) rules.push(`max:${max}`);
+  }
   const own = 'rules' in f ? f.rules : undefined;
   const named = typeof own === 'function' ? (ctx ? own(ctx) : '') : own;
   if (named) rules.push(...named.split('|').filter((r) => r && !rules.includes(r)));

@@ -33,6 +33,8 @@ export type RowAction<T> =
       label: string;
       /** Hidden from a company that may not write. */
       writes?: boolean;
+      /** Offered only on the rows it concerns. */
+      shows?: (row: T) => boolean;
       run: (row: T, list: RowContext<T>) => void | Promise<void>;
     };
 
@@ -79,9 +81,9 @@ export interface RegisterList<T> {
    */
   activeFlag?: boolean | ActiveToggle;
   pageSize?: number;
-  /** Fixed pieces after the page size ("id!=-1"). */
-  params?: FixedTerms;
-  /** Fixed pieces after the page number ("includes=estoque"). */
+  /** Pieces after the page size ("id!=-1"); a function is read at each request (the company). */
+  params?: FixedTerms | (() => FixedTerms);
+  /** Pieces after the page number ("includes=prop"). */
   trail?: FixedTerms;
   /** The order of the rows ("ordem,asc"), sent last. */
   orderBy?: string;
@@ -90,6 +92,8 @@ export interface RegisterList<T> {
   title: (row: T) => string;
   /** A line under the title; none when empty. */
   caption?: (row: T) => string;
+  /** Badges under the lines (the classifications of a partner). */
+  badges?: (row: T) => string[];
   icon: string;
   /** A picture in the row's avatar in place of the icon (the icon when it is empty). */
   avatar?: (row: T) => string;
@@ -136,6 +140,11 @@ export interface RegisterConfig<T extends Rec = Rec> {
   after?: 'list' | 'back';
   /** The add button is offered to a read-only company too (its form says whether it saves). */
   keepsWhileReadOnly?: boolean;
+  /**
+   * The edit page keeps the record it loaded, whatever the store holds afterwards (the
+   * partner form opens the partner dialog, which loads another partner into the store).
+   */
+  ownRecord?: boolean;
 }
 
 export interface Register<T extends Rec = Rec> extends RegisterConfig<T> {

@@ -1,6 +1,6 @@
 // What the new and edit pages of a register do: send the record the form
 // emits, load the open record, and delete it from the toolbar.
-import { computed, onBeforeUnmount, reactive, ref, watch, type Ref } from 'vue';
+import { computed, onBeforeUnmount, reactive, ref, shallowRef, watch, type Ref } from 'vue';
 import { Notify } from 'quasar';
 import { useRoute, useRouter } from 'vue-router';
 import { bus } from '../../bus';
@@ -72,10 +72,13 @@ export function useEditPage(reg: AnyRegister, routes: RegisterRoutes) {
     return typeof id === 'string' && id !== '' ? id : null;
   });
 
-  const record: Ref<Rec | null> = computed(() => {
+  const stored: Ref<Rec | null> = computed(() => {
     const open = readField(store.state, reg.store.state);
     return isRecord(open) ? open : null;
   });
+  // The record this visit loaded, kept while a dialog loads another into the store.
+  const held = shallowRef<Rec | null>(null);
+  const record: Ref<Rec | null> = computed(() => (reg.ownRecord ? held.value : stored.value));
 
   let attempt = 0;
   async function load(): Promise<void> {
@@ -92,11 +95,12 @@ export function useEditPage(reg: AnyRegister, routes: RegisterRoutes) {
     try {
       await store.dispatch(reg.store.load, id);
       if (mine !== attempt) return;
-      const open = record.value;
+      const open = stored.value;
       // A status page answers with no record: nothing to edit here.
       if (open && String(open.id) === id) {
         const extra = reg.editProps;
         editProps.value = typeof extra === 'function' ? extra(open) : (extra ?? {});
+        held.value = open;
         loaded.value = true;
       } else failure.value = '';
     } catch (message) {

@@ -24,7 +24,13 @@ export function useRegisterList<T extends Rec = Rec>(reg: Register<T>) {
       ...(first && activeOnly() ? [{ key: 'ativo', value: 1 }] : []),
     ],
     pageSize: reg.list.pageSize,
-    params: () => [...(!first && activeOnly() ? ([['ativo', 1]] as const) : []), ...(reg.list.params ?? [])],
+    params: () => {
+      const own = reg.list.params;
+      return [
+        ...(!first && activeOnly() ? ([['ativo', 1]] as const) : []),
+        ...(typeof own === 'function' ? own() : (own ?? [])),
+      ];
+    },
     trail: reg.list.trail,
     orderBy: reg.list.orderBy,
     message: messageOf,
