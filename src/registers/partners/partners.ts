@@ -3,7 +3,7 @@
 import { defineRegister } from '@core/kit/register';
 import { openDialog } from '@core/kit/dialog';
 import userPicture from '@core/layout/assets/user.png';
-import { useAppStore } from '@core/store';
+import type { TypedStore } from '@core/store';
 import { inform, withWait } from '@core/ui/report';
 import type { Parceiro } from '../records';
 
@@ -11,11 +11,10 @@ const SHEET_KINDS = ['Transportadora', 'Motorista'];
 let sheetOpen = false;
 
 /** Loads the partner and shows its record sheet; one sheet at a time. */
-async function gerarFicha(row: Parceiro): Promise<void> {
+async function gerarFicha(row: Parceiro, store: TypedStore): Promise<void> {
   if (sheetOpen || row.id === undefined) return;
   sheetOpen = true;
   try {
-    const store = useAppStore();
     let parceiro: unknown;
     try {
       parceiro = await withWait(() => store.dispatch('getParceiro', row.id));
@@ -72,7 +71,7 @@ export const parceiro = defineRegister<Parceiro>({
       {
         label: 'Gerar ficha cadastral',
         shows: (r) => (r.classificacaos ?? []).some((c) => SHEET_KINDS.includes(String(c.nome))),
-        run: (r) => gerarFicha(r),
+        run: (r, list) => gerarFicha(r, list.store),
       },
     ],
   },

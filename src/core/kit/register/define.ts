@@ -4,7 +4,7 @@
 import type { Component } from 'vue';
 import type { FixedTerms, QueryTerm } from '../../http/list_query';
 import type { RouteName } from '../../router/routes';
-import type { ActionName, MutationName, StorePath } from '../../store';
+import type { ActionName, MutationName, StorePath, TypedStore } from '../../store';
 import type { Rec } from '../form/types';
 import { noneSentence } from '../list/paged_list';
 
@@ -23,6 +23,8 @@ export interface RowContext<T> {
   remove(row: T): Promise<void>;
   /** Page 1 again under the current search. */
   reload(): Promise<void>;
+  /** The app's store (an action that loads the row's whole record). */
+  store: TypedStore;
 }
 
 /** An entry of a row's menu: the built-in "Editar" and "Excluir", or one of the register's own. */
