@@ -66,7 +66,7 @@ export function seed({ engine }: SeedCtx): void {
   });
   put('parceiros', {
     ...account,
-    nome: 'Carlos Entregador',
+    nome: 'Rui Entregador',
     tipo: 'F',
     ativo: 1,
     consumidor: 1,
