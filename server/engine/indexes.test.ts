@@ -64,6 +64,16 @@ describe('query plans of the declared resources', () => {
     }
   });
 
+  it('reads a descending order with many ties from its index, the tie-break included', () => {
+    const decl = s.engine.decl('vendas');
+    const query = 'tipo_operacao=1&order_by=created_at,desc&limit=5&page=2';
+    const [page] = statementsOf(s, () => s.engine.list(decl, query, tenant)).filter((x) =>
+      x.sql.startsWith('SELECT t.* FROM "vendas"'),
+    );
+    // Even a sort of the last term only is a sort of every tie, and bulk rows share their times.
+    expect(planOf(s, page).filter((step) => /TEMP B-TREE|^SCAN/.test(step)), page.sql).toEqual([]);
+  });
+
   it('answers the page count of a default list from the kept counts', () => {
     const queries = statementsOf(s, () => s.engine.list(s.engine.decl('produtos'), 'limit=40', tenant));
     expect(queries.some((q) => q.sql.includes('COUNT(*)'))).toBe(false);

@@ -181,7 +181,10 @@ function orderBy(decl: ResourceDecl, values: string[]): string {
     if (d !== 'asc' && d !== 'desc') throw badValue('order_by', v);
     return `t.${ident(field)} ${d.toUpperCase()}`;
   });
-  if (!parts.some((p) => p.startsWith('t."id"'))) parts.push('t."id" ASC');
+  // The tie-break runs the way the order does, so one backward walk of the order's index
+  // serves it; "id ASC" under a descending order sorted every tie of the tenant.
+  const last = parts[parts.length - 1];
+  if (!parts.some((p) => p.startsWith('t."id"'))) parts.push(`t."id" ${last?.endsWith('DESC') ? 'DESC' : 'ASC'}`);
   return parts.join(', ');
 }
 
