@@ -6,4 +6,5 @@ export const pages: PageLoaders = {
   novo_documento_fiscais: () => import('./pages/NovoDocumento.vue'),
   viwer_documento_fiscais: () => import('./pages/ViewDocumento.vue'),
   edit_documento_fiscais: () => import('./pages/EditDocumento.vue'),
+  consultar_documento: () => import('./consult/ConsultarDocumento.vue'),
 };

@@ -1,0 +1,49 @@
+// Asking SEFAZ about one record: through the desktop host under the certificate rule,
+// else through the service. Settles with the answer or rejects with the text to show.
+import { useA3 } from '@core/host/a3_rule';
+import { desktopHost } from '@core/host';
+import type { FiscalChannel } from '@core/host/channels';
+import { http } from '@core/http/client';
+import { isStatusPageReply } from '@core/http/check_auth';
+import { errorMessage } from '@core/ui/report';
+import { root } from '@core/session/root_state';
+import type { ConsultaReply, ConsultRecord } from './consulta.ts';
+
+export const CONSULT_FAILED = 'Erro ao consultar';
+
+const CHANNELS: Record<number, FiscalChannel> = {
+  55: 'consultarNF',
+  65: 'consultarNF',
+  57: 'consultarCt',
+  67: 'consultarCt',
+  58: 'consultarMdf',
+};
+
+const hostMessage = (e: unknown): string => {
+  const m = (e as { message?: unknown } | null)?.message;
+  return typeof m === 'string' && m !== '' ? m : CONSULT_FAILED;
+};
+
+export async function consultarSefaz(documento: ConsultRecord, modelo: number): Promise<ConsultaReply> {
+  const user = root.user;
+  if (useA3(user)) {
+    const channel = CHANNELS[modelo];
+    // A model the host cannot consult ends here rather than waiting for an answer that never comes.
+    if (!channel) throw 'Modelo de documento não suportado na consulta.';
+    try {
+      return await desktopHost().invoke<ConsultaReply>(channel, documento, user!.empresa);
+    } catch (e) {
+      throw hostMessage(e);
+    }
+  }
+  try {
+    const reply = await http.get<ConsultaReply>(
+      `api/v1/sefaz/consultar/${encodeURIComponent(String(documento.id ?? ''))}`,
+      { params: { modelo } },
+    );
+    if (isStatusPageReply(reply)) throw CONSULT_FAILED;
+    return reply.data;
+  } catch (e) {
+    throw errorMessage(e, CONSULT_FAILED);
+  }
+}
