@@ -1,6 +1,6 @@
-// Turning a stored sale order into an NF-e or NFC-e belongs to the fiscal
-// issuing screens; they register it here, and until then the screens offer
-// no "Gerar Documento".
+// Turning a stored sale order into an NF-e or NFC-e: `boot.ts` registers it at
+// start-up (loaded on first use); where none is registered (a test host
+// without the boot steps) the screens offer no "Gerar Documento".
 import type { Venda } from '../documents/editor/records.ts';
 
 /**

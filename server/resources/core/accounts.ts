@@ -22,6 +22,8 @@ const accountColumns: Record<string, ColumnDecl> = {
   som_delivery: { type: 'text', max: 60 },
   qtde_decimal: { type: 'int', default: 4 },
   valor_decimal: { type: 'int', default: 4 },
+  // New fiscal documents subtract the relieved ICMS per item (tipo_desoneracao 2).
+  icms_desonerado_item: { type: 'int', default: 0, oneOf: [0, 1] },
 };
 
 const empresaColumns: Record<string, ColumnDecl> = {

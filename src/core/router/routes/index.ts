@@ -42,7 +42,8 @@ export type RouteName =
   | 'teste_dialogo'
   | 'teste_catalogo'
   | 'teste_cadastro'
-  | 'teste_documento';
+  | 'teste_documento'
+  | 'teste_vendas';
 
 export interface RouteTables {
   public: RouteEntry[];

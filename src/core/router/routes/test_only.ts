@@ -17,6 +17,7 @@ export const table: RouteEntry[] = __TEST_BUILD__
       { path: 'teste/catalogo', name: 'teste_catalogo', title: 'Catálogo' },
       { path: 'teste/cadastro', name: 'teste_cadastro', title: 'Cadastro' },
       { path: 'teste/documento', name: 'teste_documento', title: 'Documento Preparado' },
+      { path: 'teste/vendas', name: 'teste_vendas', title: 'Vendas' },
     ]
   : [];
 
