@@ -1,6 +1,7 @@
 // Entries whose work belongs to screens still to come: linking a document to
 // a contract, building an MDF-e from an NF-e, and the imports of the search
 // bar's menu. Each entry shows once its screens register the work here.
+import type { Router } from 'vue-router';
 import type { DocumentoFiscal } from '../records.ts';
 
 /** One entry of the import menu, in the order registered. */
@@ -8,7 +9,7 @@ export interface ImportEntry {
   label: string;
   /** Whether it is offered now (an account setting); always when absent. */
   shown?: () => boolean;
-  run: () => Promise<void>;
+  run: (router: Router) => Promise<void>;
 }
 
 export interface ListLinks {

@@ -1,0 +1,62 @@
+// The import menu of the fiscal list: each road prepares a new document and
+// opens it, unsaved, in the new-document page.
+import type { Router } from 'vue-router';
+import { http } from '@core/http/client';
+import { openWithProps } from '@core/router/nav_props';
+import { root } from '@core/session/root_state';
+import { errorMessage, inform, warn, withWait } from '@core/ui/report';
+import { chooseFile, fileEnding, readDataUrl } from '@core/widgets/file_chooser';
+import type { Venda } from '../../editor/records.ts';
+import { listLinks, type ImportEntry } from '../list/links.ts';
+import { pickSalesDocuments } from '../picker/index.ts';
+import { getOrca, getVenda } from './copy.ts';
+
+export const NAO_FISCAL = 'O arquivo selecionado não é um documento fiscal';
+
+const abrir = (router: Router, orca: Venda) => openWithProps(router, 'novo_documento_fiscais', { orca });
+
+async function importarOrca(router: Router, modelo: '55' | '65'): Promise<void> {
+  const orca = await pickSalesDocuments('importar_orcamento');
+  if (orca) await abrir(router, getOrca(orca, modelo, root.user));
+}
+
+async function importVenda(router: Router): Promise<void> {
+  const venda = await pickSalesDocuments('importar_venda');
+  if (venda) await abrir(router, getVenda(venda, root.user));
+}
+
+const ARQUIVOS = {
+  txt: { path: 'api/v1/sefaz/importarTXT' },
+  xml: { path: 'api/v1/sefaz/importarXMLToNFe' },
+} as const;
+
+/** Sends one chosen file whole; the service answers the prepared document. */
+export async function importarArquivo(router: Router, tipo: keyof typeof ARQUIVOS): Promise<void> {
+  const file = await chooseFile(tipo);
+  if (!file) return;
+  if (fileEnding(file.name) !== tipo) return warn(NAO_FISCAL);
+  let orca: Venda;
+  try {
+    orca = await withWait(async () => {
+      const dataUrl = await readDataUrl(file);
+      return (await http.post<Venda>(ARQUIVOS[tipo].path, { [tipo]: dataUrl })).data;
+    });
+  } catch (e) {
+    return inform('Error', errorMessage(e, 'Não foi possível importar o arquivo'));
+  }
+  await abrir(router, orca);
+}
+
+export const IMPORTACOES: ImportEntry[] = [
+  { label: 'Importar orçamento para NF-e', run: (r) => importarOrca(r, '55') },
+  { label: 'Importar orçamento para NFC-e', run: (r) => importarOrca(r, '65') },
+  { label: 'Importar venda para uma nova venda', run: importVenda },
+  {
+    label: 'Importar por TXT',
+    shown: () => !!root.user?.account?.importar_txt,
+    run: (r) => importarArquivo(r, 'txt'),
+  },
+  { label: 'Importar por XML', run: (r) => importarArquivo(r, 'xml') },
+];
+
+listLinks.importacoes.push(...IMPORTACOES);
