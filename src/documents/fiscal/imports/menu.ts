@@ -5,7 +5,7 @@ import { http } from '@core/http/client';
 import { openWithProps } from '@core/router/nav_props';
 import { root } from '@core/session/root_state';
 import { errorMessage, inform, warn, withWait } from '@core/ui/report';
-import { chooseFile, fileEnding, readDataUrl } from '@core/widgets/file_chooser';
+import { chooseFile, fileEnding, readDataUrl } from './file_chooser.ts';
 import type { Venda } from '../../editor/records.ts';
 import { listLinks, type ImportEntry } from '../list/links.ts';
 import { pickSalesDocuments } from '../picker/index.ts';

@@ -1,6 +1,6 @@
 // Choosing one file and reading it whole, for the screens that send a file
 // to the service as a data URL.
-import { isPhone } from '../host';
+import { isPhone } from '@core/host';
 
 /** The text after the last "." of a name, in lower case ("" without one). */
 export function fileEnding(name: string): string {
