@@ -7,4 +7,5 @@ export const pages: PageLoaders = {
   viwer_documento_fiscais: () => import('./pages/ViewDocumento.vue'),
   edit_documento_fiscais: () => import('./pages/EditDocumento.vue'),
   consultar_documento: () => import('./consult/ConsultarDocumento.vue'),
+  inutilizar: () => import('./voiding/InutilizarNumeracao.vue'),
 };
