@@ -72,7 +72,11 @@ test('a reference with a quantity adds the product; a bad quantity or reference 
 test('removing the second of three items numbers the third 2 and the total follows', async ({ app }) => {
   const page = await openForm(app);
   await adicionar(page, 'REF-350');
-  await adicionar(page, '2*IOG-170');
+  // A product kept by batch asks for its batch first.
+  await entrada(page).fill('2*IOG-170');
+  await entrada(page).press('Enter');
+  await page.locator('.q-dialog').getByTestId('lote-row').first().click();
+  await expect(rows(page)).toHaveCount(2);
   await adicionar(page, '2,5*REF-350');
   await expect(total(page)).toContainText('21,15');
   await rows(page).nth(1).getByTestId('item-remover').click();

@@ -115,3 +115,74 @@ test('a grade product asks the size, then up to three flavours priced by their a
   await expect(app.page.locator('.q-dialog')).toHaveCount(0);
   await expect(rows(app)).toHaveCount(1);
 });
+
+test('three products picked with the second out of stock: one "Erro" naming it and two items', async ({
+  app,
+}) => {
+  await openForm(app);
+  await app.page.getByTestId('filtrar').click();
+  const picker = top(app);
+  const busca = picker.locator('input[data-test="produto-busca"]');
+  const gets = () => app.requests('GET', '/api/v1/produtos');
+  // An older search answered late never replaces the rows of a newer one.
+  await app.page.route('**/api/v1/produtos?full_search=Refri*', async (route) => {
+    await new Promise((r) => setTimeout(r, 1500));
+    await route.continue();
+  });
+  await busca.fill('Refri');
+  await app.page.waitForTimeout(500);
+  await busca.fill('');
+  await busca.pressSequentially('cal', { delay: 30 });
+  const typed = () =>
+    gets().filter((r) => /full_search=(c|ca|cal)?&/.test(r.query) && !r.query.startsWith('full_search=&'));
+  await expect.poll(() => typed().length).toBe(1);
+  expect(typed()[0].query).toContain('full_search=cal&');
+  // The late reply of "Refri" arrives meanwhile and is dropped.
+  await app.page.waitForTimeout(1500);
+  expect(typed()).toHaveLength(1);
+  await expect(picker.getByTestId('produto-row').filter({ hasText: 'Refrigerante' })).toHaveCount(0);
+  await busca.fill('Pizza');
+  await expect(picker.getByTestId('produto-row')).toHaveCount(1);
+  // A grade product shows its lowest grade price.
+  await expect(picker.getByTestId('produto-preco')).toHaveText('R$ 30,00');
+
+  await busca.fill('');
+  await expect(picker.getByTestId('produto-row').filter({ hasText: 'Refrigerante' })).toHaveCount(1);
+  await expect(picker.getByTestId('produto-row').filter({ hasText: 'Suco pausado' })).toHaveCount(0);
+  await expect(picker.getByTestId('produto-row').filter({ hasText: 'Caneca sem estoque' })).toHaveCount(0);
+  for (const nome of ['Refrigerante', 'Pizza', 'Motocicleta'])
+    await picker.getByTestId('produto-row').filter({ hasText: nome }).click();
+  await picker.getByTestId('produto-confirmar').click();
+  const erro = app.page.locator('.q-dialog').filter({ hasText: 'Erro' });
+  await expect(erro).toHaveCount(1);
+  await expect(erro).toContainText('O produto Pizza está sem estoque');
+  await erro.getByRole('button', { name: 'OK' }).click();
+  await expect(rows(app)).toHaveCount(2);
+});
+
+test('a batch that does not cover the quantity is refused with a passing alert', async ({ app }) => {
+  const iogurte = idOf(app, `SELECT id FROM produtos WHERE referencia = 'IOG-170'`);
+  app.standIn.engine.insert(app.standIn.engine.decl('lotes'), {
+    account_id: 1,
+    empresa_id: 1,
+    produto_id: iogurte,
+    lote: 'L-CURTO',
+    fabricacao: '2023-12-01',
+    validade: '2024-01-01',
+    quantidade: 2,
+    saldo: 2,
+  });
+  await openForm(app);
+  await entrar(app, '3*IOG-170');
+  const lotes = top(app).getByTestId('lote-row');
+  await expect(lotes.first()).toContainText('L-CURTO');
+  await lotes.first().click();
+  await expect(app.page.getByText('Lote com saldo insuficiente')).toBeVisible();
+  await expect(top(app).getByTestId('lote-row')).toHaveCount(3);
+  await top(app).getByTestId('dialog-close').click();
+  await expect(app.page.locator('.q-dialog')).toHaveCount(0);
+  await expect(rows(app)).toHaveCount(0);
+  await entrar(app, '2*IOG-170');
+  await top(app).getByTestId('lote-row').first().click();
+  await expect(rows(app)).toHaveCount(1);
+});

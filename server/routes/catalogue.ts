@@ -25,6 +25,14 @@ export const ORDER_NOT_A_LIST = 'A ordem deve ser uma lista de categorias.';
 const isRecord = (v: unknown): v is Row => v !== null && typeof v === 'object' && !Array.isArray(v);
 const isWhole = (v: unknown): boolean => Number.isInteger(typeof v === 'string' ? Number(v) : v);
 
+/** A grade product's "from" price: the lowest sale price among its grades, 0 without any. */
+function lowestGradePrice(p: Row): number {
+  const prices = (Array.isArray(p.grades) ? (p.grades as Row[]) : []).map((g) =>
+    Number((g.estoque as Row | null)?.preco_vend ?? 0),
+  );
+  return prices.length ? Math.min(...prices) : 0;
+}
+
 export function register(app: FastifyInstance, { db, engine }: PluginCtx): void {
   // A sale screen's product search (`custon_consulta=true`) gets each product's complements.
   app.addHook('preSerialization', async (req, _reply, payload) => {
@@ -32,7 +40,9 @@ export function register(app: FastifyInstance, { db, engine }: PluginCtx): void 
     if (!splitQuery(rawQuery(req)).some((t) => t.key === 'custon_consulta' && t.value === 'true'))
       return payload;
     const page = payload as { data?: unknown };
-    if (Array.isArray(page?.data)) attachComplements(db, engine.registry, tenantOf(req), page.data as Row[]);
+    if (!Array.isArray(page?.data)) return payload;
+    attachComplements(db, engine.registry, tenantOf(req), page.data as Row[]);
+    for (const p of page.data as Row[]) if (p.controle_grade) p.preco_inicial = lowestGradePrice(p);
     return payload;
   });
 

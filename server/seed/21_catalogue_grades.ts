@@ -1,5 +1,5 @@
-// Supplies, sizes and subdivisions, a pizza sold by grade with its compositions, and one
-// complement of each kind. A product and a supply without stock (and not sellable without
+// Supplies, sizes and subdivisions, a pizza sold by grade with its compositions, one
+// complement of each kind, and a product for each other chain of the add-item wizard. A product and a supply without stock (and not sellable without
 // it) show that the registers list them all the same.
 import type { SeedCtx } from '../app.ts';
 import type { Row } from '../engine/types.ts';
@@ -82,6 +82,41 @@ export function seed({ db, engine }: SeedCtx): void {
       ordem: 1,
     });
   });
+
+  // The other chains of the add-item wizard: a paused product, a snack with an ingredient
+  // that may be left out and a priced extra, and a new vehicle.
+  product(
+    { referencia: 'SUCO-PAUSA', nome: 'Suco pausado' },
+    { preco_vend: 6, estoque_atual: 10, pausar_venda: 1 },
+  );
+  const lanche = product({ referencia: 'X-SALADA', nome: 'X-Salada' }, { preco_vend: 18, estoque_atual: 20 });
+  [
+    [queijo, '[1]', 1, 0],
+    [calabresa, '[2]', 0, 4.5],
+  ].forEach(([insumo, tipo, removivel, preco], i) =>
+    put('composicoes', {
+      produto_id: lanche,
+      grade_id: 0,
+      insumo_id: insumo,
+      tipo,
+      qtde_porcao: 0.1,
+      qtde_max_porcao: 2,
+      preco,
+      removivel,
+      ordem: i + 1,
+    }),
+  );
+  product(
+    {
+      referencia: 'MOTO-0KM',
+      nome: 'Motocicleta 0 km',
+      veiculo_novo: 1,
+      car_tipo_combustivel: '01',
+      car_potencia: '160',
+      car_cilindrada: '160',
+    },
+    { preco_vend: 15000, estoque_atual: 2 },
+  );
 
   const complemento = (row: Row, components: [number, number][]) => {
     const id = put('complementos', { ativo: 1, qtde_max: 3, ...row });

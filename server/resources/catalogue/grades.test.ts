@@ -188,6 +188,10 @@ describe('complements', () => {
       preco: 3,
       insumo: { nome: 'Queijo mussarela' },
     });
+    // A grade product's lowest grade price; a paused product is left out.
+    expect(pizza.preco_inicial).toBe(30);
+    const sucos = await call('GET', 'api/v1/produtos?full_search=Suco&custon_consulta=true');
+    expect(sucos.body.data.map((p: { nome: string }) => p.nome)).not.toContain('Suco pausado');
     const plain = await call('GET', 'api/v1/produtos?full_search=Pizza');
     expect(plain.body.data[0]).not.toHaveProperty('complementos');
     const byRef = await call('GET', 'api/v1/produtos/ref/PIZZA');

@@ -97,8 +97,13 @@ export const resources: ResourceDecl[] = [
     writeRight: (r) => PRODUCT_KIND_RIGHTS[Number(r.tipo_produto ?? 1)] ?? null,
     whileReadOnly: ['delete'],
     defaultOrder: 'nome,asc',
-    // The sale screens' searches: answered with the complements of each product (routes/catalogue.ts).
-    flags: { custon_consulta: true },
+    // The sale screens' searches: answered with the complements of each product and a grade
+    // product's lowest price (routes/catalogue.ts),
+    // and never a product paused for sale.
+    flags: {
+      custon_consulta: (value) =>
+        value === 'true' ? { sql: '(t."pausar_venda" IS NULL OR t."pausar_venda" <> 1)', params: [] } : null,
+    },
     // The register lists by kind; the sale screens look a product up by its reference.
     indexes: ['ativo', 'tipo_produto', 'categoria_id', 'referencia', ['tipo_produto', 'pausar_venda']],
     columns: {

@@ -36,6 +36,8 @@ export interface PagedListConfig {
   key?: (row: unknown) => unknown;
   /** False while the list has nothing to ask for (the batches of an unsaved product): it stays empty. */
   ready?: () => boolean;
+  /** The rows of a page that are shown (the sale screens' stock rule); the page counts all the same. */
+  rowsOf?: (rows: unknown[]) => unknown[];
   /** The text of a failure (default: the reply's `message`, else none). */
   message?: (failure: unknown) => string;
   /** Milliseconds after the last key stroke before a search runs (default `time_consuta`). */
@@ -162,7 +164,8 @@ export function usePagedList<T = Record<string, unknown>>(config: PagedListConfi
       state.fetching = --inFlight > 0;
     }
     if (mine !== generation || isStatusPageReply(body)) return;
-    const rows = shownLeftOut(Array.isArray(body?.data) ? body.data : [], replace);
+    const got = Array.isArray(body?.data) ? body.data : [];
+    const rows = shownLeftOut(config.rowsOf ? (config.rowsOf(got) as T[]) : got, replace);
     if (replace) state.dados = shallowReactive(rows);
     else if (isReactive(state.dados)) appendRows(state.dados, rows);
     // A caller may have put a plain array in its place (a row removed by a filter).

@@ -1,14 +1,17 @@
 // The add-item wizard: picked products become new items of a document or of the quick-sale
 // cart. Every product runs its own chain of steps at once (stock, paused product, size and
-// subdivisions, ingredients, complements, confirmation); a product that needs no step is
+// subdivisions, ingredients, complements, confirmation); the batch of a batch-controlled one
+// is asked before its customisation; a product that needs no step is
 // added before the next one is looked at, a refused one shows "Erro" and the others go on.
 import { Dialog } from 'quasar';
 import { root } from '@core/session/root_state';
 import type { User } from '@core/types';
-import type { ItemVenda, Produto, Venda } from '../records.ts';
+import { ask } from '@core/kit/dialog';
+import type { ItemVenda, Lote, Produto, Venda } from '../records.ts';
 import Composicao from './Composicao.vue';
 import ConfirmarItem from './ConfirmarItem.vue';
 import SelectComplemento from './SelectComplemento.vue';
+import SelectLote from './SelectLote.vue';
 import SelectSubdivisao from './SelectSubdivisao.vue';
 import SelectTamanho from './SelectTamanho.vue';
 import { abrir, primeiroPasso, registrarPassos, seguirPausado } from './cadeia.ts';
@@ -42,6 +45,11 @@ async function cadeia(
   const estoque = p.estoque as { pausar_venda?: unknown } | null | undefined;
   const semGrades = !Array.isArray(p.grades) || p.grades.length === 0;
   if (isOn(estoque?.pausar_venda) && semGrades && !(await seguirPausado())) return null;
+  if (isOn(produto.controle_lote)) {
+    const lote = await ask<Lote>(SelectLote, { produto, qtde: item.qtde });
+    if (!lote) return null;
+    item.lote = lote;
+  }
   if (isOn(produto.controle_grade)) return (await abrir<ItemVenda>('tamanho', { item })) ?? null;
   const passo = primeiroPasso(item);
   if (passo === null) return item;
