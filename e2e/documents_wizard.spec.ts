@@ -59,7 +59,7 @@ test('a complement group counts portions against its limits and keeps them when 
   await expect(app.page.locator('.q-dialog')).toHaveCount(1);
   await expect(comp(0).getByTestId('componente-qtde')).toHaveText('2');
   await seguir(app);
-  await top(app).getByTestId('confirmar-mais').click();
+  await top(app).getByTestId('cartao-mais').click();
   await seguir(app);
   await expect(app.page.locator('.q-dialog')).toHaveCount(0);
   await expect(rows(app)).toHaveCount(1);
@@ -119,6 +119,12 @@ test('a grade product asks the size, then up to three flavours priced by their a
 test('three products picked with the second out of stock: one "Erro" naming it and two items', async ({
   app,
 }) => {
+  const { call } = await apiOf(app);
+  await call('POST', 'api/v1/produtos', {
+    referencia: 'AGUA-1',
+    nome: 'Água mineral',
+    estoque: { preco_vend: 2, estoque_inicial: 5 },
+  });
   await openForm(app);
   await app.page.getByTestId('filtrar').click();
   const picker = top(app);
@@ -150,7 +156,7 @@ test('three products picked with the second out of stock: one "Erro" naming it a
   await expect(picker.getByTestId('produto-row').filter({ hasText: 'Refrigerante' })).toHaveCount(1);
   await expect(picker.getByTestId('produto-row').filter({ hasText: 'Suco pausado' })).toHaveCount(0);
   await expect(picker.getByTestId('produto-row').filter({ hasText: 'Caneca sem estoque' })).toHaveCount(0);
-  for (const nome of ['Refrigerante', 'Pizza', 'Motocicleta'])
+  for (const nome of ['Refrigerante', 'Pizza', 'Água mineral'])
     await picker.getByTestId('produto-row').filter({ hasText: nome }).click();
   await picker.getByTestId('produto-confirmar').click();
   const erro = app.page.locator('.q-dialog').filter({ hasText: 'Erro' });
@@ -185,4 +191,24 @@ test('a batch that does not cover the quantity is refused with a passing alert',
   await entrar(app, '2*IOG-170');
   await top(app).getByTestId('lote-row').first().click();
   await expect(rows(app)).toHaveCount(1);
+});
+
+test('a new vehicle asks its data in a sale and takes the product’s in a quote', async ({ app }) => {
+  await openForm(app);
+  await entrar(app, 'MOTO-0KM');
+  await expect(top(app)).toContainText('Detalhamento de veículo novo');
+  await expect(top(app).locator('input[data-test="car_potencia"]')).toHaveValue('160');
+  await top(app).locator('[data-test="rule-save"]').click();
+  await expect(top(app).locator('label.q-field').filter({ hasText: 'Chassi do veículo' })).toContainText(
+    'Campo Obrigatório',
+  );
+  await top(app).locator('[data-test="rule-cancel"]').click();
+  await expect(app.page.locator('.q-dialog')).toHaveCount(0);
+  await expect(rows(app)).toHaveCount(0);
+
+  await openSignedIn(app, '/__harness/documento?tipo=2&modelo=55');
+  await app.page.reload();
+  await entrar(app, 'MOTO-0KM');
+  await expect(rows(app)).toHaveCount(1);
+  await expect(app.page.locator('.q-dialog')).toHaveCount(0);
 });

@@ -1,12 +1,13 @@
-// Pieces of the item editor that other screens of the editor area provide:
-// each is null until its screen exists, and the editor draws a plain stand-in.
+// Pieces of the item editor that other screens of the editor area provide.
 import type { Component } from 'vue';
+import CartaoItem from '../cartao/CartaoItem.vue';
+import VeiculoNovo from '../veiculo/VeiculoNovo.vue';
 
 /** The item card in its read-only form (prop `item`), for the "Informações" tab. */
-export const cartaoItem: Component | null = null;
+export const cartaoItem: Component | null = CartaoItem;
 
 /**
  * The new-vehicle panel (props `item`, `submitted`, `tipo_operacao`, `leitura`); its fields
  * join the editor's validator, so a failing one brings "Veículo Novo" forward.
  */
-export const painelVeiculoNovo: Component | null = null;
+export const painelVeiculoNovo: Component | null = VeiculoNovo;

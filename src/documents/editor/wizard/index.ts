@@ -1,7 +1,7 @@
 // The add-item wizard: picked products become new items of a document or of the quick-sale
 // cart. Every product runs its own chain of steps at once (stock, paused product, size and
-// subdivisions, ingredients, complements, confirmation); the batch of a batch-controlled one
-// is asked before its customisation; a product that needs no step is
+// subdivisions, ingredients, complements, confirmation); a new vehicle's data and a
+// batch-controlled one's batch are asked before its customisation; a product that needs no step is
 // added before the next one is looked at, a refused one shows "Erro" and the others go on.
 import { Dialog } from 'quasar';
 import { root } from '@core/session/root_state';
@@ -15,7 +15,8 @@ import SelectLote from './SelectLote.vue';
 import SelectSubdivisao from './SelectSubdivisao.vue';
 import SelectTamanho from './SelectTamanho.vue';
 import { abrir, primeiroPasso, registrarPassos, seguirPausado } from './cadeia.ts';
-import { novoItem, semEstoque, semEstoqueTexto, type Alvo } from './novo_item.ts';
+import ModalDadosVeiculo from '../veiculo/ModalDadosVeiculo.vue';
+import { novoItem, pedeVeiculo, semEstoque, semEstoqueTexto, type Alvo } from './novo_item.ts';
 
 registrarPassos({
   tamanho: SelectTamanho,
@@ -45,6 +46,10 @@ async function cadeia(
   const estoque = p.estoque as { pausar_venda?: unknown } | null | undefined;
   const semGrades = !Array.isArray(p.grades) || p.grades.length === 0;
   if (isOn(estoque?.pausar_venda) && semGrades && !(await seguirPausado())) return null;
+  if (isOn(produto.veiculo_novo) && pedeVeiculo(alvo)) {
+    const tipo = 'documento' in alvo ? Number(alvo.documento.tipo_operacao) : 1;
+    if (!(await ask<ItemVenda>(ModalDadosVeiculo, { obj: item, tipo_operacao: tipo }))) return null;
+  }
   if (isOn(produto.controle_lote)) {
     const lote = await ask<Lote>(SelectLote, { produto, qtde: item.qtde });
     if (!lote) return null;
