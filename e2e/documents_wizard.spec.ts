@@ -108,9 +108,21 @@ test('a grade product asks the size, then up to three flavours priced by their a
   await seguir(app);
   // Its category's group and its own.
   await expect(top(app).getByTestId('complemento-grupo')).toContainText('Adicionais de lanche');
+  const queijo = () => top(app).getByTestId('componente-row').first();
+  await queijo().getByTestId('componente-mais').click();
   await seguir(app);
   await expect(top(app).getByTestId('complemento-grupo')).toContainText('Borda recheada');
   await seguir(app);
+  await expect(top(app).getByTestId('confirmar-item')).toBeVisible();
+  // Back from the confirmation to the first group and on again: its portions are kept.
+  await top(app).getByTestId('dialog-back').click();
+  await expect(top(app).getByTestId('complemento-grupo')).toContainText('Borda recheada');
+  await top(app).getByTestId('dialog-back').click();
+  await expect(top(app).getByTestId('complemento-grupo')).toContainText('Adicionais de lanche');
+  await expect(queijo().getByTestId('componente-qtde')).toHaveText('1');
+  await seguir(app);
+  await seguir(app);
+  await expect(top(app).getByTestId('confirmar-total')).toContainText('R$ 13,333');
   await seguir(app);
   await expect(app.page.locator('.q-dialog')).toHaveCount(0);
   await expect(rows(app)).toHaveCount(1);
