@@ -135,7 +135,19 @@ test.describe('compositions', () => {
     await type(top(app), 'QTDE a ser baixado do estoque por porção vendida', '1');
     await confirmItem(app);
     await expect(fieldOf(top(app), 'Preço por porção')).toContainText('Campo Obrigatório');
-    await top(app).locator('[data-test="rule-cancel"]').click();
+    // The extra's most portions is asked, and required, only while "Adicional" is chosen.
+    await fieldOf(top(app), 'Quatidade maxíma de porção adicional').locator('input').fill('');
+    await type(top(app), 'Preço por porção', '2');
+    await confirmItem(app);
+    await expect(fieldOf(top(app), 'Quatidade maxíma de porção adicional')).toContainText(
+      'Campo Obrigatório',
+    );
+    await top(app).getByRole('checkbox', { name: 'Composição' }).click();
+    await top(app).getByRole('checkbox', { name: 'Adicional' }).click();
+    await expect(fieldOf(top(app), 'Quatidade maxíma de porção adicional')).toHaveCount(0);
+    await confirmItem(app);
+    await expect(app.page.locator('[data-test="composition-items-row"]')).toHaveCount(2);
+    await app.page.locator('[data-test="composition-items-remove"]').nth(1).click();
     await expect(app.page.locator('[data-test="composition-items-row"]')).toHaveCount(1);
 
     await save(app);
