@@ -1,6 +1,6 @@
 import { test, expect, type AppHarness } from './harness.ts';
 import { openSignedIn } from './signed_in.ts';
-import { choose, fieldOf, pick } from './fields.ts';
+import { choose, fieldOf, pick, type } from './fields.ts';
 
 test.use({ testIdAttribute: 'data-test' });
 
@@ -224,4 +224,81 @@ test('a valid document is saved in its wire form', async ({ app }) => {
     n: number;
   };
   await expect(app.page.getByTestId('host-salvo')).toHaveText(new RegExp(`^\\d+ ${n}$`));
+});
+
+test.describe('the quick dialogs beside the header’s pickers', () => {
+  const dialog = (app: AppHarness) => app.page.locator('.q-dialog').last();
+  const save = (app: AppHarness) => dialog(app).locator('[data-test="rule-save"]').click();
+  const button = (app: AppHarness, label: string, which: 'add' | 'edit') =>
+    fieldOf(form(app), label).locator(`[data-test="picker-${which}"]`);
+
+  test('a partner added beside "Destinatário" is a client and becomes the recipient with its address', async ({
+    app,
+  }) => {
+    await openForm(app);
+    await button(app, 'Destinatário', 'add').click();
+    await expect(fieldOf(dialog(app), 'Classificação')).toContainText('Cliente');
+    await type(dialog(app), 'Nome', 'Cliente Balcão');
+    await dialog(app).locator('[data-test="address_primary-add"]').click();
+    const address = dialog(app);
+    await fieldOf(address, 'CEP').locator('input').fill('01310-100');
+    await address.locator('[data-test="buscar-cep"]').click();
+    await expect(fieldOf(address, 'Município').locator('input')).toHaveValue('São Paulo - SP');
+    await type(address, 'Número', '12');
+    await save(app);
+    await expect(fieldOf(dialog(app), 'Endereço')).toContainText('Avenida Paulista, 12');
+    await save(app);
+    await expect(app.page.locator('.q-dialog')).toHaveCount(0);
+    await expect(valueOf(app, 'Destinatário')).toHaveValue('Cliente Balcão');
+    await expect(fieldOf(form(app), 'Endereço do Destinatário')).toContainText(
+      'Avenida Paulista, 12 - Bela Vista - São Paulo - SP',
+    );
+    expect(app.requests('POST', '/api/v1/parceiros').at(-1)?.body).toMatchObject({
+      classificacaos: [{ id: 1, nome: 'Cliente' }],
+    });
+  });
+
+  test('an address added beside "Endereço do Destinatário" is the chosen partner’s, of a free type', async ({
+    app,
+  }) => {
+    await openForm(app);
+    await expect(button(app, 'Endereço do Destinatário', 'add')).toHaveCount(0);
+    await pick(form(app), 'Destinatário', 'Ana', 'Ana Paula Ribeiro');
+    const ana = (
+      app.standIn.db.prepare("SELECT id FROM parceiros WHERE nome = 'Ana Paula Ribeiro'").get() as {
+        id: number;
+      }
+    ).id;
+    await button(app, 'Endereço do Destinatário', 'add').click();
+    const tipo = fieldOf(dialog(app), 'Tipo de Endereço');
+    await expect(tipo).toContainText('Faturamento');
+    await expect(tipo).not.toHaveClass(/q-field--readonly/);
+    await fieldOf(dialog(app), 'CEP').locator('input').fill('01310-100');
+    await dialog(app).locator('[data-test="buscar-cep"]').click();
+    await expect(fieldOf(dialog(app), 'Município').locator('input')).toHaveValue('São Paulo - SP');
+    await type(dialog(app), 'Número', '77');
+    await save(app);
+    await expect(app.page.locator('.q-dialog')).toHaveCount(0);
+    await expect(fieldOf(form(app), 'Endereço do Destinatário')).toContainText(
+      'Avenida Paulista, 77 - Bela Vista - São Paulo - SP',
+    );
+    expect(app.requests('POST', `/api/v1/parceiros/${ana}/address`).at(-1)?.body).toMatchObject({
+      tipo: 1,
+      principal: 0,
+    });
+  });
+
+  test('a series added beside "Série" takes the record’s model and becomes its series', async ({ app }) => {
+    await openForm(app, 'tipo=1&modelo=65');
+    await button(app, 'Série', 'add').click();
+    await expect(fieldOf(dialog(app), 'Modelo')).toContainText('65 - Nota Fiscal');
+    await expect(fieldOf(dialog(app), 'Modelo').locator('input')).toHaveAttribute('readonly', '');
+    await type(dialog(app), 'Descrição', 'NFC-e Caixa 2');
+    await type(dialog(app), 'Série', '7');
+    await type(dialog(app), 'Sequência', '0');
+    await save(app);
+    await expect(app.page.locator('.q-dialog')).toHaveCount(0);
+    await expect(valueOf(app, 'Série')).toHaveValue('NFC-e Caixa 2');
+    expect(app.requests('POST', '/api/v1/series').at(-1)?.body).toMatchObject({ modelo: '65', serie: '7' });
+  });
 });

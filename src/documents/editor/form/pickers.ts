@@ -29,7 +29,7 @@ export function serieSettings(modelo: () => string, empresaId: () => unknown): P
         { key: 'empresa_id', value: empresaId() as number },
       ]),
     optionLabel: nome,
-    openDialog: abrirSerie ? (edit, current) => abrirSerie!(modelo())(edit, current) : undefined,
+    openDialog: (edit, current) => abrirSerie(modelo())(edit, current),
   };
 }
 
@@ -48,7 +48,7 @@ export function clienteSettings(): PickerSettings {
       ),
     optionLabel: nome,
     optionCaption: (r) => textoEndereco((r as Parceiro).address_primary),
-    openDialog: abrirParceiro ? abrirParceiro(CLIENTE) : undefined,
+    openDialog: abrirParceiro(CLIENTE),
   };
 }
 
@@ -67,7 +67,7 @@ export function transportadoraSettings(): PickerSettings {
       ),
     optionLabel: nome,
     clearable: true,
-    openDialog: abrirParceiro ? abrirParceiro(TRANSPORTADORA) : undefined,
+    openDialog: abrirParceiro(TRANSPORTADORA),
   };
 }
 
@@ -105,9 +105,7 @@ export function enderecoSettings(o: EnderecoPicker): PickerSettings {
     optionLabel: (r) => textoEndereco(r as Endereco),
     clearable: o.clearable,
     canAdd: () => o.parceiro()?.id != null,
-    openDialog: abrirEnderecoParceiro
-      ? (edit, current) => abrirEnderecoParceiro!(() => o.parceiro() ?? null, o.tipo, !!o.fixo)(edit, current)
-      : undefined,
+    openDialog: abrirEnderecoParceiro(() => o.parceiro() ?? null, o.tipo, !!o.fixo),
   };
 }
 
