@@ -100,7 +100,8 @@ test('a typed search asks with "*" on page 1 and scrolling asks for the text alo
     );
   await row(app, 140).scrollIntoViewIfNeeded();
   await app.page.mouse.wheel(0, 4000);
-  await expect(row(app, 145)).toBeVisible();
+  // Equal times go newest id first: page 2 holds the first five.
+  await expect(row(app, 101)).toBeVisible();
   expect(listRequests(app).at(-1)).toMatch(new RegExp(`^full_search=t&${tail}&page=2&`));
 });
 

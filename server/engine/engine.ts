@@ -160,7 +160,7 @@ export class Engine {
   }
 
   present(decl: ResourceDecl, rows: Row[], tenant: Tenant | null, includes: string[] = []): Row[] {
-    const tree = includeTree(this.registry, decl, includes);
+    const tree = includeTree(this.registry, decl, [...(decl.embedRecord ?? []), ...includes]);
     return presentRows({ db: this.db, registry: this.registry, tenant }, decl, rows, tree);
   }
 

@@ -71,7 +71,10 @@ describe('query plans of the declared resources', () => {
       x.sql.startsWith('SELECT t.* FROM "vendas"'),
     );
     // Even a sort of the last term only is a sort of every tie, and bulk rows share their times.
-    expect(planOf(s, page).filter((step) => /TEMP B-TREE|^SCAN/.test(step)), page.sql).toEqual([]);
+    expect(
+      planOf(s, page).filter((step) => /TEMP B-TREE|^SCAN/.test(step)),
+      page.sql,
+    ).toEqual([]);
   });
 
   it('answers the page count of a default list from the kept counts', () => {

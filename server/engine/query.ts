@@ -184,7 +184,8 @@ function orderBy(decl: ResourceDecl, values: string[]): string {
   // The tie-break runs the way the order does, so one backward walk of the order's index
   // serves it; "id ASC" under a descending order sorted every tie of the tenant.
   const last = parts[parts.length - 1];
-  if (!parts.some((p) => p.startsWith('t."id"'))) parts.push(`t."id" ${last?.endsWith('DESC') ? 'DESC' : 'ASC'}`);
+  if (!parts.some((p) => p.startsWith('t."id"')))
+    parts.push(`t."id" ${last?.endsWith('DESC') ? 'DESC' : 'ASC'}`);
   return parts.join(', ');
 }
 

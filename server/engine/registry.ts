@@ -68,6 +68,7 @@ export function buildRegistry(list: DeclOrExtension[]): Registry {
       flags: { ...prev.flags, ...d.flags },
       computed: { ...prev.computed, ...d.computed },
       embed: [...(prev.embed ?? []), ...(d.embed ?? [])],
+      embedRecord: [...(prev.embedRecord ?? []), ...(d.embedRecord ?? [])],
       children: [...(prev.children ?? []), ...(d.children ?? [])],
       indexes: [...(prev.indexes ?? []), ...(d.indexes ?? [])],
       generated: { ...prev.generated, ...d.generated },

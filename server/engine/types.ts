@@ -185,6 +185,11 @@ export interface ResourceDecl {
   children?: ChildListDecl[];
   /** Relations embedded in every answer without being asked for (dotted for nested). */
   embed?: string[];
+  /**
+   * Relations embedded in the answer of one record (a read by id, a write's reply, an endpoint
+   * that answers a record) but left out of lists, where a caller asks for them by `includes`.
+   */
+  embedRecord?: string[];
   /** Fields computed from the stored row. */
   computed?: Record<string, (row: Row) => unknown>;
   /**

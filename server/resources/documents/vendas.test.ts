@@ -193,6 +193,18 @@ describe('commercial documents', () => {
     expect(itens.body).toMatchObject([{ produto: { nome: 'Pizza' }, grades: [{ grade: { id: f.grade } }] }]);
   });
 
+  it('answers items with one document, and in a list only when asked', async () => {
+    const { id } = (await call('POST', 'api/v1/vendas', wire())).body;
+    const row = async (query: string) =>
+      (await call('GET', `api/v1/vendas?${query}`)).body.data.find((r: Row) => r.id === id);
+    const plain = await row('limit=500');
+    expect(plain).toMatchObject({ parceiro: { id: f.parceiro }, pagamento: [{ valor: 108 }] });
+    expect(plain).not.toHaveProperty('itens');
+    expect((await row('limit=500&includes=parceiro,itens')).itens).toMatchObject([
+      { produto: { nome: 'Pizza' }, lote: { lote: 'L-1' } },
+    ]);
+  });
+
   it('numbers the documents of a company in turn and updates one from its wire form', async () => {
     const a = (await call('POST', 'api/v1/vendas', wire())).body;
     const b = (await call('POST', 'api/v1/vendas', wire({ tipo_operacao: 2, modelo: null }))).body;

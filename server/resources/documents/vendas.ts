@@ -417,7 +417,9 @@ export const resources: ResourceDecl[] = [
       pagamento: { kind: 'hasMany', resource: 'venda_pagamentos', foreignKey: 'venda_id', writable: true },
       cartaCorrecao: { kind: 'hasMany', resource: 'carta_correcao_venda', foreignKey: 'venda_id' },
     },
-    embed: [...Object.keys(HEADER_RELATIONS), 'itens', 'pagamento'],
+    embed: [...Object.keys(HEADER_RELATIONS), 'pagamento'],
+    // A list row draws no item (about 13 KB a document): a list that needs them asks `includes=itens`.
+    embedRecord: ['itens'],
     children: [
       { path: 'itens', resource: 'venda_itens', foreignKey: 'venda_id', reply: 'array' },
       // The newest letter first, as the letter list shows a new one.
