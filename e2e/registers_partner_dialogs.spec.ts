@@ -115,7 +115,7 @@ test.describe('the address dialogs', () => {
       tipo_endereco: 3,
       disable_tipo: true,
     });
-    await expect(input(app, 'Tipo de Endereço')).toHaveAttribute('readonly', '');
+    await expect(fieldOf(dialog(app), 'Tipo de Endereço')).toHaveClass(/q-field--readonly/);
     await expect(fieldOf(dialog(app), 'Tipo de Endereço')).toContainText('Entrega');
     for (const label of ['Destinatário', 'CNPJ/CPF', 'Telefone', 'E-mail'])
       await expect(fieldOf(dialog(app), label)).toBeVisible();
