@@ -8,4 +8,5 @@ export const pages: PageLoaders = {
   edit_documento_fiscais: () => import('./pages/EditDocumento.vue'),
   consultar_documento: () => import('./consult/ConsultarDocumento.vue'),
   inutilizar: () => import('./voiding/InutilizarNumeracao.vue'),
+  baixar_xml: () => import('./xml_download/BaixarXml.vue'),
 };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isXmlFile } from '../xml_file.ts';
+import { fileEnding } from '../imports/file_chooser.ts';
 import { consultView, disagrees, getRoute, ROW_SCHEMAS, statusLook } from './consulta.ts';
 
 describe('import segment and file name', () => {
@@ -18,7 +18,7 @@ describe('import segment and file name', () => {
     ['nota.xml.txt', false],
     ['notaxml', false],
     ['.xml', true],
-  ])('%s is an XML file: %s', (name, ok) => expect(isXmlFile(name)).toBe(ok));
+  ])('%s is an XML file: %s', (name, ok) => expect(fileEnding(name) === 'xml').toBe(ok));
 });
 
 describe('reload rule', () => {

@@ -1,12 +1,11 @@
 // Bringing a document's authorised XML into a record that lags behind SEFAZ. The import
 // always goes to the service, whatever the certificate rule says.
 import { Notify } from 'quasar';
-import { isPhone } from '@core/host';
 import { http } from '@core/http/client';
 import { isStatusPageReply } from '@core/http/check_auth';
 import { errorMessage, FIXED, inform } from '@core/ui/report';
 import { openWait } from '@core/widgets/wait_dialog';
-import { chooseFile, isXmlFile, NOT_FISCAL_XML, readDataUrl } from '../xml_file.ts';
+import { chooseFile, fileEnding, NAO_FISCAL, readDataUrl } from '../imports/file_chooser.ts';
 import { getRoute, type ConsultRecord } from './consulta.ts';
 
 /** Resolves with the updated record, or undefined when nothing was imported. */
@@ -19,10 +18,10 @@ export async function importarXml(
     await inform('Erro', 'Modelo de documento não suportado.');
     return undefined;
   }
-  const file = await chooseFile(isPhone() ? null : '.xml');
+  const file = await chooseFile('xml');
   if (!file) return undefined;
-  if (!isXmlFile(file.name)) {
-    window.alert(NOT_FISCAL_XML);
+  if (fileEnding(file.name) !== 'xml') {
+    window.alert(NAO_FISCAL);
     return undefined;
   }
   const wait = openWait();

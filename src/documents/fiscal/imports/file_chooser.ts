@@ -2,6 +2,9 @@
 // to the service as a data URL.
 import { isPhone } from '@core/host';
 
+/** The refusal of a chosen file whose ending is not the one asked for. */
+export const NAO_FISCAL = 'O arquivo selecionado não é um documento fiscal';
+
 /** The text after the last "." of a name, in lower case ("" without one). */
 export function fileEnding(name: string): string {
   const dot = name.lastIndexOf('.');

@@ -5,13 +5,11 @@ import { http } from '@core/http/client';
 import { openWithProps } from '@core/router/nav_props';
 import { root } from '@core/session/root_state';
 import { errorMessage, inform, warn, withWait } from '@core/ui/report';
-import { chooseFile, fileEnding, readDataUrl } from './file_chooser.ts';
+import { chooseFile, fileEnding, NAO_FISCAL, readDataUrl } from './file_chooser.ts';
 import type { Venda } from '../../editor/records.ts';
 import { listLinks, type ImportEntry } from '../list/links.ts';
 import { pickSalesDocuments } from '../picker/index.ts';
 import { getOrca, getVenda } from './copy.ts';
-
-export const NAO_FISCAL = 'O arquivo selecionado não é um documento fiscal';
 
 const abrir = (router: Router, orca: Venda) => openWithProps(router, 'novo_documento_fiscais', { orca });
 
