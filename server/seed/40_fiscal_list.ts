@@ -39,7 +39,7 @@ export function seed({ db, engine }: SeedCtx): void {
     ...company,
     numero: '12',
     parceiro_id: horizonte,
-    status: 1,
+    status: 'N',
     created_at: at(0),
     updated_at: at(0),
   });

@@ -7,6 +7,7 @@ import { root } from '@core/session/root_state';
 import { errorMessage, inform, warn, withWait } from '@core/ui/report';
 import { chooseFile, fileEnding, NAO_FISCAL, readDataUrl } from './file_chooser.ts';
 import type { Venda } from '../../editor/records.ts';
+import { importarContrato, vincularContrato } from '../contracts/links.ts';
 import { listLinks, type ImportEntry } from '../list/links.ts';
 import { pickSalesDocuments } from '../picker/index.ts';
 import { getOrca, getVenda } from './copy.ts';
@@ -46,6 +47,7 @@ export async function importarArquivo(router: Router, tipo: keyof typeof ARQUIVO
 }
 
 export const IMPORTACOES: ImportEntry[] = [
+  { label: 'Importar Contrato', run: importarContrato },
   { label: 'Importar orçamento para NF-e', run: (r) => importarOrca(r, '55') },
   { label: 'Importar orçamento para NFC-e', run: (r) => importarOrca(r, '65') },
   { label: 'Importar venda para uma nova venda', run: importVenda },
@@ -58,3 +60,4 @@ export const IMPORTACOES: ImportEntry[] = [
 ];
 
 listLinks.importacoes.push(...IMPORTACOES);
+listLinks.vincularContrato = vincularContrato;
