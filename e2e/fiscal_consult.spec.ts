@@ -5,6 +5,7 @@ import { test, expect, type AppHarness } from './harness.ts';
 import { openSignedIn } from './signed_in.ts';
 import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from '../server/seed/00_core.ts';
 import { simulateSefaz } from '../server/sefaz/simulation.ts';
+import { setCompany } from './fiscal_documents.ts';
 
 test.use({ testIdAttribute: 'data-test' });
 
@@ -143,4 +144,34 @@ test('a search holding "&", "#", "+" and "%" reaches the service as one value', 
   await expect(app.page.getByTestId('consulta-empty')).toContainText(
     'Nenhuma consultar documento fiscal localizada',
   );
+});
+
+test('under the A3 rule the desktop host consults with the record and the company; another model ends at once', async ({
+  app,
+}) => {
+  venda(app, 505, { status: 'T', status_nf: '100', protocolo_nf: '135000000000505' });
+  // A record of a model the host cannot consult, as an older database may hold.
+  venda(app, 506, { status: 'T', status_nf: '100' });
+  app.standIn.db.prepare('UPDATE "vendas" SET "modelo" = \'59\' WHERE "codvenda" = 506').run();
+  setCompany(app, { tipo_certificado: 2 });
+  const reply = {
+    cStat: '100',
+    xMotivo: 'Autorizado',
+    chNFe: KEY('55', 505),
+    protNFe: { infProt: { nProt: '9' } },
+  };
+  await openSignedIn(app, PAGE, { host: 'desktop', replies: { consultarNF: reply } });
+  const dialog = await consult(app, /^505 - /);
+  await expect(dialog.getByTestId('consulta-ver')).toBeVisible();
+  const [call] = await app.hostCalls('consultarNF');
+  expect(call.args[0]).toMatchObject({ codvenda: 505 });
+  expect(call.args[1]).toMatchObject({ id: DEMO_EMPRESAS.simples });
+  expect(app.requests('GET', '/api/v1/sefaz/consultar')).toHaveLength(0);
+  await app.page.getByTestId('dialog-close').click();
+
+  await rowOf(app, /^506 - /)
+    .locator('.q-item__section--main')
+    .click();
+  await expect(app.page.getByText('Modelo de documento não suportado na consulta.')).toBeVisible();
+  await expect(app.page.getByTestId('consulta')).toHaveCount(0);
 });

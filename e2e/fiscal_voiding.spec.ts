@@ -89,3 +89,11 @@ test('the desktop shell under the A3 rule voids with the whole address; a host f
   await app.page.getByRole('button', { name: 'OK' }).click();
   await expect(app.page.getByLabel('Número Final')).toHaveValue('0007');
 });
+
+test('a read-only company sees the form and "Cancelar" but no "Inutilizar"', async ({ app }) => {
+  setCompany(app, { status: 2 });
+  await openSignedIn(app, PAGE);
+  await expect(app.page.getByLabel('Série')).toBeVisible();
+  await expect(app.page.getByTestId('rule-cancel')).toBeVisible();
+  await expect(app.page.getByTestId('rule-save')).toHaveCount(0);
+});
