@@ -9,4 +9,8 @@ export const pages: PageLoaders = {
   consultar_documento: () => import('./consult/ConsultarDocumento.vue'),
   inutilizar: () => import('./voiding/InutilizarNumeracao.vue'),
   baixar_xml: () => import('./xml_download/BaixarXml.vue'),
+  documento_compleentar: () => import('./complementar/ListaNotasComplementares.vue'),
+  novo_nota_complementar: () => import('./complementar/NovaNotaComplementar.vue'),
+  viwer_nota_complementar: () => import('./complementar/ViewNotaComplementar.vue'),
+  edit_nota_complementar: () => import('./complementar/EditNotaComplementar.vue'),
 };

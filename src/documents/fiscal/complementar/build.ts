@@ -130,3 +130,18 @@ export function novaNotaAvulsa(user: User | null | undefined, now = new Date()):
     pagamento: [],
   };
 }
+
+/** The producer note's company data, read on confirmation; the state lives with the city. */
+export function notaAvulsa(ref: RefNota, user: User | null | undefined, opened: Date): Venda {
+  const primary = user?.empresa?.addresss_primary ?? null;
+  const entrada: RefNota = { ...ref };
+  if (Number(entrada.tipo) === 2) {
+    entrada.uf = String(primary?.uf ?? primary?.municipio?.uf ?? '');
+    entrada.cnpj_cpf = String(user?.empresa?.cpf_cnpj ?? '');
+    entrada.ie = String(primary?.ie ?? '');
+  }
+  const venda = novaNotaAvulsa(user, opened);
+  venda.ref = [entrada];
+  venda.serie_venda = serieDe({}, user, '55');
+  return venda;
+}

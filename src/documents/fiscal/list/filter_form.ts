@@ -68,3 +68,9 @@ export const FILTRO_FORM: FormSchema = {
     },
   ],
 };
+
+/** The complementary notes' filter: every field but the model (they are all NF-e). */
+export const FILTRO_COMPLEMENTAR: FormSchema = {
+  ...FILTRO_FORM,
+  fields: FILTRO_FORM.fields.filter((f) => f.key !== 'modelo'),
+};

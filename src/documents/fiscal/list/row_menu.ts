@@ -50,6 +50,20 @@ export interface MenuOffers {
   contrato: boolean;
 }
 
+/** A complementary note's entries: no e-mail, order print, contract or accounting system. */
+export function notaMenu(row: MenuRow, offers: MenuOffers): MenuEntry[] {
+  if (!hasMenu(row)) return [];
+  const s = String(row.status ?? '');
+  const when: [MenuEntry, boolean][] = [
+    ['editar', s === 'A'],
+    ['emitir', s === 'A'],
+    ['exibir', s !== 'A' && set(row.xml)],
+    ['mdfe', offers.mdfe && s === 'T' && String(row.modelo ?? '') === '55'],
+    ['cancelar', s !== 'C' && s !== 'D'],
+  ];
+  return when.filter(([, shown]) => shown).map(([entry]) => entry);
+}
+
 export function rowMenu(row: MenuRow, offers: MenuOffers): MenuEntry[] {
   if (!hasMenu(row)) return [];
   const s = String(row.status ?? '');

@@ -41,13 +41,18 @@ export function novoDocumento(modelo: unknown, user: User | null | undefined, no
  * Saves (PUT with an id, POST without) and opens the viewer, which offers the
  * transmission at once. A refusal shows its first message; the caller keeps the form.
  */
-export async function salvarDocumento(router: Router, wire: WireVenda, id: unknown): Promise<boolean> {
+export async function salvarDocumento(
+  router: Router,
+  wire: WireVenda,
+  id: unknown,
+  base = '/documento/documento',
+): Promise<boolean> {
   try {
     const reply = await saveRecord<{ id?: unknown }>('api/v1/vendas', wire, id);
     // A status page answered in place of the record: the interceptor has routed already.
     if (isStatusPageReply(reply) || reply?.data?.id === undefined) return false;
     notifySuccess(reply);
-    await router.push(`/documento/documento/${encodeURIComponent(String(reply.data.id))}?show=true`);
+    await router.push(`${base}/${encodeURIComponent(String(reply.data.id))}?show=true`);
     return true;
   } catch (e) {
     showError(e, FIXED.save);
