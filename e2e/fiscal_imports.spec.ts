@@ -81,3 +81,26 @@ test('a quote item carried over in part opens in an NFC-e with that quantity at 
   await expect(form).toContainText('TOTAL R$ 10,50');
   await expect(fieldOf(form, 'Série').locator('input').first()).toHaveValue('NFC-e');
 });
+
+test('the TXT entry is absent for an account that does not import TXT', async ({ app }) => {
+  await openSignedIn(app, '/documento/documento');
+  await app.page.getByTestId('documentos-importar').click();
+  await expect(app.page.locator('.q-menu')).toContainText('Importar por XML');
+  await expect(app.page.locator('.q-menu')).not.toContainText('Importar por TXT');
+});
+
+test('an account that imports TXT sends the file as a data URL and opens the prepared document', async ({
+  app,
+}) => {
+  app.standIn.db.prepare('UPDATE accounts SET importar_txt = 1').run();
+  await openSignedIn(app, '/documento/documento');
+  const chooser = app.page.waitForEvent('filechooser');
+  await menu(app, 'Importar por TXT');
+  const txt = 'NFE|55||Lote 9\nITEM|REF-350|2|4,50\n';
+  await (await chooser).setFiles({ name: 'pedido.TXT', mimeType: 'text/plain', buffer: Buffer.from(txt) });
+  await expect(app.page.getByTestId('form_documento')).toContainText('TOTAL R$ 9,00');
+  const [sent] = app.requests('POST', '/api/v1/sefaz/importarTXT');
+  expect((sent.body as { txt: string }).txt).toBe(
+    `data:text/plain;base64,${Buffer.from(txt).toString('base64')}`,
+  );
+});
