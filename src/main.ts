@@ -1,19 +1,24 @@
 import { start, type BootStep } from '@core/boot/start';
 import { installNavigation } from '@core/router/guard';
 import { createAppRouter } from '@core/router';
-import { composePages } from '@core/router/pages';
-import { createAppStore } from '@core/store';
-import { pages } from './pages';
+import { composePages, type PageLoaders } from '@core/router/pages';
+import { createStartStore, loadModules } from '@core/store/lazy';
 import { installSales } from './sales/boot';
+
+// The areas' pages come with the signed-in routes, not with the sign-in page.
+const areaPages = (): Promise<PageLoaders> => import('./pages').then((m) => m.pages);
 
 async function main(): Promise<void> {
   if (__TEST_BUILD__ && window.location.hash.startsWith('#/__harness')) {
-    const { HarnessPage } = await import('@core/boot/test_harness');
+    const [{ HarnessPage }, { createAppStore }] = await Promise.all([
+      import('@core/boot/test_harness'),
+      import('@core/store'),
+    ]);
     await start({ createStore: createAppStore, root: HarnessPage });
     return;
   }
   const steps: BootStep[] = [({ app, router }) => router && installNavigation({ app, router }), installSales];
-  let all = pages;
+  let loadPages = areaPages;
   // Test builds: the probe of the root events and the pages that open dialogs by name.
   if (__TEST_BUILD__) {
     const [{ installTestProbe }, tax, catalogue, registers, fiscal, sales] = await Promise.all([
@@ -25,18 +30,20 @@ async function main(): Promise<void> {
       import('./sales/test_pages'),
     ]);
     steps.push(installTestProbe);
-    all = composePages(
-      pages,
-      tax.testPages,
-      catalogue.testPages,
-      registers.testPages,
-      fiscal.testPages,
-      sales.testPages,
-    );
+    loadPages = async () =>
+      composePages(
+        await areaPages(),
+        tax.testPages,
+        catalogue.testPages,
+        registers.testPages,
+        fiscal.testPages,
+        sales.testPages,
+      );
   }
+  const store = createStartStore();
   await start({
-    createStore: createAppStore,
-    createRouter: () => createAppRouter({ pages: all }),
+    createStore: () => store,
+    createRouter: () => createAppRouter({ loadPages, prepare: () => loadModules(store) }),
     bootSteps: steps,
   });
 }

@@ -6,7 +6,7 @@ import { flags, root } from '../session/root_state';
 import { rememberPathAfterLogin } from '../session/after_login';
 import { grants } from '../rights';
 import type { Empresa, User } from '../types';
-import { PUBLIC_NAMES } from './routes';
+import { PUBLIC_NAMES } from './routes/public';
 import { makeSelectEmpresa, type SelectEmpresa } from './select_empresa';
 
 export interface GuardTarget {

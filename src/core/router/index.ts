@@ -1,64 +1,68 @@
-// The hash router, built once from the route tables.
+// The hash router. It starts with the pages open to visitors; the layouts' route tables,
+// the areas' pages and what the caller prepares load before the first other navigation,
+// so the sign-in page's first chunk carries none of them.
 import { createRouter, createWebHashHistory, type Router, type RouteRecordRaw } from 'vue-router';
-import { child, standalone, type Loader, type RouteEntry, type ToolbarName } from './model';
+import { standalone, type Loader } from './model';
 import { composePages, corePages, type PageLoaders } from './pages';
-import { tables as appTables, type RouteTables } from './routes';
-import { testPages } from './routes/test_only';
-import { toolbars as appToolbars } from './toolbars';
-import { layouts as appLayouts } from './layouts';
+import { PUBLIC_NAMES, table as publicTable } from './routes/public';
 import { settleProps } from './nav_props';
 
-export interface RouterParts {
-  tables: RouteTables;
-  /** Page loaders by route name; a route is registered only when its name has one. */
-  pages: PageLoaders;
-  toolbars: Partial<Record<ToolbarName, Loader | null>>;
-  layouts: { home: Loader; admin: Loader | null };
-  /** Shown at "/" while no default child is built. */
-  homePlaceholder: Loader | null;
-  notFound: Loader;
+export interface AppRouterParts {
+  /** Page loaders known at start (the test build's, beside the core's own). */
+  pages?: PageLoaders;
+  /** The areas' page loaders, loaded with the signed-in routes. */
+  loadPages?: () => Promise<PageLoaders>;
+  /** Work that must be done before a signed-in page opens (the store's modules). */
+  prepare?: () => Promise<unknown>;
 }
 
-const defaults: RouterParts = {
-  tables: appTables,
-  pages: {},
-  toolbars: appToolbars,
-  layouts: appLayouts,
-  homePlaceholder: () => import('../pages/frame/HomePlaceholder.vue'),
-  notFound: () => import('../pages/status/Error404.vue'),
-};
+const notFound: Loader = () => import('../pages/status/Error404.vue');
+const completions = new WeakMap<Router, () => Promise<void>>();
 
-/** The route records: only entries whose page exists are registered. */
-export function buildRoutes(parts: RouterParts = defaults): RouteRecordRaw[] {
-  const pages: Partial<Record<string, Loader>> = parts.pages;
-  const built = (t: RouteEntry[]) => t.filter((e) => pages[e.name]);
-  const page = (e: RouteEntry) => pages[e.name] as Loader;
-  const routes: RouteRecordRaw[] = built(parts.tables.public).map((e) => standalone(e, page(e)));
-
-  const adminChildren = built(parts.tables.admin).map((e) => child(e, page(e), parts.toolbars));
-  if (parts.layouts.admin && adminChildren.length) {
-    routes.push({ path: '/admin', component: parts.layouts.admin, children: adminChildren });
-  }
-
-  const homeEntries = built(parts.tables.home);
-  const homeChildren = homeEntries.map((e) => child(e, page(e), parts.toolbars));
-  if (!homeEntries.some((e) => e.path === '') && parts.homePlaceholder) {
-    homeChildren.push({ path: '', components: { default: parts.homePlaceholder } });
-  }
-  routes.push({ path: '/', name: 'home', component: parts.layouts.home, children: homeChildren });
-
-  routes.push({ path: '/:pathMatch(.*)*', component: parts.notFound });
-  return routes;
+/** Resolves once every route of the app is registered (at once for a router built whole). */
+export function routesComplete(router: Router): Promise<void> {
+  return completions.get(router)?.() ?? Promise.resolve();
 }
 
 /** The router of the app: the core's own pages with those the areas hand in. */
-export function createAppRouter(parts: Partial<RouterParts> = {}): Router {
-  const pages = composePages(corePages, testPages, parts.pages ?? {});
+export function createAppRouter(parts: AppRouterParts = {}): Router {
+  const known = composePages(corePages, parts.pages ?? {});
+  const pages: Partial<Record<string, Loader>> = known;
+  const routes: RouteRecordRaw[] = publicTable
+    .filter((e) => pages[e.name])
+    .map((e) => standalone(e, pages[e.name] as Loader));
+  routes.push({ path: '/:pathMatch(.*)*', component: notFound });
   const router = createRouter({
     history: createWebHashHistory(),
-    routes: buildRoutes({ ...defaults, ...parts, pages }),
+    routes,
     // Every screen starts at its top; no position is remembered.
     scrollBehavior: () => ({ left: 0, top: 0 }),
+  });
+
+  let loading: Promise<void> | null = null;
+  let complete = false;
+  const completeRoutes = (): Promise<void> =>
+    (loading ??= Promise.all([
+      import('./layout_routes'),
+      parts.loadPages?.() ?? Promise.resolve({}),
+      parts.prepare?.(),
+    ])
+      .then(([{ layoutRoutes }, areaPages]) => {
+        for (const record of layoutRoutes(composePages(known, areaPages))) router.addRoute(record);
+        complete = true;
+      })
+      .catch((e: unknown) => {
+        // A failed load (the network) is tried again by the next navigation.
+        loading = null;
+        throw e;
+      }));
+  completions.set(router, completeRoutes);
+
+  // Registered before the session guard: it decides on the route the path really names.
+  router.beforeEach(async (to) => {
+    if (complete || (typeof to.name === 'string' && PUBLIC_NAMES.includes(to.name))) return true;
+    await completeRoutes();
+    return to.fullPath;
   });
   router.afterEach((to) => settleProps(to));
   return router;

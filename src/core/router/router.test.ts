@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { defineComponent, h, nextTick } from 'vue';
 import { mount } from '@vue/test-utils';
 import { createMemoryHistory, createRouter, RouterView, type RouteComponent } from 'vue-router';
-import { buildRoutes, openWithProps } from './index';
+import { createAppRouter, openWithProps, routesComplete } from './index';
+import { buildRoutes } from './layout_routes';
 import { useDataRouter, type DataRouter } from './data_router';
 import { settleProps } from './nav_props';
 import type { Loader } from './model';
@@ -115,5 +116,31 @@ describe('data_router', () => {
       expect(seen.at(-1)).toEqual({});
     }
     wrapper.unmount();
+  });
+});
+
+describe('the app router', () => {
+  it('loads the signed-in routes before any other address, and never for the sign-in page', async () => {
+    window.location.hash = '';
+    const steps: string[] = [];
+    const router = createAppRouter({
+      loadPages: async () => {
+        steps.push('pages');
+        return { produto: stub('produto') };
+      },
+      prepare: async () => void steps.push('prepare'),
+    });
+    const seen: (string | undefined)[] = [];
+    // The session guard comes after the router's own: it sees the route the path names.
+    router.beforeEach((to) => void seen.push(typeof to.name === 'string' ? to.name : undefined));
+    await router.push('/login');
+    expect(steps).toEqual([]);
+    expect(router.resolve('/cadastro/produto').name).toBeUndefined();
+    await router.push('/cadastro/produto?q=1');
+    expect(steps.sort()).toEqual(['pages', 'prepare']);
+    expect(router.currentRoute.value).toMatchObject({ name: 'produto', fullPath: '/cadastro/produto?q=1' });
+    expect(seen).toEqual(['login', 'produto']);
+    await routesComplete(router);
+    expect(steps).toHaveLength(2);
   });
 });

@@ -53,18 +53,25 @@ export const declarations: Partial<Record<ModuleKey, ModuleDecl>> = {
 /* eslint-disable-next-line @typescript-eslint/no-explicit-any -- a store of other declarations (tests) */
 type LooseStore = Store<Record<string, Record<string, any>>>;
 
-/** Builds the store from declarations: the known modules in the fixed order, then any other. */
+/** Builds the store from declarations. */
 export function buildStore(): AppStore;
 export function buildStore(decls: Partial<Record<string, ModuleDecl>>): LooseStore;
 export function buildStore(decls: Partial<Record<string, ModuleDecl>> = declarations): AppStore | LooseStore {
+  // Not strict: screens may assign a field directly.
+  return createStore({ modules: builtModules(decls), strict: false }) as unknown as AppStore;
+}
+
+/** The modules of the declarations: the known ones in the fixed order, then any other. */
+export function builtModules(
+  decls: Partial<Record<string, ModuleDecl>> = declarations,
+): Record<string, Module<State, unknown>> {
   const built: Record<string, Module<State, unknown>> = {};
   const keys = [...MODULE_ORDER, ...Object.keys(decls).filter((k) => !MODULE_ORDER.includes(k as ModuleKey))];
   for (const key of keys) {
     const d = (decls as Record<string, ModuleDecl | undefined>)[key];
     if (d) built[key] = defineModule(d);
   }
-  // Not strict: screens may assign a field directly.
-  return createStore({ modules: built, strict: false }) as unknown as AppStore;
+  return built;
 }
 
 export function createAppStore(): AppStore {

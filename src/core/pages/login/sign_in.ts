@@ -8,7 +8,8 @@ import { root } from '../../session/root_state';
 import { takePathAfterLogin } from '../../session/after_login';
 import { settings } from '../../settings';
 import type { TokenRecord, User } from '../../types';
-import { PUBLIC_NAMES } from '../../router/routes';
+import { routesComplete } from '../../router';
+import { PUBLIC_NAMES } from '../../router/routes/public';
 
 const dialog = (title: string, message: string) => Dialog.create({ title, message, html: false });
 
@@ -67,6 +68,8 @@ export async function obterDadosUsuario(router: Router): Promise<boolean> {
     return false;
   }
   root.user = user;
+  // The way back is checked against every route, not only those open to visitors.
+  await routesComplete(router);
   await router.push(safeReturnPath(takePathAfterLogin(), router));
   return true;
 }

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { createMemoryHistory, createRouter, type RouteComponent } from 'vue-router';
 import { forceHostKind, type HostKind } from '../../host/kind';
-import { buildRoutes } from '../index';
+import { buildRoutes } from '../layout_routes';
 import type { Loader, RouteEntry, ToolbarName } from '../model';
 import { decide } from '../guard';
 import type { User } from '../../types';
