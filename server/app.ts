@@ -35,6 +35,11 @@ export interface StandInSettings {
   demoEvents: boolean;
   /** Test setting: how many of the latest API requests `requests` keeps (0: none is kept). */
   recordRequests: number;
+  /**
+   * The outside services the served app reaches, added to its content policy and nothing else:
+   * the maps service's origin (its script, its requests and its pictures) and the look-ups'.
+   */
+  outsideHosts: { maps: string[]; lookups: string[] };
 }
 
 export interface ServerOptions {
@@ -92,21 +97,36 @@ interface RouteModule {
 
 const here = dirname(fileURLToPath(import.meta.url));
 
-export const CSP = [
-  "default-src 'self'",
-  "script-src 'self'",
-  "style-src 'self' 'unsafe-inline'",
-  "img-src 'self' data: blob:",
-  "font-src 'self' data:",
-  "media-src 'self' data: blob:",
-  "connect-src 'self' ws: wss:",
-  "frame-src 'self' blob: data:",
-  "object-src 'none'",
-  "base-uri 'none'",
-  "form-action 'self'",
-  // Only the app itself may frame its pages (printing), never another site.
-  "frame-ancestors 'self'",
-].join('; ');
+/** The content policy of the served app, with the outside services it is set to reach. */
+export function cspFor(hosts: StandInSettings['outsideHosts'] = { maps: [], lookups: [] }): string {
+  const more = (list: string[]) => list.map((h) => ` ${h}`).join('');
+  return [
+    "default-src 'self'",
+    `script-src 'self'${more(hosts.maps)}`,
+    "style-src 'self' 'unsafe-inline'",
+    `img-src 'self' data: blob:${more(hosts.maps)}`,
+    "font-src 'self' data:",
+    "media-src 'self' data: blob:",
+    `connect-src 'self' ws: wss:${more([...hosts.maps, ...hosts.lookups])}`,
+    "frame-src 'self' blob: data:",
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'self'",
+    // Only the app itself may frame its pages (printing), never another site.
+    "frame-ancestors 'self'",
+  ].join('; ');
+}
+
+/** The origin of a setting's address; none for "same-origin", an empty or a malformed one. */
+export function originOf(address: string | undefined): string[] {
+  if (!address || address.trim() === 'same-origin') return [];
+  try {
+    const { origin } = new URL(address.trim());
+    return origin && origin !== 'null' ? [origin] : [];
+  } catch {
+    return [];
+  }
+}
 
 export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Partial<StandInSettings> {
   const s: Partial<StandInSettings> = {};
@@ -116,6 +136,11 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Partial<S
   if (env.VARENTA_WS_KEY) s.wsKey = env.VARENTA_WS_KEY;
   if (env.VARENTA_WS_SECRET) s.wsSecret = env.VARENTA_WS_SECRET;
   s.demoEvents = env.VARENTA_DEMO_EVENTS === '1';
+  // The same settings the app is built with.
+  s.outsideHosts = {
+    maps: originOf(env.VITE_MAPS_SCRIPT),
+    lookups: [...originOf(env.VITE_CNPJ_ROOT), ...originOf(env.VITE_CEP_ROOT)],
+  };
   return s;
 }
 
@@ -149,8 +174,10 @@ export async function buildServer(opts: ServerOptions = {}): Promise<StandIn> {
     wsSecret: 'varenta-local-ws-secret',
     demoEvents: false,
     recordRequests: 0,
+    outsideHosts: { maps: [], lookups: [] },
     ...opts.settings,
   };
+  const csp = cspFor(settings.outsideHosts);
 
   const declFiles = await loadResourceModules<{ resources?: DeclOrExtension[] }>(resolve(here, 'resources'));
   const registry = buildRegistry([
@@ -187,7 +214,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<StandIn> {
     done(null, Object.fromEntries(new URLSearchParams(body as string)));
   });
   app.addHook('onSend', async (_req, reply) => {
-    reply.header('Content-Security-Policy', CSP);
+    reply.header('Content-Security-Policy', csp);
     reply.header('X-Content-Type-Options', 'nosniff');
     reply.header('Referrer-Policy', 'no-referrer');
   });

@@ -1,0 +1,32 @@
+// The served app's content policy names only the outside services it is set to reach.
+import { describe, expect, it } from 'vitest';
+import { settingsFromEnv } from './app.ts';
+import { standIn } from './test_support.ts';
+
+describe('the content policy of the served app', () => {
+  it('adds the maps and look-up origins of the settings, and nothing for the page’s own', async () => {
+    const { outsideHosts } = settingsFromEnv({
+      VITE_MAPS_SCRIPT: 'https://maps.example.com/maps/api/js',
+      VITE_CNPJ_ROOT: 'same-origin',
+      VITE_CEP_ROOT: 'https://cep.example.com/',
+    });
+    expect(outsideHosts).toEqual({
+      maps: ['https://maps.example.com'],
+      lookups: ['https://cep.example.com'],
+    });
+    const s = await standIn({ settings: { outsideHosts: outsideHosts! } });
+    try {
+      const csp = String(
+        (await s.app.inject({ method: 'GET', url: '/v1/cnpj/1' })).headers['content-security-policy'],
+      );
+      expect(csp).toContain("script-src 'self' https://maps.example.com;");
+      expect(csp).toContain("connect-src 'self' ws: wss: https://maps.example.com https://cep.example.com;");
+    } finally {
+      await s.app.close();
+    }
+  });
+
+  it.each([[undefined], [''], ['not an address'], ['same-origin']])('takes no origin from %j', (v) => {
+    expect(settingsFromEnv({ VITE_MAPS_SCRIPT: v }).outsideHosts?.maps).toEqual([]);
+  });
+});
