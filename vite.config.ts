@@ -3,7 +3,7 @@ import vue from '@vitejs/plugin-vue';
 import { quasar, transformAssetUrls } from '@quasar/vite-plugin';
 import { fileURLToPath } from 'node:url';
 import { precompress } from './scripts/precompress.ts';
-import { prefetchPage } from './scripts/first_page.ts';
+import { preloadPage } from './scripts/first_page.ts';
 
 // `--mode test` builds the bundle the browser tests drive: it honours the
 // test-only host override and contains the harness page.
@@ -12,7 +12,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     vue({ template: { transformAssetUrls } }),
     quasar(),
-    prefetchPage('/src/core/pages/login/LoginPage.vue'),
+    preloadPage('/src/core/pages/login/LoginPage.vue'),
     precompress(),
   ],
   // Areas reach the core's entry points as "@core/..." (the core never imports an area).

@@ -10,7 +10,7 @@ const files = readdirSync(assets);
 const js = files.filter((f) => f.endsWith('.js'));
 const css = files.filter((f) => f.endsWith('.css'));
 const html = readFileSync(join(dir, 'index.html'), 'utf8');
-// The entry module and its preloads; a prefetched page is fetched idly and is not counted.
+// The entry module and its preloads (the sign-in page's chunks among them).
 const initial = [
   ...html.matchAll(/<(?:script[^>]*\ssrc|link rel="modulepreload"[^>]*\shref)="\.\/assets\/([^"]+\.js)"/g),
 ].map((m) => m[1]);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { prefetchPage } from './first_page.ts';
+import { preloadPage } from './first_page.ts';
 
 const chunk = (fileName: string, imports: string[], extra: Record<string, unknown> = {}) => ({
   type: 'chunk',
@@ -24,18 +24,18 @@ const bundle = {
 };
 
 function links(page: string) {
-  const hook = prefetchPage(page).transformIndexHtml as unknown as {
+  const hook = preloadPage(page).transformIndexHtml as unknown as {
     handler: (html: string, ctx: { bundle?: unknown }) => { attrs: Record<string, string> }[];
   };
   return hook.handler('', { bundle }).map((t) => [t.attrs.rel, t.attrs.href, t.attrs.as]);
 }
 
-describe('the first page prefetch', () => {
+describe('the first page preload', () => {
   it('names the page and what it needs beyond the first chunk, its style sheet included', () => {
     expect(links('/src/core/pages/login/LoginPage.vue')).toEqual([
-      ['prefetch', './assets/Login.js', 'script'],
-      ['prefetch', './assets/form.js', 'script'],
-      ['prefetch', './assets/Login.css', 'style'],
+      ['modulepreload', './assets/Login.js', undefined],
+      ['modulepreload', './assets/form.js', undefined],
+      ['preload', './assets/Login.css', 'style'],
     ]);
   });
 

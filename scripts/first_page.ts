@@ -1,6 +1,7 @@
-// Most first loads end on the sign-in page, whose code is a chunk of its own so that the
-// first chunk stays light. The page asks for it beside the first chunk, at low priority,
-// instead of after running it; a signed-in visitor fetches it idly and never runs it.
+// Most first loads end on the sign-in page, whose code is a chunk of its own. The page
+// preloads every chunk of it beside the first chunk, so none waits for the one that
+// imports it. (Prefetched instead, they were fetched twice and ran as a chain: the
+// loader took a prefetch link for a preloaded module.)
 import type { Plugin } from 'vite';
 
 interface Chunk {
@@ -28,10 +29,10 @@ function graph(bundle: Record<string, Output>, start: string): { js: string[]; c
   return { js, css: [...css] };
 }
 
-/** Prefetch links for the chunks of the page whose module path ends with `page`. */
-export function prefetchPage(page: string): Plugin {
+/** Preload links for the chunks (and style sheets) of the page whose module path ends with `page`. */
+export function preloadPage(page: string): Plugin {
   return {
-    name: 'varenta-prefetch-first-page',
+    name: 'varenta-preload-first-page',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
@@ -50,7 +51,10 @@ export function prefetchPage(page: string): Plugin {
         ];
         return links.map(({ href, as }) => ({
           tag: 'link',
-          attrs: { rel: 'prefetch', href: `./${href}`, as, crossorigin: '' },
+          attrs:
+            as === 'script'
+              ? { rel: 'modulepreload', href: `./${href}`, crossorigin: '' }
+              : { rel: 'preload', href: `./${href}`, as, crossorigin: '' },
           injectTo: 'head' as const,
         }));
       },
