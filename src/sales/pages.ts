@@ -15,4 +15,8 @@ export const pages: PageLoaders = {
   nova_venda: () => import('./orders/NovaVenda.vue'),
   viwer_vendas: () => import('./orders/ViewVenda.vue'),
   edit_venda: () => import('./orders/EditVenda.vue'),
+  pdv2: () => import('./rapida/ListProduto.vue'),
+  pdv2_carrinho: () => import('./rapida/VendaRapidaCarrinho.vue'),
+  pdv2_pagamento: () => import('./rapida/VendaRapidaPagamento.vue'),
+  pdv: () => import('./pdv/Pdv.vue'),
 };

@@ -4,7 +4,7 @@ import type { Router } from 'vue-router';
 import type { Store } from 'vuex';
 import { desktopHost, phonePlugins } from '../host';
 import { hostKind } from '../host/kind';
-import { flags, root } from '../session/root_state';
+import { flags, newCarrinho, root } from '../session/root_state';
 import { TOKEN_KEY, URL_POS_LOGIN, USER_KEY } from '../session/storage';
 import { buildStore } from '../store';
 import { useShell } from '../shell/shell';
@@ -31,7 +31,7 @@ export function sair(router: Pick<Router, 'push'>, store?: Store<unknown> | null
   const storage = kind === 'web' ? window.sessionStorage : window.localStorage;
   storage.removeItem(TOKEN_KEY);
   storage.removeItem(USER_KEY);
-  root.carrinho = [];
+  root.carrinho = newCarrinho();
   flags.bloqueado = false;
   window.sessionStorage.setItem(URL_POS_LOGIN, JSON.stringify('/'));
   if (store) resetStore(store);

@@ -1,4 +1,4 @@
-import { reactive } from 'vue';
+import { reactive, shallowReactive } from 'vue';
 import { Platform } from 'quasar';
 import type { TokenRecord, User } from '../types';
 import { readJson, sessionStore, TOKEN_KEY, USER_KEY, writeJson } from './storage';
@@ -23,7 +23,8 @@ const version = reactive({ user: 0, token: 0 });
 const memory = reactive<Omit<RootState, 'user' | 'token'>>({
   // The drawer starts closed on phones and tablets, and always in the phone shell.
   left: !(hostKind() === 'phone' || Platform.is.mobile || Platform.is.ipad || Platform.is.android),
-  carrinho: [],
+  // Shallow: a sale's items stay out of deep reactivity; set a new list with `newCarrinho()`.
+  carrinho: shallowReactive([]),
   echo: null,
   isRunning: false,
   isSync: false,
@@ -59,6 +60,9 @@ for (const key of Object.keys(memory) as (keyof typeof memory)[]) {
     },
   });
 }
+
+/** A new empty quick-sale cart (a shallow list: adding or removing an item is what is seen). */
+export const newCarrinho = (): unknown[] => shallowReactive([]);
 
 /** Runs on every write of `root.user`; returns the remover. */
 export function watchUser(fn: UserWatcher): () => void {

@@ -12,3 +12,4 @@ export { default as PagedScroll } from './PagedScroll.vue';
 export { default as PagedSearch } from './PagedSearch.vue';
 export { moveItem, useSortableList } from './sortable';
 export { default as PagedDisplay } from './PagedDisplay.vue';
+export { default as VirtualRows } from './VirtualRows.vue';

@@ -1,0 +1,174 @@
+// The keyboard point of sale against the stand-in: the entry line, the finish
+// keys and their refusals, the screen cleared for the next customer, the
+// details dialog's customer, and the entry's speed over a long sale.
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, type AppHarness } from './harness.ts';
+import { openSignedIn } from './signed_in.ts';
+import { type } from './fields.ts';
+import { counterProducts } from './sales_counter.ts';
+
+test.use({ testIdAttribute: 'data-test' });
+
+const entrada = (page: Page) => page.getByPlaceholder('QTDE * Referência');
+const rows = (page: Page) => page.getByTestId('item');
+const dialog = (page: Page, title: string): Locator =>
+  page.getByRole('dialog').filter({ has: page.locator('.q-toolbar__title', { hasText: title }) });
+const message = (page: Page, text: string) => page.getByRole('dialog').filter({ hasText: text });
+
+async function openPdv(app: AppHarness): Promise<Page> {
+  counterProducts(app);
+  await openSignedIn(app, '/documento/pdv');
+  await expect(entrada(app.page)).toBeFocused();
+  return app.page;
+}
+
+async function adicionar(page: Page, text: string): Promise<void> {
+  const before = await rows(page).count();
+  await entrada(page).fill(text);
+  await entrada(page).press('Enter');
+  await expect(rows(page)).toHaveCount(before + 1);
+  // The wait dialog gone, so that the next key reaches the page.
+  await noDialog(page);
+}
+
+async function noDialog(page: Page): Promise<void> {
+  await expect(page.locator('[id^="q-portal--dialog"]')).toHaveCount(0);
+}
+
+async function pagar(page: Page, valor: string): Promise<void> {
+  await page.keyboard.press('F5');
+  await page.getByTestId('meio-1').click();
+  await type(dialog(page, 'Escolha o meio de Pagamento'), 'Valor', valor);
+  await page.keyboard.press('F2');
+  await noDialog(page);
+}
+
+async function ok(page: Page, text: string): Promise<void> {
+  const d = message(page, text);
+  await expect(d).toBeVisible();
+  await d.getByRole('button', { name: 'OK' }).click();
+  await noDialog(page);
+}
+
+test('the entry line: "2*REF" adds the current item; unknown and bad entries are told', async ({ app }) => {
+  const page = await openPdv(app);
+  await expect(page.getByTestId('pdv-produto-nome')).toHaveText('Produto');
+  await adicionar(page, '2*AA-CAFE');
+  await expect(page.getByTestId('pdv-produto-nome')).toHaveText('AA Café');
+  await expect(page.getByTestId('pdv-produto-valores')).toHaveText('2,00 x 5,00 + 0,00 = 10,00');
+  await expect(rows(page).first()).toHaveClass(/bg-blue-1/);
+  await expect(entrada(page)).toHaveValue('');
+  await expect(page.getByTestId('pag-total')).toContainText('10,00');
+
+  await entrada(page).fill('NADA-X');
+  await entrada(page).press('Enter');
+  await ok(page, 'Produto não localizado');
+  await expect(entrada(page)).toHaveValue('');
+  const lookups = app.requests('GET', '/api/v1/produtos/ref').length;
+  for (const typed of ['*AA-CAFE', 'x*AA-CAFE', '0*AA-CAFE']) {
+    await entrada(page).fill(typed);
+    await entrada(page).press('Enter');
+    await ok(page, 'Informe uma quantidade válida');
+    await expect(entrada(page)).toHaveValue(typed);
+  }
+  expect(app.requests('GET', '/api/v1/produtos/ref')).toHaveLength(lookups);
+  await entrada(page).fill('   ');
+  await entrada(page).press('Enter');
+  await expect(rows(page)).toHaveCount(1);
+});
+
+test('F2 refusals in order; a stored sale clears the screen while "Deseja transmitir?" is asked', async ({
+  app,
+}) => {
+  const page = await openPdv(app);
+  await page.keyboard.press('F2');
+  await ok(page, 'Informe ao menos um item');
+
+  // A batch-controlled product with no batch chosen holds nothing for the sale.
+  await adicionar(page, '5*IOG-170');
+  await page.keyboard.press('F2');
+  await ok(page, 'O valor do pagamento não pode ser menor que o total da venda');
+  await pagar(page, '13,5');
+  await page.keyboard.press('F2');
+  await ok(page, 'O lote do produto Iogurte natural 170 g está com saldo insuficiente');
+  expect(app.requests('POST', '/api/v1/vendas')).toHaveLength(0);
+
+  await page.keyboard.press('F12');
+  await expect(rows(page)).toHaveCount(0);
+  await adicionar(page, '3*AA-SUCO');
+  await pagar(page, '30');
+  await page.keyboard.press('F2');
+  const ask = message(page, 'Deseja transmitir?');
+  await expect(ask).toBeVisible();
+  await expect(rows(page)).toHaveCount(0);
+  await expect(page.getByTestId('pdv-produto-nome')).toHaveText('Produto');
+  const [post] = app.requests('POST', '/api/v1/vendas');
+  expect(post.body).toMatchObject({
+    modelo: 65,
+    tipo_documento: 1,
+    valor_total: 21.75,
+    troco: { valor: 8.25, tipo: 2, numparcelas: -1 },
+  });
+  // Dated at the finish.
+  const [d, m, y] = new Date().toLocaleDateString('pt-BR').split('/');
+  expect(String((post.body as { datavenda: string }).datavenda)).toMatch(new RegExp(`^${d}/${m}/${y} `));
+  await ask.getByRole('button', { name: 'Não' }).click();
+  await expect(entrada(page)).toBeVisible();
+});
+
+test('F9 with a customer stores that customer, the screen never showing it', async ({ app }) => {
+  const page = await openPdv(app);
+  await adicionar(page, 'AA-CAFE');
+  await pagar(page, '5');
+  await page.keyboard.press('F9');
+  const detalhes = dialog(page, 'Fechamento Personalizado');
+  await expect(detalhes).toBeVisible();
+  const cliente = detalhes.getByRole('combobox', { name: 'Cliente', exact: true });
+  await cliente.click();
+  await cliente.fill('Xavier');
+  await page.getByRole('option', { name: /Xavier Pedido/ }).click();
+  await page.keyboard.press('F2');
+  const ask = message(page, 'Deseja transmitir?');
+  await expect(ask).toBeVisible();
+  const [post] = app.requests('POST', '/api/v1/vendas');
+  const id = (
+    app.standIn.db.prepare("SELECT id FROM parceiros WHERE nome = 'Xavier Pedido'").get() as { id: number }
+  ).id;
+  expect(post.body).toMatchObject({ parceiro_id: id });
+  await ask.getByRole('button', { name: 'Não' }).click();
+});
+
+test('with 100 items each key stroke in the entry paints within 50 ms, also at 4x throttling, and asks nothing', async ({
+  app,
+}) => {
+  const page = await openPdv(app);
+  for (let i = 0; i < 100; i++) {
+    await entrada(page).fill('AA-CAFE');
+    await entrada(page).press('Enter');
+    await expect(entrada(page)).toHaveValue('');
+  }
+  await expect(page.getByTestId('pag-total')).toContainText('500,00');
+  const cdp = await page.context().newCDPSession(page);
+  for (const rate of [1, 4]) {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await entrada(page).focus();
+    const before = app.requests().length;
+    const times: number[] = await page.evaluate(async () => {
+      const input = document.querySelector('input[placeholder="QTDE * Referência"]') as HTMLInputElement;
+      const out: number[] = [];
+      for (const ch of '12*AA-CAF') {
+        const t0 = performance.now();
+        input.value += ch;
+        input.dispatchEvent(new Event('input', { bubbles: true }));
+        await new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r())));
+        out.push(performance.now() - t0);
+      }
+      input.value = '';
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+      return out;
+    });
+    console.log(`entry key strokes at ${rate}x: ${times.map((t) => t.toFixed(1)).join(', ')} ms`);
+    expect(Math.max(...times)).toBeLessThan(50);
+    expect(app.requests().length).toBe(before);
+  }
+});

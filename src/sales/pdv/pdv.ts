@@ -1,0 +1,202 @@
+// The point of sale's state and operations; the page only lays them out.
+import { computed, markRaw, ref, shallowReactive, shallowRef } from 'vue';
+import { ask } from '@core/kit/dialog';
+import { formatAmount } from '@core/money';
+import { R } from '@core/round';
+import { root } from '@core/session/root_state';
+import { useAppStore } from '@core/store';
+import { NO_STOCK } from '@core/store/modules/stock';
+import { confirm, inform, warn, withWait } from '@core/ui/report';
+import { getTotalItem } from '../../tax/tax_bases.ts';
+import { num } from '../../tax/num.ts';
+import type { ItemVenda, Produto, Venda } from '../../documents/editor/records.ts';
+import DocumentoEditItem from '../../documents/editor/item/DocumentoEditItem.vue';
+import ModalPersonalizar from '../../documents/editor/personalizar/ModalPersonalizar.vue';
+import { lerEntrada } from '../../documents/editor/itens/entrada.ts';
+import { linhaDesoneracao } from '../../documents/editor/itens/linhas.ts';
+import { addItem as wizard, novoProduto, productPicker } from '../../documents/editor/itens/seams.ts';
+import { valorItem, valorPago } from '../../documents/editor/totals.ts';
+import { checarPdv } from '../balcao/checks.ts';
+import { agora, figuras, getVenda, novaVenda, type BalcaoUser, type Figuras } from '../balcao/venda.ts';
+
+interface Entrada {
+  focar(): void;
+  limpar(): void;
+}
+
+const user = (): BalcaoUser => (root.user ?? {}) as BalcaoUser;
+
+export function usePdv() {
+  const store = useAppStore();
+  const base: Venda = { ...novaVenda(user(), []), tipo_documento: 1 };
+  const nova = (): Venda =>
+    markRaw({ ...(JSON.parse(JSON.stringify(base)) as Venda), itens: shallowReactive<ItemVenda[]>([]) });
+
+  const venda = shallowRef<Venda>(nova());
+  const itens = computed(() => venda.value.itens);
+  const atual = shallowRef<ItemVenda | null>(null);
+  const f = shallowRef<Figuras>(figuras(venda.value, user(), 'pdv'));
+  const rev = ref(0);
+  const entrada = ref<Entrada | null>(null);
+
+  function calcular(alterados?: ItemVenda[]): void {
+    venda.value.itens.forEach((item, i) => (item.item = i + 1));
+    f.value = figuras(venda.value, user(), 'pdv', alterados);
+    rev.value++;
+  }
+
+  const card = computed(() => {
+    void rev.value;
+    const item = atual.value;
+    if (!item)
+      return {
+        qtde: formatAmount(0),
+        preco: formatAmount(0),
+        desoneracao: null,
+        impostos: formatAmount(0),
+        total: formatAmount(0),
+      };
+    return {
+      qtde: formatAmount(item.qtde),
+      preco: formatAmount(getTotalItem(item)),
+      desoneracao: linhaDesoneracao(item, venda.value),
+      impostos: formatAmount(R(num(item.vlripi) + num(item.vlr_icms_st))),
+      total: formatAmount(R(valorItem(item, venda.value))),
+    };
+  });
+
+  const selectCurrentitem = (item: ItemVenda): void => {
+    atual.value = item;
+  };
+
+  async function addItem(produtos: Produto[], qtde: number): Promise<void> {
+    const novos = await wizard(produtos, qtde, venda.value);
+    if (!novos.length) return;
+    const raw = novos.map((i) => markRaw(i));
+    venda.value.itens.push(...raw);
+    calcular(raw);
+    selectCurrentitem(raw[raw.length - 1]);
+  }
+
+  async function buscarProduto(texto: string): Promise<void> {
+    const lido = lerEntrada(texto);
+    if (lido.kind === 'vazia') return;
+    // What was typed stays for the cashier to mend.
+    if (lido.kind === 'invalida') return warn(lido.message);
+    let produto: Produto;
+    try {
+      produto = (await withWait(() => store.dispatch('getProdutoRef', lido.ref))) as Produto;
+    } catch (message) {
+      entrada.value?.limpar();
+      return warn(message === NO_STOCK ? NO_STOCK : 'Produto não localizado');
+    }
+    entrada.value?.limpar();
+    await addItem([produto], lido.qtde);
+    entrada.value?.focar();
+  }
+
+  async function modalFiltrar(): Promise<void> {
+    if (!productPicker) return;
+    const produtos = await ask<Produto[]>(productPicker, {});
+    if (produtos?.length) await addItem(produtos, 1);
+  }
+
+  async function modalProduto(): Promise<void> {
+    const produto = await novoProduto();
+    if (produto) await addItem([produto], 1);
+  }
+
+  async function editItem(item: ItemVenda): Promise<void> {
+    const editado = await ask<ItemVenda>(DocumentoEditItem, {
+      item: JSON.parse(JSON.stringify(item)),
+      modelo: 65,
+      tipo_operacao: 1,
+    });
+    if (!editado) return;
+    const lista = venda.value.itens;
+    const at = lista.indexOf(item);
+    if (at < 0) return;
+    const novo = markRaw(editado);
+    lista.splice(at, 1, novo);
+    calcular([novo]);
+    selectCurrentitem(novo);
+  }
+
+  async function removeItem(item: ItemVenda): Promise<void> {
+    const nome = String(item.produto?.nome ?? '');
+    if (!(await confirm(`Deseja remover o item ${nome}?`, { yes: 'Sim', no: 'Não' }))) return;
+    const lista = venda.value.itens;
+    const at = lista.indexOf(item);
+    if (at >= 0) lista.splice(at, 1);
+    if (atual.value === item) atual.value = null;
+    calcular([]);
+  }
+
+  function limparDados(): void {
+    venda.value = nova();
+    atual.value = null;
+    calcular();
+    entrada.value?.focar();
+  }
+
+  async function personalizar(): Promise<void> {
+    // The date the cashier sees in the details is the moment they were opened.
+    const copia = { ...(JSON.parse(JSON.stringify(venda.value)) as Venda), datavenda: agora() };
+    const editada = await ask<Venda>(ModalPersonalizar, { venda: copia });
+    if (editada) await onFinalizar(editada, false);
+  }
+
+  let enviando = false;
+
+  /** `carimbar`: the sale is dated now (F2); the details dialog's record keeps its own date. */
+  async function onFinalizar(registro: Venda, carimbar = true): Promise<void> {
+    if (enviando) return;
+    const tela = venda.value;
+    const shaped = getVenda(carimbar ? { ...registro, datavenda: agora() } : registro, f.value);
+    const recusa = checarPdv(tela, f.value);
+    if (recusa) {
+      await inform('Erro', recusa.message);
+      if (recusa.editar) await editItem(recusa.editar);
+      return;
+    }
+    enviando = true;
+    let stored: Venda;
+    try {
+      stored = (await withWait(() => store.dispatch('saveVenda', shaped))) as Venda;
+    } catch (message) {
+      return inform('Erro', String(message ?? ''));
+    } finally {
+      enviando = false;
+    }
+    limparDados();
+    // Not awaited: the next customer's sale starts while the question is open.
+    void import('../../documents/fiscal/nf_transmit_prompt.ts').then(({ emitir }) =>
+      emitir(stored as never, null),
+    );
+  }
+
+  function alterado(campo: string): void {
+    if (campo === 'pagamento') f.value = { ...f.value, valorPago: valorPago(venda.value) };
+    else calcular([]);
+  }
+
+  return {
+    venda,
+    itens,
+    atual,
+    f,
+    rev,
+    card,
+    entrada,
+    buscarProduto,
+    modalFiltrar,
+    modalProduto,
+    selectCurrentitem,
+    editItem,
+    removeItem,
+    limparDados,
+    personalizar,
+    onFinalizar,
+    alterado,
+  };
+}
