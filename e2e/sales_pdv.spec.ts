@@ -172,3 +172,11 @@ test('with 100 items each key stroke in the entry paints within 50 ms, also at 4
     expect(app.requests().length).toBe(before);
   }
 });
+
+test('the phone shell shows the labels without their keys', async ({ app }) => {
+  counterProducts(app);
+  await openSignedIn(app, '/documento/pdv', { host: 'phone' });
+  await expect(app.page.getByTestId('finalizar')).toHaveText('Finalizar');
+  await expect(app.page.getByTestId('limpar')).toHaveText('Limpar Dados');
+  await expect(app.page.getByTestId('personalizar')).toHaveText('Personalizar');
+});

@@ -40,6 +40,15 @@ export function figuras(
   };
 }
 
+/**
+ * Whether every line must draw again after a pass: one changed item is drawn as its new
+ * object, unless a discount or surcharge moved the others' shares (and so their taxes).
+ */
+export function redesenhar(venda: Venda, alterados?: ItemVenda[]): boolean {
+  if (!alterados || alterados.length !== 1) return true;
+  return num(venda.desconto) !== 0 || num(venda.acrscimo) !== 0 || num(venda.outrasdespesas) !== 0;
+}
+
 type Obj = Record<string, unknown>;
 
 const idOf = (v: unknown): unknown => (v as Obj | null | undefined)?.id ?? null;

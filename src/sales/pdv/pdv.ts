@@ -17,7 +17,15 @@ import { linhaDesoneracao } from '../../documents/editor/itens/linhas.ts';
 import { addItem as wizard, novoProduto, productPicker } from '../../documents/editor/itens/seams.ts';
 import { valorItem, valorPago } from '../../documents/editor/totals.ts';
 import { checarPdv } from '../balcao/checks.ts';
-import { agora, figuras, getVenda, novaVenda, type BalcaoUser, type Figuras } from '../balcao/venda.ts';
+import {
+  agora,
+  figuras,
+  getVenda,
+  novaVenda,
+  redesenhar,
+  type BalcaoUser,
+  type Figuras,
+} from '../balcao/venda.ts';
 
 interface Entrada {
   focar(): void;
@@ -42,7 +50,7 @@ export function usePdv() {
   function calcular(alterados?: ItemVenda[]): void {
     venda.value.itens.forEach((item, i) => (item.item = i + 1));
     f.value = figuras(venda.value, user(), 'pdv', alterados);
-    rev.value++;
+    if (redesenhar(venda.value, alterados)) rev.value++;
   }
 
   const card = computed(() => {
