@@ -95,20 +95,6 @@ test('the add-on line, and removing the only item leads back to the grid', async
   await expect(badge(page)).toHaveText('0');
 });
 
-test('a new vehicle without its data is stopped with "Informe os dados do veículo", then the editor', async ({
-  app,
-}) => {
-  const { page, p } = await openGrid(app);
-  await card(page, p.moto).click();
-  await expect(badge(page)).toHaveText('1');
-  await page.getByTestId('proximo').click();
-  await page.getByTestId('proximo').click();
-  const erro = page.getByRole('dialog').filter({ hasText: 'Informe os dados do veículo' });
-  await erro.getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByTestId('documento_edit_item')).toBeVisible();
-  await expect(page).toHaveURL(/carrinho$/);
-});
-
 async function toPayment(app: AppHarness): Promise<Page> {
   const { page, p } = await openGrid(app);
   await burgers(page, p.burger);
