@@ -4,6 +4,7 @@ import { test, expect, type AppHarness } from './harness.ts';
 import { openSignedIn } from './signed_in.ts';
 import { fieldOf } from './fields.ts';
 import { setCompany, storedDocument, transmitted } from './fiscal_documents.ts';
+import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from '../server/seed/00_core.ts';
 
 test.use({ testIdAttribute: 'data-test' });
 
@@ -95,4 +96,59 @@ test('a read-only company sees no menus and no new-note button, and a row still 
   await expect(app.page.locator('.q-dialog')).toHaveCount(0);
   await row.click();
   await expect(app.page).toHaveURL(new RegExp(`#/documento/complementar/${id}$`));
+});
+
+test('the list asks for notes only, with "*" on a typed search and without it after a filter; menus by status', async ({
+  app,
+}) => {
+  const { engine } = app.standIn;
+  const nota = (codvenda: number, fields: Record<string, unknown>) =>
+    engine.insert(engine.decl('vendas'), {
+      account_id: DEMO_ACCOUNT_ID,
+      empresa_id: DEMO_EMPRESAS.simples,
+      tipo_operacao: 7,
+      tipo_documento: 2,
+      modelo: '55',
+      codvenda,
+      numerocodumento: `t${codvenda}`,
+      ...fields,
+    });
+  nota(501, { status: 'A' });
+  nota(502, { status: 'C', status_nf: '100', xml: 'api/v1/sefaz/xml/x.xml' });
+  nota(503, { status: 'C', status_nf: '101' });
+  await openSignedIn(app, LIST);
+  const row = (n: number) =>
+    app.page.getByTestId('documento-row').filter({ has: app.page.getByText(new RegExp(`^${n} - `)) });
+  const menuOf = async (n: number): Promise<string[]> => {
+    const button = row(n).getByTestId('documento-menu');
+    if ((await button.count()) === 0) return [];
+    await button.click();
+    await expect(app.page.locator('.q-menu')).toBeVisible();
+    const items = await app.page.locator('.q-menu .q-item').allInnerTexts();
+    await app.page.keyboard.press('Escape');
+    await expect(app.page.locator('.q-menu')).toHaveCount(0);
+    return items.map((t) => t.trim());
+  };
+  await expect(row(503)).toBeVisible();
+  expect(await menuOf(501)).toEqual(['Editar', 'Emitir', 'Cancelar']);
+  expect(await menuOf(502)).toEqual(['Exibir']);
+  expect(await menuOf(503)).toEqual([]);
+
+  const tail =
+    'limit=40&tipo_operacao=7&page=1&includes=userCreate,parceiro,empresa&order_by=created_at,desc';
+  const last = () => decodeURIComponent(app.requests('GET', '/api/v1/vendas').at(-1)!.url.split('?')[1]);
+  await app.page.getByTestId('notas-search').fill('t');
+  await expect.poll(last).toBe(`full_search=*t&${tail}`);
+  await app.page.keyboard.press('F8');
+  const filtro = app.page.locator('.q-dialog').filter({ hasText: 'Filtrar' });
+  await expect(filtro).toContainText('Natureza da Operação');
+  await expect(filtro.getByText('Tipo', { exact: true })).toHaveCount(0);
+  await filtro.getByRole('button', { name: /^Filtrar/ }).click();
+  await expect.poll(last).toBe(`full_search=t&${tail}`);
+});
+
+test('the new-note page opened by its address, with no note, goes back to the list', async ({ app }) => {
+  await openSignedIn(app, `${LIST}/novo`);
+  await expect(app.page).toHaveURL(/#\/documento\/complementar$/);
+  await expect(app.page.getByTestId('notas-search')).toBeVisible();
 });
