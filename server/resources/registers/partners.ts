@@ -3,6 +3,7 @@
 // every area, so reads and writes are open to the company's users; a delete needs the register's
 // right.
 import { ROUTE_RIGHTS } from '../../rights.ts';
+import { selectRows } from '../../engine/statements.ts';
 import { ValidationError, type HookCtx, type ResourceDecl, type Row } from '../../engine/types.ts';
 import { addressTable, childTable, nationalTable, PHOTO_MAX, primaryEntry } from '../common/shapes.ts';
 
@@ -29,9 +30,12 @@ function classificationCodes(body: Row): Row {
 function classifications(record: Row, { db }: HookCtx): Row[] {
   const ids = Array.isArray(record.classificacao) ? (record.classificacao as unknown[]).map(Number) : [];
   if (!ids.length) return [];
-  const rows = db
-    .prepare(`SELECT id, nome FROM classificacaes WHERE id IN (${ids.map(() => '?').join(', ')})`)
-    .all(...ids) as Row[];
+  // Kept prepared: every partner answered, in any list, asks it.
+  const rows = selectRows(
+    db,
+    `SELECT id, nome FROM classificacaes WHERE id IN (${ids.map(() => '?').join(', ')})`,
+    ids,
+  );
   const byId = new Map(rows.map((r) => [r.id, r]));
   return ids.flatMap((id) => (byId.has(id) ? [byId.get(id)!] : []));
 }
