@@ -12,6 +12,9 @@ export default defineConfig((env) =>
             test: {
               name: 'unit',
               environment: 'happy-dom',
+              // A whole form mounted in the fake DOM takes about half a second; on a machine
+              // other work keeps busy that grows tenfold, past the 5 s default.
+              testTimeout: 15_000,
               include: ['src/**/*.test.ts'],
               setupFiles: ['src/test_setup.ts'],
             },

@@ -45,6 +45,15 @@ const dialog = (page: Page, title: string): Locator =>
 const entry = (page: Page) => dialog(page, 'Escolha o meio de Pagamento');
 const rows = (page: Page) => page.getByTestId('pagaemno').locator('.q-item');
 
+/**
+ * Waits for the entry dialog to put the cursor in "Valor". While the dialog is
+ * still opening that focus is held back and lands later, so text typed into
+ * another field before it would go to "Valor" instead.
+ */
+async function entryFocused(page: Page): Promise<void> {
+  await expect(fieldOf(entry(page), 'Valor').locator('input')).toBeFocused();
+}
+
 /** Waits until every dialog has gone, so that the next key reaches the panel. */
 async function noDialog(page: Page): Promise<void> {
   await expect(page.locator('[id^="q-portal--dialog"]')).toHaveCount(0);
@@ -103,6 +112,7 @@ test('a discount of 10 is shared over the three items; a card is held to what is
   await page.keyboard.press('F4');
   // The first brand of the list, which is in name order.
   await expect(fieldOf(entry(page), 'Bandeira').locator('input').first()).toHaveValue('Mastercard');
+  await entryFocused(page);
   await type(entry(page), 'Valor', '150');
   await expect(fieldOf(entry(page), 'Valor').locator('input')).toHaveValue('110');
   await type(entry(page), 'Código da Autorização', 'AUT-77');
@@ -154,6 +164,7 @@ test('a term sale is paid by a plan set by hand, with its own keys', async ({ ap
   await expect(page.getByTestId('modal-meio-pagamento')).toHaveCount(0);
   await expect(fieldOf(entry(page), 'Meio').locator('input').first()).toHaveValue('Crediário');
   await expect(fieldOf(entry(page), 'Valor').locator('input')).toHaveAttribute('readonly', '');
+  await entryFocused(page);
   await type(entry(page), 'Números de Parcelas', '2');
   await expect(fieldOf(entry(page), 'Valor das Parcelas').locator('input')).toHaveValue('60,00');
 

@@ -1,5 +1,6 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
+import { connect } from 'node:net';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { StandIn } from './app.ts';
@@ -149,6 +150,22 @@ describe('the data folder', () => {
       await onDisk.app.close();
       rmSync(dir, { recursive: true, force: true });
     }
+  });
+});
+
+describe('closing', () => {
+  it('ends a connection that never sent a request instead of waiting for the client', async () => {
+    const t = await standIn();
+    await t.app.listen({ port: 0, host: '127.0.0.1' });
+    const address = t.app.server.address();
+    const port = typeof address === 'object' && address ? address.port : 0;
+    // As a browser's spare socket: open, and silent.
+    const idle = connect(port, '127.0.0.1');
+    await new Promise<void>((r) => idle.once('connect', () => r()));
+    const ended = new Promise<void>((r) => idle.once('close', () => r()));
+    await t.app.close();
+    await ended;
+    expect(idle.destroyed).toBe(true);
   });
 });
 

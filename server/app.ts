@@ -193,7 +193,9 @@ export async function buildServer(opts: ServerOptions = {}): Promise<StandIn> {
   ensureMailTable(db);
   const engine = new Engine(db, registry);
 
-  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+  // Closing ends every connection: a browser's spare socket that never sent a
+  // request would otherwise hold the close open for as long as the browser lives.
+  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024, forceCloseConnections: true });
   const requests: RecordedRequest[] = [];
   const pusher = attachPusher(app.server, settings.wsKey, settings.wsSecret);
   app.addHook('preClose', async () => pusher.close());

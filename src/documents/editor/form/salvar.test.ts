@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { defineComponent, h, onBeforeUnmount } from 'vue';
 import { root } from '@core/session/root_state';
@@ -70,7 +70,8 @@ async function salvar(w: VueWrapper): Promise<string | null> {
   if (!dialog) return null;
   const text = dialog.querySelector('.q-dialog__message')?.textContent ?? '';
   dialog.querySelector<HTMLElement>('.q-btn')!.click();
-  await new Promise((r) => setTimeout(r, 400));
+  // Gone once its closing transition ends, so the next press cannot find it.
+  await vi.waitFor(() => expect(document.querySelector('.q-dialog')).toBeNull(), { timeout: 4000 });
   await flushPromises();
   return text;
 }
