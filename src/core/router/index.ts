@@ -6,6 +6,7 @@ import { standalone, type Loader } from './model';
 import { composePages, corePages, type PageLoaders } from './pages';
 import { PUBLIC_NAMES, table as publicTable } from './routes/public';
 import { settleProps } from './nav_props';
+import { FIXED, isLoadFailure, showError } from '../ui/report';
 
 export interface AppRouterParts {
   /** Page loaders known at start (the test build's, beside the core's own). */
@@ -65,6 +66,11 @@ export function createAppRouter(parts: AppRouterParts = {}): Router {
     return to.fullPath;
   });
   router.afterEach((to) => settleProps(to));
+  // A chunk that could not be fetched: the navigation ends where it started, and says why.
+  router.onError((e: unknown) => {
+    if (isLoadFailure(e)) showError(e, FIXED.load);
+    else console.error(e);
+  });
   return router;
 }
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { flushPromises } from '@vue/test-utils';
 import { defineComponent, h, nextTick } from 'vue';
 import { mount } from '@vue/test-utils';
 import { createMemoryHistory, createRouter, RouterView, type RouteComponent } from 'vue-router';
@@ -142,5 +143,28 @@ describe('the app router', () => {
     expect(seen).toEqual(['login', 'produto']);
     await routesComplete(router);
     expect(steps).toHaveLength(2);
+  });
+
+  it('a signed-in page whose code could not be fetched is told once, and the next navigation loads again', async () => {
+    window.location.hash = '';
+    let fail = true;
+    const router = createAppRouter({
+      loadPages: async () => {
+        if (fail) throw new TypeError('Failed to fetch dynamically imported module: /assets/pages-x.js');
+        return { produto: stub('produto') };
+      },
+    });
+    mount({ render: () => h('div') }); // installs the dialog service
+    await router.push('/login');
+    await expect(router.push('/cadastro/produto')).rejects.toThrow('dynamically imported');
+    await flushPromises();
+    const dialogs = document.querySelectorAll('.q-dialog');
+    expect(dialogs).toHaveLength(1);
+    expect(dialogs[0]?.textContent).toContain('Não foi possível carregar a página. Verifique sua conexão');
+    expect(router.currentRoute.value.name).toBe('login');
+    fail = false;
+    await router.push('/cadastro/produto');
+    expect(router.currentRoute.value.name).toBe('produto');
+    document.body.innerHTML = '';
   });
 });

@@ -7,7 +7,23 @@ import { openWait, type WaitTexts } from '../widgets/wait_dialog';
 export { errorMessage, replyMessage } from '../http/reply_message';
 
 /** Fixed texts of common operations. */
-export const FIXED = { save: 'erro ao salvar', remove: 'Erro ao remover' } as const;
+export const FIXED = {
+  save: 'erro ao salvar',
+  remove: 'Erro ao remover',
+  load: 'Não foi possível carregar a página. Verifique sua conexão e tente novamente.',
+} as const;
+
+/**
+ * A script the app could not fetch: a lost connection, or a deployment that replaced the
+ * hashed files. Each browser words it its own way.
+ */
+export function isLoadFailure(failure: unknown): boolean {
+  const message = (failure as { message?: unknown } | null)?.message;
+  return (
+    typeof message === 'string' &&
+    /dynamically imported module|Importing a module script failed|Unable to preload/i.test(message)
+  );
+}
 
 /** The dialog "Erro" for a failed request. */
 export function showError(failure: unknown, fixed: string): void {

@@ -5,11 +5,12 @@ import type { Router } from 'vue-router';
 import { http } from '../../http/client';
 import { desktopHost, isDesktop } from '../../host';
 import { root } from '../../session/root_state';
-import { takePathAfterLogin } from '../../session/after_login';
+import { rememberPathAfterLogin, takePathAfterLogin } from '../../session/after_login';
 import { settings } from '../../settings';
 import type { TokenRecord, User } from '../../types';
 import { routesComplete } from '../../router';
 import { PUBLIC_NAMES } from '../../router/routes/public';
+import { FIXED, showError } from '../../ui/report';
 
 const dialog = (title: string, message: string) => Dialog.create({ title, message, html: false });
 
@@ -67,10 +68,24 @@ export async function obterDadosUsuario(router: Router): Promise<boolean> {
     dialog('Erro', 'Não foi possívels obter os dados do usuario');
     return false;
   }
+  // The way back is checked against every route, not only those open to visitors. They load
+  // before the session starts: a failed load leaves the visitor on this page, free to try again.
+  try {
+    await routesComplete(router);
+  } catch (failure) {
+    root.token = null;
+    showError(failure, FIXED.load);
+    return false;
+  }
   root.user = user;
-  // The way back is checked against every route, not only those open to visitors.
-  await routesComplete(router);
-  await router.push(safeReturnPath(takePathAfterLogin(), router));
+  const target = safeReturnPath(takePathAfterLogin(), router);
+  try {
+    await router.push(target);
+  } catch {
+    // The router has told why (a page that could not be fetched); the next try goes there too.
+    if (target !== '/') rememberPathAfterLogin(target);
+    return false;
+  }
   return true;
 }
 
