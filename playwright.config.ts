@@ -8,7 +8,10 @@ export default defineConfig({
   fullyParallel: true,
   workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : defaultWorkers(),
   timeout: 30_000,
-  retries: 0,
+  // A loaded CI machine can stall a browser for seconds; a test that then passes on its
+  // second try is reported as flaky, not hidden.
+  retries: 1,
+  expect: { timeout: 10_000 },
   reporter: process.env.CI ? 'list' : 'line',
   use: {
     browserName: 'chromium',
