@@ -219,28 +219,33 @@ test('in the desktop shell a refused saveToken keeps the stored token and says w
   await expect(app.page.getByRole('button', { name: 'ENTRAR' }).locator('.q-spinner')).toHaveCount(0);
 });
 
-test('signed-in routes that cannot be fetched end the sign-in with a message and keep what was typed', async ({
-  app,
-}) => {
-  await app.open('/login');
-  const chunk = '**/assets/layout_routes-*.js';
-  await app.page.route(chunk, (route) => route.abort('internetdisconnected'));
-  await signInForm(app, DEMO.admin);
-  await expect(
-    app.page.getByText('Não foi possível carregar a página. Verifique sua conexão e tente novamente.'),
-  ).toBeVisible();
-  const button = app.page.getByRole('button', { name: 'ENTRAR' });
-  await expect(button).not.toHaveClass(/q-btn--loading/);
-  expect(hashPath(app)).toBe('/login');
-  await expect(app.page.locator('input[name="email"]')).toHaveValue(DEMO.admin.email);
-  await expect(app.page.locator('input[name="password"]')).toHaveValue(DEMO.admin.password);
-  expect(await app.page.evaluate(() => sessionStorage.getItem('token'))).toBeNull();
+// The sign-in's own work and the signed-in routes both load after the sign-in page.
+for (const [what, name] of [
+  ['signed-in routes', 'layout_routes'],
+  ['own code', 'sign_in'],
+])
+  test(`a sign-in whose ${what} cannot be fetched ends with a message and keeps what was typed`, async ({
+    app,
+  }) => {
+    const chunk = `**/assets/${name}-*.js`;
+    await app.page.route(chunk, (route) => route.abort('internetdisconnected'));
+    await app.open('/login');
+    await signInForm(app, DEMO.admin);
+    await expect(
+      app.page.getByText('Não foi possível carregar a página. Verifique sua conexão e tente novamente.'),
+    ).toBeVisible();
+    const button = app.page.getByRole('button', { name: 'ENTRAR' });
+    await expect(button).not.toHaveClass(/q-btn--loading/);
+    expect(hashPath(app)).toBe('/login');
+    await expect(app.page.locator('input[name="email"]')).toHaveValue(DEMO.admin.email);
+    await expect(app.page.locator('input[name="password"]')).toHaveValue(DEMO.admin.password);
+    expect(await app.page.evaluate(() => sessionStorage.getItem('token'))).toBeNull();
 
-  // The browser keeps a module whose fetch failed as failed until the page loads again.
-  await app.page.getByRole('button', { name: 'OK' }).click();
-  await app.page.unroute(chunk);
-  await app.page.reload();
-  await signInForm(app, DEMO.admin);
-  await expect.poll(() => hashPath(app)).toBe('/');
-  await expect(app.page.locator('input[name="email"]')).toHaveCount(0);
-});
+    // The browser keeps a module whose fetch failed as failed until the page loads again.
+    await app.page.getByRole('button', { name: 'OK' }).click();
+    await app.page.unroute(chunk);
+    await app.page.reload();
+    await signInForm(app, DEMO.admin);
+    await expect.poll(() => hashPath(app)).toBe('/');
+    await expect(app.page.locator('input[name="email"]')).toHaveCount(0);
+  });

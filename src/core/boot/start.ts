@@ -7,7 +7,7 @@ import '@quasar/extras/material-icons/material-icons.css';
 import 'quasar/dist/quasar.css';
 import type { Router } from 'vue-router';
 import App from '../App.vue';
-import { hostKind, isPhone, phonePlugins } from '../host';
+import { hostKind, isPhone } from '../host/kind';
 import { http, setApiRoot } from '../http/client';
 import { apiRootFor } from '../http/api_root';
 import { settings } from '../settings';
@@ -70,6 +70,7 @@ export async function start(opts: StartOptions = {}): Promise<VueApp | undefined
     }
   }
   if (isPhone()) {
+    const { phonePlugins } = await import('../host/phone');
     await phonePlugins().deviceReady();
     const q = app.config.globalProperties.$q as { cordova?: unknown } | undefined;
     if (q) q.cordova = (globalThis as { cordova?: unknown }).cordova;

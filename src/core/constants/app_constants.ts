@@ -1,5 +1,6 @@
 // Fixed values read all over the system. Read-only: pickers may wrap a list
 // for display but never add, remove or reorder entries.
+import { VALIDACAO } from '../validation/messages';
 
 export interface Option<V = string> {
   label: string;
@@ -125,11 +126,6 @@ export const UFSigla: Readonly<Record<string, UfLetters>> = Object.freeze({
   '53': 'DF',
 });
 
-export interface Validacao {
-  messages: Record<string, string>;
-  custom: Record<string, Record<string, string>>;
-}
-
 /** The printer settings' character set when none is chosen. */
 export const DEFAULT_CHARSET = 'ISO-8859-1';
 
@@ -165,22 +161,7 @@ export const app_constants = deepFreeze({
   ],
   ufex: [...UF, { label: 'EX - Exterior', value: 'EX' }] as readonly Option<UfLetters | 'EX'>[],
   uf: UF,
-  validacao: {
-    messages: {
-      required: 'Campo Obrigatório',
-      email: 'E-mail inválido',
-    },
-    custom: {
-      nome: { min: 'Esté campo deve ter no mínimo 4 letras' },
-      serie_nfce: { numeric: 'Série Inválida' },
-      serie: { numeric: 'Série Inválida' },
-      serie_nfe: { numeric: 'Série Inválida' },
-      motivo: { min: 'Informe no mínimo 15 caracteres' },
-      carta: { min: 'Informe no mínimo 15 caracteres' },
-      justificativa: { min: 'Informe no mínimo 15 caracteres' },
-      confimacao: { confirmed: 'As senhas são diferentes' },
-    },
-  } as Validacao,
+  validacao: VALIDACAO,
   tpEmisNfe: [
     { value: 1, label: 'Normal' },
     { value: 6, label: 'Contingência - SVC-AN' },

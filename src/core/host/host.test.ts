@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { desktopHost, forceHostKind, phonePlugins, type TestHooks } from './index';
+import { desktopHost, forceHostKind, type TestHooks } from './index';
+import { phonePlugins } from './phone';
 import { a3_rule, useA3 } from './a3_rule';
 import type { User } from '../types';
 import { http } from '../http/client';

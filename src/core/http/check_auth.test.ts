@@ -98,11 +98,13 @@ describe('reply step', () => {
     root.user = { id: 1, account_id: 42 } as User;
     const { http } = client({ status: 401, data: { message: 'Unauthenticated.' } });
     await expect(http.get('api/v1/user')).rejects.toBeInstanceOf(AxiosError);
-    expect(hooks().calls).toContainEqual({
-      kind: 'plugin',
-      channel: 'push.unsubscribe',
-      args: ['account.42'],
-    });
+    await vi.waitFor(() =>
+      expect(hooks().calls).toContainEqual({
+        kind: 'plugin',
+        channel: 'push.unsubscribe',
+        args: ['account.42'],
+      }),
+    );
   });
 
   it.each<[string, Reply]>([

@@ -1,7 +1,6 @@
 // The one interceptor: credentials on every request, and the service's session
 // and tenant statuses turned into navigation before the caller sees the reply.
 import type { AxiosError, AxiosInstance, InternalAxiosRequestConfig } from 'axios';
-import { phonePlugins } from '../host';
 import { isPhone } from '../host/kind';
 import { flags, root } from '../session/root_state';
 import { rememberPathAfterLogin } from '../session/after_login';
@@ -79,7 +78,10 @@ export function installCheckAuth(client: AxiosInstance, nav: Navigator): () => v
       rememberPathAfterLogin(pathToRemember(nav, pending));
       void nav.push('/login');
       const user = root.user;
-      if (isPhone() && user) phonePlugins().push.unsubscribe(`account.${user.account_id}`);
+      if (isPhone() && user)
+        void import('../host/phone').then(({ phonePlugins }) =>
+          phonePlugins().push.unsubscribe(`account.${user.account_id}`),
+        );
     }
     return Promise.reject(error);
   });

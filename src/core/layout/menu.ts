@@ -1,6 +1,7 @@
 // The drawer's menu tree, built from the user's group rights as data. Entries
 // name a route: its path and its right come from the route table.
-import { grants, type GroupRight, type MenuFlag } from '../rights';
+import { grants } from '../grants';
+import type { GroupRight, MenuFlag } from '../rights';
 import { tables, type RouteName } from '../router/routes';
 import type { User } from '../types';
 

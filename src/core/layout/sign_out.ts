@@ -2,7 +2,8 @@
 // company's records outlives it on this device.
 import type { Router } from 'vue-router';
 import type { Store } from 'vuex';
-import { desktopHost, phonePlugins } from '../host';
+import { desktopHost } from '../host';
+import { phonePlugins } from '../host/phone';
 import { hostKind } from '../host/kind';
 import { flags, newCarrinho, root } from '../session/root_state';
 import { TOKEN_KEY, URL_POS_LOGIN, USER_KEY } from '../session/storage';

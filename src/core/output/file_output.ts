@@ -2,7 +2,8 @@
 // each host allows. Every operation reports its own failures in "Erro", so
 // callers only wait; the promise tells whether the file was handed over.
 import { Dialog } from 'quasar';
-import { desktopHost, hostKind, phonePlugins } from '../host';
+import { desktopHost, hostKind } from '../host';
+import { phonePlugins } from '../host/phone';
 import { http } from '../http/client';
 import { settings } from '../settings';
 import { b64toBlob } from './b64_to_blob';

@@ -1,11 +1,11 @@
 // The sign-in form: fields that are only required, checked as the form validator checks them
 // (on each change and on submit), so the first page draws without loading the validator.
 import { nextTick, reactive, ref } from 'vue';
-import { app_constants } from '../constants/app_constants';
-import { STOCK_RULES } from '../validation/stock_rules';
+import { VALIDACAO } from '../validation/messages';
+import { filled } from '../validation/required';
 
 export function useRequiredForm<K extends string>(keys: readonly K[]) {
-  const dict = app_constants.validacao;
+  const dict = VALIDACAO;
   const values = reactive(Object.fromEntries(keys.map((k) => [k, undefined]))) as Record<
     K,
     string | undefined
@@ -15,7 +15,7 @@ export function useRequiredForm<K extends string>(keys: readonly K[]) {
   const enviando = ref(false);
 
   function check(k: K): boolean {
-    const ok = STOCK_RULES.required(values[k]);
+    const ok = filled(values[k]);
     if (ok) delete errors[k];
     else errors[k] = dict.custom[k]?.required ?? dict.messages.required;
     return ok;

@@ -4,10 +4,10 @@ import type { App, Directive } from 'vue';
 import type { RouteLocationNormalized, RouteMeta, Router } from 'vue-router';
 import { flags, root } from '../session/root_state';
 import { rememberPathAfterLogin } from '../session/after_login';
-import { grants } from '../rights';
+import { grants } from '../grants';
 import type { Empresa, User } from '../types';
 import { PUBLIC_NAMES } from './routes/public';
-import { makeSelectEmpresa, type SelectEmpresa } from './select_empresa';
+import type { SelectEmpresa } from './select_empresa';
 
 export interface GuardTarget {
   name?: string | symbol | null;
@@ -61,7 +61,11 @@ declare module 'vue' {
 
 export function installNavigation({ router, app }: { router: Router; app: App }): void {
   router.beforeEach(guard);
-  app.config.globalProperties.selectEmpresa = makeSelectEmpresa(router);
+  // The company switch and its wait dialog load when a company is first chosen.
+  app.config.globalProperties.selectEmpresa = (user, empresa, caller) =>
+    import('./select_empresa').then(({ makeSelectEmpresa }) =>
+      makeSelectEmpresa(router)(user, empresa, caller),
+    );
   app.directive('focus', focus);
 }
 

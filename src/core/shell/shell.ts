@@ -4,7 +4,8 @@
 import { Dialog } from 'quasar';
 import { http } from '../http/client';
 import { bus } from '../bus';
-import { desktopHost, phonePlugins, type PushMessage } from '../host';
+import { desktopHost, type PushMessage } from '../host';
+import { phonePlugins } from '../host/phone';
 import { hostKind } from '../host/kind';
 import { root, signedIn, watchUser } from '../session/root_state';
 import type { Empresa, TokenRecord, User } from '../types';

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { defineComponent, h } from 'vue';
 import { Dialog, Notify, type DialogChainObject } from 'quasar';
-import { confirm, errorMessage, FIXED, notifySuccess, showError, withWait } from './report';
+import { confirm, errorMessage, FIXED, notifySuccess, showError } from './report';
 import { installCheckAuth } from '../http/check_auth';
 import axios, { AxiosError, type AxiosAdapter } from 'axios';
 
@@ -99,21 +99,5 @@ describe('confirm', () => {
       ok: { label: 'Sim' },
       cancel: { label: 'Cancelar' },
     });
-  });
-});
-
-describe('withWait', () => {
-  it.each([
-    ['success', () => Promise.resolve(5)],
-    ['failure', () => Promise.reject(new Error('x'))],
-  ])('hides the dialog on %s before the caller continues', async (_, work) => {
-    const hide = vi.fn();
-    const create = vi.spyOn(Dialog, 'create').mockReturnValue({ hide } as unknown as DialogChainObject);
-    const run = withWait(work, { titile: 'Transmitindo', msg: 'Por Favor Aguarde' });
-    expect(create.mock.calls[0]![0]).toMatchObject({
-      componentProps: { titile: 'Transmitindo', msg: 'Por Favor Aguarde' },
-    });
-    await run.catch(() => undefined);
-    expect(hide).toHaveBeenCalledOnce();
   });
 });

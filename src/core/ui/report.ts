@@ -2,7 +2,6 @@
 import { Dialog, Notify } from 'quasar';
 import { isStatusPageReply } from '../http/check_auth';
 import { errorMessage } from '../http/reply_message';
-import { openWait, type WaitTexts } from '../widgets/wait_dialog';
 
 export { errorMessage, replyMessage } from '../http/reply_message';
 
@@ -61,16 +60,6 @@ export function warn(message: string): Promise<void> {
   return new Promise((resolve) => {
     Dialog.create({ title: 'Atenção', message, html: false }).onDismiss(() => resolve());
   });
-}
-
-/** Runs `work` behind a wait dialog, hidden on both paths before the caller reports anything. */
-export async function withWait<T>(work: () => Promise<T>, texts: WaitTexts = {}): Promise<T> {
-  const wait = openWait(texts);
-  try {
-    return await work();
-  } finally {
-    wait.hide();
-  }
 }
 
 /** A dialog with a title and a text ("Erro", "Rejeição"); resolves when it is dismissed. */

@@ -1,7 +1,8 @@
 // The form validator: messages from `validacao`, then the system's own rules.
 // Forms get a validator instance of their own (vee-validate's `useForm`).
 import { configure, defineRule } from 'vee-validate';
-import { app_constants, type Validacao } from '../constants/app_constants';
+import { app_constants } from '../constants/app_constants';
+import type { Validacao } from './messages';
 import { OWN_MESSAGES, OWN_RULES } from './rules';
 import { STOCK_MESSAGES, STOCK_RULES } from './stock_rules';
 

@@ -1,14 +1,13 @@
 // The few general rules the forms name in `validacao`; an empty value is left to `required`.
-type Params = unknown[];
+import { empty, filled } from './required';
 
-const empty = (v: unknown): boolean =>
-  v === null || v === undefined || v === '' || (Array.isArray(v) && v.length === 0);
+type Params = unknown[];
 
 export const STOCK_RULES: Record<
   string,
   (value: unknown, params?: Params | Record<string, unknown>) => boolean
 > = {
-  required: (v) => !empty(v) && !(typeof v === 'string' && v.trim() === '') && v !== false,
+  required: filled,
   email: (v) => empty(v) || /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(String(v)),
   min: (v, p) => empty(v) || String(v).length >= Number(first(p)),
   max: (v, p) => empty(v) || String(v).length <= Number(first(p)),

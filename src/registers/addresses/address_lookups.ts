@@ -4,7 +4,8 @@ import { openDialog } from '@core/kit/dialog';
 import type { FieldCtx, FormControl } from '@core/kit/form';
 import { http } from '@core/http/client';
 import { outsideGet } from '@core/http/outside';
-import { inform, warn, withWait } from '@core/ui/report';
+import { inform, warn } from '@core/ui/report';
+import { withWait } from '@core/ui/wait';
 import { settings } from '@core/settings';
 import type { Endereco, Municipio } from '../records';
 

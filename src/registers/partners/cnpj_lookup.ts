@@ -1,7 +1,8 @@
 // Filling a company partner from the public CNPJ look-up and the municipality it names.
 import { http } from '@core/http/client';
 import { outsideGet } from '@core/http/outside';
-import { errorMessage, inform, warn, withWait } from '@core/ui/report';
+import { errorMessage, inform, warn } from '@core/ui/report';
+import { withWait } from '@core/ui/wait';
 import { settings } from '@core/settings';
 import { cpf } from '@core/validation';
 import type { Municipio, Parceiro } from '../records';

@@ -4,7 +4,8 @@ import { defineRegister } from '@core/kit/register';
 import { openDialog } from '@core/kit/dialog';
 import userPicture from '@core/layout/assets/user.png';
 import type { TypedStore } from '@core/store';
-import { inform, withWait } from '@core/ui/report';
+import { inform } from '@core/ui/report';
+import { withWait } from '@core/ui/wait';
 import type { Parceiro } from '../records';
 
 const SHEET_KINDS = ['Transportadora', 'Motorista'];

@@ -3,7 +3,8 @@
 import { Dialog } from 'quasar';
 import { defineFormDialog, type FormSchema } from '@core/kit/form';
 import { http } from '@core/http/client';
-import { FIXED, notifySuccess, showError, withWait } from '@core/ui/report';
+import { FIXED, notifySuccess, showError } from '@core/ui/report';
+import { withWait } from '@core/ui/wait';
 import type { OrderStatusChange } from '../records.ts';
 
 export const UPDATE_QUESTION = 'Tem certeza que deseja atualizar o pedido?';

@@ -4,7 +4,8 @@ import { Dialog } from 'quasar';
 import type { Router } from 'vue-router';
 import { openWithProps } from '@core/router/nav_props';
 import { root } from '@core/session/root_state';
-import { inform, replyMessage, withWait } from '@core/ui/report';
+import { inform, replyMessage } from '@core/ui/report';
+import { withWait } from '@core/ui/wait';
 import type { Venda } from '../../documents/editor/records.ts';
 import { converter, type ConversionUser, type Modelo } from './converter.ts';
 

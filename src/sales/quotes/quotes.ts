@@ -5,7 +5,8 @@ import type { ListLoad } from '@core/kit/list';
 import type { QueryTerm } from '@core/http/list_query';
 import { http } from '@core/http/client';
 import { saveBase64 } from '@core/output/file_output';
-import { replyMessage, withWait } from '@core/ui/report';
+import { replyMessage } from '@core/ui/report';
+import { withWait } from '@core/ui/wait';
 import type { Endereco, Venda } from '../../documents/editor/records.ts';
 import type { FiltroDocumento } from '../../documents/fiscal/picker/index.ts';
 

@@ -1,6 +1,7 @@
 // Prints an authorised NFC-e on the phone's bluetooth printer: the layout's
 // calls are handed to the plugin in order once the connection is up.
-import { phonePlugins, type BluetoothPrinter } from '@core/host';
+import type { BluetoothPrinter } from '@core/host';
+import { phonePlugins } from '@core/host/phone';
 import type { NfceTree } from '../records.ts';
 import { receiptCalls, ReceiptRefused, type LayoutOptions, type ThermalPrinterConfig } from './layout.ts';
 
