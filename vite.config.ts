@@ -3,18 +3,12 @@ import vue from '@vitejs/plugin-vue';
 import { quasar, transformAssetUrls } from '@quasar/vite-plugin';
 import { fileURLToPath } from 'node:url';
 import { precompress } from './scripts/precompress.ts';
-import { preloadPage } from './scripts/first_page.ts';
 
 // `--mode test` builds the bundle the browser tests drive: it honours the
 // test-only host override and contains the harness page.
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [
-    vue({ template: { transformAssetUrls } }),
-    quasar(),
-    preloadPage('/src/core/pages/login/LoginPage.vue'),
-    precompress(),
-  ],
+  plugins: [vue({ template: { transformAssetUrls } }), quasar(), precompress()],
   // Areas reach the core's entry points as "@core/..." (the core never imports an area).
   resolve: { alias: { '@core': fileURLToPath(new URL('./src/core', import.meta.url)) } },
   define: {

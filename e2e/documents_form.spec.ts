@@ -244,6 +244,8 @@ test.describe('the quick dialogs beside the header’s pickers', () => {
     await fieldOf(address, 'CEP').locator('input').fill('01310-100');
     await address.locator('[data-test="buscar-cep"]').click();
     await expect(fieldOf(address, 'Município').locator('input')).toHaveValue('São Paulo - SP');
+    // The look-up hands the focus to the street once its wait dialog has gone.
+    await expect(fieldOf(address, 'Endereço').locator('input')).toBeFocused();
     await type(address, 'Número', '12');
     await save(app);
     await expect(fieldOf(dialog(app), 'Endereço')).toContainText('Avenida Paulista, 12');
@@ -276,6 +278,7 @@ test.describe('the quick dialogs beside the header’s pickers', () => {
     await fieldOf(dialog(app), 'CEP').locator('input').fill('01310-100');
     await dialog(app).locator('[data-test="buscar-cep"]').click();
     await expect(fieldOf(dialog(app), 'Município').locator('input')).toHaveValue('São Paulo - SP');
+    await expect(fieldOf(dialog(app), 'Endereço').locator('input')).toBeFocused();
     await type(dialog(app), 'Número', '77');
     await save(app);
     await expect(app.page.locator('.q-dialog')).toHaveCount(0);

@@ -3,7 +3,7 @@ import { test, expect, type AppHarness, type HostKind } from './harness.ts';
 import { openSignedIn } from './signed_in.ts';
 import { ALL_RIGHTS } from '../server/rights.ts';
 import type { RouteEntry } from '../src/core/router/model.ts';
-import { corePages } from '../src/core/router/pages.ts';
+import { CORE_PAGE_NAMES } from '../src/core/router/pages.ts';
 import { pages } from '../src/pages.ts';
 import { table as layoutOwn } from '../src/core/router/routes/layout_own.ts';
 import { table as dashboard } from '../src/core/router/routes/dashboard.ts';
@@ -37,7 +37,7 @@ const BUILT = new Set(
     configuration,
   ]
     .flat()
-    .filter((e: RouteEntry) => e.name in pages || e.name in corePages)
+    .filter((e: RouteEntry) => e.name in pages || (CORE_PAGE_NAMES as readonly string[]).includes(e.name))
     .map((e: RouteEntry) => `/${e.path}`),
 );
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { composePages, corePages } from '@core/router/pages';
+import { corePages } from '@core/router/core_pages';
+import { composePages } from '@core/router/pages';
 import { tables } from '@core/router/routes';
 import { testPages } from '@core/router/routes/test_only';
 import { pages } from './pages';

@@ -3,7 +3,8 @@
 // so the sign-in page's first chunk carries none of them.
 import { createRouter, createWebHashHistory, type Router, type RouteRecordRaw } from 'vue-router';
 import { standalone, type Loader } from './model';
-import { composePages, corePages, type PageLoaders } from './pages';
+import { corePages } from './core_pages';
+import { composePages, type PageLoaders } from './pages';
 import { PUBLIC_NAMES, table as publicTable } from './routes/public';
 import { settleProps } from './nav_props';
 import { FIXED, isLoadFailure, showError } from '../ui/report';

@@ -18,13 +18,13 @@ export function composePages(...sets: PageLoaders[]): PageLoaders {
   return out as PageLoaders;
 }
 
-/** The core's own pages: sign-in, password reset and the status pages. */
-export const corePages: PageLoaders = {
-  login: () => import('../pages/login/LoginPage.vue'),
-  esqueceu_senha: () => import('../pages/login/EsqueceuSenhaPage.vue'),
-  redefinir_senha: () => import('../pages/login/RedefinirSenhaPage.vue'),
-  'Reset Senha': () => import('../pages/login/ResetSenhaPage.vue'),
-  '455': () => import('../pages/status/Error455Page.vue'),
-  '457': () => import('../pages/status/Error457Page.vue'),
-  '403': () => import('../pages/status/Error403Page.vue'),
-};
+/** The route names of the core's own pages (`./core_pages`): sign-in, password reset and the status pages. */
+export const CORE_PAGE_NAMES = [
+  'login',
+  'esqueceu_senha',
+  'redefinir_senha',
+  'Reset Senha',
+  '455',
+  '457',
+  '403',
+] as const satisfies readonly RouteName[];
