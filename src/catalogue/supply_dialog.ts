@@ -3,7 +3,8 @@
 // record (edited as a copy, so a cancel leaves the caller's as it was).
 import { isStatusPageReply } from '@core/http/check_auth';
 import { saveRecord } from '@core/http/save_record';
-import { defineFormDialog, type DialogSchema, type Rec } from '@core/kit/form';
+import { listQuery } from '@core/http/list_query';
+import { defineFormDialog, type DialogSchema, type FieldDecl, type Rec } from '@core/kit/form';
 import { SUPPLY_FORM } from './supplies/form';
 import { novoInsumo } from './supplies/new_record';
 
@@ -23,3 +24,28 @@ export const SUPPLY_DIALOG: DialogSchema = {
 };
 
 export const supply_dialog = defineFormDialog(SUPPLY_DIALOG);
+
+type PickerDecl = Extract<FieldDecl, { kind: 'picker' }>;
+
+/**
+ * The "Insumo" picker of a portion form: supplies found by any of their words under the
+ * caller's list conditions, and this dialog beside it for a new one.
+ */
+export function supplyPicker(
+  conditions: [string, string | number][],
+  extra: Partial<PickerDecl> = {},
+): PickerDecl {
+  return {
+    kind: 'picker',
+    key: 'insumo',
+    label: 'Insumo',
+    required: true,
+    action: 'getProdutosCadastro',
+    list: ['produto', 'produtosCadastro'],
+    query: (t) => listQuery([{ key: 'full_search', value: t, keep: true }], conditions),
+    optionLabel: (r) => String(r.nome ?? ''),
+    none: 'Nada foi localizado',
+    dialog: supply_dialog,
+    ...extra,
+  };
+}

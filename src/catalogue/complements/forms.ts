@@ -7,7 +7,7 @@ import { formatCents } from '@core/money';
 import { warn } from '@core/ui/report';
 import { modal_categoria } from '../categories';
 import { product_dialog } from '../dialogs';
-import { supply_dialog } from '../supply_dialog';
+import { supplyPicker } from '../supply_dialog';
 import ItemList from '../item_list/ItemList.vue';
 import { portionPlaces } from '../places';
 
@@ -33,27 +33,14 @@ const COMPONENT_FORM: FormSchema = {
   savesWhileReadOnly: true,
   buttons: { save: 'Confirmar' },
   fields: [
-    {
-      kind: 'picker',
-      key: 'insumo',
-      label: 'Insumo',
-      required: true,
-      action: 'getProdutosCadastro',
-      list: ['produto', 'produtosCadastro'],
-      query: (t) =>
-        listQuery(
-          [{ key: 'full_search', value: t, keep: true }],
-          [
-            ['tipo_produto', 2],
-            ['includes', 'estoque'],
-            ['limit', 40],
-          ],
-        ),
-      optionLabel: (r) => String(r.nome ?? ''),
-      none: 'Nada foi localizado',
-      dialog: supply_dialog,
-      onPick: takePrice,
-    },
+    supplyPicker(
+      [
+        ['tipo_produto', 2],
+        ['includes', 'estoque'],
+        ['limit', 40],
+      ],
+      { onPick: takePrice },
+    ),
     {
       kind: 'number',
       key: 'qtde_porcao',

@@ -1,9 +1,8 @@
 // Composition entries of a product or of a grade: a supply, how much one portion takes from
 // stock, whether the buyer may remove it, and whether it is a priced extra.
-import { listQuery } from '@core/http/list_query';
 import { defineFormDialog, type FieldCtx, type FieldDecl, type FormSchema, type Rec } from '@core/kit/form';
 import { formatAmount } from '@core/money';
-import { supply_dialog } from '../supply_dialog';
+import { supplyPicker } from '../supply_dialog';
 import ItemList from '../item_list/ItemList.vue';
 import type { ItemLine } from '../item_list/line';
 import { portionPlaces } from '../places';
@@ -20,27 +19,12 @@ const COMPOSITION_FORM: FormSchema = {
   savesWhileReadOnly: true,
   buttons: { save: 'Confirmar' },
   fields: [
-    {
-      kind: 'picker',
-      key: 'insumo',
-      label: 'Insumo',
-      required: true,
-      action: 'getProdutosCadastro',
-      list: ['produto', 'produtosCadastro'],
-      query: (t) =>
-        listQuery(
-          [{ key: 'full_search', value: t, keep: true }],
-          [
-            ['order_by', 'nome,asc'],
-            ['pausar_venda!', 1],
-            ['tipo_produto', 2],
-            ['limit', 40],
-          ],
-        ),
-      optionLabel: (r) => String(r.nome ?? ''),
-      none: 'Nada foi localizado',
-      dialog: supply_dialog,
-    },
+    supplyPicker([
+      ['order_by', 'nome,asc'],
+      ['pausar_venda!', 1],
+      ['tipo_produto', 2],
+      ['limit', 40],
+    ]),
     {
       kind: 'checks',
       key: 'tipo',

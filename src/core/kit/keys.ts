@@ -115,3 +115,23 @@ export function afterBlur(fn: () => void): void {
     setTimeout(fn, 0);
   } else fn();
 }
+
+interface SaveKeys {
+  cancel: () => void;
+  /** Runs once the field being typed in has let go of its value. */
+  save: () => unknown;
+  /** A read-only screen only cancels. */
+  readOnly?: () => boolean;
+  el?: () => Element | null | undefined;
+}
+
+/** ESC cancels and F2 saves, the keys of every form and editing dialog. */
+export function useSaveKeys(keys: SaveKeys): void {
+  useKeyLayer(
+    () =>
+      keys.readOnly?.()
+        ? { Escape: keys.cancel }
+        : { Escape: keys.cancel, F2: () => afterBlur(() => void keys.save()) },
+    keys.el,
+  );
+}

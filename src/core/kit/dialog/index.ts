@@ -1,4 +1,4 @@
 // Dialogs of one use that host a form or a document.
 export { default as DialogFrame } from './DialogFrame.vue';
 export { ask, openDialog } from './open';
-export { afterBlur, useKeyLayer, type KeyHandlers } from '../keys';
+export { afterBlur, useKeyLayer, useSaveKeys, type KeyHandlers } from '../keys';

@@ -1,5 +1,5 @@
 // ESC and F2 of the schema forms, on the key layer of the form.
-import { afterBlur, useKeyLayer } from '../keys';
+import { useSaveKeys } from '../keys';
 
 interface Keys {
   cancel: () => void;
@@ -7,5 +7,5 @@ interface Keys {
 }
 
 export function useFormKeys(keys: Keys): void {
-  useKeyLayer(() => ({ Escape: keys.cancel, F2: () => afterBlur(keys.save) }));
+  useSaveKeys(keys);
 }

@@ -1,5 +1,10 @@
-// The rows a chooser dialog offers and those ticked, in the order they were ticked.
-import { computed, shallowRef, triggerRef, type ComputedRef, type ShallowRef } from 'vue';
+// The rows a chooser dialog offers and those ticked, in the order they were ticked, and the
+// work every chooser dialog shares.
+import { computed, ref, shallowRef, triggerRef, type ComputedRef, type ShallowRef } from 'vue';
+import { Notify, useDialogPluginComponent } from 'quasar';
+import { useSaveKeys } from '@core/kit/dialog';
+import { isPhone } from '@core/host/kind';
+import { warn } from '@core/ui/report';
 
 export interface Choice<T> {
   itens: ShallowRef<T[]>;
@@ -27,4 +32,39 @@ export function useChoice<T>(): Choice<T> {
     escolhidos.value = on ? [...itens.value] : [];
   }
   return { itens, escolhidos, escolhido, todos, alternar, marcarTodos };
+}
+
+/**
+ * A chooser dialog's own work, in its setup: its rows loaded once (a failure is told and
+ * closes the dialog), "Confirmar" that hands over the ticked rows (at least one), ESC and F2.
+ */
+export function useChooserDialog<T>(load: () => Promise<T[]>) {
+  const dialog = useDialogPluginComponent();
+  const choice = useChoice<T>();
+  const content = ref<HTMLElement | null>(null);
+  const carregando = ref(true);
+  const hint = (s: string): string => (isPhone() ? '' : s);
+
+  function confirmar(): void {
+    if (carregando.value) return;
+    if (choice.escolhidos.value.length === 0) {
+      void warn('Selecione ao menos um item');
+      return;
+    }
+    dialog.onDialogOK([...choice.escolhidos.value]);
+  }
+
+  load().then(
+    (rows) => {
+      choice.itens.value = rows;
+      carregando.value = false;
+    },
+    (message: unknown) => {
+      Notify.create({ type: 'negative', message: typeof message === 'string' ? message : '', html: false });
+      dialog.onDialogCancel();
+    },
+  );
+
+  useSaveKeys({ cancel: dialog.onDialogCancel, save: confirmar, el: () => content.value });
+  return { ...dialog, ...choice, content, carregando, hint, confirmar };
 }
