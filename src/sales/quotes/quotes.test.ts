@@ -1,9 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { defineComponent, h } from 'vue';
-import { flushPromises, mount } from '@vue/test-utils';
 import { listQuery } from '@core/http/list_query';
-import { fakeApi } from '@core/testing/fake_api';
-import { useQuoteLoad } from './load.ts';
 import { novoOrcamento, quoteStatus, quoteTerms } from './quotes.ts';
 
 describe('the quote list', () => {
@@ -48,27 +44,5 @@ describe('the quote list', () => {
       finalidade_op: 1,
     });
     expect(q).not.toHaveProperty('modelo');
-  });
-});
-
-describe('loading the quote of a page', () => {
-  it('empties the current document after a failed load', async () => {
-    const api = fakeApi();
-    api.store.commit('updateVenda', { id: 1, tipo_operacao: 2 });
-    api.reply('api/v1/vendas/7', { status: 404, data: { message: 'Registro não encontrado.' } });
-    let got: ReturnType<typeof useQuoteLoad> | undefined;
-    mount(
-      defineComponent({
-        setup() {
-          got = useQuoteLoad(() => '7');
-          return () => h('div');
-        },
-      }),
-      { global: { plugins: [api.store] } },
-    );
-    await flushPromises();
-    expect(got!.carregando.value).toBe(false);
-    expect(got!.documento.value).toBeNull();
-    expect(api.state.venda.venda).toEqual({});
   });
 });

@@ -1,9 +1,27 @@
 // The fields of the fiscal documents filter, in their order: the dates, the
 // record numbers and the document numbers side by side.
 import { listQuery } from '@core/http/list_query';
-import type { FormSchema } from '@core/kit/form';
+import type { FieldDecl, FormSchema } from '@core/kit/form';
 
 const like = (key: string, t: string) => ({ key, value: t, like: 'both' as const });
+
+/** The period and the record-number range, the first rows of the document and sale filters. */
+export const PERIODO_E_PEDIDOS: FieldDecl[] = [
+  {
+    kind: 'row',
+    fields: [
+      { kind: 'date', key: 'data_inicial', label: 'Data Incial' },
+      { kind: 'date', key: 'data_final', label: 'Data Final' },
+    ],
+  },
+  {
+    kind: 'row',
+    fields: [
+      { kind: 'text', key: 'reg_ini', label: 'Nº do Pedido Inicial' },
+      { kind: 'text', key: 'reg_fin', label: 'Nº do Pedido Final' },
+    ],
+  },
+];
 
 export const FILTRO_FORM: FormSchema = {
   name: 'form_filtrar',
@@ -11,20 +29,7 @@ export const FILTRO_FORM: FormSchema = {
   savesWhileReadOnly: true,
   buttons: { save: 'Filtrar', saveIcon: 'filter_list' },
   fields: [
-    {
-      kind: 'row',
-      fields: [
-        { kind: 'date', key: 'data_inicial', label: 'Data Incial' },
-        { kind: 'date', key: 'data_final', label: 'Data Final' },
-      ],
-    },
-    {
-      kind: 'row',
-      fields: [
-        { kind: 'text', key: 'reg_ini', label: 'Nº do Pedido Inicial' },
-        { kind: 'text', key: 'reg_fin', label: 'Nº do Pedido Final' },
-      ],
-    },
+    ...PERIODO_E_PEDIDOS,
     { kind: 'text', key: 'chave', label: 'Chave', maxlength: 44 },
     {
       kind: 'checks',
