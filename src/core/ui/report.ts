@@ -38,13 +38,19 @@ export function notifySuccess(reply?: unknown): void {
   Notify.create({ type: 'positive', icon: 'check_circle', message: 'Operação realizada com sucesso' });
 }
 
-/** A persistent "Confirmação"; true only when "Sim" is chosen. */
-export function confirm(question: string, buttons: { yes?: string; no?: string } = {}): Promise<boolean> {
+/**
+ * A persistent question ("Confirmação" unless titled otherwise); true only when "Sim" is chosen.
+ * `html` only for a question whose every outside part is escaped.
+ */
+export function confirm(
+  question: string,
+  buttons: { yes?: string; no?: string; title?: string; html?: boolean } = {},
+): Promise<boolean> {
   return new Promise((resolve) => {
     Dialog.create({
-      title: 'Confirmação',
+      title: buttons.title ?? 'Confirmação',
       message: question,
-      html: false,
+      html: buttons.html === true,
       persistent: true,
       ok: { label: buttons.yes ?? 'Sim', flat: true, color: 'primary' },
       cancel: { label: buttons.no ?? 'Cancelar', flat: true, color: 'primary' },

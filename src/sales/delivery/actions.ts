@@ -1,9 +1,8 @@
 // The board's requests and questions: state changes behind the wait dialog,
 // the deliverer confirmation, and the cancel dialog.
-import { Dialog } from 'quasar';
 import { defineFormDialog, type FormSchema } from '@core/kit/form';
 import { http } from '@core/http/client';
-import { FIXED, notifySuccess, showError } from '@core/ui/report';
+import { FIXED, confirm, notifySuccess, showError } from '@core/ui/report';
 import { withWait } from '@core/ui/wait';
 import type { OrderStatusChange } from '../records.ts';
 
@@ -35,19 +34,7 @@ const escapeHtml = (s: string): string => s.replace(/[&<>"']/g, (c) => `&#${c.ch
 /** "Tem certeza que deseja continuar?" with the deliverer; the name is shown as text. */
 export function confirmarEntregador(nome: string | null): Promise<boolean> {
   const who = nome ? escapeHtml(nome) : 'não informado';
-  return new Promise((resolve) => {
-    Dialog.create({
-      title: 'Confirmação',
-      message: `Tem certeza que deseja continuar?<br>Entregador: ${who}`,
-      html: true,
-      persistent: true,
-      ok: { label: 'Sim', flat: true, color: 'primary' },
-      cancel: { label: 'Não', flat: true, color: 'primary' },
-    })
-      .onOk(() => resolve(true))
-      .onCancel(() => resolve(false))
-      .onDismiss(() => resolve(false));
-  });
+  return confirm(`Tem certeza que deseja continuar?<br>Entregador: ${who}`, { no: 'Não', html: true });
 }
 
 const CANCEL_FORM: FormSchema = {

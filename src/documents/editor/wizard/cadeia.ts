@@ -1,8 +1,8 @@
 // The order of the wizard's steps after each one. The steps' components are handed in by the
 // wizard's entry (`index.ts`), so a step opens the next without importing it.
 import type { Component } from 'vue';
-import { Dialog } from 'quasar';
 import { ask } from '@core/kit/dialog';
+import { confirm } from '@core/ui/report';
 import type { ItemVenda } from '../records.ts';
 import { extras, remocoes } from './escolhas.ts';
 
@@ -55,17 +55,5 @@ export function primeiroPasso(item: ItemVenda): Passo | null {
 
 /** The persistent question before a paused product or grade: true for "Sim". */
 export function seguirPausado(): Promise<boolean> {
-  return new Promise((resolve) => {
-    Dialog.create({
-      title: 'Atenção',
-      message: 'Produto Pausado, deseja continuar?',
-      html: false,
-      persistent: true,
-      ok: { label: 'Sim', flat: true, color: 'primary' },
-      cancel: { label: 'Não', flat: true, color: 'primary' },
-    })
-      .onOk(() => resolve(true))
-      .onCancel(() => resolve(false))
-      .onDismiss(() => resolve(false));
-  });
+  return confirm('Produto Pausado, deseja continuar?', { title: 'Atenção', no: 'Não' });
 }
