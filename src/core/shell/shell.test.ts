@@ -126,12 +126,12 @@ describe('the user watcher', () => {
 });
 
 describe('the two timers', () => {
-  it('poll while a session exists and send nothing once it is gone', () => {
+  it('poll while a session exists and send nothing once it is gone', async () => {
     shell.mount();
     root.token = { access_token: 'T' };
     root.user = user();
     expect(dispatch).toHaveBeenCalledTimes(1);
-    vi.advanceTimersByTime(NOTIFICATION_EVERY_MS);
+    await vi.advanceTimersByTimeAsync(NOTIFICATION_EVERY_MS);
     expect(dispatch).toHaveBeenCalledTimes(2);
     expect(seen.filter((u) => u === 'api/v1/update_status')).toHaveLength(
       NOTIFICATION_EVERY_MS / ONLINE_EVERY_MS,
@@ -147,13 +147,15 @@ describe('the two timers', () => {
 });
 
 describe('start', () => {
-  it('reloads the user and subscribes once', async () => {
+  it('reloads the user, subscribes once and asks for the notices once', async () => {
     root.token = { access_token: 'T' };
     root.user = user();
     replies['api/v1/user'] = user({ razao: 'Nova' });
     shell.mount();
     await vi.waitFor(() => expect(root.user?.empresa.razao).toBe('Nova'));
+    await vi.advanceTimersByTimeAsync(0);
     expect(subscribe).toHaveBeenCalledTimes(1);
+    expect(dispatch.mock.calls.filter(([a]) => a === 'getNotificacaoList')).toHaveLength(1);
   });
 
   it('keeps the stored user when the reload carries no body', async () => {

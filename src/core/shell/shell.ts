@@ -82,9 +82,14 @@ export function createShell(deps: ShellDeps): Shell {
     }
   }
 
+  // One question at a time: the user record's arrival and the start both ask at sign-in.
+  let asking: Promise<unknown> | null = null;
   function getNotificacao(): void {
-    if (!session()) return;
-    deps.dispatch('getNotificacaoList').catch(() => undefined);
+    if (!session() || asking) return;
+    asking = deps
+      .dispatch('getNotificacaoList')
+      .catch(() => undefined)
+      .finally(() => (asking = null));
   }
 
   function updateStatusOnline(): void {
