@@ -6,7 +6,7 @@ import { useSaveKeys } from '@core/kit/dialog';
 import { isPhone } from '@core/host/kind';
 import { warn } from '@core/ui/report';
 
-export interface Choice<T> {
+interface Choice<T> {
   itens: ShallowRef<T[]>;
   escolhidos: ShallowRef<T[]>;
   escolhido(item: T): boolean;
@@ -15,7 +15,7 @@ export interface Choice<T> {
   marcarTodos(on: boolean): void;
 }
 
-export function useChoice<T>(): Choice<T> {
+function useChoice<T>(): Choice<T> {
   const itens = shallowRef<T[]>([]) as ShallowRef<T[]>;
   const escolhidos = shallowRef<T[]>([]) as ShallowRef<T[]>;
   const escolhido = (item: T): boolean => escolhidos.value.includes(item);
