@@ -14,7 +14,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { resolve } from 'node:path';
 import { buildServer, type StandIn, type RecordedRequest } from '../server/app.ts';
-import { passwordGrant } from '../server/routes/session.ts';
+import { passwordGrant } from '../server/routes/core/session.ts';
 
 export type HostKind = 'web' | 'desktop' | 'phone';
 

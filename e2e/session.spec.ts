@@ -1,7 +1,7 @@
 import { test, expect, DEMO } from './harness.ts';
 import { MASK } from '../server/recorder.ts';
-import { mailLog } from '../server/routes/password.ts';
-import { passwordGrant } from '../server/routes/session.ts';
+import { mailLog } from '../server/routes/core/password.ts';
+import { passwordGrant } from '../server/routes/core/session.ts';
 import type { AppHarness } from './harness.ts';
 
 const GUARDED = '/teste/guardada';

@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { ensureTokenTable, installChecks } from './auth.ts';
 import { Engine } from './engine/engine.ts';
 import type { Registry } from './engine/includes.ts';
-import { buildRegistry, loadModules, loadResourceModules, type DeclOrExtension } from './engine/registry.ts';
+import { buildRegistry, loadModules, loadAreaModules, type DeclOrExtension } from './engine/registry.ts';
 import { mountResource } from './engine/mount.ts';
 import { ensureTables } from './engine/schema.ts';
 import { ensureIndexes } from './engine/indexes.ts';
@@ -65,7 +65,7 @@ export interface RecordedRequest {
   body: unknown;
 }
 
-/** What endpoint plugins (`server/routes/*.ts`) and seed files receive. */
+/** What endpoint plugins (`server/routes/<area>/*.ts`) and seed files receive. */
 export interface PluginCtx {
   db: Database.Database;
   engine: Engine;
@@ -179,7 +179,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<StandIn> {
   };
   const csp = cspFor(settings.outsideHosts);
 
-  const declFiles = await loadResourceModules<{ resources?: DeclOrExtension[] }>(resolve(here, 'resources'));
+  const declFiles = await loadAreaModules<{ resources?: DeclOrExtension[] }>(resolve(here, 'resources'));
   const registry = buildRegistry([
     ...declFiles.flatMap((f) => f.mod.resources ?? []),
     ...(opts.resources ?? []),
@@ -240,7 +240,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<StandIn> {
   app.setNotFoundHandler((_req, reply) => reply.code(404).send({ message: 'Recurso não encontrado.' }));
 
   // Custom endpoints first, so that a fixed path wins over a resource's "/:id".
-  for (const { file, mod } of await loadModules<RouteModule>(resolve(here, 'routes'))) {
+  for (const { file, mod } of await loadAreaModules<RouteModule>(resolve(here, 'routes'))) {
     if (mod.register) await mod.register(app, ctx);
     else if (mod.default) await app.register(mod.default, { ctx });
     else throw new Error(`routes/${file} exports neither register() nor a plugin`);

@@ -2,7 +2,7 @@
 import { afterAll, beforeAll } from 'vitest';
 import { buildServer, type ServerOptions, type StandIn } from './app.ts';
 import { nowText } from './engine/values.ts';
-import { passwordGrant } from './routes/session.ts';
+import { passwordGrant } from './routes/core/session.ts';
 import type { Row } from './engine/types.ts';
 import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS, demoPasswordHash } from './seed/00_core.ts';
 

@@ -25,10 +25,10 @@ export async function loadModules<T>(dir: string): Promise<{ file: string; mod: 
 }
 
 /**
- * The resource files: one folder per area (in name order, each in file-name order), plus any
- * file at the top. `common/` holds shared shapes, not declarations.
+ * The resource and endpoint files: one folder per area (in name order, each in file-name
+ * order), plus any file at the top. `common/` holds shared shapes, not declarations.
  */
-export async function loadResourceModules<T>(dir: string): Promise<{ file: string; mod: T }[]> {
+export async function loadAreaModules<T>(dir: string): Promise<{ file: string; mod: T }[]> {
   let names: string[];
   try {
     names = readdirSync(dir).sort();

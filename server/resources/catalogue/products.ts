@@ -98,7 +98,7 @@ export const resources: ResourceDecl[] = [
     whileReadOnly: ['delete'],
     defaultOrder: 'nome,asc',
     // The sale screens' searches: answered with the complements of each product and a grade
-    // product's lowest price (routes/catalogue.ts),
+    // product's lowest price (routes/catalogue/catalogue.ts),
     // and never a product paused for sale.
     flags: {
       custon_consulta: (value) =>
@@ -247,7 +247,7 @@ export const resources: ResourceDecl[] = [
     { indexes: [['produto_id', 'grade_id']] },
   ),
   ...gradeResources,
-  // Written through "produtos/<id>/lotes" (routes/catalogue.ts).
+  // Written through "produtos/<id>/lotes" (routes/catalogue/catalogue.ts).
   childTable(
     'lotes',
     'produto_id',

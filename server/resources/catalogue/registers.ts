@@ -41,7 +41,7 @@ export const resources: ResourceDecl[] = [
     'produtos_categoria',
     {
       nome: { type: 'text', required: true, max: 100, search: true },
-      // Written by the order endpoint alone (routes/catalogue.ts); a new category goes last.
+      // Written by the order endpoint alone (routes/catalogue/catalogue.ts); a new category goes last.
       ordem: { type: 'int', readonly: true },
     },
     {

@@ -81,7 +81,7 @@ const flag = (field: keyof typeof userFieldRules, def = false): ColumnDecl => ({
 
 export const resources: ResourceDecl[] = [
   {
-    // The signed-in account is read and changed at "api/v1/accounts" (routes/session.ts);
+    // The signed-in account is read and changed at "api/v1/accounts" (routes/core/session.ts);
     // its status is the back office's.
     name: 'accounts',
     path: null,

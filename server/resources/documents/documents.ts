@@ -50,7 +50,7 @@ const letters = (owner: string, textColumn: string): ResourceDecl =>
   });
 
 export const resources: ResourceDecl[] = [
-  // An NF-e letter is written by the SEFAZ endpoint (routes/sefaz.ts), which numbers it.
+  // An NF-e letter is written by the SEFAZ endpoint (routes/documents/sefaz.ts), which numbers it.
   letters('venda', 'carta'),
   {
     name: 'conhecimento_transporte',

@@ -1,0 +1,33 @@
+// Linking an issued document to an open contract of the same company.
+import type { FastifyInstance } from 'fastify';
+import type { PluginCtx } from '../../app.ts';
+import { hasRight, tenantOf } from '../../auth.ts';
+import { NOT_FOUND } from '../../engine/engine.ts';
+import { HttpError, ValidationError } from '../../engine/types.ts';
+import { nowText } from '../../engine/values.ts';
+import { WRITE_RIGHTS } from '../../resources/documents/vendas.ts';
+
+export function register(app: FastifyInstance, { db, engine }: PluginCtx): void {
+  const contratos = engine.decl('contratos');
+  const vendas = engine.decl('vendas');
+
+  app.put('/api/v1/contratos/:id/adicionar_venda', async (req) => {
+    const tenant = tenantOf(req)!;
+    const contrato = engine.row(contratos, (req.params as { id: string }).id, tenant);
+    if (!contrato) throw new HttpError(404, NOT_FOUND);
+    const vendaId = (req.body as { venda_id?: unknown } | null)?.venda_id;
+    const venda = engine.row(vendas, vendaId, tenant);
+    if (!venda) throw new ValidationError({ venda_id: ['Documento não localizado.'] });
+    const rights = WRITE_RIGHTS[Number(venda.tipo_operacao)];
+    if (!rights || !hasRight(db, tenant.user, rights)) throw new HttpError(403, 'Acesso negado.');
+    if (contrato.status !== 'N') throw new ValidationError({ contrato: ['O contrato não está em aberto.'] });
+    if (venda.status === 'C') throw new ValidationError({ venda_id: ['O documento está cancelado.'] });
+    if (venda.contrato_id)
+      throw new ValidationError({ venda_id: ['O documento já está vinculado a um contrato.'] });
+    // Only the link changes: the document's own checks ran when it was saved.
+    db.prepare(
+      'UPDATE "vendas" SET "contrato_id" = ?, "updated_at" = ? WHERE "id" = ? AND "account_id" = ? AND "empresa_id" = ?',
+    ).run(contrato.id, nowText(), venda.id, tenant.accountId, tenant.empresaId);
+    return engine.get(vendas, venda.id, tenant, ['contrato']);
+  });
+}

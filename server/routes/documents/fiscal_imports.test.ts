@@ -1,0 +1,82 @@
+// Files turned into a prepared document: a real parse, the tenant's partner and
+// products embedded, and a refusal with a message that stores nothing.
+import { describe, expect, it } from 'vitest';
+import { MAX_IMPORT_BYTES } from '../../sefaz/import_doc.ts';
+import { sharedStandIn } from '../../test_support.ts';
+
+const api = sharedStandIn(['admin@varenta.test']);
+const { call } = api;
+
+const dataUrl = (text: string, type = 'text/xml') =>
+  `data:${type};base64,${Buffer.from(text).toString('base64')}`;
+const nfe = (det: string, extra = '') =>
+  `<?xml version="1.0" encoding="UTF-8"?><nfeProc versao="4.00"><NFe><infNFe Id="NFe1" versao="4.00">` +
+  `<ide><mod>55</mod><tpNF>1</tpNF></ide><dest><CNPJ>11222333000181</CNPJ><xNome>X &amp; Y</xNome></dest>${det}` +
+  `<transp><modFrete>1</modFrete></transp><infAdic><infCpl>Pedido 7 &amp; 8</infCpl></infAdic>${extra}</infNFe></NFe></nfeProc>`;
+const det = (ref: string, q = '2.5000', v = '10.00') =>
+  `<det nItem="1"><prod><cProd>${ref}</cProd><cEAN>SEM GTIN</cEAN><xProd>Produto</xProd><NCM>22030000</NCM>` +
+  `<uCom>UN</uCom><qCom>${q}</qCom><vUnCom>${v}</vUnCom></prod></det>`;
+
+const vendas = async () => (await call('GET', 'api/v1/vendas?limit=1')).body.total as number;
+
+describe('a file imported into a new document', () => {
+  it('answers an XML NF-e as an unsaved document with its products, creating nothing', async () => {
+    const before = await vendas();
+    const { status, body } = await call('POST', 'api/v1/sefaz/importarXMLToNFe', {
+      xml: dataUrl(nfe(det('REF-350'))),
+    });
+    expect(status, JSON.stringify(body)).toBe(200);
+    expect(body).not.toHaveProperty('id');
+    expect(body).toMatchObject({
+      modelo: '55',
+      tipo_operacao: 1,
+      status: 'A',
+      fretepor: 1,
+      obs: 'Pedido 7 & 8',
+    });
+    expect(body.itens).toEqual([
+      expect.objectContaining({
+        qtde: 2.5,
+        preco: 10,
+        produto: expect.objectContaining({ referencia: 'REF-350' }),
+      }),
+    ]);
+    expect(body.endereco_emitente).toMatchObject({ id: expect.any(Number) });
+    expect(await vendas()).toBe(before);
+  });
+
+  it('answers a TXT of the documented layout', async () => {
+    const txt = 'NFE|65||Balcão\r\nITEM|REF-350|3|12,50\n';
+    const { status, body } = await call('POST', 'api/v1/sefaz/importarTXT', {
+      txt: dataUrl(txt, 'text/plain'),
+    });
+    expect(status, JSON.stringify(body)).toBe(200);
+    expect(body).toMatchObject({ modelo: '65', obs: 'Balcão', parceiro: null });
+    expect(body.itens[0]).toMatchObject({ qtde: 3, preco: 12.5 });
+  });
+
+  const big = 'x'.repeat(MAX_IMPORT_BYTES + 10);
+  it.each([
+    ['a malformed XML', 'xml', dataUrl('<nfeProc><NFe>'), /malformado/],
+    [
+      'a DTD with an external entity',
+      'xml',
+      dataUrl('<?xml version="1.0"?><!DOCTYPE a [<!ENTITY e SYSTEM "file:///etc/passwd">]><a>&e;</a>'),
+      /DTD/,
+    ],
+    ['an XML that is no NF-e', 'xml', dataUrl('<a><b>1</b></a>'), /não é uma NF-e/],
+    ['an unknown product', 'xml', dataUrl(nfe(det('NAO-EXISTE'))), /Produto não cadastrado: NAO-EXISTE/],
+    ['a negative quantity', 'xml', dataUrl(nfe(det('REF-350', '-1'))), /quantidade inválido/],
+    ['an oversized file', 'xml', dataUrl(big), /tamanho máximo/],
+    ['a text that is no data URL', 'xml', '<nfeProc/>', /não é válido/],
+    ['a TXT without its head line', 'txt', dataUrl('ITEM|REF-350|1|1'), /Linha 1/],
+    ['a TXT line out of layout', 'txt', dataUrl('NFE|55||\nITEM|REF-350|1'), /Linha 2/],
+  ])('refuses %s with a message', async (_n, field, value, message) => {
+    const path = field === 'xml' ? 'importarXMLToNFe' : 'importarTXT';
+    const before = await vendas();
+    const { status, body } = await call('POST', `api/v1/sefaz/${path}`, { [field]: value });
+    expect(status).toBe(422);
+    expect(body.errors[field][0]).toMatch(message);
+    expect(await vendas()).toBe(before);
+  });
+});

@@ -1,0 +1,94 @@
+// A fiscal document prepared from an uploaded TXT or NF-e XML file. The reply
+// is a new, unsaved `venda` with its partner and products embedded; nothing is
+// stored here: a refused file creates nothing and the form saves the rest.
+import type { FastifyInstance } from 'fastify';
+import type { PluginCtx } from '../../app.ts';
+import { hasRight, tenantOf } from '../../auth.ts';
+import { HttpError, ValidationError, type Row, type Tenant } from '../../engine/types.ts';
+import { WRITE_RIGHTS } from '../../resources/documents/vendas.ts';
+import { decodeDataUrl, parseNfeXml, parseTxt, type ImportedDoc } from '../../sefaz/import_doc.ts';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const agora = (d = new Date()) =>
+  `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+
+/** A stored CPF/CNPJ compared by its digits, whatever mask it was typed with. */
+const DIGITS_SQL = `REPLACE(REPLACE(REPLACE(REPLACE(t."cpf_cnpj", '.', ''), '/', ''), '-', ''), ' ', '')`;
+
+export function register(app: FastifyInstance, { db, engine }: PluginCtx): void {
+  const empresas = engine.decl('empresas');
+  const parceiros = engine.decl('parceiros');
+  const produtos = engine.decl('produtos');
+
+  function prepare(doc: ImportedDoc, field: string, tenant: Tenant): Row {
+    const empresa = engine.get(empresas, tenant.empresaId, tenant, ['addresssPrimary']);
+    const primary = (empresa.addresss_primary as Row | null) ?? null;
+    const partnerRow = doc.cpfCnpj
+      ? engine.first(parceiros, [{ sql: `${DIGITS_SQL} = ?`, params: [doc.cpfCnpj] }], tenant)
+      : null;
+    const parceiro = partnerRow ? engine.present(parceiros, [partnerRow], tenant)[0] : null;
+    const missing: string[] = [];
+    const itens = doc.itens.map((it) => {
+      const found =
+        engine.first(produtos, [{ sql: 't."referencia" = ?', params: [it.referencia] }], tenant) ??
+        (it.ean
+          ? engine.first(produtos, [{ sql: 't."codigo_barras" = ?', params: [it.ean] }], tenant)
+          : null);
+      if (!found) {
+        missing.push(`${it.referencia} - ${it.nome}`);
+        return null;
+      }
+      const produto = engine.present(produtos, [found], tenant, ['estoque'])[0];
+      return {
+        produto,
+        ncm: produto.ncm ?? it.ncm,
+        unidade: it.unidade ?? produto.unidade,
+        unidade_trib: produto.unidade_trib,
+        fator_coversao: produto.fator_coversao,
+        tipo_conversao: produto.tipo_conversao ?? 1,
+        qtde: it.qtde,
+        preco: it.preco,
+        desconto: it.desconto,
+        status: 'N',
+        calcular_imposto: true,
+      };
+    });
+    if (missing.length)
+      throw new ValidationError({ [field]: [`Produto não cadastrado: ${missing.slice(0, 5).join('; ')}`] });
+    const account = db.prepare('SELECT * FROM accounts WHERE id = ?').get(tenant.accountId) as
+      Row | undefined;
+    return {
+      modelo: doc.modelo,
+      tipo_operacao: 1,
+      status: 'A',
+      tipo_documento: 1,
+      tipo_atend: 1,
+      tipo_faturamento: 0,
+      finalidade_op: doc.finalidade,
+      fretepor: doc.fretepor,
+      desconto: 0,
+      acrscimo: 0,
+      tipo_desoneracao: account?.icms_desonerado_item ? 2 : 1,
+      datavenda: agora(),
+      endereco_emitente: primary,
+      serie_venda: (doc.modelo === '65' ? primary?.serie_nfce : primary?.serie_nfe) ?? null,
+      parceiro,
+      endereco: (parceiro?.address_primary as Row | undefined) ?? null,
+      obs: doc.obs,
+      itens,
+      pagamento: [],
+      ref: [],
+    };
+  }
+
+  const route = (path: string, field: 'txt' | 'xml', parse: (text: string) => ImportedDoc) =>
+    app.post(path, async (req) => {
+      const tenant = tenantOf(req)!;
+      if (!hasRight(db, tenant.user, WRITE_RIGHTS[1] ?? [])) throw new HttpError(403, 'Acesso negado.');
+      const body = (req.body ?? {}) as Record<string, unknown>;
+      return prepare(parse(decodeDataUrl(field, body[field])), field, tenant);
+    });
+
+  route('/api/v1/sefaz/importarTXT', 'txt', parseTxt);
+  route('/api/v1/sefaz/importarXMLToNFe', 'xml', parseNfeXml);
+}

@@ -1,0 +1,98 @@
+// The fiscal list's row actions: the e-mail of an authorised note, the link to
+// the accounting system, and the printed order (an HTML page or a PDF, by the
+// account's setting). Every document is read in the caller's account and
+// company, under the right that writes its kind.
+import { randomBytes, randomUUID } from 'node:crypto';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { PluginCtx } from '../../app.ts';
+import { hasRight, tenantOf } from '../../auth.ts';
+import { NOT_FOUND } from '../../engine/engine.ts';
+import { HttpError, type Row, type Tenant } from '../../engine/types.ts';
+import { nowText } from '../../engine/values.ts';
+import { logMail } from '../../mail.ts';
+import { WRITE_RIGHTS } from '../../resources/documents/vendas.ts';
+import { orderPdf } from '../../sefaz/pdf.ts';
+import { orderHtml } from '../../sefaz/order_html.ts';
+
+export const NOT_AUTHORISED = 'Somente documentos autorizados podem ser enviados.';
+export const NO_EMAIL = 'O destinatário não possui e-mail cadastrado.';
+export const NOT_INTEGRATED = 'A empresa não está integrada ao sistema domínio.';
+export const ALREADY_SENT = 'O documento já foi enviado ao sistema domínio.';
+export const NOT_SENT = 'O documento não foi enviado ao sistema domínio.';
+
+export function register(app: FastifyInstance, { db, engine }: PluginCtx): void {
+  const vendas = engine.decl('vendas');
+
+  const documentOf = (req: FastifyRequest): { row: Row; tenant: Tenant } => {
+    const tenant = tenantOf(req)!;
+    const row = engine.row(vendas, (req.params as { id: string }).id, tenant);
+    if (!row) throw new HttpError(404, NOT_FOUND);
+    const rights = WRITE_RIGHTS[Number(row.tipo_operacao)];
+    if (!rights || !hasRight(db, tenant.user, rights)) throw new HttpError(403, 'Acesso negado.');
+    return { row, tenant };
+  };
+  const empresaOf = (tenant: Tenant): Row =>
+    db
+      .prepare('SELECT * FROM "empresas" WHERE "id" = ? AND "account_id" = ?')
+      .get(tenant.empresaId, tenant.accountId) as Row;
+  const accountOf = (tenant: Tenant): Row =>
+    (db.prepare('SELECT * FROM "accounts" WHERE "id" = ?').get(tenant.accountId) as Row | undefined) ?? {};
+  const setFields = (row: Row, fields: Row) => {
+    const cols = Object.keys(fields);
+    db.prepare(
+      `UPDATE "vendas" SET ${cols.map((c) => `"${c}" = ?`).join(', ')}, "updated_at" = ? WHERE "id" = ? AND "account_id" = ? AND "empresa_id" = ?`,
+    ).run(...cols.map((c) => fields[c]), nowText(), row.id, row.account_id, row.empresa_id);
+  };
+
+  // Sending changes no record: a read-only company may resend.
+  app.put('/api/v1/sefaz/:id/enviar_email', { config: { access: { writes: false } } }, async (req) => {
+    const { row, tenant } = documentOf(req);
+    if (row.status !== 'T') throw new HttpError(422, NOT_AUTHORISED);
+    const parceiro = row.parceiro_id ? engine.row(engine.decl('parceiros'), row.parceiro_id, tenant) : null;
+    const to = typeof parceiro?.email === 'string' ? parceiro.email.trim() : '';
+    if (!to) throw new HttpError(422, NO_EMAIL);
+    const empresa = empresaOf(tenant);
+    logMail(db, {
+      to,
+      subject: `Documento fiscal ${row.numerocodumento ?? ''} - ${empresa.razao ?? ''}`,
+      text: `Segue o documento fiscal de chave ${row.chave ?? ''}.`,
+      link: String(row.xml ?? ''),
+    });
+    return { message: 'E-mail enviado.' };
+  });
+
+  const integrated = (tenant: Tenant): void => {
+    const empresa = empresaOf(tenant);
+    if (Number(empresa.integracao_dominio) !== 1 || !empresa.dominio_cod_contab)
+      throw new HttpError(422, NOT_INTEGRATED);
+  };
+
+  app.post('/api/v1/dominio/enviar_xml/:id/:modelo', async (req) => {
+    const { row, tenant } = documentOf(req);
+    const { modelo } = req.params as { modelo: string };
+    if (String(row.modelo ?? '') !== modelo) throw new HttpError(422, 'O modelo não é o do documento.');
+    if (row.status !== 'T') throw new HttpError(422, NOT_AUTHORISED);
+    integrated(tenant);
+    if (row.id_doc_dominio || row.xintkey_doc_dominio) throw new HttpError(422, ALREADY_SENT);
+    setFields(row, { id_doc_dominio: randomUUID(), xintkey_doc_dominio: randomBytes(12).toString('hex') });
+    return { message: 'Documento enviado com sucesso' };
+  });
+
+  app.get('/api/v1/dominio/status_xml/:id', async (req) => {
+    const { row, tenant } = documentOf(req);
+    integrated(tenant);
+    if (!row.id_doc_dominio || !row.xintkey_doc_dominio) throw new HttpError(422, NOT_SENT);
+    return {
+      response: { id: row.id_doc_dominio, status: { code: 'S', message: 'Documento integrado' } },
+    };
+  });
+
+  app.get('/api/report/pedido/:id', async (req, reply) => {
+    const { row, tenant } = documentOf(req);
+    const venda = engine.get(vendas, row.id, tenant);
+    const empresa = empresaOf(tenant);
+    if (Number(accountOf(tenant).tipo_empressao_pedido) === 1)
+      return reply.type('text/html; charset=utf-8').send(orderHtml(venda, empresa));
+    return { file: await orderPdf(venda, empresa) };
+  });
+}

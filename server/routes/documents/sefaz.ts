@@ -1,0 +1,273 @@
+// The simulated SEFAZ: transmission of NF-e and NFC-e, their DANFE, XML and
+// content, correction letters and cancellation. Every document is read inside
+// the caller's account and company, and written under the right of its kind.
+import { randomBytes, randomInt } from 'node:crypto';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { PluginCtx } from '../../app.ts';
+import { hasRight, tenantOf } from '../../auth.ts';
+import { NOT_FOUND } from '../../engine/engine.ts';
+import { HttpError, ValidationError, type Row, type Tenant } from '../../engine/types.ts';
+import { nowText } from '../../engine/values.ts';
+import { WRITE_RIGHTS } from '../../resources/documents/vendas.ts';
+import { accessKey } from '../../sefaz/access_key.ts';
+import { buildNfeProc, nfceTree } from '../../sefaz/nfe_xml.ts';
+import { danfePdf, letterPdf } from '../../sefaz/pdf.ts';
+import { takeSimulation } from '../../sefaz/simulation.ts';
+
+/** Kinds issued as an NF-e or NFC-e of the company: sales, returns and complementary notes. */
+const ISSUED_KINDS = new Set([1, 5, 6, 7, 8]);
+const CONSULTA = 'https://nfce.sefaz.exemplo/qrcode';
+const MAX_LETTERS = 20;
+const XML_NAME = /^([a-f0-9]{32})\.xml$/;
+
+/** SEFAZ bounds of a correction text and of a cancellation reason. */
+function checkText(field: string, value: unknown, min: number, max: number): string {
+  const text = typeof value === 'string' ? value.trim() : '';
+  if (text === '') throw new ValidationError({ [field]: [`O campo ${field} é obrigatório.`] });
+  if (text.length < min)
+    throw new ValidationError({ [field]: [`O campo ${field} deve ter pelo menos ${min} caracteres.`] });
+  if (text.length > max)
+    throw new ValidationError({ [field]: [`O campo ${field} não pode ter mais de ${max} caracteres.`] });
+  return text;
+}
+
+/** A time of the issuer's clock (UTC-3), as the layout writes it. */
+function brasilia(d: Date): string {
+  const t = new Date(d.getTime() - 3 * 3600 * 1000);
+  return `${t.toISOString().slice(0, 19)}-03:00`;
+}
+
+const digits = (n: number) => Array.from({ length: n }, () => randomInt(10)).join('');
+
+export function register(app: FastifyInstance, ctx: PluginCtx): void {
+  const { db, engine } = ctx;
+  const vendas = engine.decl('vendas');
+  const letters = engine.decl('carta_correcao_venda');
+  const files = engine.decl('sefaz_arquivos');
+  /** Fiscal work on a document needs the right that writes its kind. */
+  const mayWrite = (tenant: Tenant, tipo: unknown) => {
+    const rights = WRITE_RIGHTS[Number(tipo)];
+    if (!rights || !hasRight(db, tenant.user, rights)) throw new HttpError(403, 'Acesso negado.');
+  };
+  const idOf = (req: FastifyRequest) => (req.params as { id: string }).id;
+
+  const documentOf = (req: FastifyRequest): { row: Row; tenant: Tenant } => {
+    const tenant = tenantOf(req)!;
+    const row = engine.row(vendas, idOf(req), tenant);
+    if (!row) throw new HttpError(404, NOT_FOUND);
+    return { row, tenant };
+  };
+  const empresaOf = (tenant: Tenant): Row =>
+    db
+      .prepare('SELECT * FROM empresas WHERE id = ? AND account_id = ?')
+      .get(tenant.empresaId, tenant.accountId) as Row;
+
+  /** The issuer address of the document, else the company's primary one, with its municipality. */
+  const emitenteOf = (row: Row, tenant: Tenant): Row | null => {
+    const addresses = engine.decl('empresa_addresss');
+    const byId = row.endereco_emitente_id ? engine.row(addresses, row.endereco_emitente_id, tenant) : null;
+    const found =
+      byId && byId.empresa_id === tenant.empresaId
+        ? byId
+        : engine.first(
+            addresses,
+            [{ sql: 't."empresa_id" = ? AND t."principal" = 1', params: [tenant.empresaId] }],
+            tenant,
+          );
+    return found ? engine.present(addresses, [found], tenant)[0] : null;
+  };
+
+  /** Writes the service's own fields of a document (never taken from a body). */
+  const setFields = (id: unknown, tenant: Tenant, fields: Row) => {
+    const cols = Object.keys(fields);
+    db.prepare(
+      `UPDATE "vendas" SET ${cols.map((c) => `"${c}" = ?`).join(', ')}, "updated_at" = ? WHERE "id" = ? AND "account_id" = ? AND "empresa_id" = ?`,
+    ).run(...cols.map((c) => fields[c]), nowText(), id, tenant.accountId, tenant.empresaId);
+  };
+
+  const storeFile = (tenant: Tenant, vendaId: unknown, content: string): string => {
+    const nome = randomBytes(16).toString('hex');
+    const now = nowText();
+    engine.insert(files, {
+      account_id: tenant.accountId,
+      empresa_id: tenant.empresaId,
+      nome,
+      venda_id: vendaId,
+      conteudo: content,
+      created_at: now,
+      updated_at: now,
+    });
+    return `api/v1/sefaz/xml/${nome}.xml`;
+  };
+
+  /** The number a document gets: the one it holds (a resend), else the next of its series. */
+  const numbering = (row: Row, tenant: Tenant): { numero: string; serie: string } => {
+    const serieRow = row.serie_id ? engine.row(engine.decl('series'), row.serie_id, tenant) : null;
+    const serie = String(row.serie ?? serieRow?.serie ?? 1);
+    if (row.numerocodumento) return { numero: String(row.numerocodumento), serie };
+    if (serieRow) {
+      const numero = Number(serieRow.sequencia ?? 0) + 1;
+      db.prepare('UPDATE "series" SET "sequencia" = ? WHERE "id" = ?').run(numero, serieRow.id);
+      return { numero: String(numero), serie };
+    }
+    const last = db
+      .prepare(
+        `SELECT MAX(CAST("numerocodumento" AS INTEGER)) AS n FROM "vendas"
+         WHERE "account_id" = ? AND "empresa_id" = ? AND "modelo" = ? AND "serie" = ?`,
+      )
+      .get(tenant.accountId, tenant.empresaId, String(row.modelo), serie) as { n: number | null };
+    return { numero: String((last.n ?? 0) + 1), serie };
+  };
+
+  const answered = (id: unknown, tenant: Tenant) => engine.get(vendas, id, tenant);
+
+  // A read-only company keeps "Transmitir", as its document dialog does.
+  const transmitAccess = { config: { access: { writes: true, whileReadOnly: true } } };
+  app.get('/api/v1/sefaz/transmitir_nf/:id', transmitAccess, async (req) => {
+    const { row, tenant } = documentOf(req);
+    mayWrite(tenant, row.tipo_operacao);
+    const modelo = String(row.modelo ?? '');
+    if (!ISSUED_KINDS.has(Number(row.tipo_operacao)) || !['55', '65'].includes(modelo))
+      throw new HttpError(422, 'O documento não é uma NF-e ou NFC-e.');
+    if (row.status !== 'A') throw new HttpError(422, 'A nota não está aguardando transmissão.');
+    const simulated = takeSimulation(engine, tenant, 'transmitir');
+    if (simulated?.http_status) throw new HttpError(Number(simulated.http_status), String(simulated.motivo));
+
+    const empresa = empresaOf(tenant);
+    const emitente = emitenteOf(row, tenant);
+    const cUF = String((emitente?.municipio as Row | null)?.codigo ?? '').slice(0, 2);
+    if (cUF.length !== 2) throw new HttpError(422, 'O emitente não possui endereço com município.');
+    const { numero, serie } = numbering(row, tenant);
+    setFields(row.id, tenant, { numerocodumento: numero, serie });
+
+    if (simulated) {
+      setFields(row.id, tenant, { status_nf: String(simulated.cstat), motivo_nf: String(simulated.motivo) });
+      return answered(row.id, tenant);
+    }
+
+    const now = new Date();
+    const cNF = digits(8);
+    const chave = accessKey({
+      cUF,
+      emitted: now,
+      cnpj: String(empresa.cpf_cnpj ?? ''),
+      modelo,
+      serie,
+      numero,
+      cNF,
+    });
+    const protocolo = `1${cUF}${String(now.getFullYear()).slice(-2)}${digits(10)}`;
+    const venda = answered(row.id, tenant);
+    const xml = buildNfeProc({
+      venda,
+      empresa,
+      emitente,
+      chave,
+      numero,
+      serie,
+      cNF,
+      dhEmi: brasilia(now),
+      protocolo,
+      dhRecbto: brasilia(new Date(now.getTime() + 2000)),
+      consulta: CONSULTA,
+    });
+    setFields(row.id, tenant, {
+      status: 'T',
+      status_nf: '100',
+      motivo_nf: 'Autorizado o uso da NF-e',
+      chave,
+      protocolo_nf: protocolo,
+      data_autorizacao: nowText(),
+      xml: storeFile(tenant, row.id, xml),
+    });
+    const authorised = answered(row.id, tenant);
+    return { ...authorised, danfe: await danfePdf(authorised, empresa) };
+  });
+
+  app.get('/api/v1/sefaz/:id/danfe', async (req) => {
+    const { row, tenant } = documentOf(req);
+    return { danfe: await danfePdf(answered(row.id, tenant), empresaOf(tenant)) };
+  });
+
+  // A storage link: the viewer opens it in a new window, which carries no token.
+  app.get('/api/v1/sefaz/xml/:name', { config: { access: { public: true } } }, async (req, reply) => {
+    const m = XML_NAME.exec((req.params as { name: string }).name);
+    const file = m
+      ? (db.prepare('SELECT "conteudo" FROM "sefaz_arquivos" WHERE "nome" = ?').get(m[1]) as Row | undefined)
+      : undefined;
+    if (!file) throw new HttpError(404, NOT_FOUND);
+    return reply.type('application/xml; charset=utf-8').send(String(file.conteudo));
+  });
+
+  app.get('/api/v1/vendas/nf/:id', async (req) => {
+    const { row, tenant } = documentOf(req);
+    const file = db
+      .prepare(
+        `SELECT "conteudo" FROM "sefaz_arquivos" WHERE "venda_id" = ? AND "account_id" = ? AND "empresa_id" = ?
+         ORDER BY "id" LIMIT 1`,
+      )
+      .get(row.id, tenant.accountId, tenant.empresaId) as Row | undefined;
+    const tree = file ? nfceTree(String(file.conteudo)) : null;
+    if (!tree) throw new HttpError(404, 'A nota não possui XML autorizado.');
+    return tree;
+  });
+
+  app.post('/api/v1/sefaz/carta/:id', async (req) => {
+    const body = (req.body ?? {}) as Row;
+    const carta = checkText('carta', body.carta, 15, 1000);
+    const { row, tenant } = documentOf(req);
+    mayWrite(tenant, row.tipo_operacao);
+    if (String(row.modelo) !== '55' || row.status !== 'T')
+      throw new HttpError(422, 'A carta de correção é só para NF-e autorizada.');
+    const last = db
+      .prepare('SELECT COUNT(*) AS n, MAX("sequencia") AS s FROM "carta_correcao_venda" WHERE "venda_id" = ?')
+      .get(row.id) as { n: number; s: number | null };
+    if (last.n >= MAX_LETTERS)
+      throw new ValidationError({ carta: [`A nota já tem ${MAX_LETTERS} cartas de correção, o limite.`] });
+    const sequencia = (last.s ?? 0) + 1;
+    const now = nowText();
+    const xml = storeFile(
+      tenant,
+      null,
+      `<?xml version="1.0" encoding="UTF-8"?><procEventoNFe versao="1.00"><evento><infEvento><chNFe>${row.chave}</chNFe><tpEvento>110110</tpEvento><nSeqEvento>${sequencia}</nSeqEvento></infEvento></evento></procEventoNFe>`,
+    );
+    const id = engine.insert(letters, {
+      account_id: tenant.accountId,
+      empresa_id: tenant.empresaId,
+      venda_id: row.id,
+      sequencia,
+      carta,
+      protocolo: `1${String(row.chave ?? '').slice(0, 2)}${digits(12)}`,
+      status: '135',
+      xml,
+      created_at: now,
+      updated_at: now,
+    });
+    return engine.get(letters, id, tenant);
+  });
+
+  app.get('/api/v1/sefaz/carta/imprimir/:id', async (req) => {
+    const tenant = tenantOf(req)!;
+    const letter = engine.row(letters, idOf(req), tenant);
+    const venda = letter ? engine.row(vendas, letter.venda_id, tenant) : null;
+    if (!letter || !venda) throw new HttpError(404, NOT_FOUND);
+    return { danfe: await letterPdf(letter, venda, empresaOf(tenant)) };
+  });
+
+  app.post('/api/v1/vendas/cancelar/:id', async (req) => {
+    const body = (req.body ?? {}) as Row;
+    const justificatica = checkText('justificatica', body.justificatica, 15, 255);
+    const { row, tenant } = documentOf(req);
+    mayWrite(tenant, row.tipo_operacao);
+    if (row.status === 'C') return { sucesso: false, erro: 'O documento já está cancelado.' };
+    if (row.status === 'D') return { sucesso: false, erro: 'Uma nota denegada não pode ser cancelada.' };
+    const simulated = takeSimulation(engine, tenant, 'cancelar');
+    if (simulated?.http_status) throw new HttpError(Number(simulated.http_status), String(simulated.motivo));
+    if (simulated) return { sucesso: false, erro: String(simulated.motivo) };
+    // An authorised note is cancelled by an event at SEFAZ; anything else only in the service.
+    const event =
+      row.status === 'T' ? { status_nf: '135', motivo_nf: 'Evento registrado e vinculado a NF-e' } : {};
+    setFields(row.id, tenant, { status: 'C', justificativa_cancelamento: justificatica, ...event });
+    return { sucesso: true, erro: null };
+  });
+}

@@ -1,0 +1,111 @@
+// The accountant's archive: the authorised (and cancelled) XML of a period, of the
+// companies the caller may work in, optionally with the notes' PDFs, in one ZIP.
+import JSZip from 'jszip';
+import type { FastifyInstance } from 'fastify';
+import type { PluginCtx } from '../../app.ts';
+import { mayUseCompany, tenantOf } from '../../auth.ts';
+import { ValidationError, type Row } from '../../engine/types.ts';
+import { toStoredDate } from '../../engine/values.ts';
+import { danfePdf } from '../../sefaz/pdf.ts';
+
+const XML_LINK = /^api\/v1\/sefaz\/xml\/([a-f0-9]{32})\.xml$/;
+
+/** Which documents of `vendas` each option takes: model and kind of operation. */
+const NOTE_OPTIONS: Record<string, { modelo: string; tipos: number[] }> = {
+  nfe: { modelo: '55', tipos: [1] },
+  nfce: { modelo: '65', tipos: [1] },
+  dev_venda: { modelo: '55', tipos: [5, 8] },
+  dev_compra: { modelo: '55', tipos: [6] },
+  complementar: { modelo: '55', tipos: [7] },
+};
+
+export const NOTHING_TO_SEND = 'Nenhum documento fiscal encontrado no período.';
+
+export function register(app: FastifyInstance, { db }: PluginCtx): void {
+  // Reading the archive changes nothing: a read-only company downloads it too.
+  app.post(
+    '/api/v1/baixar_xml',
+    { config: { access: { right: 'contabil_baixar_xml', writes: false } } },
+    async (req) => {
+      const tenant = tenantOf(req)!;
+      const body = (req.body ?? {}) as Row;
+      const errors: Record<string, string[]> = {};
+      const dateOf = (field: string, end: boolean): string => {
+        const v =
+          typeof body[field] === 'string' ? toStoredDate(body[field] as string, 'datetime', end) : null;
+        if (!v) errors[field] = ['Informe uma data válida.'];
+        return v ?? '';
+      };
+      const from = dateOf('data_inicial', false);
+      const to = dateOf('data_final', true);
+      const opcoes = Array.isArray(body.opcoes) ? body.opcoes.map(String) : [];
+      const ids = Array.isArray(body.empresas) ? body.empresas.map(Number) : null;
+      if (ids === null) errors.empresas = ['Informe as empresas.'];
+      // Companies outside the caller's reach are refused, not left out quietly.
+      else if (ids.some((id) => !Number.isInteger(id) || !mayUseCompany(db, tenant.user, id)))
+        errors.empresas = ['Empresa não encontrada.'];
+      ValidationError.throwIfAny(errors);
+      const empresas = ids!.length ? [...new Set(ids!)] : [tenant.empresaId];
+
+      const fileOf = (link: unknown, empresaId: number): string | null => {
+        const m = XML_LINK.exec(String(link ?? ''));
+        if (!m) return null;
+        const f = db
+          .prepare(
+            'SELECT "conteudo" FROM "sefaz_arquivos" WHERE "nome" = ? AND "account_id" = ? AND "empresa_id" = ?',
+          )
+          .get(m[1], tenant.accountId, empresaId) as Row | undefined;
+        return f ? String(f.conteudo) : null;
+      };
+
+      const zip = new JSZip();
+      let count = 0;
+      for (const empresaId of empresas) {
+        const empresa = db
+          .prepare('SELECT * FROM "empresas" WHERE "id" = ? AND "account_id" = ?')
+          .get(empresaId, tenant.accountId) as Row;
+        const folder = zip.folder(`${empresaId}_${String(empresa.cpf_cnpj ?? '').replace(/\D/g, '')}`)!;
+        for (const [opcao, { modelo, tipos }] of Object.entries(NOTE_OPTIONS)) {
+          if (!opcoes.includes(opcao)) continue;
+          const rows = db
+            .prepare(
+              `SELECT * FROM "vendas" WHERE "account_id" = ? AND "empresa_id" = ? AND "modelo" = ?
+               AND "tipo_operacao" IN (${tipos.map(() => '?').join(',')}) AND "status" IN ('T', 'C')
+               AND "xml" IS NOT NULL AND "datavenda" BETWEEN ? AND ? ORDER BY "datavenda", "id"`,
+            )
+            .all(tenant.accountId, empresaId, modelo, ...tipos, from, to) as Row[];
+          for (const row of rows) {
+            const xml = fileOf(row.xml, empresaId);
+            if (!xml) continue;
+            const name = `${opcao}/${String(row.chave ?? row.id)}`;
+            folder.file(`${name}.xml`, xml);
+            if (opcoes.includes('pdfs'))
+              folder.file(`${name}.pdf`, await danfePdf(row, empresa), { base64: true });
+            count++;
+          }
+        }
+        for (const [opcao, table] of [
+          ['cte', 'conhecimento_transporte'],
+          ['mdfe', 'manifesto_documento'],
+        ] as const) {
+          if (!opcoes.includes(opcao)) continue;
+          const rows = db
+            .prepare(
+              `SELECT "id", "chave", "xml" FROM "${table}" WHERE "account_id" = ? AND "empresa_id" = ?
+               AND "status" IN ('T', 'C', 'E') AND "xml" IS NOT NULL AND "data_emissao" BETWEEN ? AND ?
+               ORDER BY "data_emissao", "id"`,
+            )
+            .all(tenant.accountId, empresaId, from, to) as Row[];
+          for (const row of rows) {
+            const xml = fileOf(row.xml, empresaId);
+            if (!xml) continue;
+            folder.file(`${opcao}/${String(row.chave ?? row.id)}.xml`, xml);
+            count++;
+          }
+        }
+      }
+      if (count === 0) return { erro: NOTHING_TO_SEND };
+      return { file: await zip.generateAsync({ type: 'base64', compression: 'DEFLATE' }) };
+    },
+  );
+}
