@@ -48,6 +48,10 @@ export default tseslint.config(
   {
     files: ['src/**/*.ts', 'src/**/*.vue'],
     plugins: { varenta: boundaries },
-    rules: { 'varenta/core-no-area': 'error', 'varenta/core-by-alias': 'error' },
+    rules: {
+      'varenta/core-no-area': 'error',
+      'varenta/core-by-alias': 'error',
+      'varenta/area-front-door': 'error',
+    },
   },
 );

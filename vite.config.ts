@@ -4,6 +4,8 @@ import { quasar, transformAssetUrls } from '@quasar/vite-plugin';
 import { fileURLToPath } from 'node:url';
 import { precompress } from './scripts/precompress.ts';
 
+const FRONT_DOOR = /\/src\/(documents\/)?[a-z_]+\/index\.ts$/;
+
 // `--mode test` builds the bundle the browser tests drive: it honours the
 // test-only host override and contains the harness page.
 export default defineConfig(({ mode }) => ({
@@ -16,6 +18,9 @@ export default defineConfig(({ mode }) => ({
   },
   build: {
     chunkSizeWarningLimit: 1024,
+    // An area's front door (src/<area>/index.ts) only re-exports: marked free of side effects,
+    // a page that takes one thing from it loads that thing, not everything the area exports.
+    rolldownOptions: { treeshake: { moduleSideEffects: (id: string) => !FRONT_DOOR.test(id) } },
   },
   server: {
     proxy: {

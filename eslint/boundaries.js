@@ -1,5 +1,6 @@
-// Where imports may go inside src/: the core never reaches into an area, and
-// areas reach the core through "@core/..." rather than by climbing folders.
+// Where imports may go inside src/: the core never reaches into an area, areas
+// reach the core through "@core/..." rather than by climbing folders, and one
+// area reaches another only through its front door (its index.ts).
 import { dirname, relative, resolve, sep } from 'node:path';
 
 const SRC = resolve(import.meta.dirname, '..', 'src');
@@ -72,4 +73,47 @@ const coreByAlias = {
   },
 };
 
-export default { rules: { 'core-no-area': coreNoArea, 'core-by-alias': coreByAlias } };
+// Folders whose subfolders are the areas (src/documents/editor, src/documents/fiscal).
+const GROUPS = new Set(['documents']);
+
+/** The folder of the area a file of src/ belongs to, or null for the core and the files that compose. */
+function areaOf(file) {
+  if (!inside(SRC, file) || inside(CORE, file)) return null;
+  const parts = relative(SRC, file).split(sep);
+  const depth = GROUPS.has(parts[0]) ? 2 : 1;
+  return parts.length > depth ? resolve(SRC, ...parts.slice(0, depth)) : null;
+}
+
+// Tests, harness pages and benchmarks may also use the fixtures an area shares in testing.ts.
+const TESTISH = /(\.test\.ts|\.harness\.vue|[\\/]bench[^\\/]*\.ts)$/;
+
+const areaFrontDoor = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'one area imports another only through its index.ts' },
+    messages: {
+      inside:
+        'Import another area through its front door ("{{door}}"), not its inside file "{{spec}}"; export what it may use from there.',
+    },
+    schema: [],
+  },
+  create(context) {
+    const file = resolve(context.filename);
+    const from = areaOf(file);
+    if (!from) return {};
+    const doors = TESTISH.test(file) ? ['index', 'testing'] : ['index'];
+    return visitImports((node, spec) => {
+      const to = target(file, spec);
+      const area = to && areaOf(to);
+      if (!area || area === from) return;
+      const rest = relative(area, to).replace(/\.ts$/, '');
+      if (rest === '' || doors.includes(rest)) return;
+      const door = relative(dirname(file), resolve(area, 'index.ts')).split(sep).join('/');
+      context.report({ node, messageId: 'inside', data: { spec, door } });
+    });
+  },
+};
+
+export default {
+  rules: { 'core-no-area': coreNoArea, 'core-by-alias': coreByAlias, 'area-front-door': areaFrontDoor },
+};

@@ -41,6 +41,36 @@ describe('import boundaries', () => {
       'varenta/core-by-alias',
     ],
     ['src/tax/x.ts', "import { num } from './num';\nexport const n = num;", null],
+    [
+      'src/sales/balcao/x.ts',
+      "import { valorItem } from '../../documents/editor/totals.ts';\nexport const v = valorItem;",
+      'varenta/area-front-door',
+    ],
+    [
+      'src/sales/balcao/x.ts',
+      "import { valorItem } from '../../documents/editor/index.ts';\nexport const v = valorItem;",
+      null,
+    ],
+    ['src/sales/x.ts', "import { num } from '../tax';\nexport const n = num;", null],
+    [
+      'src/documents/fiscal/pages/x.ts',
+      "import type { Venda } from '../../editor/records.ts';\nexport type V = Venda;",
+      'varenta/area-front-door',
+    ],
+    ['src/documents/fiscal/x.ts', "export { applyCancelReply } from './cancel/nf_cancel_dialog.ts';", null],
+    ['src/catalogue/x.ts', "export { num } from '../tax/num.ts';", 'varenta/area-front-door'],
+    [
+      'src/sales/pdv/x.ts',
+      "export const e = () => import('../../documents/fiscal/nf_transmit_prompt.ts');",
+      'varenta/area-front-door',
+    ],
+    [
+      'src/sales/x.ts',
+      "import { addr } from '../tax/testing.ts';\nexport const a = addr;",
+      'varenta/area-front-door',
+    ],
+    ['src/sales/x.test.ts', "import { addr } from '../tax/testing.ts';\nexport const a = addr;", null],
+    ['src/pages.ts', "import { pages } from './tax/pages';\nexport const p = pages;", null],
   ])('%s: %s', async (file, code, rule) => {
     expect(await problems(file, code)).toEqual(rule ? [rule] : []);
   });

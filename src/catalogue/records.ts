@@ -1,7 +1,7 @@
 // The records of the catalogue as the service sends them and the forms edit them; every
 // field may be missing from a reply, and others may come along and travel back unchanged.
 import type { Rec } from '@core/kit/form';
-import type { TributacaoIcms, TributacaoIpi, TributacaoPisConfins } from '../tax/records';
+import type { TributacaoIcms, TributacaoIpi, TributacaoPisConfins } from '../tax/index.ts';
 
 export interface Categoria extends Rec {
   id?: number;

@@ -13,7 +13,7 @@ import {
   parceiro,
   recompute,
   summary,
-} from '../../tax/bench_document.ts';
+} from '../../tax/testing.ts';
 import { recalcular } from './recalculation.ts';
 import type { ItemVenda, Venda } from './records.ts';
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { nextTick, reactive, toRaw, watch } from 'vue';
-import { calcularIposto } from '../../tax/tax_calculator.ts';
-import { addr, icms, pis } from '../../tax/test_fixtures.ts';
+import { calcularIposto } from '../../tax/index.ts';
+import { addr, icms, pis } from '../../tax/testing.ts';
 import type { Venda } from './records.ts';
 import { recalcular, type DocumentUser } from './recalculation.ts';
 import { somarTotais } from './totals.ts';

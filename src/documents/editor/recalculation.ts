@@ -10,9 +10,16 @@
 // them by triggering that list once the pass is done.
 
 import { R } from '@core/round.ts';
-import { isSet, num } from '../../tax/num.ts';
-import { calcularIposto, getPorcentagem, getTotalItem, getValor } from '../../tax/tax_calculator.ts';
-import type { TaxEmpresa, TaxEndereco } from '../../tax/types.ts';
+import {
+  isSet,
+  num,
+  calcularIposto,
+  getPorcentagem,
+  getTotalItem,
+  getValor,
+  type TaxEmpresa,
+  type TaxEndereco,
+} from '../../tax/index.ts';
 import { TIPO_OPERACAO } from './codes.ts';
 import type { ItemVenda, Venda } from './records.ts';
 import { somarTotais, type TotalProduto } from './totals.ts';

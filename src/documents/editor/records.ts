@@ -9,15 +9,15 @@ import type { NewVehicleField } from '@core/constants/new_vehicle.ts';
 import type {
   AddOn,
   CodeRecord,
-  ItemVenda as TaxedItem,
+  TaxedItem,
   Num,
   TaxEndereco,
   TaxParceiro,
   TaxProduto,
-  TributacaoIcms,
-  TributacaoIpi,
-  TributacaoPisConfins,
-} from '../../tax/types.ts';
+  TaxIcms as TributacaoIcms,
+  TaxIpi as TributacaoIpi,
+  TaxPisConfins as TributacaoPisConfins,
+} from '../../tax/index.ts';
 import type {
   FinalidadeOp,
   Fretepor,

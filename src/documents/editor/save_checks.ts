@@ -3,7 +3,7 @@
 // shown; for most item refusals the item editor then opens on that item.
 
 import { veiculosNovosFiled } from '@core/constants/new_vehicle.ts';
-import { isSet, num } from '../../tax/num.ts';
+import { isSet, num } from '../../tax/index.ts';
 import { TIPO_OPERACAO } from './codes.ts';
 import type { ItemVenda, Venda } from './records.ts';
 

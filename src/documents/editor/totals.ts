@@ -3,8 +3,7 @@
 // request-free; every running sum is kept at cents with R after each step.
 
 import { R } from '@core/round.ts';
-import { isSet, num } from '../../tax/num.ts';
-import { getTotalItem } from '../../tax/tax_calculator.ts';
+import { isSet, num, getTotalItem } from '../../tax/index.ts';
 import type { ItemVenda, Troco, Venda } from './records.ts';
 
 /** Sums over the items, in document order. */

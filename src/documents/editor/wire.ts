@@ -3,8 +3,7 @@
 // the items gain their sending figures, and the totals, note total and change
 // are taken from the items as they are sent.
 
-import { isSet, num } from '../../tax/num.ts';
-import { getTotalItem } from '../../tax/tax_calculator.ts';
+import { isSet, num, getTotalItem } from '../../tax/index.ts';
 import type { Id, ItemVenda, Venda } from './records.ts';
 import { getTroco, somarTotais, totalNota, valorPago, type TotalsAccount } from './totals.ts';
 

@@ -9,3 +9,9 @@ export { validarEmpresa } from './issuer_check.ts';
 export { PERIODO_E_PEDIDOS } from './list/filter_form.ts';
 export { imprimir, nfce_receipt_printer } from './receipt/nfce_receipt_printer.ts';
 export type { CancelReply, DocumentoFiscal, NfLetter, NfceTree, TransmitReply } from './records.ts';
+export {
+  DocumentRow,
+  sales_document_filter_dialog,
+  type FiltroDocumento,
+  type PickedDocument,
+} from './picker/index.ts';

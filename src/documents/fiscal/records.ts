@@ -1,5 +1,5 @@
 // What fiscal issuing reads and writes besides the document itself.
-import type { Venda } from '../editor/records.ts';
+import type { Venda } from '../editor/index.ts';
 
 /** An NF-e or NFC-e as the fiscal screens hold it; other screens pass theirs as they are. */
 export type DocumentoFiscal = Partial<Venda> & {

@@ -2,8 +2,8 @@
 // surcharge: it runs after every change at the counter, so it must stay far
 // below a frame. Run: npm run bench
 
-import { issuer, makeDocument, measure, summary } from '../../tax/bench_document.ts';
-import type { ItemVenda } from '../../documents/editor/records.ts';
+import { issuer, makeDocument, measure, summary } from '../../tax/testing.ts';
+import type { ItemVenda } from '../../documents/editor/index.ts';
 import { figuras, novaVenda } from './venda.ts';
 
 const ITENS = 100;

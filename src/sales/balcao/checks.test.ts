@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { veiculosNovosFiled } from '@core/constants/new_vehicle.ts';
-import type { ItemVenda, Venda } from '../../documents/editor/records.ts';
+import type { ItemVenda, Venda } from '../../documents/editor/index.ts';
 import { checarPdv, semDadosVeiculo } from './checks.ts';
 
 const lote = (qtde: number, saldo: number) =>

@@ -1,8 +1,7 @@
 // What a counter sale must hold before it moves on or is stored.
 import { veiculosNovosFiled } from '@core/constants/new_vehicle.ts';
-import { isSet, num } from '../../tax/num.ts';
-import type { ItemVenda, Venda } from '../../documents/editor/records.ts';
-import { quantidadeNova, SEM_ITENS } from '../../documents/editor/save_checks.ts';
+import { isSet, num } from '../../tax/index.ts';
+import { type ItemVenda, type Venda, quantidadeNova, SEM_ITENS } from '../../documents/editor/index.ts';
 import { PAGAMENTO_CURTO, pagamentoCurto, type Figuras } from './venda.ts';
 
 export const DADOS_VEICULO = 'Informe os dados do veículo';

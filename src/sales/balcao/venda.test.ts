@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { calcularIposto } from '../../tax/tax_calculator.ts';
-import { addr } from '../../tax/test_fixtures.ts';
-import type { ItemVenda, Venda } from '../../documents/editor/records.ts';
+import { calcularIposto } from '../../tax/index.ts';
+import { addr } from '../../tax/testing.ts';
+import type { ItemVenda, Venda } from '../../documents/editor/index.ts';
 import { figuras, getVenda, novaVenda, pagamentoCurto, type Balcao } from './venda.ts';
 
 vi.mock('../../tax/tax_calculator.ts', async (importOriginal) => {

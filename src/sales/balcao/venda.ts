@@ -5,11 +5,21 @@
 // sale spreads no other values. The note total has no ICMS term and no
 // delivery fee.
 import { date } from 'quasar';
-import { isSet, num } from '../../tax/num.ts';
-import { recalcular, type DocumentUser, type PassOptions } from '../../documents/editor/recalculation.ts';
-import type { ItemVenda, Venda } from '../../documents/editor/records.ts';
-import { getTroco, totalNota, valorPago, type TotalProduto } from '../../documents/editor/totals.ts';
-import { wireItem, wirePagamento, type WireVenda } from '../../documents/editor/wire.ts';
+import { isSet, num } from '../../tax/index.ts';
+import {
+  recalcular,
+  type DocumentUser,
+  type PassOptions,
+  type ItemVenda,
+  type Venda,
+  getTroco,
+  totalNota,
+  valorPago,
+  type TotalProduto,
+  wireItem,
+  wirePagamento,
+  type WireVenda,
+} from '../../documents/editor/index.ts';
 
 export type Balcao = 'rapida' | 'pdv';
 

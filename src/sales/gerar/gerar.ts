@@ -6,7 +6,7 @@ import { openWithProps } from '@core/router/nav_props';
 import { root } from '@core/session/root_state';
 import { inform, replyMessage } from '@core/ui/report';
 import { withWait } from '@core/ui/wait';
-import type { Venda } from '../../documents/editor/records.ts';
+import type { Venda } from '../../documents/editor/index.ts';
 import { converter, type ConversionUser, type Modelo } from './converter.ts';
 
 interface Dispatcher {

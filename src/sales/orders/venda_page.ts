@@ -5,7 +5,7 @@ import type { Router } from 'vue-router';
 import { saveRecord } from '@core/http/save_record';
 import type { TypedStore } from '@core/store';
 import { errorMessage, FIXED, notifySuccess, showError } from '@core/ui/report';
-import type { WireVenda } from '../../documents/editor/wire.ts';
+import type { WireVenda } from '../../documents/editor/index.ts';
 import type { Venda } from '../records.ts';
 
 /**

@@ -8,15 +8,21 @@ import { useAppStore } from '@core/store';
 import { NO_STOCK } from '@core/store/modules/stock';
 import { confirm, inform, warn } from '@core/ui/report';
 import { withWait } from '@core/ui/wait';
-import { getTotalItem } from '../../tax/tax_bases.ts';
-import { num } from '../../tax/num.ts';
-import type { ItemVenda, Produto, Venda } from '../../documents/editor/records.ts';
-import DocumentoEditItem from '../../documents/editor/item/DocumentoEditItem.vue';
-import ModalPersonalizar from '../../documents/editor/personalizar/ModalPersonalizar.vue';
-import { lerEntrada } from '../../documents/editor/itens/entrada.ts';
-import { linhaDesoneracao } from '../../documents/editor/itens/linhas.ts';
-import { addItem as wizard, novoProduto, productPicker } from '../../documents/editor/itens/seams.ts';
-import { valorItem, valorPago } from '../../documents/editor/totals.ts';
+import { getTotalItem, num } from '../../tax/index.ts';
+import {
+  type ItemVenda,
+  type Produto,
+  type Venda,
+  DocumentoEditItem,
+  ModalPersonalizar,
+  lerEntrada,
+  linhaDesoneracao,
+  addItem as wizard,
+  novoProduto,
+  productPicker,
+  valorItem,
+  valorPago,
+} from '../../documents/editor/index.ts';
 import { checarPdv } from '../balcao/checks.ts';
 import {
   agora,
@@ -179,9 +185,7 @@ export function usePdv() {
     }
     limparDados();
     // Not awaited: the next customer's sale starts while the question is open.
-    void import('../../documents/fiscal/nf_transmit_prompt.ts').then(({ emitir }) =>
-      emitir(stored as never, null),
-    );
+    void import('../../documents/fiscal/index.ts').then(({ emitir }) => emitir(stored as never, null));
   }
 
   function alterado(campo: string): void {

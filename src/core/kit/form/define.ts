@@ -9,6 +9,7 @@ import type { DialogSchema, FormSchema, Rec } from './types';
 const anyProp = <T>(value: T) => ({ type: null as unknown as PropType<T>, default: value });
 
 /** The form of a schema: props `<recordProp>`, `enviando` and the schema's own; events "save" and "cancel". */
+/* @__NO_SIDE_EFFECTS__ */
 export function defineSchemaForm(kind: FormSchema): Component {
   const own = Object.fromEntries(Object.entries(kind.props ?? {}).map(([k, v]) => [k, anyProp(v)]));
   return defineComponent({
@@ -40,6 +41,7 @@ export function defineSchemaForm(kind: FormSchema): Component {
  * The dialog of a schema, opened through the kit's dialog service with `id`
  * and the schema's own props; it answers "ok" with the saved record.
  */
+/* @__NO_SIDE_EFFECTS__ */
 export function defineFormDialog(kind: DialogSchema): Component {
   const base = FormDialog as unknown as { props: Rec };
   const own = Object.fromEntries(Object.entries(kind.props ?? {}).map(([k, v]) => [k, anyProp(v)]));

@@ -4,7 +4,7 @@ import { isProxy, reactive } from 'vue';
 import { root } from '@core/session/root_state';
 import { buildStore } from '@core/store';
 import type { User } from '@core/types';
-import { icms, pis } from '../../../tax/test_fixtures.ts';
+import { icms, pis } from '../../../tax/testing.ts';
 import type { Venda } from '../records.ts';
 import FormDocumento from './FormDocumento.vue';
 

@@ -1,8 +1,8 @@
 // The quick-register dialogs the document screens open beside their pickers.
 // Each is reached through one function; the registers' dialogs load on first use.
 import { openFormDialog, type Rec } from '@core/kit/form';
-import { modal_obsFisco } from '../../../tax/rules/obs_fisco';
-import { modal_senar } from '../../../tax/rules/senar';
+import { loadPartnerAddressDialog, loadPartnerDialog, loadSerieDialog } from '../../../registers/index.ts';
+import { modal_obsFisco, modal_senar } from '../../../tax/index.ts';
 import type { Endereco, Parceiro, RelatedRecord, Serie } from '../records.ts';
 
 /** Opens a quick dialog; resolves with the saved record, or undefined when none was saved. */
@@ -15,7 +15,7 @@ const chosenId = (edit: boolean, current: Rec | null): Rec => (edit ? idOf(curre
 export const abrirSerie =
   (modelo: string): Abrir<Serie> =>
   async (edit, current) => {
-    const { modal_serie } = await import('../../../registers/series/series');
+    const modal_serie = await loadSerieDialog();
     return (await openFormDialog(modal_serie, { ...chosenId(edit, current), modelo })) as Serie | undefined;
   };
 
@@ -23,7 +23,7 @@ export const abrirSerie =
 export const abrirParceiro =
   (classificacao: { id: number; nome: string }[]): Abrir<Parceiro> =>
   async (edit, current) => {
-    const { modal_parceiro } = await import('../../../registers/partners/partner_form');
+    const modal_parceiro = await loadPartnerDialog();
     const props = { ...chosenId(edit, current), classificacao: classificacao.map((c) => ({ ...c })) };
     return (await openFormDialog(modal_parceiro, props)) as Parceiro | undefined;
   };
@@ -35,7 +35,7 @@ export const abrirParceiro =
 export const abrirEnderecoParceiro =
   (parceiro: () => Parceiro | null, tipo: number, fixo: boolean): Abrir<Endereco> =>
   async (edit, current) => {
-    const { partner_address_dialog } = await import('../../../registers/addresses/address_form');
+    const partner_address_dialog = await loadPartnerAddressDialog();
     const obj = edit && current ? (JSON.parse(JSON.stringify(current)) as Rec) : null;
     const props = { obj, parceiro: parceiro(), tipo_endereco: tipo, disable_tipo: fixo };
     return (await openFormDialog(partner_address_dialog, props)) as Endereco | undefined;

@@ -1,7 +1,7 @@
 // What the item editor shows for a document kind and model, which tab a failing
 // field belongs to, and the batch balance check of its confirm.
 import { veiculosNovosFiled } from '@core/constants/new_vehicle.ts';
-import { isSet, num } from '../../../tax/num.ts';
+import { isSet, num } from '../../../tax/index.ts';
 import type { ItemVenda } from '../records.ts';
 import { quantidadeNova } from '../save_checks.ts';
 

@@ -3,10 +3,8 @@
 import type { PickerSettings, Rec, SuggestSettings } from '@core/kit/form';
 import { listQuery } from '@core/http/list_query';
 import type { ActionName, StorePath } from '@core/store';
-import { modal_lote } from '../../../catalogue/batches';
-import { modal_icms } from '../../../tax/rules/icms';
-import { modal_ipi } from '../../../tax/rules/ipi';
-import { modal_pisconfins } from '../../../tax/rules/pisconfins';
+import { modal_lote } from '../../../catalogue/index.ts';
+import { modal_icms, modal_ipi, modal_pisconfins } from '../../../tax/index.ts';
 import type { Produto } from '../records.ts';
 
 const like = (key: string, text: string) => ({ key, value: text, like: 'both' as const, keep: true });

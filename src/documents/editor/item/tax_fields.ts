@@ -1,8 +1,7 @@
 // The figures of the item's tax tabs, as data: the tabs draw them in this order.
 import type { Choice } from '@core/kit/form';
 import { app_constants } from '@core/constants/app_constants';
-import { MOBC_CHOICES, MOBCST_CHOICES, ORIGEM_CHOICES } from '../../../tax/rules/codes.ts';
-import { isSet } from '../../../tax/num.ts';
+import { MOBC_CHOICES, MOBCST_CHOICES, ORIGEM_CHOICES, isSet } from '../../../tax/index.ts';
 import type { ItemVenda } from '../records.ts';
 
 export interface Figura {

@@ -1,8 +1,7 @@
 // The texts of an item row of the items tab.
 import { formatAmount } from '@core/money';
 import { R } from '@core/round';
-import { getTotalItem } from '../../../tax/tax_bases.ts';
-import { num } from '../../../tax/num.ts';
+import { getTotalItem, num } from '../../../tax/index.ts';
 import type { ItemVenda, Venda } from '../records.ts';
 import { valorItem } from '../totals.ts';
 

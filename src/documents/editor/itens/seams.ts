@@ -5,6 +5,7 @@ import { openFormDialog } from '@core/kit/form';
 import type { ItemVenda, Produto, Venda } from '../records.ts';
 import { addItem as wizard } from '../wizard/index.ts';
 import ProductPicker from '../wizard/ProductPicker.vue';
+import { loadProductDialog } from '../../../catalogue/index.ts';
 
 /** Builds the items of the products picked (one each, with the quantity); the tab appends them. */
 export type AddItem = (produtos: Produto[], qtde: number, documento: Venda) => Promise<ItemVenda[]>;
@@ -16,6 +17,6 @@ export const productPicker: Component | null = ProductPicker;
 
 /** Registers a new product in its quick dialog; resolves with it once saved. Loaded on first use. */
 export const novoProduto = async (): Promise<Produto | undefined> => {
-  const { product_dialog } = await import('../../../catalogue/dialogs');
+  const product_dialog = await loadProductDialog();
   return (await openFormDialog(product_dialog, {})) as Produto | undefined;
 };

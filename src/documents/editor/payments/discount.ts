@@ -2,7 +2,7 @@
 // amount as a percentage of the products subtotal. Each typed figure sets the
 // other; they never chain back.
 import { R } from '@core/round.ts';
-import { num } from '../../../tax/num.ts';
+import { num } from '../../../tax/index.ts';
 
 /** The amount as a percentage of the subtotal; 0 for no amount (or no subtotal). */
 export function percentualDe(valor: unknown, subTotal: unknown): number {

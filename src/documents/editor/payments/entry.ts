@@ -3,7 +3,7 @@
 import type { FieldCtx, FormSchema, Rec } from '@core/kit/form';
 import { isPhone } from '@core/host/kind';
 import { formatCents } from '@core/money';
-import { num } from '../../../tax/num.ts';
+import { num } from '../../../tax/index.ts';
 import type { Bandeira, MeioPagamento, Pagamento } from '../records.ts';
 
 /** What the form reads besides the payment. */

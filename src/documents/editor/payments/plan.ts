@@ -4,7 +4,7 @@
 // these functions, and every amount is kept at cents with R.
 
 import { R } from '@core/round.ts';
-import { num } from '../../../tax/num.ts';
+import { num } from '../../../tax/index.ts';
 import type { MeioPagamento, Pagamento, Parcela } from '../records.ts';
 
 /** What the plan reads of the payment: the value, the count and the method's intervals. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { formatAmount } from '@core/money';
 import type { User } from '@core/types';
-import { getTotalItem } from '../../../tax/tax_bases.ts';
+import { getTotalItem } from '../../../tax/index.ts';
 import type { ItemVenda, Produto, Venda } from '../records.ts';
 import {
   entradaComplemento,

@@ -3,7 +3,7 @@
 // sent: the answer is the new note, which the new-note page completes.
 import { defineFormDialog, type FieldCtx, type FormSchema } from '@core/kit/form';
 import { root } from '@core/session/root_state';
-import type { RefNota } from '../../editor/records.ts';
+import type { RefNota } from '../../editor/index.ts';
 import { notaAvulsa } from './build.ts';
 
 const chave = (c: FieldCtx) => Number(c.record.tipo) === 1;

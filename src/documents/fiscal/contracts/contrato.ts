@@ -3,7 +3,7 @@
 import type { QueryTerm } from '@core/http/list_query';
 import { formatAmount } from '@core/money';
 import type { User } from '@core/types';
-import type { ContratoItem, ItemVenda, Parceiro, Endereco, Produto, Venda } from '../../editor/records.ts';
+import type { ContratoItem, ItemVenda, Parceiro, Endereco, Produto, Venda } from '../../editor/index.ts';
 import { novoDocumento } from '../pages/documento_page.ts';
 
 export interface ItemContrato extends ContratoItem {

@@ -6,7 +6,7 @@ import { ask } from '@core/kit/dialog';
 import { openWithProps } from '@core/router/nav_props';
 import { confirm, inform, errorMessage } from '@core/ui/report';
 import { withWait } from '@core/ui/wait';
-import type { Venda } from '../../editor/records.ts';
+import type { Venda } from '../../editor/index.ts';
 import type { DocumentoFiscal } from '../records.ts';
 import type { Contrato } from './contrato.ts';
 import ModalFilterContrato from './ModalFilterContrato.vue';

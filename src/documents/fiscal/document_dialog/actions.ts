@@ -11,7 +11,7 @@ import { root } from '@core/session/root_state';
 import { inform, replyMessage, warn } from '@core/ui/report';
 import { openWait } from '@core/widgets/wait_dialog';
 import { openFormDialog } from '@core/kit/form';
-import { company_dialog } from '../../../settings/company/company_dialog.ts';
+import { company_dialog } from '../../../settings/index.ts';
 import { TRANSMIT_FAILED, transmitirNf } from '../fiscal_ops.ts';
 import { validarEmpresa } from '../issuer_check.ts';
 import {

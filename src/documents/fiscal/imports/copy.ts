@@ -6,7 +6,7 @@
 import { date } from 'quasar';
 import { veiculosNovosFiled } from '@core/constants/new_vehicle.ts';
 import type { User } from '@core/types';
-import type { Endereco, ItemVenda, Serie, Venda } from '../../editor/records.ts';
+import type { Endereco, ItemVenda, Serie, Venda } from '../../editor/index.ts';
 
 /** A document as the sales-document picker answers it, items with `new_qtde`. */
 export type Fonte = Partial<Venda> & { id: number; [k: string]: unknown };

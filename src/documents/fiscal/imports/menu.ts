@@ -7,7 +7,7 @@ import { root } from '@core/session/root_state';
 import { errorMessage, inform, warn } from '@core/ui/report';
 import { withWait } from '@core/ui/wait';
 import { chooseFile, fileEnding, NAO_FISCAL, readDataUrl } from './file_chooser.ts';
-import type { Venda } from '../../editor/records.ts';
+import type { Venda } from '../../editor/index.ts';
 import { importarContrato, vincularContrato } from '../contracts/links.ts';
 import { listLinks, type ImportEntry } from '../list/links.ts';
 import { pickSalesDocuments } from '../picker/index.ts';

@@ -7,8 +7,7 @@ import { isStatusPageReply } from '@core/http/check_auth';
 import { saveRecord } from '@core/http/save_record';
 import { FIXED, notifySuccess, showError } from '@core/ui/report';
 import type { User } from '@core/types';
-import type { Endereco, Venda } from '../../editor/records.ts';
-import type { WireVenda } from '../../editor/wire.ts';
+import type { Endereco, Venda, WireVenda } from '../../editor/index.ts';
 import { AUTORIZADO, isNfce, type DocumentoFiscal } from '../records.ts';
 
 /** A new NF-e ("55", also when no model is given) or NFC-e ("65") of the signed-in company. */

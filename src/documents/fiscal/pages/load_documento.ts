@@ -3,7 +3,7 @@
 // goes on acting on one loaded earlier.
 import { Notify } from 'quasar';
 import type { TypedStore } from '@core/store';
-import type { Venda } from '../../editor/records.ts';
+import type { Venda } from '../../editor/index.ts';
 
 export async function carregarDocumento(store: TypedStore, id: unknown): Promise<Venda | null> {
   try {

@@ -1,0 +1,4 @@
+// What other areas use of the catalogue.
+export { modal_lote } from './batches/index.ts';
+export { pricePlaces, quantityPlaces } from './places.ts';
+export const loadProductDialog = () => import('./dialogs.ts').then((m) => m.product_dialog);

@@ -1,0 +1,5 @@
+// What other areas use of the registers: their dialogs, loaded on first use.
+export const loadSerieDialog = () => import('./series/series.ts').then((m) => m.modal_serie);
+export const loadPartnerDialog = () => import('./partners/partner_form.ts').then((m) => m.modal_parceiro);
+export const loadPartnerAddressDialog = () =>
+  import('./addresses/address_form.ts').then((m) => m.partner_address_dialog);

@@ -1,0 +1,14 @@
+// Fixtures other areas' tests and benchmarks share with the tax tests.
+export { addr, icms, pis } from './test_fixtures.ts';
+export { signIn } from './test_session.ts';
+export {
+  ITEMS,
+  destination,
+  empresa,
+  issuer,
+  makeDocument,
+  measure,
+  parceiro,
+  recompute,
+  summary,
+} from './bench_document.ts';
