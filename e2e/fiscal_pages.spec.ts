@@ -115,3 +115,25 @@ test('a company of a natural person has one new-document button, an NF-e on F2',
   await app.page.keyboard.press('F2');
   await expect(fieldOf(form(app), 'Série').locator('input').first()).toHaveValue('NF-e');
 });
+
+test('the document the viewer opens at once answers its keys over the form: F2 transmits, F4 the letters, ESC closes', async ({
+  app,
+}) => {
+  const id = await storedDocument(app, '55');
+  await openSignedIn(app, `/documento/documento/${id}?show=true`);
+  await expect(fiscalDialog(app).getByRole('button', { name: /Transmitir/ })).toBeVisible();
+  await expect(form(app)).toBeVisible();
+  await app.page.keyboard.press('F2');
+  await expect(fiscalDialog(app).getByRole('button', { name: 'C. Correção - F4' })).toBeVisible();
+  expect(app.requests('GET', '/api/v1/sefaz/transmitir_nf/')).toHaveLength(1);
+  // The wait dialog has gone.
+  await expect(app.page.locator('.q-dialog')).toHaveCount(1);
+  await app.page.keyboard.press('F4');
+  const letters = app.page.locator('.q-dialog').filter({ hasText: 'Carta de Correção' }).last();
+  await expect(letters.getByTestId('cce-add')).toBeVisible();
+  await app.page.keyboard.press('Escape');
+  await expect(letters).toHaveCount(0);
+  await app.page.keyboard.press('Escape');
+  await expect(fiscalDialog(app)).toHaveCount(0);
+  await expect(form(app)).toBeVisible();
+});

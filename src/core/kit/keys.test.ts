@@ -16,6 +16,13 @@ const layer = (handlers: () => KeyHandlers, where?: HTMLElement) =>
     where ? { attachTo: where } : {},
   );
 
+/** What a portal of the screen kit holds while its dialog or menu is shown. */
+function shown(kind: 'dialog' | 'menu'): HTMLElement {
+  const inner = document.createElement('div');
+  inner.className = kind === 'dialog' ? 'q-dialog__inner' : 'q-menu';
+  return inner;
+}
+
 const press = (key: string) => window.dispatchEvent(new KeyboardEvent('keydown', { key, cancelable: true }));
 
 describe('key layers', () => {
@@ -56,6 +63,7 @@ describe('key layers and the screen kit', () => {
   function portal(kind: 'dialog' | 'menu'): HTMLElement {
     const p = document.createElement('div');
     p.id = `q-portal--${kind}--${portals.length + 1}`;
+    p.append(shown(kind));
     document.body.appendChild(p);
     portals.push(p);
     return p;
@@ -102,6 +110,31 @@ describe('key layers and the screen kit', () => {
     expect([form.Escape.mock.calls.length, form.F2.mock.calls.length]).toEqual([0, 1]);
     w.unmount();
   });
+
+  it('gives the keys to the dialog on top though the page mounted a layer after it, and back once it empties', () => {
+    const box = portal('dialog');
+    const dialog = { Escape: vi.fn(), F2: vi.fn(), F4: vi.fn() };
+    const above = layer(() => dialog, box);
+    // The page's form mounts after the dialog it opened at once.
+    const form = { Escape: vi.fn(), F2: vi.fn(), F10: vi.fn() };
+    const below = layer(() => form, document.body);
+    // What the dialog does not take stays with it: nothing reaches the form beneath.
+    expect([pressed('F2'), pressed('F4'), pressed('Escape'), pressed('F10')]).toEqual([
+      true,
+      true,
+      true,
+      false,
+    ]);
+    expect(
+      [dialog.F2, dialog.F4, dialog.Escape, form.F2, form.Escape, form.F10].map((f) => f.mock.calls.length),
+    ).toEqual([1, 1, 1, 0, 0, 0]);
+    // A closed dialog's portal may stay behind, empty: it covers nothing.
+    above.unmount();
+    box.replaceChildren();
+    expect([pressed('Escape'), pressed('F10')]).toEqual([true, true]);
+    expect([form.Escape, form.F10].map((f) => f.mock.calls.length)).toEqual([1, 1]);
+    below.unmount();
+  });
 });
 
 describe('key layers of one place', () => {
@@ -130,6 +163,7 @@ describe('key layers of one place', () => {
 
     const box = document.createElement('div');
     box.id = 'q-portal--dialog--99';
+    box.append(shown('dialog'));
     document.body.append(box);
     const dialog = { Escape: vi.fn() };
     const c = layer(() => dialog, box);

@@ -1,6 +1,7 @@
 // Keys of the screen on top. Dialogs, forms and panels each push a layer when
-// they open; the layer opened last answers, so a dialog over another (or over
-// a page that holds a form) never triggers both. The layers of one place (a
+// they open; the layers of the dialog shown last answer (else those of the
+// page), so a dialog over another (or over a page that holds a form) never
+// triggers both. The layers of one place (a
 // page's form and the panels inside it, a dialog and its form) share the
 // keyboard: a key one of them does not take goes on to the others. A key a
 // layer takes loses its browser action (F5 reloads, F10 opens the menu).
@@ -23,21 +24,15 @@ const nameOf = (e: KeyboardEvent): string => (e.ctrlKey ? `ctrl+${e.key.toLowerC
 
 const DIALOGS = '[id^="q-portal--dialog"]';
 
-/** The screen kit's dialogs and menus live in portals appended to the body as they open. */
-function newestPortal(kind: 'dialog' | 'menu'): Element | undefined {
-  const all = document.body.querySelectorAll(`:scope > [id^="q-portal--${kind}"]`);
-  return all.length ? all[all.length - 1] : undefined;
-}
-
 /**
- * A dialog of the screen kit opened after the layer (an "Erro", a date picker) owns the
- * keys; so does an open menu for ESC, which closes it.
+ * The screen kit's dialogs and menus live in portals appended to the body as they open; a
+ * closed dialog's portal may stay behind for a while, empty.
  */
-function covered(el: Element, key: string): boolean {
-  const dialog = newestPortal('dialog');
-  if (dialog && !dialog.contains(el)) return true;
-  const menu = key === 'Escape' ? newestPortal('menu') : undefined;
-  return !!menu && !menu.contains(el);
+function newestPortal(kind: 'dialog' | 'menu'): Element | undefined {
+  const shown = kind === 'dialog' ? '.q-dialog__inner' : '.q-menu';
+  const all = document.body.querySelectorAll(`:scope > [id^="q-portal--${kind}"]`);
+  for (let i = all.length - 1; i >= 0; i--) if (all[i].querySelector(shown)) return all[i];
+  return undefined;
 }
 
 /** Where a layer lives: a dialog's portal, the page, or (an element off the page) nowhere. */
@@ -47,20 +42,21 @@ function placeOf(el: Element | null | undefined): Element | null {
 }
 
 function handlerOf(key: string): (() => void) | undefined {
-  // The layers that share a key with the newest: those of the same dialog, or of the page.
-  let place: Element | null | undefined;
+  const newest = stack[stack.length - 1];
+  if (!newest) return undefined;
+  // A layer whose place is not known yet (its window still opening) keeps every key to itself.
+  if (!placeOf(newest.el())) return newest.handlers()[key];
+  // The dialog shown last is on top, whenever its layers mounted: a form may mount on the
+  // page after the dialog it opened. A dialog of the screen kit without layers (an "Erro",
+  // a date picker) keeps the keys; so does an open menu for ESC, which closes it.
+  const top = newestPortal('dialog') ?? document.body;
+  const menu = key === 'Escape' ? newestPortal('menu') : undefined;
+  // The layers of the top place share the keys: the newest that takes the key gets it.
   for (let i = stack.length - 1; i >= 0; i--) {
-    const layer = stack[i];
-    const el = layer.el();
-    // Every older layer lies under that dialog too.
-    if (el && covered(el, key)) return undefined;
-    const here = placeOf(el);
-    if (place !== undefined && here !== place) return undefined;
-    const run = layer.handlers()[key];
+    const el = stack[i].el();
+    if (placeOf(el) !== top || (menu && !menu.contains(el ?? null))) continue;
+    const run = stack[i].handlers()[key];
     if (run) return run;
-    // A layer whose place is unknown keeps every key to itself.
-    if (!here) return undefined;
-    place = here;
   }
   return undefined;
 }
