@@ -1,9 +1,10 @@
-// What the entries of a fiscal document's menu do. Each action writes its
-// outcome into the row it was given; `changed` tells the list to draw it again.
+// What the entries of a fiscal document's menu and its view page do. Each action
+// writes its outcome through the target it was given: the list's row, the view's document.
 import { Notify } from 'quasar';
 import { isStatusPageReply } from '@core/http/check_auth';
 import { http } from '@core/http/client';
 import { openDialog } from '@core/kit/dialog';
+import type { ActionTarget } from '@core/kit/document';
 import { openFormDialog } from '@core/kit/form';
 import { reloadApp } from '@core/session/reload_app';
 import { inform, notifySuccess, replyMessage } from '@core/ui/report';
@@ -31,24 +32,21 @@ async function underWait<T>(request: () => Promise<T>, fallback: string): Promis
   }
 }
 
-/** "Exibir": the document dialog; every answer it gives is written into the row. */
-export function showNf(row: DocumentoFiscal, changed: () => void): Promise<void> {
-  return openDialog(fiscal_document_dialog, { documento: row }, (result) => {
-    if (result && typeof result === 'object') Object.assign(row, result);
-    changed();
-  });
+/** "Exibir": the document dialog; every answer it gives is written into the document. */
+export function showNf(row: DocumentoFiscal, target: ActionTarget): Promise<void> {
+  return openDialog(fiscal_document_dialog, { documento: row }, (result) => target.write(result));
 }
 
 /** "Emitir": the prompt for an NFC-e, the document dialog for any other model. */
-export async function transmitir(row: DocumentoFiscal, changed: () => void): Promise<void> {
-  if (!isNfce(row.modelo)) return showNf(row, changed);
+export async function transmitir(row: DocumentoFiscal, target: ActionTarget): Promise<void> {
+  if (!isNfce(row.modelo)) return showNf(row, target);
   await emitir(row);
-  changed();
+  target.write();
 }
 
-export async function cancelamento(row: DocumentoFiscal, changed: () => void): Promise<void> {
+export async function cancelamento(row: DocumentoFiscal, target: ActionTarget): Promise<void> {
   const reply = (await openFormDialog(nf_cancel_dialog, { documento: row })) as CancelReply | undefined;
-  if (await applyCancelReply(row, reply)) changed();
+  if (await applyCancelReply(row, reply)) target.write();
 }
 
 export async function enviarEmail(row: DocumentoFiscal): Promise<void> {

@@ -1,5 +1,6 @@
 // The entries of a fiscal document's action menu, in their order, each only
 // when its condition holds.
+import { menuEntries, type MenuRule } from '@core/kit/document';
 import { AUTORIZADO } from '../records.ts';
 
 export type MenuEntry =
@@ -50,36 +51,62 @@ export interface MenuOffers {
   contrato: boolean;
 }
 
+type When = (row: MenuRow, offers: MenuOffers) => boolean;
+const st = (row: MenuRow): string => String(row.status ?? '');
+const linked = (row: MenuRow): boolean =>
+  set(row.empresa?.integracao_dominio) && set(row.empresa?.dominio_cod_contab);
+
+/** When each entry is offered. */
+export const WHEN: Record<MenuEntry, When> = {
+  editar: (row) => st(row) === 'A',
+  emitir: (row) => st(row) === 'A',
+  exibir: (row) => st(row) !== 'A' && set(row.xml),
+  email: (row) => st(row) === 'T',
+  mdfe: (row, offers) => offers.mdfe && st(row) === 'T' && String(row.modelo ?? '') === '55',
+  cancelar: (row) => st(row) !== 'C' && st(row) !== 'D',
+  imprimir: () => true,
+  contrato: (row, offers) => offers.contrato && st(row) !== 'C' && !set(row.contrato),
+  dominio_enviar: (row) =>
+    st(row) === 'T' && linked(row) && !set(row.id_doc_dominio) && !set(row.xintkey_doc_dominio),
+  dominio_consultar: (row) =>
+    st(row) === 'T' && linked(row) && set(row.id_doc_dominio) && set(row.xintkey_doc_dominio),
+};
+
+/** The fiscal list's entries, in their order. */
+export const DOCUMENT_ENTRIES: readonly MenuEntry[] = [
+  'editar',
+  'emitir',
+  'exibir',
+  'email',
+  'mdfe',
+  'cancelar',
+  'imprimir',
+  'contrato',
+  'dominio_enviar',
+  'dominio_consultar',
+];
+
 /** A complementary note's entries: no e-mail, order print, contract or accounting system. */
-export function notaMenu(row: MenuRow, offers: MenuOffers): MenuEntry[] {
-  if (!hasMenu(row)) return [];
-  const s = String(row.status ?? '');
-  const when: [MenuEntry, boolean][] = [
-    ['editar', s === 'A'],
-    ['emitir', s === 'A'],
-    ['exibir', s !== 'A' && set(row.xml)],
-    ['mdfe', offers.mdfe && s === 'T' && String(row.modelo ?? '') === '55'],
-    ['cancelar', s !== 'C' && s !== 'D'],
-  ];
-  return when.filter(([, shown]) => shown).map(([entry]) => entry);
+export const NOTE_ENTRIES: readonly MenuEntry[] = ['editar', 'emitir', 'exibir', 'mdfe', 'cancelar'];
+
+/** The menu's rule table of a list of these entries, each running what `run` gives it. */
+export function menuRules<T>(
+  entries: readonly MenuEntry[],
+  run: Partial<Record<MenuEntry, MenuRule<T, MenuOffers>['run']>>,
+): MenuRule<T, MenuOffers>[] {
+  return entries.map((entry) => ({
+    entry,
+    label: ENTRY_LABELS[entry],
+    when: (row: T, offers: MenuOffers) => WHEN[entry](row as MenuRow, offers),
+    run: run[entry] ?? (() => undefined),
+  }));
 }
 
-export function rowMenu(row: MenuRow, offers: MenuOffers): MenuEntry[] {
-  if (!hasMenu(row)) return [];
-  const s = String(row.status ?? '');
-  const linked = set(row.empresa?.integracao_dominio) && set(row.empresa?.dominio_cod_contab);
-  const ids = [set(row.id_doc_dominio), set(row.xintkey_doc_dominio)];
-  const when: [MenuEntry, boolean][] = [
-    ['editar', s === 'A'],
-    ['emitir', s === 'A'],
-    ['exibir', s !== 'A' && set(row.xml)],
-    ['email', s === 'T'],
-    ['mdfe', offers.mdfe && s === 'T' && String(row.modelo ?? '') === '55'],
-    ['cancelar', s !== 'C' && s !== 'D'],
-    ['imprimir', true],
-    ['contrato', offers.contrato && s !== 'C' && !set(row.contrato)],
-    ['dominio_enviar', s === 'T' && linked && !ids[0] && !ids[1]],
-    ['dominio_consultar', s === 'T' && linked && ids[0] && ids[1]],
-  ];
-  return when.filter(([, shown]) => shown).map(([entry]) => entry);
-}
+const keys = (entries: readonly MenuEntry[], row: MenuRow, offers: MenuOffers): MenuEntry[] =>
+  menuEntries({ rules: menuRules<MenuRow>(entries, {}), has: hasMenu }, row, offers).map(
+    (r) => r.entry as MenuEntry,
+  );
+
+export const notaMenu = (row: MenuRow, offers: MenuOffers): MenuEntry[] => keys(NOTE_ENTRIES, row, offers);
+
+export const rowMenu = (row: MenuRow, offers: MenuOffers): MenuEntry[] => keys(DOCUMENT_ENTRIES, row, offers);

@@ -1,0 +1,22 @@
+// The document kit: the list, new, edit and view pages of a document kind from one configuration.
+export {
+  defineDocumentKind,
+  menuEntries,
+  type ActionTarget,
+  type AddButton,
+  type AddChoice,
+  type AnyDocumentKind,
+  type DocumentAction,
+  type DocumentActions,
+  type DocumentFilter,
+  type DocumentKind,
+  type DocumentKindConfig,
+  type DocumentRoutes,
+  type MenuRule,
+  type RowContext,
+  type RowMenuConfig,
+  type StatusLook,
+} from './define';
+export { default as DocumentMenu } from './DocumentMenu.vue';
+export { copyFilter } from './filter';
+export { loadDocument, saveDocument } from './record';

@@ -1,0 +1,51 @@
+// The page loaders of a document kind's four routes. Only loaders live here:
+// the kind's configuration and the kit's page components load with its first page.
+import { defineComponent, h, type Component } from 'vue';
+import type { PageLoaders } from '../../router/pages';
+import type { AnyDocumentKind, DocumentRoutes } from './define';
+
+type Page = keyof DocumentRoutes;
+
+// One component per kind and page, so a revisit finds the same one.
+const made = new WeakMap<AnyDocumentKind, Partial<Record<Page, Component>>>();
+
+async function pageOf(routes: DocumentRoutes, page: Page, load: () => Promise<AnyDocumentKind>) {
+  const [kind, view] = await Promise.all([
+    load(),
+    page === 'list' ? import('./DocumentList.vue') : import('./DocumentRecord.vue'),
+  ]);
+  const mine = made.get(kind) ?? {};
+  made.set(kind, mine);
+  mine[page] ??= defineComponent({
+    name: routes[page],
+    inheritAttrs: false,
+    // The layout hands `data_router` to a page that declares it; the route's other properties come as attributes.
+    props: { data_router: { type: Object, default: undefined } },
+    setup:
+      (props, { attrs }) =>
+      () =>
+        h(view.default as Component, {
+          kind,
+          page,
+          given: { ...attrs },
+          ...(props.data_router ? { dataRouter: props.data_router } : {}),
+        }),
+  });
+  return mine[page];
+}
+
+/**
+ * The list, new, edit and view pages of a document kind by their route names, for an
+ * area's `pages`: `...defineDocumentPages(ROUTES, () => import('./kind').then((m) => m.kind))`.
+ */
+export function defineDocumentPages(
+  routes: DocumentRoutes,
+  load: () => Promise<AnyDocumentKind>,
+): PageLoaders {
+  return {
+    [routes.list]: () => pageOf(routes, 'list', load),
+    [routes.novo]: () => pageOf(routes, 'novo', load),
+    [routes.edit]: () => pageOf(routes, 'edit', load),
+    [routes.view]: () => pageOf(routes, 'view', load),
+  };
+}

@@ -1,0 +1,56 @@
+// What the new, edit and view pages of a document kind do: load the route's
+// document, send the one the form emits, and lead on to the list or the view page.
+import { Notify } from 'quasar';
+import type { Router } from 'vue-router';
+import { isStatusPageReply } from '../../http/check_auth';
+import { saveRecord } from '../../http/save_record';
+import type { TypedStore } from '../../store';
+import { errorMessage, FIXED, notifySuccess, showError } from '../../ui/report';
+import type { DocumentKindConfig, DocumentStore } from './define';
+
+/**
+ * The stored document of an id, or null when the reply holds none. A failure is
+ * told, empties the store's open document (so no page goes on acting on one
+ * loaded earlier) and rejects with its text.
+ */
+export async function loadDocument<T>(store: TypedStore, how: DocumentStore, id: unknown): Promise<T | null> {
+  try {
+    const doc = (await store.dispatch(how.load, id)) as T | null | undefined;
+    return doc && typeof doc === 'object' && (doc as { id?: unknown }).id !== undefined ? doc : null;
+  } catch (e) {
+    const text = errorMessage(e, how.failure);
+    Notify.create({ type: 'negative', message: text, html: false });
+    store.commit(how.commit, {});
+    throw text;
+  }
+}
+
+/**
+ * Saves (PUT with an id, POST without) and goes where the kind leads. A refusal
+ * shows its first message and resolves false: the caller keeps the form.
+ */
+export async function saveDocument<T>(
+  router: Router,
+  kind: DocumentKindConfig<T, unknown>,
+  wire: unknown,
+  id: unknown,
+): Promise<boolean> {
+  try {
+    const reply = await saveRecord<{ id?: unknown }>(
+      kind.resource,
+      wire as Record<string, unknown>,
+      id ?? null,
+    );
+    // A status page answered in place of the record: the interceptor has routed already.
+    const saved = reply?.data?.id;
+    if (isStatusPageReply(reply) || saved === undefined || saved === null) return false;
+    notifySuccess(reply);
+    const after = kind.after;
+    if (after.to === 'list') await router.push({ name: kind.routes.list });
+    else await router.push({ name: kind.routes.view, params: { id: String(saved) }, query: after.query });
+    return true;
+  } catch (e) {
+    showError(e, FIXED.save);
+    return false;
+  }
+}

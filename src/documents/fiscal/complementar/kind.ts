@@ -1,0 +1,86 @@
+// The company's complementary notes (`tipo_operacao` 7) as a document kind:
+// the fiscal pages under the notes' address, and two ways to start one. A
+// read-only company only opens them.
+import { defineDocumentKind, type AddChoice } from '@core/kit/document';
+import { openFormDialog } from '@core/kit/form';
+import { openWithProps } from '@core/router/nav_props';
+import { root } from '@core/session/root_state';
+import type { Venda } from '../../editor/index.ts';
+import { cancelamento, showNf, transmitir } from '../list/actions.ts';
+import DocumentoRow from '../list/DocumentoRow.vue';
+import { FILTRO_COMPLEMENTAR } from '../list/filter_form.ts';
+import type { Filtro } from '../list/filtro.ts';
+import { FISCAL_PAGES, fiscalTerms } from '../list/kind.ts';
+import { listLinks } from '../list/links.ts';
+import { hasMenu, menuRules, NOTE_ENTRIES, type MenuOffers } from '../list/row_menu.ts';
+import { pickSalesDocuments } from '../picker/index.ts';
+import type { DocumentoFiscal } from '../records.ts';
+import { COMPLEMENTAR_ROUTES } from '../routes.ts';
+import { getNotaComplementar } from './build.ts';
+import { nota_avusa } from './nota_avusa.ts';
+
+const novaNota =
+  (run: () => Promise<Venda | undefined>): AddChoice['run'] =>
+  async ({ router }) => {
+    const documento = await run();
+    if (documento) await openWithProps(router, 'novo_nota_complementar', { documento });
+  };
+
+export const complementares = defineDocumentKind<DocumentoFiscal, MenuOffers>({
+  ...FISCAL_PAGES,
+  routes: COMPLEMENTAR_ROUTES,
+  fixed: [['tipo_operacao', 7]],
+  includes: 'userCreate,parceiro,empresa',
+  // Only a note the list prepared (from a document or free-standing).
+  blank: (given) => (given.documento as Venda | undefined) ?? null,
+  tests: { ...FISCAL_PAGES.tests, novo: 'nova-nota-complementar' },
+  list: {
+    searchLabel: 'Buscar Documento',
+    test: 'notas',
+    terms: (text, load, filtro) => fiscalTerms(text, load, filtro as Filtro),
+    filter: { schema: FILTRO_COMPLEMENTAR },
+    row: DocumentoRow,
+    rowProps: { dominio: false },
+    itemSize: 96,
+    statusNotice: { color: 'dark' },
+    menu: {
+      rules: menuRules<DocumentoFiscal>(NOTE_ENTRIES, {
+        editar: (row, c) => c.open('edit', row),
+        emitir: (row, c) => transmitir(row, c),
+        exibir: (row, c) => showNf(row, c),
+        mdfe: (row) => listLinks.gerarMDFe?.([row]),
+        cancelar: (row, c) => cancelamento(row, c),
+      }),
+      has: hasMenu,
+      offers: () => ({ mdfe: !!listLinks.gerarMDFe, contrato: false }),
+      writes: true,
+      test: 'documento-menu',
+      entryTest: 'documento-',
+      separators: true,
+      width: 220,
+    },
+    add: {
+      test: 'notas-novo',
+      writes: true,
+      choices: () => [
+        {
+          label: 'Nota Avulsa',
+          icon: 'edit_note',
+          key: 'F3',
+          test: 'notas-avulsa',
+          run: novaNota(() => openFormDialog(nota_avusa) as Promise<Venda | undefined>),
+        },
+        {
+          label: 'Selecionar Nota',
+          icon: 'find_in_page',
+          key: 'F4',
+          test: 'notas-selecionar',
+          run: novaNota(async () => {
+            const doc = await pickSalesDocuments('nota_complementar');
+            return doc ? getNotaComplementar(doc, root.user) : undefined;
+          }),
+        },
+      ],
+    },
+  },
+});

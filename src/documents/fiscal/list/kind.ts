@@ -1,0 +1,105 @@
+// The company's NF-e and NFC-e as a document kind: newest first, searched,
+// filtered, opened and worked on from each row's menu. Results of actions are
+// written into the row in place; only the accounting-system send reloads the application.
+import { defineDocumentKind, type AddChoice } from '@core/kit/document';
+import type { ListLoad } from '@core/kit/list';
+import { onImprimir } from '@core/output/order_print';
+import { openWithProps } from '@core/router/nav_props';
+import { root } from '@core/session/root_state';
+import type { Venda } from '../../editor/index.ts';
+import type { DocumentoFiscal } from '../records.ts';
+import { emiteAoAbrir, novoDocumento } from '../pages/documento_page.ts';
+import {
+  cancelamento,
+  enviarEmail,
+  sendXmlDominio,
+  showNf,
+  statusXmlDominio,
+  transmitir,
+} from './actions.ts';
+import DocumentoRow from './DocumentoRow.vue';
+import { FILTRO_FORM } from './filter_form.ts';
+import { getFiltro, type Filtro } from './filtro.ts';
+import '../imports/menu.ts';
+import { listLinks } from './links.ts';
+import { DOCUMENT_ENTRIES, hasMenu, menuRules, type MenuOffers } from './row_menu.ts';
+import { vendaStatus } from './status.ts';
+import { FISCAL_ROUTES } from '../routes.ts';
+
+/** The page state of the fiscal pages that the other fiscal kinds share. */
+export const FISCAL_PAGES = {
+  resource: 'api/v1/vendas',
+  orderBy: 'created_at,desc',
+  status: vendaStatus,
+  form: () => import('../../editor/index.ts').then((m) => m.FormDocumento),
+  recordProp: 'documento',
+  store: { load: 'getVenda', commit: 'updateVenda', failure: 'Erro ao carregar o documento' },
+  editable: (doc: DocumentoFiscal) => doc.status === 'A',
+  after: { to: 'view', query: { show: 'true' } },
+  tests: { novo: 'novo-documento', edit: 'edit-documento', view: 'view-documento' },
+  actions: { transmit: transmitir, show: showNf, cancel: cancelamento },
+  view: { show: emiteAoAbrir },
+} as const;
+
+/** Page 1 of a typed search asks with "*" before the text; the pages scrolling adds and the reload after a filter ask for the text alone. */
+export const fiscalTerms = (text: string, load: ListLoad, filtro: Filtro) => [
+  { key: 'full_search', value: text, like: load === 'search' ? ('start' as const) : undefined, keep: true },
+  ...getFiltro(filtro),
+];
+
+const offers = (): MenuOffers => ({ mdfe: !!listLinks.gerarMDFe, contrato: !!listLinks.vincularContrato });
+
+const novo =
+  (modelo: '55' | '65'): AddChoice['run'] =>
+  ({ router }) =>
+    openWithProps(router, 'novo_documento_fiscais', { modelo });
+
+export const documentos = defineDocumentKind<DocumentoFiscal, MenuOffers>({
+  ...FISCAL_PAGES,
+  routes: FISCAL_ROUTES,
+  fixed: [['tipo_operacao', 1]],
+  includes: 'userCreate,parceiro,empresa,contrato',
+  // A prepared document (`orca`) is taken as it is.
+  blank: (given, user) => (given.orca as Venda | undefined) ?? novoDocumento(given.modelo, user),
+  list: {
+    searchLabel: 'Buscar Documento',
+    test: 'documentos',
+    terms: (text, load, filtro) => fiscalTerms(text, load, filtro as Filtro),
+    filter: { schema: FILTRO_FORM },
+    row: DocumentoRow,
+    itemSize: 96,
+    statusNotice: { color: 'dark' },
+    searchMenu: () => listLinks.importacoes.filter((e) => e.shown?.() ?? true),
+    menu: {
+      rules: menuRules<DocumentoFiscal>(DOCUMENT_ENTRIES, {
+        editar: (row, c) => c.open('edit', row),
+        emitir: (row, c) => transmitir(row, c),
+        exibir: (row, c) => showNf(row, c),
+        email: (row) => enviarEmail(row),
+        mdfe: (row) => listLinks.gerarMDFe?.([row]),
+        cancelar: (row, c) => cancelamento(row, c),
+        imprimir: (row, c) => onImprimir(c.store, row),
+        contrato: (row, c) => listLinks.vincularContrato?.(row).then(() => c.write()),
+        dominio_enviar: (row) => sendXmlDominio(row),
+        dominio_consultar: (row) => statusXmlDominio(row),
+      }),
+      has: hasMenu,
+      offers,
+      test: 'documento-menu',
+      entryTest: 'documento-',
+      separators: true,
+      width: 220,
+    },
+    add: {
+      test: 'documentos-novo',
+      // A natural person issues NF-e only.
+      choices: () =>
+        root.user?.empresa?.tipo === 'F'
+          ? [{ label: 'Novo', icon: 'add', run: novo('55') }]
+          : [
+              { label: 'NFC-e', icon: 'receipt', key: 'F3', test: 'documentos-novo-65', run: novo('65') },
+              { label: 'NF-e', icon: 'description', key: 'F4', test: 'documentos-novo-55', run: novo('55') },
+            ],
+    },
+  },
+});
