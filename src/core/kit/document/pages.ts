@@ -14,6 +14,8 @@ async function pageOf(routes: DocumentRoutes, page: Page, load: () => Promise<An
     load(),
     page === 'list' ? import('./DocumentList.vue') : import('./DocumentRecord.vue'),
   ]);
+  // The form comes with its page, so the page draws it at once.
+  if (page !== 'list') await kind.form();
   const mine = made.get(kind) ?? {};
   made.set(kind, mine);
   mine[page] ??= defineComponent({
