@@ -6,5 +6,6 @@ import { pages as fiscal } from './documents/fiscal/pages';
 import { pages as registers } from './registers/pages';
 import { pages as sales } from './sales/pages';
 import { pages as tax } from './tax/pages';
+import { pages as transport } from './transport/pages';
 
-export const pages = composePages(tax, catalogue, registers, sales, fiscal);
+export const pages = composePages(tax, catalogue, registers, sales, fiscal, transport);

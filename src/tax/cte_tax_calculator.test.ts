@@ -53,14 +53,14 @@ const CASES: Case[] = [
     want: { aliqreducao: 0, base_icms: 1234.57, vlricms: 148.15 },
   },
   {
-    name: 'CST SN: no ICMS, rate kept, stale sharing cleared',
+    name: 'CST SN: no ICMS, no stale rate or sharing',
     doc: { aliq_icms: 7, aliqreducao: 1, base_icms: 1, vlricms: 1, valor_credito: 1, ...staleSharing },
     rule: rule('SN', { aliq_icms: 12 }),
     municipio: RS,
     share: true,
     want: {
       cst: 'SN',
-      aliq_icms: 7,
+      aliq_icms: null,
       aliqreducao: null,
       base_icms: null,
       vlricms: null,
@@ -72,7 +72,7 @@ const CASES: Case[] = [
     name: 'CST 40 without a rate: no ICMS',
     doc: { base_icms: 5 },
     rule: rule('40', { aliq_icms: null }),
-    want: { cst: '40', base_icms: null, vlricms: null },
+    want: { cst: '40', aliq_icms: null, base_icms: null, vlricms: null },
   },
   {
     // 800 x (18 - 12) % = 48.00: 80 % = 38.40 to the destination, 9.60 to the origin; FCP 2 % = 16.00.

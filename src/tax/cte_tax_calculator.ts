@@ -2,7 +2,7 @@
 // interstate sharing with the FCP, the approximate tax amount and, for the
 // CT-e OS, the federal amounts. Writes into the document it is given.
 //
-// Unlike the item calculator, sharing fields that do not apply are set to null
+// Unlike the item calculator, the rate and sharing fields that do not apply are set to null
 // (the record is saved whole and the service keeps what it receives).
 
 import { R } from '@core/round.ts';
@@ -74,6 +74,8 @@ export function calcularIcms(
     if (sharesWith(municipio, issuer, share)) calcularPartilha(doc, municipio);
     else zerarPartilha(doc);
   } else {
+    // An earlier rule's rate would otherwise be sent with a document that has no ICMS.
+    doc.aliq_icms = null;
     doc.aliqreducao = null;
     doc.base_icms = null;
     doc.vlricms = null;

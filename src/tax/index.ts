@@ -7,6 +7,9 @@ export type {
   TaxEndereco,
   TaxParceiro,
   TaxProduto,
+  TaxMunicipio,
+  CteTaxFields,
+  RegraCte,
   AddOn,
   TributacaoIcms as TaxIcms,
   TributacaoIpi as TaxIpi,
@@ -15,6 +18,8 @@ export type {
 export type { TributacaoIcms, TributacaoIpi, TributacaoNcm, TributacaoPisConfins } from './records.ts';
 export { isSet, num } from './num.ts';
 export { calcularIposto, getPorcentagem, getTotalItem, getValor } from './tax_calculator.ts';
+export { calcularIposto as calcularIpostoCte } from './cte_tax_calculator.ts';
+export { modal_regra_cte } from './rules/cte/index.ts';
 export { MOBC_CHOICES, MOBCST_CHOICES, ORIGEM_CHOICES } from './rules/codes.ts';
 export { rulePicker } from './rules/rule_pickers.ts';
 export { modal_icms } from './rules/icms/index.ts';

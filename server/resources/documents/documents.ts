@@ -1,13 +1,9 @@
-// Correction letters of commercial documents (the documents are in vendas.ts),
-// CT-e with their value components, MDF-e, contracts with their items and
+// Correction letters of commercial documents (the documents are in vendas.ts) and
+// of CT-e (the CT-e are in transport/cte.ts), MDF-e, contracts with their items and
 // loading orders, each written behind the right of its own screens; reads stay
 // open to the company (pickers, reports and the dashboard list them).
 import type { ColumnDecl, HookCtx, ResourceDecl, Row } from '../../engine/types.ts';
-import type { Right } from '../../rights.ts';
 import { childTable } from '../common/shapes.ts';
-
-/** CT-e (57) and CT-e OS (67) each have screens of their own. */
-const TRANSPORT_KIND_RIGHTS: Record<number, Right> = { 57: 'transportes_cte', 67: 'transportes_cte_os' };
 
 /**
  * A contract line answers what the company's documents already sold of it:
@@ -52,64 +48,7 @@ const letters = (owner: string, textColumn: string): ResourceDecl =>
 export const resources: ResourceDecl[] = [
   // An NF-e letter is written by the SEFAZ endpoint (routes/documents/sefaz.ts), which numbers it.
   letters('venda', 'carta'),
-  {
-    name: 'conhecimento_transporte',
-    path: 'api/v1/conhecimento_transporte',
-    table: 'conhecimento_transporte',
-    scope: 'company',
-    writeRight: (r) => TRANSPORT_KIND_RIGHTS[Number(r.modelo ?? 57)] ?? null,
-    whileReadOnly: [],
-    defaultOrder: 'id,desc',
-    indexes: ['modelo', 'status'],
-    columns: {
-      ...fiscal,
-      // 57 CT-e, 67 CT-e OS.
-      modelo: { type: 'int', default: 57, oneOf: [57, 67] },
-      remetente_id: { type: 'int', label: 'remetente', ref: 'parceiros' },
-      destinatario_id: { type: 'int', label: 'destinatário', ref: 'parceiros' },
-      // 0 sender, 1 dispatcher, 2 receiver, 3 recipient, 4 another.
-      tomador_serv: { type: 'int', label: 'tomador', default: 0, oneOf: [0, 1, 2, 3, 4] },
-      municipio_final_id: {
-        type: 'int',
-        label: 'município final',
-        ref: { resource: 'municipios', key: 'codigo' },
-      },
-      regra_cte: { type: 'json', shape: 'object' },
-      componetes: { type: 'json', shape: 'objects' },
-      valor_servico: { type: 'real', default: 0 },
-      endereco_destinatario: { type: 'json', shape: 'object' },
-      endereco_expedidor: { type: 'json', shape: 'object' },
-      endereco_recebedor: { type: 'json', shape: 'object' },
-      endereco_tomador: { type: 'json', shape: 'object' },
-    },
-    ranges: { data: 'data_emissao' },
-    relations: {
-      cartaCorrecao: {
-        kind: 'hasMany',
-        resource: 'carta_correcao_conhecimento',
-        foreignKey: 'conhecimento_id',
-      },
-    },
-    children: [
-      {
-        path: 'carta_correcao',
-        resource: 'carta_correcao_conhecimento',
-        foreignKey: 'conhecimento_id',
-        reply: 'array',
-      },
-    ],
-  },
   letters('conhecimento', 'correcao'),
-  {
-    name: 'comp_valor_cte',
-    path: 'api/v1/comp_valor_cte',
-    table: 'comp_valor_cte',
-    scope: 'company',
-    // Kept from the value panel of both transport forms.
-    writeRight: ['transportes_cte', 'transportes_cte_os'],
-    defaultOrder: 'nome,asc',
-    columns: { nome: { type: 'text', required: true, max: 60, search: true } },
-  },
   {
     name: 'manifesto_documento',
     path: 'api/v1/manifesto_documento',

@@ -1,26 +1,10 @@
-// What the fiscal consult reads of the transport documents: their own SEFAZ fields, the
-// numbers the lists show, and the relations of the consult rows. SEFAZ fields are the
+// What the fiscal consult reads of the MDF-e (the CT-e declares its own in
+// transport/cte.ts): its SEFAZ fields, the numbers the lists show, and the relations of
+// the consult rows. SEFAZ fields are the
 // simulated SEFAZ's to write, never a body's.
 import type { DeclOrExtension } from '../../engine/registry.ts';
 
 export const resources: DeclOrExtension[] = [
-  {
-    name: 'conhecimento_transporte',
-    extend: true,
-    columns: {
-      status_cte: { type: 'text', max: 10, readonly: true },
-      protocolo_cte: { type: 'text', max: 20, readonly: true },
-      codcte: { type: 'int' },
-      numerocodumento: { type: 'text', max: 9, search: true },
-      // "01" road ... "06" multimodal
-      modal: { type: 'text', max: 2 },
-    },
-    relations: {
-      remetente: { kind: 'belongsTo', resource: 'parceiros', foreignKey: 'remetente_id' },
-      destinatario: { kind: 'belongsTo', resource: 'parceiros', foreignKey: 'destinatario_id' },
-    },
-    indexes: ['data_emissao'],
-  },
   {
     name: 'manifesto_documento',
     extend: true,

@@ -16,6 +16,8 @@ interface Kind {
   table: string;
   includes: string[];
   code: string;
+  /** Where the SEFAZ text goes. */
+  motivo: string;
   protocolo: string;
   prot: 'protNFe' | 'protCTe' | 'protMDFe';
   key: 'chNFe' | 'chCTe' | 'chMDFe';
@@ -28,6 +30,7 @@ const KINDS: Record<ImportKind, Kind> = {
     table: 'vendas',
     includes: ['parceiro', 'empresa', 'enderecoEmitente'],
     code: 'status_nf',
+    motivo: 'motivo_nf',
     protocolo: 'protocolo_nf',
     prot: 'protNFe',
     key: 'chNFe',
@@ -38,6 +41,7 @@ const KINDS: Record<ImportKind, Kind> = {
     table: 'conhecimento_transporte',
     includes: ['remetente', 'destinatario'],
     code: 'status_cte',
+    motivo: 'motivo_cte',
     protocolo: 'protocolo_cte',
     prot: 'protCTe',
     key: 'chCTe',
@@ -48,6 +52,7 @@ const KINDS: Record<ImportKind, Kind> = {
     table: 'manifesto_documento',
     includes: ['municipioDescarregamento'],
     code: 'status_mdfe',
+    motivo: 'motivo_nf',
     protocolo: 'protocolo_mdfe',
     prot: 'protMDFe',
     key: 'chMDFe',
@@ -162,7 +167,7 @@ export function register(app: FastifyInstance, { db, engine }: PluginCtx): void 
       const fields: Row = {
         status: 'T',
         [kind.code]: '100',
-        motivo_nf: imported.xMotivo || MOTIVOS['100'],
+        [kind.motivo]: imported.xMotivo || MOTIVOS['100'],
         chave,
         [kind.protocolo]: imported.nProt,
         xml: `api/v1/sefaz/xml/${nome}.xml`,

@@ -1,0 +1,147 @@
+// The records of the transport documents as the service sends them and the
+// forms edit them; every field may be missing from a reply, and others may come along.
+import type { Rec } from '@core/kit/form';
+import type { CteTaxFields, RegraCte, TaxEndereco, TaxMunicipio } from '../tax/index.ts';
+
+export type { RegraCte } from '../tax/index.ts';
+
+type Num = number | null;
+
+/** A municipality as a CT-e embeds it: its IBGE code and its state's tax figures. */
+export interface Municipio extends Rec, TaxMunicipio {}
+
+/** A partner address; `tipo_contribuite` 9 Não Contribuinte, 1 Contribuinte, 2 Isento. */
+export interface Endereco extends Rec, TaxEndereco {
+  id?: number;
+  endereco?: string | null;
+  numero?: string | null;
+  bairro?: string | null;
+  municipio?: Municipio | null;
+}
+
+export interface Parceiro extends Rec {
+  id?: number;
+  nome?: string | null;
+  address_primary?: Endereco | null;
+}
+
+export interface Serie extends Rec {
+  id?: number;
+  nome?: string | null;
+  modelo?: string | null;
+  serie?: string | null;
+}
+
+/** An entry of the value-component register. */
+export interface CompValorCte extends Rec {
+  id?: number;
+  descricao?: string | null;
+  ativo?: number | boolean | null;
+}
+
+/** Stored entries of every child list also carry these. */
+interface Stored {
+  id?: number;
+  conhecimento_transporte_id?: number;
+}
+
+export interface Componente extends Rec, Stored {
+  compomente?: CompValorCte | null;
+  valor?: Num;
+}
+
+export interface QuantidadeCarga extends Rec, Stored {
+  unidade?: string | null;
+  tipo?: string | null;
+  qtde?: Num;
+}
+
+export interface VeiculoTransportado extends Rec, Stored {
+  chassi?: string | null;
+  cod_cor?: string | null;
+  nome_cor?: string | null;
+  cod_marca_modelo?: string | null;
+  valor_unitario?: Num;
+  frete_unitario?: Num;
+}
+
+export interface NotaFiscal extends Rec, Stored {
+  modelo?: string | null;
+  cfop?: { id?: number; cfop?: string | null } | null;
+}
+
+export interface DocumentoAnterior extends Rec, Stored {
+  papeis?: (Rec & { id?: number; documento_anterioar_id?: number })[] | null;
+  eletronico?: (Rec & { id?: number; documento_anterioar_id?: number })[] | null;
+}
+
+/** The one record of the transport documents: a CT-e ("57") or a CT-e OS ("67"). */
+export interface ConhecimentoTransporte extends Rec, CteTaxFields {
+  id?: number;
+  codcte?: number;
+  modelo?: '57' | '67' | string | number;
+  data_emissao?: string | null;
+  serie_cte?: Serie | null;
+  serie?: string | null;
+  numerocodumento?: string | null;
+  chave?: string | null;
+  status?: string | null;
+  status_cte?: string | null;
+  motivo_cte?: string | null;
+  xml?: string | null;
+  modal?: string | null;
+  tipo_servico?: number | null;
+  finalidade_emissao?: number | null;
+  regra_cte?: RegraCte | null;
+  municipio_inicial?: Municipio | null;
+  municipio_final?: Municipio | null;
+  tomador_serv?: number | null;
+  remetente?: Parceiro | null;
+  destinatario?: Parceiro | null;
+  expeditor?: Parceiro | null;
+  recebedor?: Parceiro | null;
+  tomador?: Parceiro | null;
+  endereco_remetente?: Endereco | null;
+  endereco_destinatario?: Endereco | null;
+  endereco_expedidor?: Endereco | null;
+  endereco_recebedor?: Endereco | null;
+  endereco_tomador?: Endereco | null;
+  globalizado?: boolean | null;
+  alterar_tomador?: boolean | null;
+  recebidor_retira_afpe?: boolean | null;
+  componetes?: Componente[] | null;
+  valor_servico?: Num;
+  valor_total_trib?: Num;
+  valor_carga?: Num;
+  prod_predominate?: string | null;
+  prod_outra_caract?: string | null;
+  quantidade_carga?: QuantidadeCarga[] | null;
+  veic_trasnportado?: VeiculoTransportado[] | null;
+  notas_fiscais?: NotaFiscal[] | null;
+  nfes?: Rec[] | null;
+  outros_doc?: Rec[] | null;
+  anteriores?: DocumentoAnterior[] | null;
+  obs_fisco_cad?: { id?: number }[] | null;
+  rntrc?: string | null;
+}
+
+/** What the form emits: related records replaced by their keys. */
+export type WireCte = Rec;
+
+/** What the CT-e screens read of the signed-in company. */
+export interface EmpresaCte extends Rec {
+  id?: number;
+  status?: number | null;
+  obr_documento?: boolean | number | null;
+  modal_padrao?: string | null;
+  tipo_servico_padrao?: number | null;
+  rntrc_padrao?: string | null;
+  regra_cte_padrao?: RegraCte | null;
+  default_valor_servico_cte?: CompValorCte | null;
+  default_valor_servico_cte_id?: number | null;
+  addresss_primary?: (Endereco & { serie_cte?: Serie | null; serie_cte_os?: Serie | null }) | null;
+}
+
+export interface AccountCte extends Rec {
+  controle_serie?: boolean | number | null;
+}
