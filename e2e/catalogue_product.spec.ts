@@ -1,8 +1,8 @@
-import type { Route } from '@playwright/test';
 import { test, expect, type AppHarness } from './harness.ts';
 import { fieldOf, pick, type } from './fields.ts';
 import { openSignedIn } from './signed_in.ts';
 import { apiOf, type Body } from './register_table.ts';
+import { holdRequests, settled } from './waits.ts';
 
 const NOVO = '/teste/catalogo?produto=novo';
 const DEMO_NCM = '22021000';
@@ -26,19 +26,6 @@ async function fillDados(app: AppHarness, referencia = 'SUCO-1'): Promise<void> 
 async function openTab(app: AppHarness, name: string): Promise<void> {
   await app.page.locator(`[data-test="tab-${name}"]`).click();
   await expect(panel(app, name)).toBeVisible();
-}
-
-/** Answers the requests of a path only when the test says so. */
-function holdRequests(app: AppHarness, glob: string) {
-  const held: Route[] = [];
-  const ready = app.page.route(glob, (route) => void held.push(route));
-  return {
-    ready,
-    held,
-    async releaseAll() {
-      for (const r of held.splice(0)) await r.continue();
-    },
-  };
 }
 
 test.describe('a new product', () => {
@@ -202,7 +189,11 @@ test.describe('the NCM', () => {
     await input(app, 'NCM').press('End');
     await input(app, 'NCM').press('9');
     await expect(input(app, 'NCM')).toHaveValue(`${DEMO_NCM}9`);
-    await page(app).waitForTimeout(400);
+    // The suggestions of nine digits are asked after their pause; a look-up would be on its way.
+    await expect
+      .poll(() => app.requests('GET', '/api/v1/ncms').map((r) => decodeURIComponent(r.query)))
+      .toContainEqual(expect.stringContaining(`descricao=*${DEMO_NCM}9*`));
+    await settled(page(app));
     expect(lookUps(app)).toHaveLength(1);
   });
 
@@ -211,7 +202,7 @@ test.describe('the NCM', () => {
     const icms = (await call('GET', 'api/v1/tributacao_icms?nome=*no estado*')).data as Body[];
     await call('POST', 'api/v1/tributacao_icms', { ...icms[0], id: undefined, nome: 'ICMS reduzido' });
     await openSignedIn(app, NOVO);
-    const held = holdRequests(app, '**/api/v1/tributacao_ncm?**');
+    const held = holdRequests(app.page, '**/api/v1/tributacao_ncm?**');
     await held.ready;
     await openTab(app, 'fiscal');
     await type(page(app), 'NCM', DEMO_NCM);
@@ -225,7 +216,7 @@ test.describe('the NCM', () => {
 
   test('typed fast while the suggestions answer late, the NCM keeps every character', async ({ app }) => {
     await openSignedIn(app, NOVO);
-    const held = holdRequests(app, '**/api/v1/ncms?**');
+    const held = holdRequests(app.page, '**/api/v1/ncms?**');
     await held.ready;
     await openTab(app, 'fiscal');
     const ncm = input(app, 'NCM');
@@ -234,7 +225,8 @@ test.describe('the NCM', () => {
     await expect.poll(() => held.held.length).toBeGreaterThan(0);
     for (const ch of '1000') await ncm.press(ch);
     await held.releaseAll();
-    await page(app).waitForTimeout(700);
+    // The code's own suggestions are asked after the typing's pause.
+    await expect.poll(() => held.seen.some((u) => u.includes(`descricao=*${DEMO_NCM}*`))).toBe(true);
     await held.releaseAll();
     await expect(ncm).toHaveValue(DEMO_NCM);
     expect(app.requests('GET', '/api/v1/ncms').at(-1)?.query).toBe(

@@ -2,10 +2,10 @@ import { test, expect, type AppHarness } from './harness.ts';
 import { fieldOf, type } from './fields.ts';
 import { openSignedIn } from './signed_in.ts';
 import { apiOf, type Body } from './register_table.ts';
+import { RegisterList } from './pages/register_list.ts';
+import { settled } from './waits.ts';
 
-const rows = (app: AppHarness) => app.page.locator('[data-test="register-row"]');
-const listGets = (app: AppHarness) =>
-  app.requests('GET', '/api/v1/produtos').filter((r) => r.query.includes('limit='));
+const list = (app: AppHarness) => new RegisterList(app, 'api/v1/produtos');
 const dialog = (app: AppHarness) => app.page.locator('.q-dialog');
 const answer = (app: AppHarness) =>
   app.page.evaluate(() => (window as unknown as { __DIALOGO__?: unknown }).__DIALOGO__);
@@ -21,51 +21,50 @@ test.describe('the product list', () => {
       estoque: { estoque_inicial: 1000.5, preco_vend: 3.1256 },
     });
     await openSignedIn(app, '/cadastro/produto');
-    await expect(rows(app).filter({ hasText: 'Caneca sem estoque' })).toHaveCount(1);
-    expect(listGets(app)[0].query).toBe('full_search=&limit=40&tipo_produto=1&page=1&includes=estoque');
-    const row = rows(app).filter({ hasText: 'Açúcar cristal' });
+    await expect(list(app).row('Caneca sem estoque')).toHaveCount(1);
+    expect(list(app).gets()[0].query).toBe('full_search=&limit=40&tipo_produto=1&page=1&includes=estoque');
+    const row = list(app).row('Açúcar cristal');
     await expect(row).toContainText('AAA-1');
     await expect(row).toContainText('1.000,50');
     await expect(row.locator('[data-test="register-badge"]')).toHaveText('R$ 3,126');
     // Supplies are another register.
-    await expect(rows(app).filter({ hasText: 'Queijo mussarela' })).toHaveCount(0);
+    await expect(list(app).row('Queijo mussarela')).toHaveCount(0);
 
-    const before = listGets(app).length;
-    await app.page.locator('input[data-test="register-search"]').pressSequentially('cal', { delay: 40 });
-    await expect.poll(() => listGets(app).length).toBe(before + 1);
-    await app.page.waitForTimeout(500);
-    expect(
-      listGets(app)
-        .slice(before)
-        .map((r) => r.query),
-    ).toEqual(['full_search=cal&limit=40&tipo_produto=1&page=1&includes=estoque']);
+    const before = list(app).gets().length;
+    await list(app).search.pressSequentially('cal', { delay: 40 });
+    await expect.poll(() => list(app).gets().length).toBe(before + 1);
+    // The search of each key stroke would have come before this one; its reply is drawn.
+    await settled(app.page);
+    expect(list(app).queries().slice(before)).toEqual([
+      'full_search=cal&limit=40&tipo_produto=1&page=1&includes=estoque',
+    ]);
   });
 
   test('the supply list asks for kind 2 and lists a supply without stock and a paused one', async ({
     app,
   }) => {
     await openSignedIn(app, '/cadastro/insumo');
-    await expect(rows(app).filter({ hasText: 'Orégano sem estoque' })).toHaveCount(1);
-    await expect(rows(app).filter({ hasText: 'Catupiry pausado' })).toHaveCount(1);
-    expect(listGets(app)[0].query).toBe('full_search=&limit=40&tipo_produto=2&page=1&includes=estoque');
+    await expect(list(app).row('Orégano sem estoque')).toHaveCount(1);
+    await expect(list(app).row('Catupiry pausado')).toHaveCount(1);
+    expect(list(app).gets()[0].query).toBe('full_search=&limit=40&tipo_produto=2&page=1&includes=estoque');
   });
 
   test('a stored product is deleted after "Tem certeza que deseja remover?" and "Sim"', async ({ app }) => {
     await openSignedIn(app, '/cadastro/produto');
-    await rows(app).filter({ hasText: 'Caneca sem estoque' }).click();
+    await list(app).row('Caneca sem estoque').click();
     await expect(fieldOf(app.page, 'Nome').locator('input')).toHaveValue('Caneca sem estoque');
     await app.page.locator('[data-test="toolbar-remove"]').click();
     await expect(app.page.getByText('Tem certeza que deseja remover?')).toBeVisible();
     await app.page.getByRole('button', { name: 'Sim' }).click();
     await expect(app.page).toHaveURL(/#\/cadastro\/produto$/);
     expect(app.requests('DELETE', '/api/v1/produtos/')).toHaveLength(1);
-    await expect(rows(app).first()).toBeVisible();
-    await expect(rows(app).filter({ hasText: 'Caneca sem estoque' })).toHaveCount(0);
+    await expect(list(app).rows.first()).toBeVisible();
+    await expect(list(app).row('Caneca sem estoque')).toHaveCount(0);
   });
 
   test('a new supply is saved with its category as an id and its kind', async ({ app }) => {
     await openSignedIn(app, '/cadastro/insumo');
-    await app.page.locator('[data-test="register-add"]').click();
+    await list(app).addButton.click();
     await expect(fieldOf(app.page, 'Referência').locator('input')).toBeFocused();
     await app.page.locator('[data-test="rule-save"]').click();
     await expect(fieldOf(app.page, 'Estoque Inicial')).toContainText('Campo Obrigatório');
@@ -90,11 +89,11 @@ test.describe('the product list', () => {
   test('a read-only company gets no add button and F2 does nothing', async ({ app }) => {
     app.standIn.db.prepare('UPDATE empresas SET status = 2').run();
     await openSignedIn(app, '/cadastro/produto');
-    await expect(rows(app).first()).toBeVisible();
-    await expect(app.page.locator('[data-test="register-add"]')).toHaveCount(0);
-    await expect(app.page.locator('[data-test="register-options"]')).toHaveCount(0);
+    await expect(list(app).rows.first()).toBeVisible();
+    await expect(list(app).addButton).toHaveCount(0);
+    await expect(list(app).options).toHaveCount(0);
     await app.page.keyboard.press('F2');
-    await app.page.waitForTimeout(300);
+    await settled(app.page);
     await expect(app.page).toHaveURL(/#\/cadastro\/produto$/);
   });
 });

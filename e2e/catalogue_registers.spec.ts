@@ -2,6 +2,7 @@ import { test, expect, type AppHarness } from './harness.ts';
 import { fieldOf, type } from './fields.ts';
 import { openSignedIn } from './signed_in.ts';
 import { registerTable } from './register_table.ts';
+import { RegisterList } from './pages/register_list.ts';
 
 registerTable([
   {
@@ -26,12 +27,12 @@ registerTable([
 
 const dialog = (app: AppHarness) => app.page.locator('.q-dialog');
 const entries = (app: AppHarness) => dialog(app).locator('[data-test="order-entry"]');
-const rows = (app: AppHarness) => app.page.locator('[data-test="register-row"]');
+const list = (app: AppHarness) => new RegisterList(app);
 const orders = (app: AppHarness) => app.requests('PUT', '/api/v1/categorias/ordenar');
 const SEEDED = ['Bebidas', 'Lanches', 'Sobremesas'];
 
 async function openOrder(app: AppHarness): Promise<void> {
-  await expect(rows(app)).toHaveCount(3);
+  await expect(list(app).rows).toHaveCount(3);
   await app.page.locator('[data-test="categoria-ordenar"]').click();
   await expect(entries(app)).toHaveCount(3);
 }
@@ -93,7 +94,7 @@ test('the category order closes the stored gaps, follows drags and arrows, and t
     { id: ids[1].id, ordem: 2 },
     { id: ids[0].id, ordem: 3 },
   ]);
-  await expect(rows(app)).toHaveText([/Sobremesas/, /Lanches/, /Bebidas/]);
+  await expect(list(app).rows).toHaveText([/Sobremesas/, /Lanches/, /Bebidas/]);
   expect(app.requests('GET', '/api/v1/categorias').at(-1)?.query).toBe(
     'nome=**&limit=40&id!=-1&page=1&order_by=ordem,asc',
   );
@@ -101,7 +102,7 @@ test('the category order closes the stored gaps, follows drags and arrows, and t
 
 test('an order that failed to load offers no "Salvar"; "Cancelar" sends nothing', async ({ app }) => {
   await openSignedIn(app, '/cadastro/categoria');
-  await expect(rows(app)).toHaveCount(3);
+  await expect(list(app).rows).toHaveCount(3);
   await app.page.route('**/api/v1/categorias?id!=-1*', (route) =>
     route.fulfill({ status: 500, json: { message: 'Falha ao listar' } }),
   );
@@ -118,7 +119,7 @@ test('an order that failed to load offers no "Salvar"; "Cancelar" sends nothing'
 test('a read-only company adds no category but saves the order', async ({ app }) => {
   app.standIn.db.prepare('UPDATE empresas SET status = 2').run();
   await openSignedIn(app, '/cadastro/categoria');
-  await expect(app.page.locator('[data-test="register-add"]')).toHaveCount(0);
+  await expect(list(app).addButton).toHaveCount(0);
   await openOrder(app);
   await entries(app).first().locator('[data-test="order-down"]').click();
   await dialog(app)
@@ -126,7 +127,7 @@ test('a read-only company adds no category but saves the order', async ({ app })
     .click();
   await expect(app.page.getByText('Operação realizada com sucesso').first()).toBeVisible();
   await expect(dialog(app)).toHaveCount(0);
-  await expect(rows(app)).toHaveText([/Lanches/, /Bebidas/, /Sobremesas/]);
+  await expect(list(app).rows).toHaveText([/Lanches/, /Bebidas/, /Sobremesas/]);
 });
 
 test('in the phone shell the quick dialogs fill the screen, go back by the arrow and name no keys', async ({

@@ -15,6 +15,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { resolve } from 'node:path';
 import { buildServer, type StandIn, type RecordedRequest } from '../server/app.ts';
 import { passwordGrant } from '../server/routes/core/session.ts';
+import { watchRequests } from './waits.ts';
 
 export type HostKind = 'web' | 'desktop' | 'phone';
 
@@ -73,6 +74,7 @@ export const test = base.extend<{ app: AppHarness }>({
     const baseUrl = `http://127.0.0.1:${port}`;
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
+    watchRequests(page);
 
     const harness: AppHarness = {
       page,

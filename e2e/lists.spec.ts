@@ -1,9 +1,10 @@
 import { test, expect, type AppHarness } from './harness.ts';
 import { openSignedIn } from './signed_in.ts';
 import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from '../server/seed/00_core.ts';
+import { RegisterList } from './pages/register_list.ts';
 
+const list = (app: AppHarness) => new RegisterList(app);
 const ROWS = 3000;
-const rows = (app: AppHarness) => app.page.locator('[data-test="register-row"]');
 
 /** The printing groups "Grupo 0001" .. "Grupo 3000" in the signed-in company, and no other. */
 function seedGroups(app: AppHarness): void {
@@ -28,14 +29,14 @@ test('a register of 3,000 rows scrolls to its last one and draws only those near
   test.setTimeout(180_000);
   seedGroups(app);
   await openSignedIn(app, '/cadastro/grupo_impressao');
-  await expect(rows(app).first()).toContainText('Grupo 0001');
+  await expect(list(app).rows.first()).toContainText('Grupo 0001');
 
-  const last = rows(app).filter({ hasText: `Grupo ${ROWS}` });
+  const last = list(app).row(`Grupo ${ROWS}`);
   let most = 0;
   await expect
     .poll(
       async () => {
-        most = Math.max(most, await rows(app).count());
+        most = Math.max(most, await list(app).rows.count());
         await app.page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
         return last.count();
       },
@@ -45,10 +46,10 @@ test('a register of 3,000 rows scrolls to its last one and draws only those near
   await expect(last).toBeInViewport();
   expect(app.requests('GET', '/api/v1/grupo_impressoes')).toHaveLength(ROWS / 40);
   // A page of 40 is drawn whole; thousands of rows never are.
-  expect(Math.max(most, await rows(app).count())).toBeLessThanOrEqual(150);
+  expect(Math.max(most, await list(app).rows.count())).toBeLessThanOrEqual(150);
 
   // Back at the top, the first rows are drawn again in place of the last ones.
   await app.page.evaluate(() => window.scrollTo(0, 0));
-  await expect(rows(app).first()).toContainText('Grupo 0001');
+  await expect(list(app).rows.first()).toContainText('Grupo 0001');
   await expect(last).toHaveCount(0);
 });

@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, type AppHarness } from './harness.ts';
 import { fieldOf } from './fields.ts';
 import { openSignedIn } from './signed_in.ts';
+import { RegisterList } from './pages/register_list.ts';
 
 export type Body = Record<string, unknown>;
 
@@ -43,10 +44,6 @@ export interface RegisterCase {
   loadedField?: string;
 }
 
-const rows = (app: AppHarness) => app.page.locator('[data-test="register-row"]');
-const listGets = (app: AppHarness, c: RegisterCase) =>
-  app.requests('GET', `/${c.resource}`).filter((r) => r.query.includes('limit='));
-
 /** The register starts empty, whatever the demo data holds: its pages are counted row by row. */
 function emptyRegister(app: AppHarness, c: RegisterCase): void {
   const decl = [...app.standIn.registry.values()].find((d) => d.path === c.resource);
@@ -61,31 +58,32 @@ export function registerTable(cases: RegisterCase[]): void {
         emptyRegister(app, c);
         const { call } = await apiOf(app);
         for (let n = 1; n <= 41; n++) await c.sample(n, call);
+        const list = new RegisterList(app, c.resource);
         await openSignedIn(app, c.path);
-        await expect(rows(app)).toHaveCount(40);
-        expect(listGets(app, c)[0].query).toBe(c.query('', 1));
+        await expect(list.rows).toHaveCount(40);
+        expect(list.queries()[0]).toBe(c.query('', 1));
 
-        await rows(app).last().scrollIntoViewIfNeeded();
+        await list.rows.last().scrollIntoViewIfNeeded();
         await app.page.mouse.wheel(0, 5000);
-        await expect(rows(app)).toHaveCount(41);
-        expect(listGets(app, c).map((r) => r.query)).toEqual([c.query('', 1), c.query('', 2)]);
+        await expect(list.rows).toHaveCount(41);
+        expect(list.queries()).toEqual([c.query('', 1), c.query('', 2)]);
         await app.page.mouse.wheel(0, 5000);
-        await app.page.waitForTimeout(400);
-        expect(listGets(app, c)).toHaveLength(2);
 
-        await app.page.locator('input[data-test="register-search"]').fill('t');
-        // Rows matching "t" may fill more than a page; the search itself asks for page 1.
-        await expect.poll(() => listGets(app, c).map((r) => r.query)).toContain(c.query('t', 1));
+        await list.search.fill('t');
+        // Rows matching "t" may fill more than a page; the search itself asks for page 1. The
+        // scroll's own wait is shorter than the search's: a third page would come before it.
+        await expect.poll(() => list.queries()).toContain(c.query('t', 1));
+        const queries = list.queries();
+        expect(queries.slice(0, queries.indexOf(c.query('t', 1)))).toEqual([c.query('', 1), c.query('', 2)]);
 
-        const options = app.page.locator('[data-test="register-options"]');
         if (c.inactiveQuery) {
-          await options.click();
+          await list.options.click();
           await app.page.getByText('Mostrar desativo').click();
-          await expect.poll(() => listGets(app, c).map((r) => r.query)).toContain(c.inactiveQuery);
-          await options.click();
+          await expect.poll(() => list.queries()).toContain(c.inactiveQuery);
+          await list.options.click();
           await expect(app.page.getByText('Ocultar desativo')).toBeVisible();
         } else {
-          await expect(options).toHaveCount(0);
+          await expect(list.options).toHaveCount(0);
         }
       });
 
@@ -95,10 +93,11 @@ export function registerTable(cases: RegisterCase[]): void {
         emptyRegister(app, c);
         const { call } = await apiOf(app);
         const first = await c.sample(1, call);
+        const list = new RegisterList(app, c.resource);
         await openSignedIn(app, c.path);
         const posts = () => app.requests('POST', `/${c.resource}`).length;
         const before = posts();
-        await app.page.locator('[data-test="register-add"]').click();
+        await list.addButton.click();
         await expect(app.page).toHaveURL(new RegExp(`#${c.path}/novo$`));
         await c.fill(app.page);
         await app.page.locator('[data-test="rule-save"]').click();
@@ -107,8 +106,8 @@ export function registerTable(cases: RegisterCase[]): void {
         expect(posts()).toBe(before + 1);
         if (c.sent) expect(app.requests('POST', `/${c.resource}`).at(-1)?.body).toMatchObject(c.sent);
 
-        await expect(rows(app)).toHaveCount(2);
-        await rows(app).first().click();
+        await expect(list.rows).toHaveCount(2);
+        await list.rows.first().click();
         await expect(app.page).toHaveURL(new RegExp(`#${c.path}/${first.id}/editar$`));
         await app.page.locator('[data-test="rule-save"]').click();
         await expect(app.page).toHaveURL(new RegExp(`#${c.path}$`));
@@ -119,19 +118,19 @@ export function registerTable(cases: RegisterCase[]): void {
         const remove = c.remove ?? 'edit';
         if (remove !== 'edit') {
           await expect(app.page.locator('[data-test="toolbar-remove"]')).toHaveCount(0);
-          await rows(app).first().locator('[data-test="register-row-menu"]').click();
+          await list.openMenu(list.rows.first());
           await app.page.locator('[data-test="register-row-delete"]').click();
           await app.page.locator('.q-dialog').getByRole('button', { name: 'Excluir' }).click();
           await expect(app.page.getByText(remove.row)).toBeVisible();
-          await expect(rows(app)).toHaveCount(1);
+          await expect(list.rows).toHaveCount(1);
         } else {
-          await rows(app).first().click();
+          await list.rows.first().click();
           await expect(fieldOf(app.page, c.loadedField ?? 'Descrição').locator('input')).not.toHaveValue('');
           await app.page.locator('[data-test="toolbar-remove"]').click();
           await expect(app.page.getByText('Tem certeza que deseja remover?')).toBeVisible();
           await app.page.getByRole('button', { name: 'Sim' }).click();
           await expect(app.page).toHaveURL(new RegExp(`#${c.path}$`));
-          await expect(rows(app)).toHaveCount(1);
+          await expect(list.rows).toHaveCount(1);
         }
         expect(app.requests('DELETE', `/${c.resource}/`).map((r) => r.path)).toEqual([
           `/${c.resource}/${first.id}`,

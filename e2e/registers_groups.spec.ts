@@ -3,9 +3,10 @@
 import { test, expect, type AppHarness } from './harness.ts';
 import { fieldOf, type } from './fields.ts';
 import { openSignedIn } from './signed_in.ts';
+import { RegisterList } from './pages/register_list.ts';
 
-const rows = (app: AppHarness) => app.page.locator('[data-test="register-row"]');
-const names = (app: AppHarness) => rows(app).locator('.q-item__label');
+const list = (app: AppHarness) => new RegisterList(app);
+const names = (app: AppHarness) => list(app).rows.locator('.q-item__label');
 const card = (app: AppHarness, title: string) => app.page.locator(`[data-test="card-${title}"]`);
 
 test('a new group: the name is required, the cards set the flags, and the page goes back', async ({
@@ -13,7 +14,7 @@ test('a new group: the name is required, the cards set the flags, and the page g
 }) => {
   await openSignedIn(app, '/cadastro/grupo');
   await expect(names(app)).toHaveText(['Caixa']);
-  await app.page.locator('[data-test="register-add"]').click();
+  await list(app).addButton.click();
   await expect(app.page).toHaveURL(/#\/cadastro\/grupo\/novo$/);
   await expect(card(app, 'Inicio').locator('[data-test="inicio_vendas_mensais"]')).toBeVisible();
 
@@ -51,8 +52,8 @@ test('a new group: the name is required, the cards set the flags, and the page g
 test('a read-only company keeps the add, save and delete of groups', async ({ app }) => {
   app.standIn.db.prepare('UPDATE empresas SET status = 2 WHERE id = 1').run();
   await openSignedIn(app, '/cadastro/grupo');
-  await expect(app.page.locator('[data-test="register-add"]')).toBeVisible();
-  await rows(app).first().click();
+  await expect(list(app).addButton).toBeVisible();
+  await list(app).rows.first().click();
   await expect(app.page).toHaveURL(/#\/cadastro\/grupo\/\d+\/editar$/);
   await expect(fieldOf(app.page, 'Nome').locator('input')).toHaveValue('Caixa');
   await type(app.page, 'Nome', 'Caixa 2');
@@ -60,7 +61,7 @@ test('a read-only company keeps the add, save and delete of groups', async ({ ap
   await expect(app.page).toHaveURL(/#\/cadastro\/grupo$/);
   expect(app.requests('PUT', '/api/v1/grupos/')[0].body).toMatchObject({ nome: 'Caixa 2' });
 
-  await rows(app).first().click();
+  await list(app).rows.first().click();
   await app.page.locator('[data-test="toolbar-remove"]').click();
   await app.page.getByRole('button', { name: 'Sim' }).click();
   await expect(app.page).toHaveURL(/#\/cadastro\/grupo$/);

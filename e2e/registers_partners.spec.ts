@@ -4,16 +4,15 @@ import { test, expect, type AppHarness } from './harness.ts';
 import { fieldOf } from './fields.ts';
 import { openSignedIn } from './signed_in.ts';
 import { apiOf } from './register_table.ts';
+import { RegisterList } from './pages/register_list.ts';
+import { settled } from './waits.ts';
 
-const rows = (app: AppHarness) => app.page.locator('[data-test="register-row"]');
-const row = (app: AppHarness, nome: string) => rows(app).filter({ hasText: nome });
-const listGets = (app: AppHarness) =>
-  app.requests('GET', '/api/v1/parceiros').filter((r) => r.query.includes('limit='));
+const list = (app: AppHarness) => new RegisterList(app, 'api/v1/parceiros');
 const idOf = (app: AppHarness, nome: string) =>
   (app.standIn.db.prepare('SELECT id FROM parceiros WHERE nome = ?').get(nome) as { id: number }).id;
 
 async function openSheet(app: AppHarness, nome: string): Promise<void> {
-  await row(app, nome).locator('[data-test="register-row-menu"]').click();
+  await list(app).openMenu(list(app).row(nome));
   await app.page.locator('.q-menu .q-item').filter({ hasText: 'Gerar ficha cadastral' }).click();
   await expect(app.page.locator('[data-test="record-sheet"]')).toBeVisible();
 }
@@ -22,26 +21,25 @@ test('the list searches once after the typing, pages no further than the last pa
   app,
 }) => {
   await openSignedIn(app, '/cadastro/parceiro');
-  await expect(row(app, 'José Motorista')).toContainText('Motorista');
-  await expect(row(app, 'José Motorista')).toContainText('(19) 99999-1111');
-  expect(listGets(app).map((r) => r.query)).toEqual([
+  await expect(list(app).row('José Motorista')).toContainText('Motorista');
+  await expect(list(app).row('José Motorista')).toContainText('(19) 99999-1111');
+  expect(list(app).queries()).toEqual([
     'full_search=&limit=40&page=1&includes=telefonePrimary&order_by=nome,asc',
   ]);
 
-  await app.page.locator('input[data-test="register-search"]').pressSequentially('Ana', { delay: 50 });
-  await expect(rows(app)).toHaveCount(1);
-  await app.page.waitForTimeout(400);
-  expect(
-    listGets(app)
-      .map((r) => r.query)
-      .slice(1),
-  ).toEqual(['full_search=Ana&limit=40&page=1&includes=telefonePrimary&order_by=nome,asc']);
-  await row(app, 'Ana Paula Ribeiro').locator('[data-test="register-row-menu"]').click();
+  await list(app).search.pressSequentially('Ana', { delay: 50 });
+  await expect(list(app).rows).toHaveCount(1);
+  // Each key stroke's search would have been asked before this one's rows were drawn.
+  await settled(app.page);
+  expect(list(app).queries().slice(1)).toEqual([
+    'full_search=Ana&limit=40&page=1&includes=telefonePrimary&order_by=nome,asc',
+  ]);
+  await list(app).openMenu(list(app).row('Ana Paula Ribeiro'));
   await expect(app.page.locator('.q-menu')).toContainText('Editar');
   await expect(app.page.locator('.q-menu')).not.toContainText('Gerar ficha cadastral');
   await app.page.keyboard.press('Escape');
 
-  await app.page.locator('input[data-test="register-search"]').fill('nenhum assim');
+  await list(app).search.fill('nenhum assim');
   await expect(app.page.getByText('Nenhum parceiro localizado')).toBeVisible();
 });
 
@@ -97,7 +95,7 @@ test('the edit page saves its own partner after the dialog edited its transporte
     transportador_id: idOf(app, 'Transportes Rápido Sul Ltda'),
   });
 
-  await row(app, 'Frota Própria Logística').click();
+  await list(app).row('Frota Própria Logística').click();
   await expect(fieldOf(app.page, 'Nome').locator('input')).toHaveValue('Frota Própria Logística');
   await app.page.locator('[data-test="toolbar-remove"]').click();
   await expect(app.page.getByText('Tem certeza que deseja remover?')).toBeVisible();

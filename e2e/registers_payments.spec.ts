@@ -3,6 +3,8 @@
 import { test, expect, type AppHarness } from './harness.ts';
 import { choose, fieldOf, type } from './fields.ts';
 import { openSignedIn } from './signed_in.ts';
+import { RegisterList } from './pages/register_list.ts';
+import { settled } from './waits.ts';
 
 const save = (app: AppHarness) => app.page.locator('[data-test="rule-save"]').click();
 const posted = (app: AppHarness) =>
@@ -70,14 +72,14 @@ test('the list: fixed methods do not open, a card method does, captions name the
     payload: { descricao: 'Pix', meio: 4, grupo: '17' },
   });
   await openSignedIn(app, '/cadastro/pagamento');
-  const rows = page.locator('[data-test="register-row"]');
+  const { rows } = new RegisterList(app);
   await expect(rows).toHaveCount(3);
   await expect(rows.nth(1)).toContainText('Cheque');
   await expect(rows.nth(2)).toContainText('Pagamento Instantâneo (PIX)');
   expect(app.requests('GET', '/api/v1/meio_pagamentos')[0].query).toBe('descricao=**&limit=40&page=1');
 
   await rows.first().click();
-  await page.waitForTimeout(300);
+  await settled(page);
   await expect(page).toHaveURL(/#\/cadastro\/pagamento$/);
   await rows.nth(2).click();
   await expect(page).toHaveURL(new RegExp(`#/cadastro/pagamento/${pix.json().id}/editar$`));

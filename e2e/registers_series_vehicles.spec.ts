@@ -2,6 +2,7 @@
 import { test, expect, type AppHarness } from './harness.ts';
 import { choose, fieldOf, pick, type } from './fields.ts';
 import { openSignedIn } from './signed_in.ts';
+import { RegisterList } from './pages/register_list.ts';
 import { registerTable } from './register_table.ts';
 
 const vehicle = { uf: 'SP', tara: 800, rodado: '01', carroceria: '02', proprio: true };
@@ -111,12 +112,9 @@ test.describe('the vehicle form', () => {
     const body = app.requests('POST', '/api/v1/veiculos').at(-1)?.body as Record<string, unknown>;
     expect(body).toMatchObject({ proprio: true, prop_id: expect.any(Number), tara: 0 });
     expect(body).not.toHaveProperty('prop');
-    await expect(page.locator('[data-test="register-row"]').filter({ hasText: 'Van Própria' })).toContainText(
-      'Próprio',
-    );
-    await expect(
-      page.locator('[data-test="register-row"]').filter({ hasText: 'Cavalo Scania' }),
-    ).toContainText('José Motorista');
+    const list = new RegisterList(app);
+    await expect(list.row('Van Própria')).toContainText('Próprio');
+    await expect(list.row('Cavalo Scania')).toContainText('José Motorista');
   });
 
   test('the dialog posts a new vehicle and answers it with its id', async ({ app }) => {

@@ -3,6 +3,7 @@
 import { test, expect, type AppHarness } from './harness.ts';
 import { fieldOf, type } from './fields.ts';
 import { openSignedIn } from './signed_in.ts';
+import { RegisterList } from './pages/register_list.ts';
 
 const save = (app: AppHarness) => app.page.locator('[data-test="rule-save"]').first().click();
 const bodyOf = (app: AppHarness, method: string, path: string) =>
@@ -78,7 +79,8 @@ test('the list hides inactive users until "Mostrar Inativos"', async ({ app }) =
   const { page } = app;
   app.standIn.db.prepare("UPDATE users SET ativo = 0 WHERE email = 'caixa@varenta.test'").run();
   await openSignedIn(app, '/cadastro/usuarios');
-  const rows = page.locator('[data-test="register-row"]');
+  const list = new RegisterList(app);
+  const { rows } = list;
   await expect(rows).toHaveCount(2);
   await expect(rows.first()).toContainText('admin@varenta.test');
   await expect(rows.first().locator('[data-test="register-avatar"] img')).toBeVisible();
@@ -89,11 +91,11 @@ test('the list hides inactive users until "Mostrar Inativos"', async ({ app }) =
       .map((r) => r.query);
   expect(lists()).toEqual(['full_search=&ativo=1&limit=40&page=1']);
 
-  await page.locator('[data-test="register-options"]').click();
+  await list.options.click();
   await page.getByText('Mostrar Inativos').click();
   await expect(rows).toHaveCount(3);
   expect(lists().at(-1)).toBe('full_search=&limit=40&page=1');
-  await page.locator('[data-test="register-options"]').click();
+  await list.options.click();
   await page.getByText('Ocultar inativos').click();
   await expect(rows).toHaveCount(2);
   expect(lists().at(-1)).toBe('full_search=&ativo=1&limit=40&page=1');

@@ -2,6 +2,7 @@ import { test, expect, type AppHarness } from './harness.ts';
 import { choose, pick, type } from './fields.ts';
 import { openSignedIn } from './signed_in.ts';
 import { apiOf, registerTable, type Call, type RegisterCase } from './register_table.ts';
+import { RegisterList } from './pages/register_list.ts';
 
 const cst = (code: string) => ({ cst: code, descricao: `CST ${code}` });
 const cfop = (code: string) => ({ cfop: code, descricao: `CFOP ${code}` });
@@ -155,7 +156,7 @@ const CASES: Case[] = [
   },
 ];
 
-const rows = (app: AppHarness) => app.page.locator('[data-test="register-row"]');
+const list = (app: AppHarness) => new RegisterList(app);
 
 test.beforeEach(() => {
   ruleIds = null;
@@ -171,16 +172,16 @@ test('a read-only company adds and saves nothing, but deletes from the NCM row m
   app.standIn.db.prepare('UPDATE empresas SET status = 2').run();
   for (const c of CASES) {
     await openSignedIn(app, c.path);
-    await expect(app.page.locator('input[data-test="register-search"]')).toBeVisible();
-    await expect(app.page.locator('[data-test="register-add"]')).toHaveCount(0);
+    await expect(list(app).search).toBeVisible();
+    await expect(list(app).addButton).toHaveCount(0);
   }
-  await rows(app).first().locator('[data-test="register-row-menu"]').click();
+  await list(app).openMenu(list(app).rows.first());
   await app.page.locator('[data-test="register-row-edit"]').click();
   await expect(app.page.locator('[data-test="rule-cancel"]')).toBeVisible();
   await expect(app.page.locator('[data-test="rule-save"]')).toHaveCount(0);
 
   await openSignedIn(app, '/fiscal/tributacao_ncms');
-  const ncm = rows(app).filter({ hasText: '22030000' });
+  const ncm = list(app).row('22030000');
   await ncm.locator('[data-test="register-row-menu"]').click();
   await app.page.locator('[data-test="register-row-delete"]').click();
   await app.page.locator('.q-dialog').getByRole('button', { name: 'Excluir' }).click();
@@ -188,14 +189,14 @@ test('a read-only company adds and saves nothing, but deletes from the NCM row m
   await expect(ncm).toHaveCount(0);
 
   await openSignedIn(app, '/fiscal/icms');
-  const interna = rows(app).filter({ hasText: 'Interna' });
+  const interna = list(app).row('Interna');
   await interna.click();
   await expect(app.page.locator('[data-test="rule-save"]')).toHaveCount(0);
   await app.page.locator('[data-test="toolbar-remove"]').click();
   await app.page.getByRole('button', { name: 'Sim' }).click();
   await expect(app.page.getByText('Operação realizada com sucesso').first()).toBeVisible();
   await expect(app.page).toHaveURL(/#\/fiscal\/icms$/);
-  await expect(rows(app).filter({ hasText: 'Interestadual' })).toHaveCount(1);
+  await expect(list(app).row('Interestadual')).toHaveCount(1);
   await expect(interna).toHaveCount(0);
   expect(app.requests('DELETE', '/api/v1/tributacao_icms/')).toHaveLength(1);
 });

@@ -1,0 +1,55 @@
+// A register's list page as the tests drive it: its rows, search, add button, options and
+// row menus, and the list requests it made.
+import type { Locator, Page } from '@playwright/test';
+import type { RecordedRequest } from '../../server/app.ts';
+import type { AppHarness } from '../harness.ts';
+
+export class RegisterList {
+  readonly page: Page;
+
+  /** `resource`: the listed path ("api/v1/parceiros"), for `gets()`. */
+  constructor(
+    readonly app: AppHarness,
+    readonly resource?: string,
+  ) {
+    this.page = app.page;
+  }
+
+  get rows(): Locator {
+    return this.page.locator('[data-test="register-row"]');
+  }
+
+  /** The rows showing `text`. */
+  row(text: string | RegExp): Locator {
+    return this.rows.filter({ hasText: text });
+  }
+
+  get search(): Locator {
+    return this.page.locator('input[data-test="register-search"]');
+  }
+
+  get addButton(): Locator {
+    return this.page.locator('[data-test="register-add"]');
+  }
+
+  get options(): Locator {
+    return this.page.locator('[data-test="register-options"]');
+  }
+
+  /** Opens the menu of a row (the row itself, or the first showing `text`). */
+  async openMenu(row: Locator | string): Promise<void> {
+    const target = typeof row === 'string' ? this.row(row).first() : row;
+    await target.locator('[data-test="register-row-menu"]').click();
+  }
+
+  /** The page requests of the list (those with a `limit`), oldest first. */
+  gets(): RecordedRequest[] {
+    if (!this.resource) throw new Error('RegisterList: no resource given');
+    return this.app.requests('GET', `/${this.resource}`).filter((r) => r.query.includes('limit='));
+  }
+
+  /** The queries of `gets()`. */
+  queries(): string[] {
+    return this.gets().map((r) => r.query);
+  }
+}
