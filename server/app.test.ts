@@ -2,6 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { connect } from 'node:net';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { StandIn } from './app.ts';
 import { tokenHash } from './auth.ts';
@@ -135,6 +136,20 @@ describe('every reply', () => {
     expect(res.headers['referrer-policy']).toBe('no-referrer');
     expect(res.headers['content-security-policy']).toContain("object-src 'none'");
     expect(res.headers['content-security-policy']).toContain("connect-src 'self' ws: wss:");
+  });
+
+  it.each([
+    ['br, gzip, deflate', 'br', brotliDecompressSync],
+    ['gzip', 'gzip', gunzipSync],
+    ['identity', undefined, (b: Buffer) => b],
+  ])('goes out in the encoding %s accepts, the same JSON once decoded', async (accepts, encoding, decode) => {
+    const token = await tokenFor(s, 'admin@varenta.test');
+    const url = '/api/v1/produtos?limit=100&page=1';
+    const plain = await get(url, token);
+    const res = await s.app.inject({ url, headers: { ...bearer(token), 'accept-encoding': accepts } });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-encoding']).toBe(encoding);
+    expect(JSON.parse(decode(res.rawPayload).toString('utf8'))).toEqual(plain.json());
   });
 });
 
