@@ -69,10 +69,16 @@ export interface LoadCtx {
 }
 
 /** Presents stored rows of a declaration with their computed fields, embeds and asked includes. */
-export function presentRows(ctx: LoadCtx, decl: ResourceDecl, rows: Row[], tree: Tree = {}): Row[] {
+export function presentRows(
+  ctx: LoadCtx,
+  decl: ResourceDecl,
+  rows: Row[],
+  tree: Tree = {},
+  embed: readonly string[] = decl.embed ?? [],
+): Row[] {
   const records = rows.map((r) => present(decl, r));
   const full: Tree = structuredClone(tree);
-  for (const path of decl.embed ?? []) addPath(full, path);
+  for (const path of embed) addPath(full, path);
   for (const [name, sub] of Object.entries(full)) loadRelation(ctx, decl, rows, records, name, sub);
   const hook = decl.hooks?.present;
   return hook
@@ -127,7 +133,7 @@ function loadRelation(
         ),
       );
     }
-    const presented = presentRows(ctx, target, found, sub);
+    const presented = presentRows(ctx, target, found, sub, rel.embeds);
     const byKey = new Map<unknown, Row[]>();
     found.forEach((r, i) =>
       (byKey.get(r[remoteKey]) ?? byKey.set(r[remoteKey], []).get(r[remoteKey])!).push(presented[i]),

@@ -86,6 +86,8 @@ export interface RelationDecl {
   /** hasMany whose list may be written inline in POST/PUT bodies under the snake-case name. */
   writable?: boolean;
   orderBy?: string;
+  /** The target's embeds answered through this relation (default: all of its `embed`). */
+  embeds?: readonly string[];
 }
 
 /**

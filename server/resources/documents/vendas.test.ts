@@ -193,6 +193,27 @@ describe('commercial documents', () => {
     expect(itens.body).toMatchObject([{ produto: { nome: 'Pizza' }, grades: [{ grade: { id: f.grade } }] }]);
   });
 
+  it('embeds in an item only what the screens read: no empty field, no product rule or grade', async () => {
+    put('grades', { produto_id: f.produto, preco_base: 31 });
+    const saved = await call('POST', 'api/v1/vendas', wire());
+    const { body } = await call('GET', `api/v1/vendas/${saved.body.id}`);
+    const item = body.itens[0];
+    const nulls: string[] = [];
+    const walk = (v: unknown, at: string): void => {
+      if (v === null) nulls.push(at);
+      else if (v && typeof v === 'object') for (const [k, e] of Object.entries(v)) walk(e, `${at}.${k}`);
+    };
+    walk(item, 'item');
+    expect(nulls).toEqual([]);
+    expect(item).not.toHaveProperty('obs');
+    expect(item.produto).toMatchObject({ id: f.produto, nome: 'Pizza', unidade: 'UN' });
+    for (const key of ['grades', 'composicoes', 'icms_dentro', 'pisconfins', 'account_id', 'created_at'])
+      expect(item.produto).not.toHaveProperty(key);
+    expect(item.regraicms).not.toHaveProperty('updated_at');
+    // The item's own keys stay, as the save sends them back.
+    expect(item).toMatchObject({ id: expect.any(Number), venda_id: saved.body.id, produto_id: f.produto });
+  });
+
   it('answers items with one document, and in a list only when asked', async () => {
     const { id } = (await call('POST', 'api/v1/vendas', wire())).body;
     const row = async (query: string) =>

@@ -111,6 +111,29 @@ function embedChoices(item: Row, ctx: HookCtx): Row {
   return item;
 }
 
+// What no screen reads of a record embedded in an item.
+const BOOKKEEPING = new Set(['account_id', 'empresa_id', 'created_at', 'updated_at']);
+
+/**
+ * Leaves out the empty fields of an item and of the records it embeds, and the bookkeeping of
+ * the embedded ones: most of an item's columns are empty, and a document may carry a thousand
+ * items. An absent field reads as empty.
+ */
+function trimmed<T>(v: T, embedded: boolean, seen: Set<object>): T {
+  if (!v || typeof v !== 'object' || seen.has(v)) return v;
+  // Items of one product share its record.
+  seen.add(v);
+  if (Array.isArray(v)) for (const e of v) trimmed(e, embedded, seen);
+  else {
+    const o = v as Row;
+    for (const k in o) {
+      if (o[k] === null || (embedded && BOOKKEEPING.has(k))) delete o[k];
+      else trimmed(o[k], true, seen);
+    }
+  }
+  return v;
+}
+
 /** Every choice key of the body's items must name a record of the company. */
 function checkChoices(body: Row, ctx: HookCtx): void {
   const errors: Record<string, string[]> = {};
@@ -272,7 +295,9 @@ const itemColumns: Record<string, ColumnDecl> = {
 };
 
 const ITEM_RELATIONS: Record<string, RelationDecl> = {
-  produto: belongsTo('produtos', 'produto_id'),
+  // The product as the document screens read it: its own fields and stock, not its rules,
+  // grades and compositions (a stored item holds its own), which made up most of a document.
+  produto: { ...belongsTo('produtos', 'produto_id'), embeds: ['estoque'] },
   regraicms: belongsTo('tributacao_icms', 'regraicms_id'),
   regraipi: belongsTo('tributacao_ipi', 'regraipi_id'),
   regrapisconfins: belongsTo('tributacao_pisconfins', 'regrapisconfins_id'),
@@ -453,7 +478,7 @@ export const resources: ResourceDecl[] = [
     indexes: ['produto_id'],
     relations: ITEM_RELATIONS,
     embed: Object.keys(ITEM_RELATIONS),
-    hooks: { present: embedChoices },
+    hooks: { present: (item, ctx) => trimmed(embedChoices(item, ctx), false, new Set()) },
   }),
   childTable(
     'venda_pagamentos',
