@@ -411,7 +411,7 @@ describe('calcularIposto', () => {
   it.each(CASES)('$name', (c) => {
     const item = run(c);
     expect(item).toMatchObject(c.want);
-    for (const k of c.absent ?? []) expect(item).not.toHaveProperty(k);
+    for (const k of c.absent ?? []) expect(item[k as keyof typeof item], k).toBeUndefined();
   });
 
   it('gives the same fields on a second run', () => {
@@ -685,7 +685,7 @@ describe('a rerun after the item changes branch leaves nothing stale', () => {
     again(item, NORMAL, addr('BA'));
     expect(item.vlrfcp).toBe(2);
     again(item, NORMAL, addr('MG'));
-    for (const k of SHARING) expect(item).not.toHaveProperty(k);
+    for (const k of SHARING) expect(item[k], k).toBeUndefined();
   });
 });
 

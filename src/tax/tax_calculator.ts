@@ -174,9 +174,12 @@ export function calcularPartilha(
   writeSharing(item, state, base, getFcp(destination, item.regraicms));
 }
 
-/** Drops the sharing fields: an item without sharing must not send them at all. */
+/**
+ * Empties the sharing fields: an item without sharing must not send them at all, and the wire
+ * form leaves out what is undefined. Not deleted: that would slow every later read of the item.
+ */
 export function zerarPartilha(item: ItemVenda): void {
-  for (const f of SHARING_FIELDS) delete item[f];
+  for (const f of SHARING_FIELDS) if (item[f] !== undefined) item[f] = undefined;
 }
 
 export function calcularIcmsST(

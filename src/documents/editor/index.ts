@@ -10,7 +10,7 @@ export type {
   Serie,
   Venda,
 } from './records.ts';
-export { wireItem, wirePagamento, type WireVenda } from './wire.ts';
+export { wireCopy, wireItem, wirePagamento, type WireVenda } from './wire.ts';
 export { getTroco, totalNota, valorItem, valorPago, type TotalProduto } from './totals.ts';
 export { recalcular, type DocumentUser, type PassOptions } from './recalculation.ts';
 export { quantidadeNova, SEM_ITENS } from './save_checks.ts';

@@ -116,12 +116,16 @@ describe('item taxes in the pass', () => {
     );
   });
 
-  it('runs once per computed item and once more per remainder that fires', () => {
+  it('runs once per computed item, the largest one with the remainders already in its shares', () => {
     const venda = doc([100, 100, 100], { desconto: 10, valorfrente: 5, valorseguro: 3 }, true);
+    const seen: unknown[][] = [];
+    taxRuns.mockImplementationOnce(
+      (item) => void seen.push([item.desnota, item.valorfrente, item.valorseguro]),
+    );
     recalcular(venda, user);
     // Discount and freight leave a remainder; the insurance splits evenly.
-    expect(taxRuns).toHaveBeenCalledTimes(3 + 2);
-    expect(taxRuns.mock.calls.slice(3).every(([item]) => item === venda.itens[0])).toBe(true);
+    expect(taxRuns).toHaveBeenCalledTimes(3);
+    expect(seen).toEqual([[3.34, 1.66, 1]]);
   });
 
   it('sums the totals after the remainders, so they equal the items sent', () => {

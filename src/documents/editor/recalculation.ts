@@ -22,7 +22,7 @@ import {
 } from '../../tax/index.ts';
 import { TIPO_OPERACAO } from './codes.ts';
 import type { ItemVenda, Venda } from './records.ts';
-import { somarTotais, type TotalProduto } from './totals.ts';
+import { emptyTotals, reliefPerItem, somarItem, somarTotais, type TotalProduto } from './totals.ts';
 
 /** The signed-in user (the session's `User` fits); the whole user is passed to the tax calculation. */
 export interface DocumentUser {
@@ -76,33 +76,50 @@ export function baseItem(item: ItemVenda): number {
   return getTotalItem(item) * num(item.qtde) - num(item.desconto);
 }
 
+/** The tax calculation's arguments besides the item, the same for every item of a pass. */
+interface TaxArgs {
+  empresa: TaxEmpresa | null;
+  destino: TaxEndereco | null;
+  parceiro: Venda['parceiro'] | null;
+  user: DocumentUser;
+  issuer: TaxEndereco | null;
+  /** Undefined: the engine's default. */
+  stock: boolean | undefined;
+}
+
 /**
- * The tax calculation of one item, with the document's context: the delivery
- * address before the recipient's, the issuer address before the company's
- * primary one, and no stock flag on a sale order. Items with manual taxes are
- * left alone.
+ * The document's context of the tax calculation: the delivery address before the
+ * recipient's, the issuer address before the company's primary one, and no stock flag on a
+ * sale order.
  */
+function taxArgs(venda: Venda, user: DocumentUser, ctx: TaxContext): TaxArgs {
+  // The session keeps the company as the service sends it, which is what the engine reads.
+  const empresa = (user.empresa ?? null) as TaxEmpresa | null;
+  const primary = (empresa?.addresss_primary as TaxEndereco | null | undefined) || null;
+  return {
+    empresa,
+    destino: venda.endereco_entrega || venda.endereco || null,
+    parceiro: venda.parceiro ?? null,
+    user,
+    issuer: ctx.emitente === 'principal' ? primary : venda.endereco_emitente || primary,
+    stock: ctx.estoque === 'padrao' ? undefined : num(venda.tipo_operacao) !== TIPO_OPERACAO.pedido,
+  };
+}
+
+/** Items with manual taxes are left alone. */
+function taxItem(item: ItemVenda, a: TaxArgs): void {
+  if (isSet(item.calcular_imposto))
+    calcularIposto(item, a.empresa, a.destino, a.parceiro, a.user, a.issuer, a.stock);
+}
+
+/** The tax calculation of one item, with the document's context. */
 export function cancularImpostoItem(
   item: ItemVenda,
   venda: Venda,
   user: DocumentUser,
   ctx: TaxContext = {},
 ): void {
-  if (!isSet(item.calcular_imposto)) return;
-  // The session keeps the company as the service sends it, which is what the engine reads.
-  const empresa = (user.empresa ?? null) as TaxEmpresa | null;
-  const primary = (empresa?.addresss_primary as TaxEndereco | null | undefined) || null;
-  const issuer = ctx.emitente === 'principal' ? primary : venda.endereco_emitente || primary;
-  const args = [
-    item,
-    empresa,
-    venda.endereco_entrega || venda.endereco || null,
-    venda.parceiro ?? null,
-    user,
-    issuer,
-  ] as const;
-  if (ctx.estoque === 'padrao') calcularIposto(...args);
-  else calcularIposto(...args, num(venda.tipo_operacao) !== TIPO_OPERACAO.pedido);
+  taxItem(item, taxArgs(venda, user, ctx));
 }
 
 /**
@@ -114,47 +131,63 @@ export function recalcular(venda: Venda, user: DocumentUser, options: PassOption
   if (options.leitura) return somarTotais(venda);
 
   const itens = venda.itens;
-  const bases = itens.map(baseItem);
+  const n = itens.length;
+  const units = new Float64Array(n);
+  const bases = new Float64Array(n);
   // Only positive bases take a share, so the shares never exceed the amount and a
   // total of 0 or below divides nothing (the whole amount is then a remainder).
   let totalBase = 0;
   let largest = -1;
-  bases.forEach((b, i) => {
+  for (let i = 0; i < n; i++) {
+    const item = itens[i];
+    const unit = getTotalItem(item);
+    const b = unit * num(item.qtde) - num(item.desconto);
+    units[i] = unit;
+    bases[i] = b;
     if (b > 0) totalBase += b;
     if (largest < 0 || b > bases[largest]) largest = i;
-  });
+  }
 
+  // The shares first, each amount's remainder on the largest item, so that every item's
+  // taxes run once, with its final shares.
   const amounts = spreads(venda, options.outros !== false);
-  const ctx: TaxContext = { emitente: options.emitente, estoque: options.estoque };
-  const sums = amounts.map(() => 0);
-  const changed = options.alterados ? new Set(options.alterados) : null;
-
-  for (let i = 0; i < itens.length; i++) {
-    const item = itens[i];
-    let dirty = changed === null || changed.has(item);
+  const k = amounts.length;
+  const shares = new Float64Array(n * k);
+  const sums = new Float64Array(k);
+  for (let i = 0; i < n; i++) {
     // The item's percentage of the total base, as the tax engine measures one.
     const rate = getValor(totalBase, bases[i]);
-    for (let k = 0; k < amounts.length; k++) {
-      const { field, amount } = amounts[k];
-      const share = R(getPorcentagem(amount, rate));
+    for (let j = 0; j < k; j++) {
+      const share = R(getPorcentagem(amounts[j].amount, rate));
+      shares[i * k + j] = share;
+      sums[j] = R(sums[j] + share);
+    }
+  }
+  if (largest >= 0) {
+    for (let j = 0; j < k; j++) {
+      // An amount of 0 leaves nothing over: its shares are all 0.
+      const rest = R(R(amounts[j].amount) - sums[j]);
+      if (rest !== 0) shares[largest * k + j] = R(shares[largest * k + j] + rest);
+    }
+  }
+
+  const args = taxArgs(venda, user, { emitente: options.emitente, estoque: options.estoque });
+  const changed = options.alterados ? new Set(options.alterados) : null;
+  const relief = reliefPerItem(venda);
+  const t = emptyTotals();
+  for (let i = 0; i < n; i++) {
+    const item = itens[i];
+    let dirty = changed === null || changed.has(item);
+    for (let j = 0; j < k; j++) {
+      const field = amounts[j].field;
+      const share = shares[i * k + j];
       if (item[field] !== share) {
         item[field] = share;
         dirty = true;
       }
-      sums[k] = R(sums[k] + share);
     }
-    if (dirty) cancularImpostoItem(item, venda, user, ctx);
+    if (dirty) taxItem(item, args);
+    somarItem(t, item, units[i], relief);
   }
-
-  if (largest >= 0) {
-    const item = itens[largest];
-    amounts.forEach((s, k) => {
-      // An amount of 0 leaves nothing over: its shares are all 0.
-      const rest = R(R(s.amount) - sums[k]);
-      if (rest === 0) return;
-      item[s.field] = R(num(item[s.field]) + rest);
-      cancularImpostoItem(item, venda, user, ctx);
-    });
-  }
-  return somarTotais(venda);
+  return t;
 }

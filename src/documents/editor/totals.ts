@@ -43,8 +43,19 @@ export function emptyTotals(): TotalProduto {
 }
 
 /** Relieved ICMS comes off each item's value only when the document says so (2). */
-function reliefPerItem(venda: Pick<Venda, 'tipo_desoneracao'>): boolean {
+export function reliefPerItem(venda: Pick<Venda, 'tipo_desoneracao'>): boolean {
   return num(venda.tipo_desoneracao) === 2;
+}
+
+/** `valorItem` with the item's priced unit value (`getTotalItem`) already worked out. */
+function valorDe(item: ItemVenda, unit: number, relief: boolean): number {
+  return (
+    unit * num(item.qtde) -
+    (relief ? num(item.valor_desoneracao) : 0) -
+    num(item.desconto) +
+    num(item.vlripi) +
+    num(item.vlr_icms_st)
+  );
 }
 
 /**
@@ -52,14 +63,7 @@ function reliefPerItem(venda: Pick<Venda, 'tipo_desoneracao'>): boolean {
  * relief (per-item mode), less its own discount, plus IPI and ICMS-ST.
  */
 export function valorItem(item: ItemVenda, venda: Pick<Venda, 'tipo_desoneracao'>): number {
-  const relief = reliefPerItem(venda) ? num(item.valor_desoneracao) : 0;
-  return (
-    getTotalItem(item) * num(item.qtde) -
-    relief -
-    num(item.desconto) +
-    num(item.vlripi) +
-    num(item.vlr_icms_st)
-  );
+  return valorDe(item, getTotalItem(item), reliefPerItem(venda));
 }
 
 /**
@@ -71,23 +75,29 @@ function isFinancial(item: ItemVenda): boolean {
   return flag == null || isSet(flag);
 }
 
+/**
+ * Adds one item to a totals record, items taken in document order. Spelled out field by
+ * field: a form runs this on every change of a 990-item note.
+ */
+export function somarItem(t: TotalProduto, item: ItemVenda, unit: number, relief: boolean): void {
+  if (isFinancial(item)) t.totalproduto = R(t.totalproduto + valorDe(item, unit, relief));
+  t.base_icms = R(t.base_icms + num(item.base_icms));
+  t.vlricms = R(t.vlricms + num(item.vlricms));
+  t.base_icms_st = R(t.base_icms_st + num(item.base_icms_st));
+  t.vlr_icms_st = R(t.vlr_icms_st + num(item.vlr_icms_st));
+  t.vlrpis = R(t.vlrpis + num(item.vlrpis));
+  t.vlrconfins = R(t.vlrconfins + num(item.vlrconfins));
+  t.vlripi = R(t.vlripi + num(item.vlripi));
+  t.total_desconto_beneficio = R(t.total_desconto_beneficio + num(item.desconto_beneficio));
+  t.total_desoneracao = R(t.total_desoneracao + num(item.valor_desoneracao));
+}
+
 /** The totals record of the items as they stand (no tax calculation runs). */
 export function somarTotais(venda: Pick<Venda, 'itens' | 'tipo_desoneracao'>): TotalProduto {
   const t = emptyTotals();
   const itens = Array.isArray(venda.itens) ? venda.itens : [];
-  // Spelled out field by field: a form runs this on every change of a 990-item note.
-  for (const item of itens) {
-    if (isFinancial(item)) t.totalproduto = R(t.totalproduto + valorItem(item, venda));
-    t.base_icms = R(t.base_icms + num(item.base_icms));
-    t.vlricms = R(t.vlricms + num(item.vlricms));
-    t.base_icms_st = R(t.base_icms_st + num(item.base_icms_st));
-    t.vlr_icms_st = R(t.vlr_icms_st + num(item.vlr_icms_st));
-    t.vlrpis = R(t.vlrpis + num(item.vlrpis));
-    t.vlrconfins = R(t.vlrconfins + num(item.vlrconfins));
-    t.vlripi = R(t.vlripi + num(item.vlripi));
-    t.total_desconto_beneficio = R(t.total_desconto_beneficio + num(item.desconto_beneficio));
-    t.total_desoneracao = R(t.total_desoneracao + num(item.valor_desoneracao));
-  }
+  const relief = reliefPerItem(venda);
+  for (const item of itens) somarItem(t, item, getTotalItem(item), relief);
   return t;
 }
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { reactive, toRaw } from 'vue';
 import type { ItemVenda, Venda } from './records.ts';
 import { getDocumento } from './wire.ts';
 
@@ -244,5 +245,26 @@ describe('the wire form of a document', () => {
     expect(venda.itens[0].dados?.[0].qtde).toBe(1);
     expect(venda.pagamento[0].valor).toBe(72);
     expect(doc.itens[0].qtde).toBe(3);
+  });
+
+  it('sends what a JSON copy would: no undefined field, no object of the record, proxies read through', () => {
+    const venda = record({
+      itens: [item({ aliq_partilha: undefined, base_partilha: undefined, valor_frete: Number.NaN })],
+    });
+    const doc = getDocumento(reactive(venda) as Venda);
+    const once = JSON.parse(JSON.stringify(doc));
+    expect(doc).toEqual(once);
+    expect(doc.itens[0]).not.toHaveProperty('aliq_partilha');
+    expect(doc.itens[0].valor_frete).toBeNull();
+    const shared = (o: unknown, seen: Set<unknown>): boolean =>
+      !!o && typeof o === 'object' && (seen.has(o) || Object.values(o).some((v) => shared(v, seen)));
+    const mine = new Set<unknown>();
+    const collect = (o: unknown): void => {
+      if (!o || typeof o !== 'object') return;
+      mine.add(toRaw(o));
+      Object.values(toRaw(o)).forEach(collect);
+    };
+    collect(venda);
+    expect(shared(doc, mine)).toBe(false);
   });
 });

@@ -41,6 +41,42 @@ const cstCode = (v: unknown) => (v as Obj).cst;
 const CST_KEYS = ['csticms', 'cst_pis', 'cst_confins', 'cstipi'] as const;
 const RULE_KEYS = ['regraicms', 'regraipi', 'regrapisconfins', 'lote'] as const;
 
+/**
+ * A copy that shares nothing with `v`, as a JSON round trip would give it (undefined left out,
+ * non-finite numbers as null, `toJSON` honoured), read through reactive proxies.
+ */
+function plain(v: unknown): unknown {
+  if (v === null || typeof v !== 'object') {
+    if (typeof v === 'number') return Number.isFinite(v) ? v : null;
+    return typeof v === 'function' || typeof v === 'symbol' ? undefined : v;
+  }
+  const j = (v as { toJSON?: () => unknown }).toJSON;
+  if (typeof j === 'function') return plain(j.call(v));
+  if (Array.isArray(v)) return v.map((e) => plain(e) ?? null);
+  const out: Obj = {};
+  for (const k in v) {
+    const c = plain((v as Obj)[k]);
+    if (c !== undefined) out[k] = c;
+  }
+  return out;
+}
+
+// Records an item sends by key alone: the copy keeps them to read the key, then drops them.
+const ITEM_BY_KEY = ['produto', 'contrato_item', 'cfop', ...RULE_KEYS] as const;
+
+/** An item's wire copy: its fields copied, except the records that go as their keys. */
+function itemCopy(item: Obj): Obj {
+  const byKey = new Set<string>(ITEM_BY_KEY);
+  if (!isSet(item.calcular_imposto)) for (const k of CST_KEYS) byKey.add(k);
+  const out: Obj = {};
+  for (const k in item) {
+    const v = item[k];
+    const c = byKey.has(k) ? v : plain(v);
+    if (c !== undefined) out[k] = c;
+  }
+  return out;
+}
+
 function list(v: unknown): Obj[] {
   return Array.isArray(v) ? (v as Obj[]) : [];
 }
@@ -105,15 +141,28 @@ export function wirePagamento(p: Obj): void {
 }
 
 /**
+ * A record's copy to turn into its wire form, sharing nothing with it, with its item and
+ * payment lists; what an item sends as a key is read from the record, never copied.
+ */
+export function wireCopy(venda: Venda): WireVenda {
+  const doc: Obj = {};
+  for (const k in venda) {
+    const v = (venda as unknown as Obj)[k];
+    const c = k === 'itens' && Array.isArray(v) ? v.map((it) => itemCopy(it as Obj)) : plain(v);
+    if (c !== undefined) doc[k] = c;
+  }
+  if (!Array.isArray(doc.itens)) doc.itens = [];
+  if (!Array.isArray(doc.pagamento)) doc.pagamento = [];
+  return doc as WireVenda;
+}
+
+/**
  * The wire form of the record: a deep copy that shares nothing with it. The
  * change is worked out anew each time, so an edited document whose payments no
  * longer exceed its total sends no change.
  */
 export function getDocumento(venda: Venda, account?: WireAccount | null): WireVenda {
-  // JSON, not structuredClone: the record may hold reactive proxies.
-  const doc = JSON.parse(JSON.stringify(venda)) as WireVenda;
-  if (!Array.isArray(doc.itens)) doc.itens = [];
-  if (!Array.isArray(doc.pagamento)) doc.pagamento = [];
+  const doc = wireCopy(venda);
 
   const totais = somarTotais(doc as unknown as Venda);
   const total = totalNota(doc as unknown as Venda, totais, account);

@@ -126,7 +126,7 @@ describe('the counter pass and the stored record', () => {
     expect(runs).toHaveBeenCalledTimes(1);
     const args = runs.mock.calls[0];
     expect(args[5]).toBe(primary);
-    expect(args).toHaveLength(6);
+    expect(args[6]).toBeUndefined();
   });
 
   it('a new sale is an NFC-e of the primary series, with the relief mode of the account', () => {

@@ -16,6 +16,7 @@ import {
   totalNota,
   valorPago,
   type TotalProduto,
+  wireCopy,
   wireItem,
   wirePagamento,
   type WireVenda,
@@ -75,10 +76,7 @@ function keyWhenSet(doc: Obj, from: string, to: string, read: (v: unknown) => un
  * screen's figures, which may be another record's (the details dialog's copy).
  */
 export function getVenda(venda: Venda, f: Figuras): WireVenda {
-  // JSON, not structuredClone: the record may hold reactive proxies.
-  const doc = JSON.parse(JSON.stringify(venda)) as WireVenda;
-  if (!Array.isArray(doc.itens)) doc.itens = [];
-  if (!Array.isArray(doc.pagamento)) doc.pagamento = [];
+  const doc = wireCopy(venda);
   const troco = getTroco(f.valorPago, f.totalNota);
   if (troco) doc.troco = troco;
   else delete doc.troco;

@@ -88,7 +88,8 @@ describe('derived item fields', () => {
     const got = await api.store.dispatch('getVenda', 1);
     expect(got.itens.map((i: { grade: unknown }) => i.grade)).toEqual([{ id: 'P' }, null, null]);
     expect(got.itens.map((i: { oldqtde: number }) => i.oldqtde)).toEqual([2, 3, 4]);
-    expect(got.itens[0]).not.toBe(itens[0]);
+    // Set in place: a full document's items are not copied.
+    expect(got.itens[0]).toBe(itens[0]);
     expect(got).toBe(toRaw(api.state.venda.venda));
 
     got.itens[0].qtde = 9;

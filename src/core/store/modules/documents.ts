@@ -9,15 +9,14 @@ const eachItem =
     if (Array.isArray(items)) for (const it of items) if (isShaped(it)) fn(it);
   };
 
-/** Each item of a loaded document takes the first of its grades (or none) as its grade. */
-export const gradePerItem: Derive = (venda) => {
-  if (!Array.isArray(venda.itens)) return;
-  venda.itens = venda.itens.map((it: unknown) => {
-    if (!isShaped(it)) return it;
+/** Each item of a loaded document takes the first of its grades (or none) as its grade, in place. */
+export const gradePerItem = eachItem(
+  (v) => v.itens,
+  (it) => {
     const first: unknown = Array.isArray(it.grades) ? it.grades[0] : undefined;
-    return { ...it, grade: isShaped(first) ? (first.grade ?? null) : null };
-  });
-};
+    it.grade = isShaped(first) ? (first.grade ?? null) : null;
+  },
+);
 
 // The editors subtract the stored quantity when they test a balance, so it is not counted twice.
 export const keepOldQtde = eachItem(
