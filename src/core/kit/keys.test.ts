@@ -128,11 +128,13 @@ describe('key layers and the screen kit', () => {
     expect(
       [dialog.F2, dialog.F4, dialog.Escape, form.F2, form.Escape, form.F10].map((f) => f.mock.calls.length),
     ).toEqual([1, 1, 1, 0, 0, 0]);
-    // A closed dialog's portal may stay behind, empty: it covers nothing.
-    above.unmount();
+    // A closed dialog's portal may stay behind, empty, its layer mounted till it has hidden:
+    // neither covers anything.
     box.replaceChildren();
     expect([pressed('Escape'), pressed('F10')]).toEqual([true, true]);
-    expect([form.Escape, form.F10].map((f) => f.mock.calls.length)).toEqual([1, 1]);
+    above.unmount();
+    expect([pressed('Escape'), pressed('F10')]).toEqual([true, true]);
+    expect([form.Escape, form.F10, dialog.Escape].map((f) => f.mock.calls.length)).toEqual([2, 2, 1]);
     below.unmount();
   });
 });

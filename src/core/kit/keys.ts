@@ -16,6 +16,8 @@ export type KeyHandlers = Partial<Record<string, () => void>>;
 interface Layer {
   handlers: () => KeyHandlers;
   el: () => Element | null | undefined;
+  /** Its element has been on the page: once it is gone, the layer is closing. */
+  placed?: boolean;
 }
 
 const stack: Layer[] = [];
@@ -42,20 +44,23 @@ function placeOf(el: Element | null | undefined): Element | null {
 }
 
 function handlerOf(key: string): (() => void) | undefined {
-  const newest = stack[stack.length - 1];
+  for (const layer of stack) if (placeOf(layer.el())) layer.placed = true;
+  // A closing dialog keeps its layer until it has hidden; the layer answers nothing.
+  const open = stack.filter((layer) => layer.placed !== true || placeOf(layer.el()));
+  const newest = open[open.length - 1];
   if (!newest) return undefined;
   // A layer whose place is not known yet (its window still opening) keeps every key to itself.
-  if (!placeOf(newest.el())) return newest.handlers()[key];
+  if (!newest.placed) return newest.handlers()[key];
   // The dialog shown last is on top, whenever its layers mounted: a form may mount on the
   // page after the dialog it opened. A dialog of the screen kit without layers (an "Erro",
   // a date picker) keeps the keys; so does an open menu for ESC, which closes it.
   const top = newestPortal('dialog') ?? document.body;
   const menu = key === 'Escape' ? newestPortal('menu') : undefined;
   // The layers of the top place share the keys: the newest that takes the key gets it.
-  for (let i = stack.length - 1; i >= 0; i--) {
-    const el = stack[i].el();
+  for (let i = open.length - 1; i >= 0; i--) {
+    const el = open[i].el();
     if (placeOf(el) !== top || (menu && !menu.contains(el ?? null))) continue;
-    const run = stack[i].handlers()[key];
+    const run = open[i].handlers()[key];
     if (run) return run;
   }
   return undefined;
@@ -89,9 +94,17 @@ function ownElement(): () => Element | null {
  */
 export function useKeyLayer(handlers: () => KeyHandlers, el?: () => Element | null | undefined): void {
   const layer: Layer = { handlers, el: el ?? ownElement() };
+  let frames = 0;
+  // A window's element comes a few frames after its layer mounts.
+  const watchPlace = (): void => {
+    if (!stack.includes(layer) || layer.placed) return;
+    if (placeOf(layer.el())) layer.placed = true;
+    else if (++frames < 60) requestAnimationFrame(watchPlace);
+  };
   onMounted(() => {
     if (stack.length === 0) window.addEventListener('keydown', onKey);
     stack.push(layer);
+    watchPlace();
   });
   onBeforeUnmount(() => {
     const i = stack.indexOf(layer);
