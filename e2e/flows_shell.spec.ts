@@ -31,7 +31,7 @@ test('each "Fiscal" entry of the drawer opens its page under its title', async (
     await expect(tid(app, `menu-row-${entry}`)).toHaveClass(/q-router-link--active|q-item--active/);
   }
   await tid(app, 'menu-entry-Inicio').click();
-  await expect(tid(app, 'home-placeholder')).toBeVisible();
+  await expect(tid(app, 'page-index')).toBeVisible();
 });
 
 test('the shop switch opens the shop through update_status and shows it open', async ({ app }) => {
@@ -82,5 +82,5 @@ test('"Esqueci minha senha" leads from the sign-in card to the recovery and "VOL
   await app.page.locator('input[name="email"]').fill(DEMO.admin.email);
   await app.page.locator('input[name="password"]').fill(DEMO.admin.password);
   await app.page.locator('input[name="password"]').press('Enter');
-  await expect(tid(app, 'home-placeholder')).toBeVisible();
+  await expect(tid(app, 'page-index')).toBeVisible();
 });

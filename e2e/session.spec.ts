@@ -85,14 +85,14 @@ test('a group without the right lands on the not-found page; no group passes', a
   await expect(tid(app, 'error-404')).toBeVisible();
   expect(hashPath(app)).toBe('/404');
   await app.page.getByRole('button', { name: 'Inicio' }).click();
-  await expect(tid(app, 'home-placeholder')).toBeVisible();
+  await expect(tid(app, 'page-index')).toBeVisible();
   expect(hashPath(app)).toBe('/');
 });
 
 test('a stored way back to another origin is ignored', async ({ app }) => {
   await app.open('/login', { sessionStorage: { url_pos_login: '//evil.example/x' } });
   await signInForm(app, DEMO.admin);
-  await expect(tid(app, 'home-placeholder')).toBeVisible();
+  await expect(tid(app, 'page-index')).toBeVisible();
   expect(hashPath(app)).toBe('/');
 });
 
@@ -113,7 +113,7 @@ test('reset_senha forces the new password, then home', async ({ app }) => {
   await expect(app.page.getByText('As senhas são diferentes')).toBeVisible();
   await app.page.locator('input[name="confimacao"]').fill('nova-senha-1');
   await app.page.keyboard.press('F2');
-  await expect(tid(app, 'home-placeholder')).toBeVisible();
+  await expect(tid(app, 'page-index')).toBeVisible();
   // The recorder keeps no password: the new one is proven by signing in with it.
   expect(app.requests('PUT', '/api/v1/usuarios/1/change_password')[0].body).toEqual({
     password: MASK,
@@ -159,7 +159,7 @@ test('the e-mailed reset link sets a password that signs in', async ({ app }) =>
   await expect(app.page.getByText('Operação realizada com sucesso')).toBeVisible();
   await expect.poll(() => hashPath(app)).toBe('/login');
   await signInForm(app, { email: DEMO.limited.email, password: 'senha-nova-9' });
-  await expect(tid(app, 'home-placeholder')).toBeVisible();
+  await expect(tid(app, 'page-index')).toBeVisible();
 });
 
 test('a refused reset link offers only the way back', async ({ app }) => {
@@ -171,7 +171,7 @@ test('a refused reset link offers only the way back', async ({ app }) => {
 test('a 455 keeps every route on /455 until another company is selected', async ({ app }) => {
   await app.open('/login');
   await signInForm(app, DEMO.admin);
-  await expect(tid(app, 'home-placeholder')).toBeVisible();
+  await expect(tid(app, 'page-index')).toBeVisible();
   app.standIn.db.prepare('UPDATE empresas SET status = 3 WHERE id = 1').run();
   await app.page.goto(`${app.baseUrl}/#${GUARDED}`);
   await expect.poll(() => hashPath(app)).toBe('/455');

@@ -21,13 +21,14 @@ async function main(): Promise<void> {
   let loadPages = areaPages;
   // Test builds: the probe of the root events and the pages that open dialogs by name.
   if (__TEST_BUILD__) {
-    const [{ installTestProbe }, tax, catalogue, registers, fiscal, sales] = await Promise.all([
+    const [{ installTestProbe }, tax, catalogue, registers, fiscal, sales, reports] = await Promise.all([
       import('@core/shell/test_probe'),
       import('./tax/test_dialogs'),
       import('./catalogue/test_pages'),
       import('./registers/test_pages'),
       import('./documents/fiscal/test_pages'),
       import('./sales/test_pages'),
+      import('./reports/test_pages'),
     ]);
     steps.push(installTestProbe);
     loadPages = async () =>
@@ -38,6 +39,7 @@ async function main(): Promise<void> {
         registers.testPages,
         fiscal.testPages,
         sales.testPages,
+        reports.testPages,
       );
   }
   const store = createStartStore();

@@ -10,8 +10,32 @@ h3 { border-bottom: 1px solid #999; margin: 16px 0 8px; }
 .assinaturas > div { flex: 1; border-top: 1px solid #000; text-align: center; padding-top: 4px; }
 `;
 
+// The report sheet's classes, as the application styles them on screen, for printing.
+const REPORT = `@page { margin: 0; }
+body { margin: 0; font-family: sans-serif; }
+.paper.A4 { width: 210mm; }
+.paper.A3 { width: 297mm; }
+.padding-10mm { padding: 10mm; }
+.sheet { page-break-after: always; }
+.title { text-align: center; font-size: 1.6em; margin-bottom: 8px; }
+.head-content { width: 100%; border-bottom: 1px solid #000; margin-bottom: 8px; }
+.table { width: 100%; border-collapse: collapse; font-size: 11px; }
+.table td, .table th { padding: 2px 4px; }
+thead { display: table-header-group; }
+tr { page-break-inside: avoid; }
+.left { text-align: left; }
+.right { text-align: right; }
+.center { text-align: center; }
+.even { background: #eee; -webkit-print-color-adjust: exact; print-color-adjust: exact; }
+.chil-cabecalho { border-bottom: 1px dotted #000; }
+.totais tr:first-child td { border-top: 1px solid #000; }
+`;
+
 export function register(app: FastifyInstance): void {
   app.get('/css/fichaCadastral.css', { config: { access: { public: true } } }, async (_req, reply) =>
     reply.type('text/css; charset=utf-8').send(FICHA),
+  );
+  app.get('/css/report.css', { config: { access: { public: true } } }, async (_req, reply) =>
+    reply.type('text/css; charset=utf-8').send(REPORT),
   );
 }

@@ -13,8 +13,6 @@ export interface RouterParts {
   pages: PageLoaders;
   toolbars: Partial<Record<ToolbarName, Loader | null>>;
   layouts: { home: Loader; admin: Loader | null };
-  /** Shown at "/" while no default child is built. */
-  homePlaceholder: Loader | null;
   notFound: Loader;
 }
 
@@ -25,7 +23,6 @@ const defaults: RouterParts = {
   pages: {},
   toolbars: appToolbars,
   layouts: appLayouts,
-  homePlaceholder: () => import('../pages/frame/HomePlaceholder.vue'),
   notFound: () => import('../pages/status/Error404.vue'),
 };
 
@@ -43,9 +40,6 @@ export function buildRoutes(parts: RouterParts = defaults): RouteRecordRaw[] {
 
   const homeEntries = built(parts.tables.home);
   const homeChildren = homeEntries.map((e) => child(e, page(e), parts.toolbars));
-  if (!homeEntries.some((e) => e.path === '') && parts.homePlaceholder) {
-    homeChildren.push({ path: '', components: { default: parts.homePlaceholder } });
-  }
   routes.push({ path: '/', name: 'home', component: parts.layouts.home, children: homeChildren });
 
   routes.push({ path: CATCH_ALL, component: parts.notFound });

@@ -48,7 +48,6 @@ function makeRouter() {
       pages,
       toolbars: {},
       layouts: { home: stub('layout'), admin: null },
-      homePlaceholder: null,
       notFound: stub('Error404'),
     }),
   });

@@ -15,3 +15,6 @@ export {
   type FiltroDocumento,
   type PickedDocument,
 } from './picker/index.ts';
+export { default as DocumentoRow } from './list/DocumentoRow.vue';
+export { hasMenu, type MenuEntry, type MenuOffers, type MenuRow } from './list/row_menu.ts';
+export { cancelamento, showNf, transmitir } from './list/actions.ts';

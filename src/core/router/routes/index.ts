@@ -43,7 +43,8 @@ export type RouteName =
   | 'teste_catalogo'
   | 'teste_cadastro'
   | 'teste_documento'
-  | 'teste_vendas';
+  | 'teste_vendas'
+  | 'teste_relatorio';
 
 export interface RouteTables {
   public: RouteEntry[];

@@ -35,7 +35,6 @@ function routerFor(host: HostKind) {
     pages: everyPage,
     toolbars: toolbarStubs,
     layouts: { home: stub('layout'), admin: stub('admin_layout') },
-    homePlaceholder: null,
     notFound,
   });
   return createRouter({ history: createMemoryHistory(), routes });

@@ -1,0 +1,2 @@
+export { default as ChartView } from './ChartView.vue';
+export type { ChartKind, ChartSeries, ChartSpec } from './types';
