@@ -16,5 +16,6 @@ export {
   type PickedDocument,
 } from './picker/index.ts';
 export { default as DocumentoRow } from './list/DocumentoRow.vue';
-export { hasMenu, type MenuEntry, type MenuOffers, type MenuRow } from './list/row_menu.ts';
+export { ENTRY_LABELS, hasMenu, type MenuEntry, type MenuRow } from './list/row_menu.ts';
+export { vendaStatus } from './list/status.ts';
 export { cancelamento, showNf, transmitir } from './list/actions.ts';
