@@ -1,20 +1,12 @@
 import { test, expect, type AppHarness } from './harness.ts';
-import { openSignedIn } from './signed_in.ts';
+import { DocumentForm } from './pages/document_form.ts';
 import { choose, fieldOf, pick, type } from './fields.ts';
 
 test.use({ testIdAttribute: 'data-test' });
 
-const HOST = '/__harness/documento';
-
-async function openForm(app: AppHarness, query = 'tipo=1&modelo=55'): Promise<void> {
-  await openSignedIn(app, `${HOST}?${query}`);
-  // The host reads its query once: another one needs the page loaded anew.
-  await app.page.reload();
-  await expect(app.page.getByTestId('form_documento')).toBeVisible();
-}
-
-const form = (app: AppHarness) => app.page.getByTestId('form_documento');
-const tabOf = (app: AppHarness, name: string) => app.page.getByTestId(`aba-${name}`);
+const openForm = (app: AppHarness, query?: string) => DocumentForm.host(app, query);
+const form = (app: AppHarness) => new DocumentForm(app.page).form;
+const tabOf = (app: AppHarness, name: string) => new DocumentForm(app.page).tab(name);
 const valueOf = (app: AppHarness, label: string) => fieldOf(form(app), label).locator('input').first();
 
 test('a legal-person recipient brings its primary address and SENAR and clears the delivery address', async ({

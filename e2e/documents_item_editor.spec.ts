@@ -1,11 +1,11 @@
 import { test, expect, type AppHarness } from './harness.ts';
-import { openSignedIn } from './signed_in.ts';
+import { DocumentForm } from './pages/document_form.ts';
 import { choose, fieldOf, type } from './fields.ts';
 import type { Page } from '@playwright/test';
 
 test.use({ testIdAttribute: 'data-test' });
 
-const editor = (page: Page) => page.getByTestId('documento_edit_item');
+const editor = (page: Page) => new DocumentForm(page).itemEditor;
 const tabs = (page: Page) => editor(page).locator('.q-tab');
 
 /** A product of the demo company, with the ICMS rule given (none: no rules at all). */
@@ -45,13 +45,10 @@ function product(app: AppHarness, referencia: string, cfop?: string): void {
 }
 
 async function openItem(app: AppHarness, query: string, ref = 'REF-350'): Promise<Page> {
-  await openSignedIn(app, `/__harness/documento?${query}`);
-  await app.page.reload();
-  const entrada = app.page.getByPlaceholder('QTDE * Referência');
-  await entrada.fill(ref);
-  await entrada.press('Enter');
-  await app.page.getByTestId('item').first().click();
-  await expect(editor(app.page)).toBeVisible();
+  const form = await DocumentForm.host(app, query);
+  await form.enter(ref);
+  await form.item(0).row.click();
+  await expect(form.itemEditor).toBeVisible();
   return app.page;
 }
 

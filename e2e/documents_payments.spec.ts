@@ -5,6 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect, type AppHarness } from './harness.ts';
 import { openSignedIn } from './signed_in.ts';
 import { fieldOf, type } from './fields.ts';
+import { DocumentForm } from './pages/document_form.ts';
 import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from '../server/seed/00_core.ts';
 
 test.use({ testIdAttribute: 'data-test' });
@@ -43,7 +44,6 @@ async function openPanel(app: AppHarness, query = ''): Promise<Page> {
 const dialog = (page: Page, title: string): Locator =>
   page.getByRole('dialog').filter({ has: page.locator('.q-toolbar__title', { hasText: title }) });
 const entry = (page: Page) => dialog(page, 'Escolha o meio de Pagamento');
-const rows = (page: Page) => page.getByTestId('pagaemno').locator('.q-item');
 
 /**
  * Waits for the entry dialog to put the cursor in "Valor". While the dialog is
@@ -81,7 +81,7 @@ test('cash beyond the total gives change; a paid document takes no further payme
   await entry(page).getByTestId('rule-save').click();
   await noDialog(page);
 
-  await expect(rows(page).filter({ hasText: 'DINHEIRO' })).toContainText('150,00');
+  await expect(new DocumentForm(page).payments.filter({ hasText: 'DINHEIRO' })).toContainText('150,00');
   await expect(page.getByTestId('pag-troco')).toHaveText(/Troco:\s*30,00/);
   await expect(page.getByTestId('pag-restante')).toHaveCount(0);
   await page.keyboard.press('F5');
@@ -118,7 +118,7 @@ test('a discount of 10 is shared over the three items; a card is held to what is
   await type(entry(page), 'Código da Autorização', 'AUT-77');
   await entry(page).getByTestId('rule-save').click();
   await noDialog(page);
-  await expect(rows(page).filter({ hasText: 'CARTÃO CRÉDITO' })).toContainText('110,00');
+  await expect(new DocumentForm(page).payments.filter({ hasText: 'CARTÃO CRÉDITO' })).toContainText('110,00');
   await expect(page.getByTestId('pag-troco')).toHaveCount(0);
   await expect(page.getByTestId('pag-restante')).toHaveCount(0);
 
@@ -208,7 +208,7 @@ test('a term sale is paid by a plan set by hand, with its own keys', async ({ ap
   );
   await page.keyboard.press('F2');
   await noDialog(page);
-  await expect(rows(page).filter({ hasText: 'CREDIÁRIO' })).toContainText('120,00');
+  await expect(new DocumentForm(page).payments.filter({ hasText: 'CREDIÁRIO' })).toContainText('120,00');
 
   const body = await saved(app, page);
   expect(body.pagamento).toMatchObject([

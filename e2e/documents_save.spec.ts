@@ -2,24 +2,18 @@
 // order, a batch's balance, and failures that keep what the user typed.
 import type { Page } from '@playwright/test';
 import { test, expect, type AppHarness } from './harness.ts';
-import { openSignedIn } from './signed_in.ts';
+import { DocumentForm } from './pages/document_form.ts';
 import { choose, fieldOf, pick, type } from './fields.ts';
 import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from '../server/seed/00_core.ts';
 
 test.use({ testIdAttribute: 'data-test' });
 
-const HOST = '/__harness/documento';
-
 async function openForm(app: AppHarness, query: string): Promise<Page> {
-  await openSignedIn(app, `${HOST}?${query}`);
-  // The host reads its query once: another one needs the page loaded anew.
-  await app.page.reload();
-  await expect(app.page.getByTestId('form_documento')).toBeVisible();
-  return app.page;
+  return (await DocumentForm.host(app, query)).page;
 }
 
-const form = (page: Page) => page.getByTestId('form_documento');
-const salvar = (page: Page) => form(page).getByTestId('documento-salvar');
+const form = (page: Page) => new DocumentForm(page).form;
+const salvar = (page: Page) => new DocumentForm(page).saveButton;
 const erro = (page: Page) => page.getByRole('dialog').filter({ hasText: /^Erro/ });
 
 /** Closes "Erro" and waits until its window has gone. */

@@ -1,25 +1,13 @@
 import { test, expect, type AppHarness } from './harness.ts';
-import { openSignedIn } from './signed_in.ts';
+import { DocumentForm } from './pages/document_form.ts';
+import { holdRequests, settled } from './waits.ts';
 import { apiOf, type Body } from './register_table.ts';
 
 test.use({ testIdAttribute: 'data-test' });
 
 const top = (app: AppHarness) => app.page.locator('.q-dialog').last();
 const seguir = (app: AppHarness) => top(app).getByTestId('passo-seguir').click();
-const rows = (app: AppHarness) => app.page.getByTestId('item');
 const idOf = (app: AppHarness, sql: string) => (app.standIn.db.prepare(sql).get() as { id: number }).id;
-
-async function openForm(app: AppHarness): Promise<void> {
-  await openSignedIn(app, '/__harness/documento?tipo=1&modelo=55');
-  await app.page.reload();
-  await expect(app.page.getByTestId('doucmento_item')).toBeVisible();
-}
-
-async function entrar(app: AppHarness, ref: string): Promise<void> {
-  const entrada = app.page.getByPlaceholder('QTDE * Referência');
-  await entrada.fill(ref);
-  await entrada.press('Enter');
-}
 
 test('a complement group counts portions against its limits and keeps them when the user comes back', async ({
   app,
@@ -41,8 +29,8 @@ test('a complement group counts portions against its limits and keeps them when 
       { insumo_id: insumo('INS-CALAB'), qtde_porcao: 0.1, qtde_max_porcao: '2', preco: 1.5 },
     ],
   });
-  await openForm(app);
-  await entrar(app, 'COMBO-20');
+  const form = await DocumentForm.host(app, undefined, 'doucmento_item');
+  await form.enter('COMBO-20');
   await expect(top(app).getByTestId('complemento-grupo')).toContainText('Máximo: 3');
   const comp = (i: number) => top(app).getByTestId('componente-row').nth(i);
   await comp(0).click();
@@ -62,8 +50,8 @@ test('a complement group counts portions against its limits and keeps them when 
   await top(app).getByTestId('cartao-mais').click();
   await seguir(app);
   await expect(app.page.locator('.q-dialog')).toHaveCount(0);
-  await expect(rows(app)).toHaveCount(1);
-  await expect(rows(app).first().getByTestId('item-total')).toHaveText('TOTAL R$ 51,00');
+  await expect(form.items).toHaveCount(1);
+  await expect(form.item(0).total).toHaveText('TOTAL R$ 51,00');
 });
 
 test('a grade product asks the size, then up to three flavours priced by their average', async ({ app }) => {
@@ -82,8 +70,8 @@ test('a grade product asks the size, then up to three flavours priced by their a
   const pc = put('grades', { produto_id: pizza, tamanho_item_id: p, subdivisao_item_id: c, ordem: 4 });
   put('estoques', { produto_id: pizza, grade_id: pc, preco_vend: 11, estoque_atual: 1 });
 
-  await openForm(app);
-  await entrar(app, 'PIZZA');
+  const form = await DocumentForm.host(app, undefined, 'doucmento_item');
+  await form.enter('PIZZA');
   await expect(top(app).getByTestId('tamanho-row')).toHaveText(['P', 'M']);
   await seguir(app);
   await expect(app.page.getByText('Selecione um tamanho')).toBeVisible();
@@ -125,7 +113,7 @@ test('a grade product asks the size, then up to three flavours priced by their a
   await expect(top(app).getByTestId('confirmar-total')).toContainText('R$ 13,333');
   await seguir(app);
   await expect(app.page.locator('.q-dialog')).toHaveCount(0);
-  await expect(rows(app)).toHaveCount(1);
+  await expect(form.items).toHaveCount(1);
 });
 
 test('three products picked with the second out of stock: one "Erro" naming it and two items', async ({
@@ -137,26 +125,27 @@ test('three products picked with the second out of stock: one "Erro" naming it a
     nome: 'Água mineral',
     estoque: { preco_vend: 2, estoque_inicial: 5 },
   });
-  await openForm(app);
+  const form = await DocumentForm.host(app, undefined, 'doucmento_item');
   await app.page.getByTestId('filtrar').click();
   const picker = top(app);
   const busca = picker.locator('input[data-test="produto-busca"]');
   const gets = () => app.requests('GET', '/api/v1/produtos');
   // An older search answered late never replaces the rows of a newer one.
-  await app.page.route('**/api/v1/produtos?full_search=Refri*', async (route) => {
-    await new Promise((r) => setTimeout(r, 1500));
-    await route.continue();
-  });
+  const late = holdRequests(app.page, '**/api/v1/produtos?full_search=Refri*');
+  await late.ready;
   await busca.fill('Refri');
-  await app.page.waitForTimeout(500);
+  await expect.poll(() => late.held.length).toBe(1);
   await busca.fill('');
+  const newer = app.page.waitForResponse((r) => r.url().includes('full_search=cal&'));
   await busca.pressSequentially('cal', { delay: 30 });
   const typed = () =>
     gets().filter((r) => /full_search=(c|ca|cal)?&/.test(r.query) && !r.query.startsWith('full_search=&'));
   await expect.poll(() => typed().length).toBe(1);
   expect(typed()[0].query).toContain('full_search=cal&');
-  // The late reply of "Refri" arrives meanwhile and is dropped.
-  await app.page.waitForTimeout(1500);
+  await (await newer).finished();
+  // The late reply of "Refri" arrives after it and is dropped.
+  await late.releaseAll();
+  await settled(app.page);
   expect(typed()).toHaveLength(1);
   await expect(picker.getByTestId('produto-row').filter({ hasText: 'Refrigerante' })).toHaveCount(0);
   await busca.fill('Pizza');
@@ -175,7 +164,7 @@ test('three products picked with the second out of stock: one "Erro" naming it a
   await expect(erro).toHaveCount(1);
   await expect(erro).toContainText('O produto Pizza está sem estoque');
   await erro.getByRole('button', { name: 'OK' }).click();
-  await expect(rows(app)).toHaveCount(2);
+  await expect(form.items).toHaveCount(2);
 });
 
 test('a batch that does not cover the quantity is refused with a passing alert', async ({ app }) => {
@@ -190,8 +179,8 @@ test('a batch that does not cover the quantity is refused with a passing alert',
     quantidade: 2,
     saldo: 2,
   });
-  await openForm(app);
-  await entrar(app, '3*IOG-170');
+  const form = await DocumentForm.host(app, undefined, 'doucmento_item');
+  await form.enter('3*IOG-170');
   const lotes = top(app).getByTestId('lote-row');
   await expect(lotes.first()).toContainText('L-CURTO');
   await lotes.first().click();
@@ -199,15 +188,15 @@ test('a batch that does not cover the quantity is refused with a passing alert',
   await expect(top(app).getByTestId('lote-row')).toHaveCount(3);
   await top(app).getByTestId('dialog-close').click();
   await expect(app.page.locator('.q-dialog')).toHaveCount(0);
-  await expect(rows(app)).toHaveCount(0);
-  await entrar(app, '2*IOG-170');
+  await expect(form.items).toHaveCount(0);
+  await form.enter('2*IOG-170');
   await top(app).getByTestId('lote-row').first().click();
-  await expect(rows(app)).toHaveCount(1);
+  await expect(form.items).toHaveCount(1);
 });
 
 test('a new vehicle asks its data in a sale and takes the product’s in a quote', async ({ app }) => {
-  await openForm(app);
-  await entrar(app, 'MOTO-0KM');
+  const form = await DocumentForm.host(app, undefined, 'doucmento_item');
+  await form.enter('MOTO-0KM');
   await expect(top(app)).toContainText('Detalhamento de veículo novo');
   await expect(top(app).locator('input[data-test="car_potencia"]')).toHaveValue('160');
   await top(app).locator('[data-test="rule-save"]').click();
@@ -216,11 +205,10 @@ test('a new vehicle asks its data in a sale and takes the product’s in a quote
   );
   await top(app).locator('[data-test="rule-cancel"]').click();
   await expect(app.page.locator('.q-dialog')).toHaveCount(0);
-  await expect(rows(app)).toHaveCount(0);
+  await expect(form.items).toHaveCount(0);
 
-  await openSignedIn(app, '/__harness/documento?tipo=2&modelo=55');
-  await app.page.reload();
-  await entrar(app, 'MOTO-0KM');
-  await expect(rows(app)).toHaveCount(1);
+  await DocumentForm.host(app, 'tipo=2&modelo=55', 'doucmento_item');
+  await form.enter('MOTO-0KM');
+  await expect(form.items).toHaveCount(1);
   await expect(app.page.locator('.q-dialog')).toHaveCount(0);
 });
