@@ -12,6 +12,7 @@ export type { CancelReply, DocumentoFiscal, NfLetter, NfceTree, TransmitReply } 
 export {
   DocumentRow,
   sales_document_filter_dialog,
+  statusIcon,
   type FiltroDocumento,
   type PickedDocument,
 } from './picker/index.ts';

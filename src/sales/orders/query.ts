@@ -12,14 +12,6 @@ export interface FiltroVendas {
   status?: 'N' | 'C' | null;
 }
 
-export const copiaFiltro = (f: FiltroVendas): FiltroVendas => ({
-  data_inicial: f.data_inicial ?? null,
-  data_final: f.data_final ?? null,
-  reg_ini: f.reg_ini ?? null,
-  reg_fin: f.reg_fin ?? null,
-  status: f.status ?? null,
-});
-
 /** A typed search asks "*<text>"; the other loads the text as it is. */
 export function vendaTerms(text: string, load: ListLoad, f: FiltroVendas): QueryTerm[] {
   return [
@@ -35,11 +27,26 @@ export const cancelada = (v: Pedido): boolean => v.status === 'C';
 
 export type VendaAcao = 'editar' | 'gerar' | 'cancelar' | 'imprimir';
 
-/** The row menu, or none: a cancelled order keeps "Imprimir" only once its note was authorised. */
+/** What the application offers beyond the list: turning an order into a fiscal document. */
+export interface VendaOffers {
+  gerar: boolean;
+}
+
+/** When each entry is offered, in the menu's order. */
+export const VENDA_WHEN: readonly [VendaAcao, (v: Pedido, o: VendaOffers) => boolean][] = [
+  ['editar', (v) => !cancelada(v)],
+  ['gerar', (v, o) => !cancelada(v) && o.gerar],
+  ['cancelar', (v) => !cancelada(v)],
+  ['imprimir', () => true],
+];
+
+/** A cancelled order keeps its menu ("Imprimir") only once its note was authorised. */
+export const temMenu = (v: Pedido): boolean => !cancelada(v) || String(v.status_nf ?? '') === '100';
+
+/** The row menu, or none for a company that may not write. */
 export function vendaMenu(v: Pedido, mayWrite: boolean, gerar: boolean): VendaAcao[] {
-  if (!mayWrite || (cancelada(v) && String(v.status_nf ?? '') !== '100')) return [];
-  if (cancelada(v)) return ['imprimir'];
-  return ['editar', ...(gerar ? (['gerar'] as const) : []), 'cancelar', 'imprimir'];
+  if (!mayWrite || !temMenu(v)) return [];
+  return VENDA_WHEN.filter(([, when]) => when(v, { gerar })).map(([a]) => a);
 }
 
 const two = (n: number): string => String(n).padStart(2, '0');

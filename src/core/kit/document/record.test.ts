@@ -1,22 +1,24 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fakeApi } from '@core/testing/fake_api';
-import type { TypedStore } from '@core/store';
-import { carregarVenda } from './venda_page.ts';
+import { fakeApi } from '../../testing/fake_api';
+import type { TypedStore } from '../../store';
+import { loadDocument } from './record';
 
 vi.mock('quasar', async (real) => ({
   ...(await real<typeof import('quasar')>()),
   Notify: { create: vi.fn() },
 }));
 
-describe('loading a sale order', () => {
-  it('after a failed load holds no earlier order under the new id', async () => {
+const VENDA = { load: 'getVenda', commit: 'updateVenda', failure: 'Erro ao carregar a venda' } as const;
+
+describe('loading a document', () => {
+  it('after a failed load holds no earlier document under the new id', async () => {
     const api = fakeApi();
     api.reply('api/v1/vendas/7', { data: { id: 7, status: 'A', itens: [] } });
     api.reply('api/v1/vendas/8', { status: 404, data: { message: 'Registro não encontrado.' } });
     const store = api.store as unknown as TypedStore;
-    expect(await carregarVenda(store, 7)).toMatchObject({ id: 7 });
+    expect(await loadDocument(store, VENDA, 7)).toMatchObject({ id: 7 });
     expect(api.state.venda.venda).toMatchObject({ id: 7 });
-    expect(await carregarVenda(store, 8)).toBeNull();
+    await expect(loadDocument(store, VENDA, 8)).rejects.toBe('Registro não encontrado.');
     expect(api.state.venda.venda).toEqual({});
   });
 });
