@@ -135,7 +135,8 @@ describe('every reply', () => {
     expect(res.headers['x-content-type-options']).toBe('nosniff');
     expect(res.headers['referrer-policy']).toBe('no-referrer');
     expect(res.headers['content-security-policy']).toContain("object-src 'none'");
-    expect(res.headers['content-security-policy']).toContain("connect-src 'self' ws: wss:");
+    // The page's own websocket is 'self': no other socket host is let in.
+    expect(res.headers['content-security-policy']).toContain("connect-src 'self';");
   });
 
   it.each([

@@ -14,7 +14,7 @@ import { ensureTables } from './engine/schema.ts';
 import { ensureIndexes } from './engine/indexes.ts';
 import { ensureCounters } from './engine/counts.ts';
 import { ensureSearchIndexes } from './engine/search_index.ts';
-import { HttpError, ValidationError, type ResourceDecl } from './engine/types.ts';
+import { DEFAULT_LIMITS, HttpError, ValidationError, type ResourceDecl } from './engine/types.ts';
 import { nowText } from './engine/values.ts';
 import { checkNesting } from './engine/nesting.ts';
 import { ensureMailTable, readMailLog, type MailEntry } from './mail.ts';
@@ -41,8 +41,13 @@ export interface StandInSettings {
    * The outside services the served app reaches, added to its content policy and nothing else:
    * the maps service's origin (its script, its requests and its pictures) and the look-ups'.
    */
-  outsideHosts: { maps: string[]; lookups: string[] };
+  outsideHosts: { maps: string[]; lookups: string[]; sockets?: string[] };
+  /** Items one document holds at most; the largest body taken grows with it. */
+  maxDocumentItems: number;
 }
+
+/** The largest body taken: a photo or an imported XML, or a document of the most items. */
+export const bodyLimitFor = (maxItems: number): number => Math.max(8 * 1024 * 1024, maxItems * 8 * 1024);
 
 export interface ServerOptions {
   /** SQLite file, or ":memory:" for a fresh database. */
@@ -109,7 +114,8 @@ export function cspFor(hosts: StandInSettings['outsideHosts'] = { maps: [], look
     `img-src 'self' data: blob:${more(hosts.maps)}`,
     "font-src 'self' data:",
     "media-src 'self' data: blob:",
-    `connect-src 'self' ws: wss:${more([...hosts.maps, ...hosts.lookups])}`,
+    // The page's own websocket is 'self'; one on a host of its own is named.
+    `connect-src 'self'${more([...(hosts.sockets ?? []), ...hosts.maps, ...hosts.lookups])}`,
     "frame-src 'self' blob: data:",
     "object-src 'none'",
     "base-uri 'none'",
@@ -130,6 +136,14 @@ export function originOf(address: string | undefined): string[] {
   }
 }
 
+/** The websocket's address when the build names a host of its own (the app's `VITE_WS_*`). */
+export function socketOrigin(env: NodeJS.ProcessEnv): string[] {
+  const host = env.VITE_WS_HOST?.trim();
+  if (!host || !/^[a-z0-9.-]+$/i.test(host)) return [];
+  const port = Number(env.VITE_WS_PORT) > 0 ? Number(env.VITE_WS_PORT) : 6001;
+  return [`${env.VITE_WS_TLS === 'false' ? 'ws' : 'wss'}://${host}:${port}`];
+}
+
 export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Partial<StandInSettings> {
   const s: Partial<StandInSettings> = {};
   if (env.VARENTA_CLIENT_SECRET) s.clientSecret = env.VARENTA_CLIENT_SECRET;
@@ -137,11 +151,13 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Partial<S
   if (env.VARENTA_TOKEN_TTL) s.tokenTtlSeconds = Number(env.VARENTA_TOKEN_TTL);
   if (env.VARENTA_WS_KEY) s.wsKey = env.VARENTA_WS_KEY;
   if (env.VARENTA_WS_SECRET) s.wsSecret = env.VARENTA_WS_SECRET;
+  if (Number(env.VARENTA_MAX_ITEMS) > 0) s.maxDocumentItems = Math.floor(Number(env.VARENTA_MAX_ITEMS));
   s.demoEvents = env.VARENTA_DEMO_EVENTS === '1';
   // The same settings the app is built with.
   s.outsideHosts = {
     maps: originOf(env.VITE_MAPS_SCRIPT),
     lookups: [...originOf(env.VITE_CNPJ_ROOT), ...originOf(env.VITE_CEP_ROOT)],
+    sockets: socketOrigin(env),
   };
   return s;
 }
@@ -177,6 +193,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<StandIn> {
     demoEvents: false,
     recordRequests: 0,
     outsideHosts: { maps: [], lookups: [] },
+    maxDocumentItems: DEFAULT_LIMITS.documentItems,
     ...opts.settings,
   };
   const csp = cspFor(settings.outsideHosts);
@@ -193,11 +210,15 @@ export async function buildServer(opts: ServerOptions = {}): Promise<StandIn> {
   ensureCounters(db, registry.values());
   ensureTokenTable(db);
   ensureMailTable(db);
-  const engine = new Engine(db, registry);
+  const engine = new Engine(db, registry, { documentItems: settings.maxDocumentItems });
 
   // Closing ends every connection: a browser's spare socket that never sent a
   // request would otherwise hold the close open for as long as the browser lives.
-  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024, forceCloseConnections: true });
+  const app = Fastify({
+    logger: false,
+    bodyLimit: bodyLimitFor(settings.maxDocumentItems),
+    forceCloseConnections: true,
+  });
   const requests: RecordedRequest[] = [];
   const pusher = attachPusher(app.server, settings.wsKey, settings.wsSecret);
   app.addHook('preClose', async () => pusher.close());

@@ -6,8 +6,10 @@ import { includeTree, presentRows, relationScope, type Registry } from './includ
 import { parseListQuery, splitQuery } from './query.ts';
 import { ident } from './schema.ts';
 import {
+  DEFAULT_LIMITS,
   HttpError,
   ValidationError,
+  type Limits,
   type ChildListDecl,
   type HookCtx,
   type ResourceDecl,
@@ -48,6 +50,7 @@ export class Engine {
   constructor(
     public db: Database.Database,
     public registry: Registry,
+    public limits: Limits = DEFAULT_LIMITS,
   ) {
     this.counts = new CountCache(db, registry.values());
   }
@@ -64,7 +67,7 @@ export class Engine {
   }
 
   private ctx(decl: ResourceDecl, tenant: Tenant | null): HookCtx {
-    return { db: this.db, tenant, decl, registry: this.registry };
+    return { db: this.db, tenant, decl, registry: this.registry, limits: this.limits };
   }
 
   /** The conditions that keep a query inside the tenant. */
@@ -194,10 +197,12 @@ export class Engine {
     return { id: existing.id, message: 'Registro removido com sucesso.' };
   }
 
-  /** 403 for a stored row that the caller may not touch (the declaration's `mayChange`). */
+  /** 403 for a stored row that the caller may not touch, 422 for one that takes no more changes. */
   private mayChange(decl: ResourceDecl, existing: Row, tenant: Tenant | null): void {
     if (tenant && decl.mayChange && !decl.mayChange(existing, this.ctx(decl, tenant)))
       throw new HttpError(403, DENIED);
+    const locked = decl.locked?.(existing);
+    if (locked) throw new HttpError(422, locked);
   }
 
   /** 403 unless the caller holds the right of each kind of record (a `writeRight` function). */

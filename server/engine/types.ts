@@ -36,6 +36,8 @@ export interface ColumnDecl {
   oneOf?: readonly (string | number)[];
   /** Smallest and largest number it may take. */
   range?: readonly [min: number, max: number];
+  /** Above 0 (a quantity or unit price the layout takes only positive). */
+  positive?: boolean;
   /** A CPF or a CNPJ, by the client's `cpf` rule; skipped when the record has all the `unless` values. */
   cpf?: true | { unless: Row };
   /**
@@ -130,7 +132,17 @@ export interface HookCtx {
   decl: ResourceDecl;
   /** Every declaration, by name (a hook answering records of another resource). */
   registry: ReadonlyMap<string, ResourceDecl>;
+  /** The service's size limits (an engine's hooks; absent where a hook runs outside one). */
+  limits?: Limits;
 }
+
+/** Size limits of the service's settings. */
+export interface Limits {
+  /** Items one document holds at most (the NF-e layout's 990 by default). */
+  documentItems: number;
+}
+
+export const DEFAULT_LIMITS: Limits = { documentItems: 990 };
 
 /** What a field rule sees: the caller (in `tenant`), the field and the value as it would be stored. */
 export interface FieldCtx extends HookCtx {
@@ -221,6 +233,11 @@ export interface ResourceDecl {
   whileReadOnly?: WriteOperation[];
   /** Whether the caller may change or remove this stored row at all (403 when not). */
   mayChange?(existing: Row, ctx: HookCtx): boolean;
+  /**
+   * Why this stored row takes no more changes (a document past its open state): the message of
+   * the 422 that refuses its update or delete, or null while it may still change.
+   */
+  locked?(existing: Row): string | null;
   /** Only super users (implied for paths under "api/v1/admin/"). */
   superUser?: boolean;
   /** Super users or users with `acessar_cliente`. */

@@ -71,7 +71,7 @@ describe('stand-in resources of the store modules', () => {
     const saved = await post('api/v1/vendas', {
       tipo_operacao: 1,
       modelo: 65,
-      itens: [{ descricao: 'Camiseta', qtde: 2, grades: [{ grade: { id: 1 } }] }],
+      itens: [{ descricao: 'Camiseta', qtde: 2, preco: 39.9, grades: [{ grade: { id: 1 } }] }],
     });
     expect(saved.status).toBeLessThan(300);
     const { body } = await get(`api/v1/vendas/${saved.body.id}`);

@@ -3,6 +3,7 @@
 // loading orders, each written behind the right of its own screens; reads stay
 // open to the company (pickers, reports and the dashboard list them).
 import type { ColumnDecl, HookCtx, ResourceDecl, Row } from '../../engine/types.ts';
+import { closedDocument } from '../common/closed.ts';
 import { childTable } from '../common/shapes.ts';
 
 /**
@@ -24,17 +25,33 @@ function withQtdeVendido(record: Row, ctx: HookCtx): Row {
 /** A fiscal document's XML: a few thousand items still fit. */
 const XML_MAX = 10_000_000;
 
-/** Number, series, status and the SEFAZ answer of an issued document. */
+/**
+ * Number, series, status and the SEFAZ answer of an issued document. The number, the
+ * status and the answer are the service's (numbering, the simulated SEFAZ), never a body's.
+ */
 const fiscal: Record<string, ColumnDecl> = {
-  numero: { type: 'int', label: 'número' },
+  numero: { type: 'int', label: 'número', readonly: true },
   serie: { type: 'int', label: 'série' },
-  status: { type: 'text', max: 2, default: 'A' },
-  status_nf: { type: 'text', max: 10 },
-  motivo_nf: { type: 'text', max: 2000 },
-  chave: { type: 'text', max: 44, search: true },
-  xml: { type: 'text', filter: false, order: false, max: XML_MAX },
+  status: { type: 'text', max: 2, readonly: true },
+  status_nf: { type: 'text', max: 10, readonly: true },
+  motivo_nf: { type: 'text', max: 2000, readonly: true },
+  chave: { type: 'text', max: 44, search: true, readonly: true },
+  xml: { type: 'text', filter: false, order: false, max: XML_MAX, readonly: true },
   data_emissao: { type: 'datetime', label: 'data de emissão' },
 };
+
+/** A new MDF-e starts open, with the company's next number. */
+function opensWithNumber(values: Row, _body: Row, ctx: HookCtx & { existing: Row | null }): void {
+  if (ctx.existing || !ctx.tenant) return;
+  const t = ctx.tenant;
+  const row = ctx.db
+    .prepare(
+      'SELECT MAX("codmdfe") AS n FROM "manifesto_documento" WHERE "account_id" = ? AND "empresa_id" = ?',
+    )
+    .get(t.accountId, t.empresaId) as { n: number | null };
+  values.codmdfe = (row.n ?? 0) + 1;
+  values.status = 'A';
+}
 
 const letters = (owner: string, textColumn: string): ResourceDecl =>
   childTable(`carta_correcao_${owner}`, `${owner}_id`, {
@@ -56,6 +73,8 @@ export const resources: ResourceDecl[] = [
     scope: 'company',
     writeRight: 'transportes_mdfe',
     whileReadOnly: [],
+    locked: closedDocument(),
+    hooks: { beforeSave: opensWithNumber },
     defaultOrder: 'id,desc',
     columns: {
       ...fiscal,

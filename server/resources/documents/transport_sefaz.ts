@@ -11,8 +11,8 @@ export const resources: DeclOrExtension[] = [
     columns: {
       status_mdfe: { type: 'text', max: 10, readonly: true },
       protocolo_mdfe: { type: 'text', max: 20, readonly: true },
-      codmdfe: { type: 'int' },
-      numerocodumento: { type: 'text', max: 9, search: true },
+      codmdfe: { type: 'int', readonly: true },
+      numerocodumento: { type: 'text', max: 9, search: true, readonly: true },
       modal: { type: 'int' },
       uf_carregamento: { type: 'text', max: 2 },
       municipio_descarregamento_id: { type: 'int' },

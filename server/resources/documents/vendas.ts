@@ -7,6 +7,7 @@ import type { ROUTE_RIGHTS } from '../../rights.ts';
 import { presentRows, relationScope } from '../../engine/includes.ts';
 import { ident } from '../../engine/schema.ts';
 import {
+  DEFAULT_LIMITS,
   ValidationError,
   type ColumnDecl,
   type HookCtx,
@@ -16,6 +17,7 @@ import {
 } from '../../engine/types.ts';
 import { nowText, toBrazilian } from '../../engine/values.ts';
 import { R } from '../../../src/core/round.ts';
+import { closedDocument } from '../common/closed.ts';
 import { childTable } from '../common/shapes.ts';
 
 const int = (label?: string): ColumnDecl => ({ type: 'int', label });
@@ -25,8 +27,8 @@ const text = (max: number, label?: string): ColumnDecl => ({ type: 'text', max, 
 const serverSet = (type: ColumnDecl['type']): ColumnDecl => ({ type, readonly: true });
 const reals = (...names: string[]) => Object.fromEntries(names.map((n) => [n, real()]));
 /** Amounts typed on the form, never below 0. */
-const amounts = (...names: string[]) =>
-  Object.fromEntries(names.map((n) => [n, { ...real(), range: [0, Number.MAX_SAFE_INTEGER] as const }]));
+const amount = (label?: string): ColumnDecl => ({ ...real(label), range: [0, Number.MAX_SAFE_INTEGER] });
+const amounts = (...names: string[]) => Object.fromEntries(names.map((n) => [n, amount()]));
 const belongsTo = (resource: string, foreignKey: string, ownerKey?: string): RelationDecl => ({
   kind: 'belongsTo',
   resource,
@@ -184,15 +186,16 @@ const itemColumns: Record<string, ColumnDecl> = {
   unidade_trib: text(6, 'unidade tributável'),
   tipo_conversao: int('tipo de conversão'),
   fator_coversao: real('fator de conversão'),
-  qtde: { type: 'real', label: 'quantidade', default: 0 },
+  // The layout takes quantities and unit prices above 0, discounts and shares not below it.
+  qtde: { type: 'real', label: 'quantidade', required: true, positive: true },
   qtde_comprada: real(),
   oldqtde: real(),
-  preco: { type: 'real', label: 'preço', default: 0 },
-  preco_total: real(),
+  preco: { type: 'real', label: 'preço', required: true, positive: true },
+  preco_total: amount('preço total'),
   qtde_trib: real(),
   valor_trib: real(),
-  desconto: { type: 'real', default: 0 },
-  ...reals('desnota', 'valorfrente', 'valorseguro', 'outrovalor'),
+  desconto: { ...amount(), default: 0 },
+  ...amounts('desnota', 'valorfrente', 'valorseguro', 'outrovalor'),
   cfop_id: text(4, 'CFOP'),
   calcular_imposto: { type: 'bool' },
   regraicms_id: int('regra de ICMS'),
@@ -366,6 +369,8 @@ export const resources: ResourceDecl[] = [
     writeRight: (r) => WRITE_RIGHTS[Number(r.tipo_operacao)] ?? null,
     // Their screens keep no create, save or delete button in a read-only company.
     whileReadOnly: [],
+    // A purchase entry is stored in "N" and still edited.
+    locked: closedDocument((r) => Number(r.tipo_operacao) === 3 && r.status === 'N'),
     defaultOrder: 'id,desc',
     // Each kind of document has its own lists.
     indexes: ['tipo_operacao', 'modelo', 'status'],
@@ -379,7 +384,8 @@ export const resources: ResourceDecl[] = [
       },
       modelo: { ...text(2), oneOf: ['55', '65'] },
       status: serverSet('text'),
-      status_app: text(1),
+      // The delivery state, moved by the board's own routes.
+      status_app: serverSet('text'),
       chave: { ...serverSet('text'), search: true },
       xml: { ...serverSet('text'), filter: false, order: false },
       status_nf: serverSet('text'),
@@ -421,18 +427,17 @@ export const resources: ResourceDecl[] = [
       uf_embarque: text(2, 'UF de embarque'),
       local_embarque: text(60, 'local de embarque'),
       local_despacho: text(60, 'local de despacho'),
-      desconto: { type: 'real', default: 0 },
-      acrscimo: { type: 'real', label: 'acréscimo', default: 0 },
-      ...amounts('valorfrente', 'valorseguro', 'outrasdespesas'),
-      ...reals('taxa_entrega', 'valor_produtos'),
-      valor_total: { type: 'real', default: 0 },
+      desconto: { ...amount(), default: 0 },
+      acrscimo: { ...amount('acréscimo'), default: 0 },
+      ...amounts('valorfrente', 'valorseguro', 'outrasdespesas', 'taxa_entrega', 'valor_produtos'),
+      valor_total: { ...amount('valor total'), default: 0 },
       ref: { type: 'json', shape: 'objects' },
       troco: { type: 'json', shape: 'object' },
       contrato_id: { ...int('contrato'), ref: 'contratos' },
       // The quote the document was made from.
       orcamento_id: { ...int('orçamento'), ref: 'vendas' },
       tipo_pedido: int(),
-      entregador_id: { ...int('entregador'), ref: 'parceiros' },
+      entregador_id: { ...serverSet('int'), ref: 'parceiros' },
       cnpj_cpf_avulso: text(20, 'CPF/CNPJ'),
     },
     ranges: { data: 'datavenda', reg: 'codvenda', doc: 'numerocodumento' },
@@ -457,6 +462,12 @@ export const resources: ResourceDecl[] = [
       },
     ],
     hooks: {
+      prepare(body, ctx) {
+        const most = ctx.limits?.documentItems ?? DEFAULT_LIMITS.documentItems;
+        if (Array.isArray(body.itens) && body.itens.length > most)
+          throw new ValidationError({ itens: [`O documento pode ter no máximo ${most} itens.`] });
+        return body;
+      },
       beforeSave(values, body, ctx) {
         checkChoices(body, ctx);
         checkPaid(values, body, ctx);
@@ -487,7 +498,7 @@ export const resources: ResourceDecl[] = [
       meio: { type: 'int', label: 'meio', required: true },
       meio_pagamento_id: int('forma de pagamento'),
       bandeira_id: int('bandeira'),
-      valor: { type: 'real', required: true },
+      valor: { ...amount(), required: true },
       numparcelas: { type: 'int', default: 1 },
       autorizacao: text(60, 'autorização'),
       personalizada: { type: 'bool', default: false },

@@ -4,15 +4,10 @@
 // What the service owns (status, numbering, keys, XML, SEFAZ answers) is never
 // taken from a body, and only a document awaiting transmission is changed.
 import { presentIds } from '../../engine/includes.ts';
-import {
-  ValidationError,
-  type ColumnDecl,
-  type HookCtx,
-  type RelationDecl,
-  type ResourceDecl,
-} from '../../engine/types.ts';
+import { type ColumnDecl, type HookCtx, type RelationDecl, type ResourceDecl } from '../../engine/types.ts';
 import { toBrazilian } from '../../engine/values.ts';
 import type { Right } from '../../rights.ts';
+import { closedDocument } from '../common/closed.ts';
 import { childTable } from '../common/shapes.ts';
 
 /** CT-e (57) and CT-e OS (67) each have screens of their own. */
@@ -239,6 +234,8 @@ export const resources: ResourceDecl[] = [
     scope: 'company',
     writeRight: (r) => KIND_RIGHTS[Number(r.modelo ?? 57)] ?? null,
     whileReadOnly: [],
+    // Past "A" a CT-e is SEFAZ's record: neither changed nor removed.
+    locked: closedDocument(),
     defaultOrder: 'id,desc',
     indexes: ['modelo', 'status', 'data_emissao', ['modelo', 'status']],
     columns,
@@ -256,11 +253,6 @@ export const resources: ResourceDecl[] = [
     ],
     hooks: {
       beforeSave(values, _body, ctx) {
-        if (ctx.existing && ctx.existing.status !== 'A') {
-          throw new ValidationError({
-            status: ['Somente um documento aguardando o envio pode ser alterado.'],
-          });
-        }
         if (!ctx.existing) {
           values.status = 'A';
           values.codcte = nextCodcte(ctx);
