@@ -206,7 +206,7 @@ test('a valid document is saved in its wire form', async ({ app }) => {
     serie_id: expect.any(Number),
     senar_id: expect.any(Number),
     fretepor: 9,
-    valor_total: 0,
+    valor_total: 1,
   });
   expect(sent.body).not.toHaveProperty('parceiro');
   // The saved document takes the company's next number, after the seeded ones.

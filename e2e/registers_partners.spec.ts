@@ -49,6 +49,8 @@ test('the sheet shows what is missing as hyphens and every value as typed', asyn
     nome: '<b>x</b>',
     classificacaos: [{ id: 4, nome: 'Motorista' }],
   });
+  // A vehicle stored under a code the register no longer offers: the sheet shows it as missing.
+  app.standIn.db.prepare(`UPDATE veiculos SET rodado = '09' WHERE nome = 'Carreta Antiga'`).run();
   await openSignedIn(app, '/cadastro/parceiro');
   await openSheet(app, 'José Motorista');
   const sheet = app.page.locator('[data-test="record-sheet"]');

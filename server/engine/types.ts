@@ -36,8 +36,6 @@ export interface ColumnDecl {
   oneOf?: readonly (string | number)[];
   /** Smallest and largest number it may take. */
   range?: readonly [min: number, max: number];
-  /** Above 0 (a quantity or unit price the layout takes only positive). */
-  positive?: boolean;
   /** A CPF or a CNPJ, by the client's `cpf` rule; skipped when the record has all the `unless` values. */
   cpf?: true | { unless: Row };
   /**

@@ -139,8 +139,6 @@ export function checkBody(
       add(name, `O campo ${label} deve ser pelo menos ${col.range[0]}.`);
     if (col.range && typeof v === 'number' && v > col.range[1])
       add(name, `O campo ${label} não pode ser superior a ${col.range[1]}.`);
-    if (col.positive && typeof v === 'number' && !(v > 0))
-      add(name, `O campo ${label} deve ser maior que 0.`);
     if (col.cpf && typeof v === 'string') {
       const unless = col.cpf === true ? null : col.cpf.unless;
       const skip = unless && Object.entries(unless).every(([f, x]) => String(record(f)) === String(x));

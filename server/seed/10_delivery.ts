@@ -24,9 +24,11 @@ export function seed({ engine }: SeedCtx): void {
     engine.insert(engine.decl('vendas_delivery'), {
       ...tenant,
       tipo_operacao: 4,
-      modelo: 65,
+      modelo: '65',
       status: 'A',
       status_app: o.status_app,
+      // Delivered to the address (2), so the order goes out and comes back.
+      tipo_pedido: 2,
       delivery: 1,
       parceiro_id,
       valor_total: o.valor_total,

@@ -87,11 +87,10 @@ export function seed({ engine }: SeedCtx): void {
     prop_id: motorista,
     tipo_proprietario: 1,
   });
-  // A code the register no longer offers: the sheet shows it as missing.
   vehicle({
     nome: 'Carreta Antiga',
     placa: 'XYZ9876',
-    rodado: '09',
+    rodado: '01',
     proprio: 0,
     prop_id: motorista,
     tipo_proprietario: 1,

@@ -137,11 +137,25 @@ describe('figures of a document', () => {
     ['a negative product total', sale({ valor_produtos: -10 }), 'valor_produtos'],
     ['a negative delivery fee', sale({ taxa_entrega: -1 }), 'taxa_entrega'],
     ['a negative payment', sale({ pagamento: [{ meio: 1, valor: -10 }] }), 'pagamento.0.valor'],
+    [
+      'a complementary note of a negative value',
+      sale({ tipo_operacao: 7, itens: [item({ qtde: 0, preco: -1 })] }),
+      'itens.0.preco',
+    ],
   ])('refuses %s with 422 on the field', async (_case, body, field) => {
     const res = await call('POST', 'api/v1/vendas', body);
     expect(res.status).toBe(422);
     expect(Object.keys(res.body.errors)).toContain(field);
   });
+});
+
+it('takes the lines at 0 of a complementary note, which adds values to an issued one', async () => {
+  const res = await call(
+    'POST',
+    'api/v1/vendas',
+    sale({ tipo_operacao: 7, itens: [item({ qtde: 0, preco: 0 })] }),
+  );
+  expect(res.status).toBe(200);
 });
 
 describe('the size of a document', () => {

@@ -186,11 +186,12 @@ const itemColumns: Record<string, ColumnDecl> = {
   unidade_trib: text(6, 'unidade tributável'),
   tipo_conversao: int('tipo de conversão'),
   fator_coversao: real('fator de conversão'),
-  // The layout takes quantities and unit prices above 0, discounts and shares not below it.
-  qtde: { type: 'real', label: 'quantidade', required: true, positive: true },
+  // Not below 0, and above it but in a complementary note (checkFigures); discounts and
+  // shares not below 0.
+  qtde: { ...amount('quantidade'), required: true },
   qtde_comprada: real(),
   oldqtde: real(),
-  preco: { type: 'real', label: 'preço', required: true, positive: true },
+  preco: { ...amount('preço'), required: true },
   preco_total: amount('preço total'),
   qtde_trib: real(),
   valor_trib: real(),
@@ -335,6 +336,28 @@ type SaveCtx = HookCtx & { existing: Row | null };
 
 export const SHORT_PAYMENT = 'O valor do pagamento não pode ser menor que o total da venda';
 
+/**
+ * An item sells something at a price: quantity and unit price above 0. A complementary note
+ * adds only values or taxes to a note already issued, its lines at 0.
+ */
+function checkFigures(values: Row, body: Row, ctx: SaveCtx): void {
+  const kind = Number(values.tipo_operacao ?? ctx.existing?.tipo_operacao);
+  if (kind === 7 || !Array.isArray(body.itens)) return;
+  const errors: Record<string, string[]> = {};
+  body.itens.forEach((item, i) => {
+    if (!item || typeof item !== 'object') return;
+    for (const [field, label] of [
+      ['qtde', 'quantidade'],
+      ['preco', 'preço'],
+    ]) {
+      const v = Number((item as Row)[field]);
+      if (Number.isFinite(v) && v <= 0)
+        errors[`itens.${i}.${field}`] = [`O campo ${label} deve ser maior que 0.`];
+    }
+  });
+  ValidationError.throwIfAny(errors);
+}
+
 /** The payments of the body, else (an update that leaves them) the stored ones. */
 function paymentsOf(body: Row, ctx: SaveCtx): Row[] {
   if (Array.isArray(body.pagamento))
@@ -470,6 +493,7 @@ export const resources: ResourceDecl[] = [
       },
       beforeSave(values, body, ctx) {
         checkChoices(body, ctx);
+        checkFigures(values, body, ctx);
         checkPaid(values, body, ctx);
         if (!ctx.existing) {
           values.codvenda = nextCodvenda(ctx);

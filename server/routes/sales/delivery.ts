@@ -129,7 +129,7 @@ export function register(app: FastifyInstance, ctx: PluginCtx): void {
         account_id: tenant.accountId,
         empresa_id: tenant.empresaId,
         tipo_operacao: 4,
-        modelo: 65,
+        modelo: '65',
         status: 'A',
         status_app: 'P',
         delivery: 1,
