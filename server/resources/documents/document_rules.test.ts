@@ -158,6 +158,19 @@ it('takes the lines at 0 of a complementary note, which adds values to an issued
   expect(res.status).toBe(200);
 });
 
+it('refuses an issuer address of another company of the account, which the user may not use', async () => {
+  const other = api.put(
+    'empresa_addresss',
+    { empresa_id: 2, endereco: 'Rua do Rio' },
+    { accountId: 1, empresaId: 2 },
+  );
+  const res = await call('POST', 'api/v1/vendas', sale({ endereco_emitente_id: other }));
+  expect(res.status).toBe(422);
+  expect(Object.keys(res.body.errors)).toEqual(['endereco_emitente_id']);
+  const own = (await call('GET', 'api/v1/user')).body.empresa.addresss[0].id;
+  expect((await call('POST', 'api/v1/vendas', sale({ endereco_emitente_id: own }))).status).toBe(200);
+});
+
 describe('the size of a document', () => {
   let s: StandIn;
   let headers: Record<string, string>;

@@ -358,6 +358,19 @@ function checkFigures(values: Row, body: Row, ctx: SaveCtx): void {
   ValidationError.throwIfAny(errors);
 }
 
+/** A document is issued from an address of its own company, never another's of the account. */
+function checkIssuer(values: Row, ctx: SaveCtx): void {
+  const id = values.endereco_emitente_id;
+  if (id == null || !ctx.tenant) return;
+  const own = ctx.db
+    .prepare('SELECT 1 FROM "empresa_addresss" WHERE "id" = ? AND "account_id" = ? AND "empresa_id" = ?')
+    .get(id, ctx.tenant.accountId, ctx.existing?.empresa_id ?? ctx.tenant.empresaId);
+  if (!own)
+    throw new ValidationError({
+      endereco_emitente_id: ['O campo endereço do emitente selecionado é inválido.'],
+    });
+}
+
 /** The payments of the body, else (an update that leaves them) the stored ones. */
 function paymentsOf(body: Row, ctx: SaveCtx): Row[] {
   if (Array.isArray(body.pagamento))
@@ -494,6 +507,7 @@ export const resources: ResourceDecl[] = [
       beforeSave(values, body, ctx) {
         checkChoices(body, ctx);
         checkFigures(values, body, ctx);
+        checkIssuer(values, ctx);
         checkPaid(values, body, ctx);
         if (!ctx.existing) {
           values.codvenda = nextCodvenda(ctx);

@@ -2,7 +2,7 @@
 // Every screen's pickers read partners and the partner and address dialogs write them from
 // every area, so reads and writes are open to the company's users; a delete needs the register's
 // right.
-import { ROUTE_RIGHTS } from '../../rights.ts';
+import { PARTNER_WRITERS } from './writers.ts';
 import { selectRows } from '../../engine/statements.ts';
 import { ValidationError, type HookCtx, type ResourceDecl, type Row } from '../../engine/types.ts';
 import { addressTable, childTable, nationalTable, PHOTO_MAX, primaryEntry } from '../common/shapes.ts';
@@ -60,8 +60,8 @@ export const resources: ResourceDecl[] = [
     path: 'api/v1/parceiros',
     table: 'parceiros',
     scope: 'account',
-    // Any right of the company's screens: the partner and address dialogs write from all of them.
-    writeRight: ROUTE_RIGHTS,
+    // The partner and address dialogs write from the screens that pick partners.
+    writeRight: PARTNER_WRITERS,
     deleteRight: 'cadastro_parceiro',
     whileReadOnly: ['delete'],
     defaultOrder: 'nome,asc',

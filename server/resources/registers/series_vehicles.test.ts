@@ -1,9 +1,9 @@
-// Series and vehicles: open to the company's users, deleted with the register's right, kept
-// in the token's company.
+// Series and vehicles: read by the company's users, written with the rights of the screens
+// that write them, deleted with the register's right, kept in the token's company.
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Row } from '../../engine/types.ts';
 import { DEMO_EMPRESAS } from '../../seed/00_core.ts';
-import { otherTenant, sharedStandIn } from '../../test_support.ts';
+import { bearer, demoGroup, demoUser, otherTenant, sharedStandIn, tokenFor } from '../../test_support.ts';
 
 const CAIXA = 'caixa@varenta.test';
 const api = sharedStandIn(['admin@varenta.test', CAIXA]);
@@ -22,12 +22,12 @@ const vehicle = (over: Row = {}) => ({
 
 describe('series', () => {
   it('keep the model and number as text, and the list stays in the token’s company', async () => {
-    const made = await call(
-      'POST',
-      'api/v1/series',
-      { nome: 'CT-e', modelo: '57', serie: '001', sequencia: 0 },
-      CAIXA,
-    );
+    const made = await call('POST', 'api/v1/series', {
+      nome: 'CT-e',
+      modelo: '57',
+      serie: '001',
+      sequencia: 0,
+    });
     expect(made.body).toMatchObject({ modelo: '57', serie: '001', sequencia: 0 });
     const list = await call(
       'GET',
@@ -83,7 +83,6 @@ describe('vehicles', () => {
       'POST',
       'api/v1/veiculos',
       vehicle({ proprio: false, prop_id: owner, tipo_proprietario: 0, placa: 'OWN-1234' }),
-      CAIXA,
     );
     expect(made.status).toBe(200);
     const list = await call(
@@ -106,5 +105,71 @@ describe('vehicles', () => {
     ['ABC-1234', 200],
   ])('take a plate %s', async (placa, status) => {
     expect((await call('POST', 'api/v1/veiculos', vehicle({ placa }))).status).toBe(status);
+  });
+});
+
+describe('who writes series, vehicles and partners', () => {
+  const serie = { nome: 'S', modelo: '55', serie: '7', sequencia: 0 };
+  const writes: [string, string[], string, Row, number][] = [
+    ['the counter may not reset a series', ['documentos_pdv'], 'series', serie, 403],
+    ['the product register may not write a series', ['produtos_produto'], 'series', serie, 403],
+    ['the series register writes a series', ['cadastro_series'], 'series', serie, 200],
+    ['the NF-e form writes a series', ['documentos_documentos'], 'series', serie, 200],
+    ['the MDF-e form writes a series', ['transportes_mdfe'], 'series', serie, 200],
+    [
+      'the counter may not write a vehicle',
+      ['documentos_pdv'],
+      'veiculos',
+      vehicle({ placa: 'PDV1234' }),
+      403,
+    ],
+    [
+      'the NF-e form writing a vehicle',
+      ['documentos_documentos'],
+      'veiculos',
+      vehicle({ placa: 'NFE1234' }),
+      403,
+    ],
+    [
+      'the vehicle register writes a vehicle',
+      ['cadastro_veiculo'],
+      'veiculos',
+      vehicle({ placa: 'REG1234' }),
+      200,
+    ],
+    ['the MDF-e form writes a vehicle', ['transportes_mdfe'], 'veiculos', vehicle({ placa: 'MDF1234' }), 200],
+    ['the product register may not write a partner', ['produtos_produto'], 'parceiros', { nome: 'P' }, 403],
+    ['the tax rules may not write a partner', ['fiscal_regra_icms'], 'parceiros', { nome: 'P' }, 403],
+    ['the counter writes a partner', ['documentos_pdv'], 'parceiros', { nome: 'P' }, 200],
+    ['the CT-e form writes a partner', ['transportes_cte'], 'parceiros', { nome: 'P' }, 200],
+  ];
+
+  it.each(writes)('%s', async (_case, rights, resource, body, status) => {
+    const email = `${rights[0]}.${resource}@varenta.test`;
+    demoUser(api.s, email, { grupo_user_id: demoGroup(api.s, email, rights) });
+    const headers = bearer(await tokenFor(api.s, email));
+    const res = await api.s.app.inject({
+      method: 'POST',
+      url: `/api/v1/${resource}`,
+      headers,
+      payload: body,
+    });
+    expect(res.statusCode).toBe(status);
+    // An update needs the same rights as a create.
+    const id = api.put(
+      resource,
+      resource === 'series'
+        ? serie
+        : resource === 'veiculos'
+          ? { ...vehicle(), proprio: 1, placa: email.slice(0, 7) }
+          : { nome: 'Q' },
+    );
+    const put = await api.s.app.inject({
+      method: 'PUT',
+      url: `/api/v1/${resource}/${id}`,
+      headers,
+      payload: { sequencia: 0, nome: 'Z' },
+    });
+    expect(put.statusCode === 403).toBe(status === 403);
   });
 });

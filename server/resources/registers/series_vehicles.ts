@@ -1,9 +1,9 @@
-// Document series and vehicles. Every screen that issues or carries picks them, and their
-// dialogs create them from those screens, so reads, creates and updates are open to the
-// company's users; a delete needs the register's right (and a read-only company keeps it, as
-// the toolbar's delete shows whatever its status).
+// Document series and vehicles. Every screen that issues or carries picks them, so reads are
+// open to the company's users; creates and updates need the register's right or that of a
+// screen whose dialog writes them (writers.ts); a delete needs the register's right (and a
+// read-only company keeps it, as the toolbar's delete shows whatever its status).
 import { mayUseCompany } from '../../auth.ts';
-import { ROUTE_RIGHTS } from '../../rights.ts';
+import { SERIES_WRITERS, VEHICLE_WRITERS } from './writers.ts';
 import { ValidationError, type ResourceDecl, type Row } from '../../engine/types.ts';
 import { STATES } from '../../seed/places_data.ts';
 
@@ -22,7 +22,7 @@ export const resources: ResourceDecl[] = [
     path: 'api/v1/series',
     table: 'series',
     scope: 'company',
-    writeRight: ROUTE_RIGHTS,
+    writeRight: SERIES_WRITERS,
     deleteRight: 'cadastro_series',
     // The edit page's delete shows whatever the company's status.
     whileReadOnly: ['delete'],
@@ -61,7 +61,7 @@ export const resources: ResourceDecl[] = [
     path: 'api/v1/veiculos',
     table: 'veiculos',
     scope: 'company',
-    writeRight: ROUTE_RIGHTS,
+    writeRight: VEHICLE_WRITERS,
     deleteRight: 'cadastro_veiculo',
     whileReadOnly: ['delete'],
     defaultOrder: 'nome,asc',

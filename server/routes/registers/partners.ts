@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import type { PluginCtx } from '../../app.ts';
 import { tenantOf, type Access } from '../../auth.ts';
 import { HttpError, type Row } from '../../engine/types.ts';
-import { ROUTE_RIGHTS } from '../../rights.ts';
+import { PARTNER_WRITERS } from '../../resources/registers/writers.ts';
 
 const isRecord = (v: unknown): v is Row => v !== null && typeof v === 'object' && !Array.isArray(v);
 
@@ -24,7 +24,7 @@ export const plainName = (s: string): string =>
   s.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase().replace(/\s+/g, ' ').trim();
 
 export function register(app: FastifyInstance, { db, engine }: PluginCtx): void {
-  const write: { config: { access: Access } } = { config: { access: { right: ROUTE_RIGHTS } } };
+  const write: { config: { access: Access } } = { config: { access: { right: PARTNER_WRITERS } } };
   const partnerOf = (req: { params: { id: string } }, tenant: ReturnType<typeof tenantOf>) => {
     const parceiro = engine.row(engine.decl('parceiros'), req.params.id, tenant);
     if (!parceiro) throw new HttpError(404, 'Parceiro não encontrado.');
