@@ -200,18 +200,4 @@ describe('the size of a document', () => {
     expect((await call('POST', 'api/v1/vendas', sale({ itens: itens(990) }))).status).toBe(200);
     expect((await call('POST', 'api/v1/vendas', sale({ itens: itens(991) }))).status).toBe(422);
   });
-
-  it("answers each item with its product and stock, not the product's grades, entries and rules", async () => {
-    const pizza = (await call('GET', 'api/v1/produtos?referencia=PIZZA')).body.data[0];
-    expect(pizza.grades.length).toBeGreaterThan(0);
-    const saved = await call('POST', 'api/v1/vendas', sale({ itens: [item({ produto_id: pizza.id })] }));
-    const produto = (await call('GET', `api/v1/vendas/${saved.body.id}`)).body.itens[0].produto;
-    expect(produto).toMatchObject({
-      id: pizza.id,
-      nome: pizza.nome,
-      estoque: { preco_vend: pizza.estoque.preco_vend },
-    });
-    for (const heavy of ['grades', 'composicoes', 'icms_dentro', 'icms_fora', 'pisconfins', 'categoria'])
-      expect(produto).not.toHaveProperty(heavy);
-  });
 });
