@@ -2,6 +2,7 @@
 // and shown; a read-only company only opens them.
 import { test, expect, type AppHarness } from './harness.ts';
 import { openSignedIn } from './signed_in.ts';
+import { COMPLEMENTARY_LIST, DocumentList } from './pages/document_list.ts';
 import { fieldOf } from './fields.ts';
 import { setCompany, storedDocument, transmitted } from './fiscal_documents.ts';
 import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from '../server/seed/00_core.ts';
@@ -88,10 +89,11 @@ test('a read-only company sees no menus and no new-note button, and a row still 
   app.standIn.db.prepare('UPDATE vendas SET tipo_operacao = 7, tipo_documento = 2 WHERE id = ?').run(id);
   setCompany(app, { status: 2 });
   await openSignedIn(app, LIST);
-  const row = app.page.getByTestId('documento-row').first();
+  const list = new DocumentList(app, COMPLEMENTARY_LIST);
+  const row = list.rows.first();
   await expect(row).toBeVisible();
   await expect(row.getByTestId('documento-menu')).toHaveCount(0);
-  await expect(app.page.getByTestId('notas-novo')).toHaveCount(0);
+  await expect(list.addButton).toHaveCount(0);
   await app.page.keyboard.press('F3');
   await expect(app.page.locator('.q-dialog')).toHaveCount(0);
   await row.click();
@@ -117,27 +119,16 @@ test('the list asks for notes only, with "*" on a typed search and without it af
   nota(502, { status: 'C', status_nf: '100', xml: 'api/v1/sefaz/xml/x.xml' });
   nota(503, { status: 'C', status_nf: '101' });
   await openSignedIn(app, LIST);
-  const row = (n: number) =>
-    app.page.getByTestId('documento-row').filter({ has: app.page.getByText(new RegExp(`^${n} - `)) });
-  const menuOf = async (n: number): Promise<string[]> => {
-    const button = row(n).getByTestId('documento-menu');
-    if ((await button.count()) === 0) return [];
-    await button.click();
-    await expect(app.page.locator('.q-menu')).toBeVisible();
-    const items = await app.page.locator('.q-menu .q-item').allInnerTexts();
-    await app.page.keyboard.press('Escape');
-    await expect(app.page.locator('.q-menu')).toHaveCount(0);
-    return items.map((t) => t.trim());
-  };
-  await expect(row(503)).toBeVisible();
-  expect(await menuOf(501)).toEqual(['Editar', 'Emitir', 'Cancelar']);
-  expect(await menuOf(502)).toEqual(['Exibir']);
-  expect(await menuOf(503)).toEqual([]);
+  const list = new DocumentList(app, COMPLEMENTARY_LIST);
+  await expect(list.row(503)).toBeVisible();
+  expect(await list.menuEntries(501)).toEqual(['Editar', 'Emitir', 'Cancelar']);
+  expect(await list.menuEntries(502)).toEqual(['Exibir']);
+  expect(await list.menuEntries(503)).toEqual([]);
 
   const tail =
     'limit=40&tipo_operacao=7&page=1&includes=userCreate,parceiro,empresa&order_by=created_at,desc';
   const last = () => decodeURIComponent(app.requests('GET', '/api/v1/vendas').at(-1)!.url.split('?')[1]);
-  await app.page.getByTestId('notas-search').fill('t');
+  await list.search.fill('t');
   await expect.poll(last).toBe(`full_search=*t&${tail}`);
   await app.page.keyboard.press('F8');
   const filtro = app.page.locator('.q-dialog').filter({ hasText: 'Filtrar' });
@@ -150,5 +141,5 @@ test('the list asks for notes only, with "*" on a typed search and without it af
 test('the new-note page opened by its address, with no note, goes back to the list', async ({ app }) => {
   await openSignedIn(app, `${LIST}/novo`);
   await expect(app.page).toHaveURL(/#\/documento\/complementar$/);
-  await expect(app.page.getByTestId('notas-search')).toBeVisible();
+  await expect(new DocumentList(app, COMPLEMENTARY_LIST).search).toBeVisible();
 });

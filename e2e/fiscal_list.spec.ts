@@ -3,6 +3,7 @@
 import type { Locator } from '@playwright/test';
 import { test, expect, type AppHarness } from './harness.ts';
 import { openSignedIn } from './signed_in.ts';
+import { DocumentList } from './pages/document_list.ts';
 import { choose, fieldOf, type } from './fields.ts';
 import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from '../server/seed/00_core.ts';
 
@@ -10,21 +11,7 @@ test.use({ testIdAttribute: 'data-test' });
 
 const LIST = '/documento/documento';
 
-/** The seeded row of that record number (its "N - date" line). */
-const row = (app: AppHarness, codvenda: number): Locator =>
-  app.page.getByTestId('documento-row').filter({ has: app.page.getByText(new RegExp(`^${codvenda} - `)) });
-
-async function menuOf(app: AppHarness, codvenda: number): Promise<string[]> {
-  const button = row(app, codvenda).getByTestId('documento-menu');
-  if ((await button.count()) === 0) return [];
-  await button.click();
-  const items = app.page.locator('.q-menu .q-item');
-  await expect(items.first()).toBeVisible();
-  const texts = (await items.allInnerTexts()).map((t) => t.trim());
-  await app.page.keyboard.press('Escape');
-  await expect(app.page.locator('.q-menu')).toHaveCount(0);
-  return texts;
-}
+const list = (app: AppHarness) => new DocumentList(app);
 
 /** Documents that a search for "t" finds, enough for a second page. */
 function manyWithT(app: AppHarness, n: number): void {
@@ -72,37 +59,38 @@ test('each row offers the entries of its status, model and links', async ({ app 
     ['with one accounting id', 10, [E, M, C, P, V]],
     ['with both accounting ids', 11, [E, M, C, P, V, 'Consultar doc. no sistema dominio']],
   ];
-  await expect(row(app, 11)).toBeVisible();
+  await expect(list(app).row(11)).toBeVisible();
   // The oldest rows last, above the new-document button.
   await app.page.mouse.wheel(0, 3000);
-  for (const [name, codvenda, entries] of cases) expect(await menuOf(app, codvenda), name).toEqual(entries);
+  for (const [name, codvenda, entries] of cases)
+    expect(await list(app).menuEntries(codvenda), name).toEqual(entries);
 
-  await expect(row(app, 9).getByTestId('documento-criador')).toContainText(', Contrato:12');
-  await expect(row(app, 3).getByTestId('documento-total')).toHaveText('R$ 1.234,50');
-  await expect(row(app, 10).getByTestId('documento-dominio')).toContainText('Domínio');
-  await expect(row(app, 4)).toContainText('Consumidor Final');
+  await expect(list(app).row(9).getByTestId('documento-criador')).toContainText(', Contrato:12');
+  await expect(list(app).row(3).getByTestId('documento-total')).toHaveText('R$ 1.234,50');
+  await expect(list(app).row(10).getByTestId('documento-dominio')).toContainText('Domínio');
+  await expect(list(app).row(4)).toContainText('Consumidor Final');
 
-  await row(app, 2).getByTestId('documento-status').click();
+  await list(app).row(2).getByTestId('documento-status').click();
   await expect(app.page.locator('.q-notification')).toContainText('Rejeição: CNPJ do destinatário inválido');
 });
 
 test('a typed search asks with "*" on page 1 and scrolling asks for the text alone', async ({ app }) => {
   manyWithT(app, 45);
   await openSignedIn(app, LIST);
-  await expect(row(app, 1)).toBeVisible();
-  await app.page.getByTestId('documentos-search').fill('t');
-  await expect(row(app, 140)).toBeVisible();
-  await expect(row(app, 1)).toHaveCount(0);
+  await expect(list(app).row(1)).toBeVisible();
+  await list(app).search.fill('t');
+  await expect(list(app).row(140)).toBeVisible();
+  await expect(list(app).row(1)).toHaveCount(0);
   const tail = 'limit=40&tipo_operacao=1';
   await expect
     .poll(() => listRequests(app).at(-1))
     .toBe(
       `full_search=*t&${tail}&page=1&includes=userCreate,parceiro,empresa,contrato&order_by=created_at,desc`,
     );
-  await row(app, 140).scrollIntoViewIfNeeded();
+  await list(app).row(140).scrollIntoViewIfNeeded();
   await app.page.mouse.wheel(0, 4000);
   // Equal times go newest id first: page 2 holds the first five.
-  await expect(row(app, 101)).toBeVisible();
+  await expect(list(app).row(101)).toBeVisible();
   expect(listRequests(app).at(-1)).toMatch(new RegExp(`^full_search=t&${tail}&page=2&`));
 });
 
@@ -111,7 +99,7 @@ test('the filter goes into the query in its order; a cancelled one changes nothi
   // The calendar opens on the month of the dates typed below.
   await app.page.clock.setFixedTime(new Date('2024-01-15T12:00:00'));
   await openSignedIn(app, LIST);
-  await expect(row(app, 1)).toBeVisible();
+  await expect(list(app).row(1)).toBeVisible();
   const dialog = app.page.locator('.q-dialog').filter({ hasText: 'Filtrar' });
 
   // Changed, then cancelled: the next page asks as before, and the dialog shows it again as before.
@@ -122,7 +110,7 @@ test('the filter goes into the query in its order; a cancelled one changes nothi
   await app.page.mouse.wheel(0, 6000);
   await expect.poll(() => listRequests(app).length).toBe(2);
   expect(listRequests(app)[1]).toMatch(/^full_search=&limit=40&tipo_operacao=1&page=2&/);
-  await app.page.getByTestId('documentos-filtrar').click();
+  await list(app).filterButton.click();
   await expect(dialog.getByLabel('Chave')).toHaveValue('');
 
   await type(dialog, 'Nº do Pedido Inicial', '10');
@@ -151,7 +139,7 @@ test.describe('row actions', () => {
   const entry = async (app: AppHarness, codvenda: number, label: string) => {
     await expect(app.page.locator('.q-menu')).toHaveCount(0);
     await app.page.mouse.wheel(0, 3000);
-    await row(app, codvenda).getByTestId('documento-menu').click();
+    await list(app).openMenu(codvenda);
     await app.page.locator('.q-menu .q-item').filter({ hasText: label }).click();
     // Until the menu's portal has gone, ESC is the menu's.
     await expect(app.page.locator('[id^="q-portal--menu"]')).toHaveCount(0);
@@ -216,8 +204,8 @@ test.describe('row actions', () => {
     await entry(app, 3, 'Enviar doc. para o sistema dominio');
     await reloaded;
     expect(app.requests('POST', '/api/v1/dominio/enviar_xml/')).toHaveLength(1);
-    await expect(row(app, 3).getByTestId('documento-dominio')).toBeVisible();
-    expect(await menuOf(app, 3)).toContain('Consultar doc. no sistema dominio');
+    await expect(list(app).row(3).getByTestId('documento-dominio')).toBeVisible();
+    expect(await list(app).menuEntries(3)).toContain('Consultar doc. no sistema dominio');
 
     await entry(app, 11, 'Consultar doc. no sistema dominio');
     const answer = app.page.locator('.q-dialog').filter({ hasText: 'Retorno da Consulta' });
@@ -243,7 +231,7 @@ test.describe('row actions', () => {
     await expect(fiscal).toBeVisible();
     await app.page.keyboard.press('Escape');
     await expect(fiscal).toHaveCount(0);
-    await expect(row(app, 2).getByTestId('documento-status')).toHaveText('check_circle');
+    await expect(list(app).row(2).getByTestId('documento-status')).toHaveText('check_circle');
 
     // An NF-e opens the document dialog at once.
     await entry(app, 1, 'Emitir');
@@ -255,7 +243,7 @@ test.describe('row actions', () => {
     const cancel = app.page.locator('.q-dialog').filter({ hasText: 'Cancelamento' });
     await cancel.getByLabel('Motivo do cancelamento').fill('Cliente desistiu da compra');
     await cancel.getByRole('button', { name: /^Cancelar/ }).click();
-    await expect(row(app, 3).getByTestId('documento-status')).toHaveText('cancel');
+    await expect(list(app).row(3).getByTestId('documento-status')).toHaveText('cancel');
     expect(app.requests('GET', '/api/v1/vendas')).toHaveLength(1);
   });
 });
