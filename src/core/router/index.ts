@@ -7,6 +7,8 @@ import { corePages } from './core_pages';
 import { composePages, type PageLoaders } from './pages';
 import { PUBLIC_NAMES, table as publicTable } from './routes/public';
 import { settleProps } from './nav_props';
+import { completions } from './completions';
+export { routesComplete } from './completions';
 import { FIXED, isLoadFailure, showError } from '../ui/report';
 
 export interface AppRouterParts {
@@ -19,12 +21,6 @@ export interface AppRouterParts {
 }
 
 const notFound: Loader = () => import('../pages/status/Error404.vue');
-const completions = new WeakMap<Router, () => Promise<void>>();
-
-/** Resolves once every route of the app is registered (at once for a router built whole). */
-export function routesComplete(router: Router): Promise<void> {
-  return completions.get(router)?.() ?? Promise.resolve();
-}
 
 /** The router of the app: the core's own pages with those the areas hand in. */
 export function createAppRouter(parts: AppRouterParts = {}): Router {

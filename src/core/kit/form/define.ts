@@ -1,7 +1,6 @@
 // Turning form and dialog schemas into the named components that pages and
 // other forms use (`form_icms`, `modal_icms`, ...).
 import { defineComponent, h, type Component, type PropType } from 'vue';
-import { Dialog } from 'quasar';
 import SchemaForm from './SchemaForm.vue';
 import FormDialog from './FormDialog.vue';
 import type { DialogSchema, FormSchema, Rec } from './types';
@@ -50,14 +49,4 @@ export function defineFormDialog(kind: DialogSchema): Component {
     name: kind.name,
     props: { ...base.props, kind: { type: Object, default: () => kind }, ...own },
   } as Component;
-}
-
-/** Opens a form dialog; resolves with the saved record, or undefined when it closed without saving. */
-export function openFormDialog(dialog: Component, props: Rec = {}): Promise<Rec | undefined> {
-  return new Promise((resolve) => {
-    let saved: Rec | undefined;
-    Dialog.create({ component: dialog, componentProps: props })
-      .onOk((r: Rec) => (saved = r))
-      .onDismiss(() => resolve(saved));
-  });
 }

@@ -1,5 +1,6 @@
 // The schema form kit: forms and dialogs declared as data.
-export { defineFormDialog, defineSchemaForm, openFormDialog } from './define';
+export { defineFormDialog, defineSchemaForm } from './define';
+export { openFormDialog } from './open_dialog';
 export { default as FormBar } from './FormBar.vue';
 export { getPath, isRecord, setPath } from './path';
 export { flatFields, invalidKeys, rulesOf, tabsOf, tabsTo, validateFields } from './validate';

@@ -8,7 +8,7 @@ import { root } from '../../session/root_state';
 import { rememberPathAfterLogin, takePathAfterLogin } from '../../session/after_login';
 import { settings } from '../../settings';
 import type { TokenRecord, User } from '../../types';
-import { routesComplete } from '../../router';
+import { routesComplete } from '../../router/completions';
 import { PUBLIC_NAMES } from '../../router/routes/public';
 import { FIXED, showError } from '../../ui/report';
 
