@@ -1,12 +1,9 @@
 // The filter of a document list lives as long as its page; its dialog edits a copy.
-import { ref, toRaw } from 'vue';
+import { ref } from 'vue';
 import { ask } from '../dialog';
 import type { Rec } from '../form/types';
+import { copyFilter } from './copy_filter';
 import type { DocumentFilter } from './define';
-
-/** A deep copy, so a dialog's edits never reach the list's values before they are answered. */
-export const copyFilter = (f: Rec | null | undefined): Rec =>
-  JSON.parse(JSON.stringify(toRaw(f ?? {}))) as Rec;
 
 /** The list's filter and its dialog; `apply` runs with each answer. One dialog at a time. */
 export function useDocumentFilter(config: DocumentFilter, apply: () => Promise<void>) {

@@ -18,5 +18,5 @@ export {
   type StatusLook,
 } from './define';
 export { default as DocumentMenu } from './DocumentMenu.vue';
-export { copyFilter } from './filter';
+export { copyFilter } from './copy_filter';
 export { loadDocument, saveDocument } from './record';
