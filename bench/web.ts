@@ -230,6 +230,63 @@ async function longList(browser: Browser, s: StandIn, base: string): Promise<Lis
   }
 }
 
+// Notes the first frame in which every selector draws something visible.
+const WATCH_DRAWN = (selectors: string[]) => `(() => {
+  const shown = (sel) => [...document.querySelectorAll(sel)].some((el) => {
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.height > 0;
+  });
+  const look = () => (${JSON.stringify(selectors)}.every(shown) ? (window.__drawnAt = performance.now()) : requestAnimationFrame(look));
+  requestAnimationFrame(look);
+})()`;
+
+/** A signed-in page loaded cold: the time of the first frame that draws all of `selectors`. */
+async function signedInLoad(browser: Browser, s: StandIn, url: string, selectors: string[], rate: number) {
+  const token = await tokenFor(s, 'admin@varenta.test');
+  const user = (await s.app.inject({ url: '/api/v1/user', headers: bearer(token) })).json();
+  const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+  try {
+    await context.addInitScript(
+      ({ token, user }) => {
+        sessionStorage.setItem('token', JSON.stringify({ access_token: token }));
+        sessionStorage.setItem('quillon_user_data', JSON.stringify(user));
+      },
+      { token, user },
+    );
+    await context.addInitScript(WATCH_DRAWN(selectors));
+    const page = await context.newPage();
+    await throttled(context, page, rate);
+    await page.goto(url);
+    await page.waitForFunction(() => (window as { __drawnAt?: number }).__drawnAt !== undefined, null, {
+      timeout: 60_000,
+    });
+    return (await page.evaluate('window.__drawnAt')) as number;
+  } finally {
+    await context.close();
+  }
+}
+
+/** The dashboard's totals and last documents against the fiscal list's first rows, loaded alternately. */
+async function homeAgainstList(browser: Browser, s: StandIn, base: string, rate: number) {
+  const home: number[] = [];
+  const list: number[] = [];
+  for (let i = 0; i < LOADS; i++) {
+    home.push(
+      await signedInLoad(
+        browser,
+        s,
+        `${base}/#/`,
+        ['[data-test="total-value"]', '[data-test="documento-row"]'],
+        rate,
+      ),
+    );
+    list.push(
+      await signedInLoad(browser, s, `${base}/#/documento/documento`, ['[data-test="documento-row"]'], rate),
+    );
+  }
+  return { home: median(home), list: median(list) };
+}
+
 async function main(): Promise<void> {
   const root = mkdtempSync(join(tmpdir(), 'varenta-bench-'));
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
@@ -260,6 +317,14 @@ async function main(): Promise<void> {
       }
       console.log(
         `  "E-mail" at ${rate} × CPU  app ${ms(app)}  bare ${ms(base)}  ${(app / base).toFixed(2)} ×   target ≤ 1.2 ×  ${check(app / base <= 1.2)}   (medians of ${LOADS} cold loads)`,
+      );
+    }
+
+    console.log('Home dashboard against the fiscal list (first paint of the totals and last documents)');
+    for (const rate of [1, 4]) {
+      const h = await homeAgainstList(browser, standIn, appUrl, rate);
+      console.log(
+        `  at ${rate} × CPU  home ${ms(h.home)}  list ${ms(h.list)}  ${(h.home / h.list).toFixed(2)} ×   target ≤ 1.2 ×  ${check(h.home / h.list <= 1.2)}   (medians of ${LOADS} cold loads)`,
       );
     }
 
