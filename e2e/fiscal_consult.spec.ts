@@ -4,6 +4,8 @@ import type { Locator } from '@playwright/test';
 import { test, expect, type AppHarness } from './harness.ts';
 import { openSignedIn } from './signed_in.ts';
 import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from '../server/seed/00_core.ts';
+import { buildNfeProc } from '../server/sefaz/nfe_xml.ts';
+import { sampleItem, sampleNote } from '../server/sefaz/sample_note.ts';
 import { simulateSefaz } from '../server/sefaz/simulation.ts';
 import { setCompany } from './fiscal_documents.ts';
 
@@ -42,7 +44,8 @@ test('an authorised NF-e shows "Ver Documento"; a lagging one takes its XML and 
   app,
 }) => {
   venda(app, 501, { status: 'T', status_nf: '100', protocolo_nf: '135000000000501' });
-  venda(app, 502, { status: 'T', status_nf: '204', protocolo_nf: '135000000000502' });
+  const note = sampleNote(1, { itens: [sampleItem()] }, { numero: 502 });
+  venda(app, 502, { status: 'T', status_nf: '204', protocolo_nf: '135000000000502', chave: note.chave });
   await openSignedIn(app, PAGE);
 
   let dialog = await consult(app, /^501 - /);
@@ -55,7 +58,7 @@ test('an authorised NF-e shows "Ver Documento"; a lagging one takes its XML and 
 
   dialog = await consult(app, /^502 - /);
   await expect(dialog.getByTestId('consulta-headline')).toBeVisible();
-  const xml = `<?xml version="1.0"?><nfeProc><protNFe><infProt><chNFe>${KEY('55', 502)}</chNFe><cStat>100</cStat><xMotivo>Autorizado o uso da NF-e</xMotivo><nProt>135000000000502</nProt></infProt></protNFe></nfeProc>`;
+  const xml = buildNfeProc(note);
   const chooser = app.page.waitForEvent('filechooser');
   await dialog.getByTestId('consulta-importar').click();
   await (await chooser).setFiles({ name: 'NOTA.XML', mimeType: 'text/xml', buffer: Buffer.from(xml) });

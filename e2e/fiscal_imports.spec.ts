@@ -3,6 +3,7 @@
 import { test, expect, type AppHarness } from './harness.ts';
 import { openSignedIn } from './signed_in.ts';
 import { fieldOf } from './fields.ts';
+import { sampleItem, sampleNfeProc } from '../server/sefaz/sample_note.ts';
 
 test.use({ testIdAttribute: 'data-test' });
 
@@ -17,11 +18,17 @@ const menu = async (app: AppHarness, entry: string) => {
 const vendas = (app: AppHarness) =>
   (app.standIn.db.prepare('SELECT COUNT(*) AS n FROM vendas').get() as { n: number }).n;
 
-const NFE =
-  '<?xml version="1.0" encoding="UTF-8"?><NFe><infNFe Id="NFe1"><ide><mod>55</mod><tpNF>1</tpNF></ide>' +
-  '<det nItem="1"><prod><cProd>REF-350</cProd><cEAN>SEM GTIN</cEAN><xProd>Refrigerante</xProd>' +
-  '<uCom>UN</uCom><qCom>3.0000</qCom><vUnCom>4.50</vUnCom></prod></det>' +
-  '<infAdic><infCpl>Pedido do cliente 77</infCpl></infAdic></infNFe></NFe>';
+// An authorised note as SEFAZ keeps it, signed and valid against its schema.
+const NFE = sampleNfeProc(1, {
+  obs: 'Pedido do cliente 77',
+  itens: [
+    sampleItem({
+      produto: { referencia: 'REF-350', nome: 'Refrigerante', ncm: '22021000' },
+      qtde: 3,
+      preco: 4.5,
+    }),
+  ],
+});
 
 async function upload(app: AppHarness, name: string, content: string) {
   const chooser = app.page.waitForEvent('filechooser');

@@ -3,13 +3,17 @@
 // awaiting (one refused), authorised, cancelled, denied, with a no-boarding
 // event, one of a contract and two sent to the accounting system. The company
 // is linked to that system.
+// Their XML is made by the simulated SEFAZ's own builder, signed, with keys that verify.
 import type { SeedCtx } from '../app.ts';
+import type { Row } from '../engine/types.ts';
 import { isoDateTime } from '../engine/values.ts';
+import { buildProcEvento } from '../sefaz/events_xml.ts';
+import { brasilia, randomDigits, storeXml } from '../sefaz/files.ts';
+import { issuerAddress, noteFor } from '../sefaz/issue.ts';
+import { buildNfeProc } from '../sefaz/nfe_xml.ts';
 import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS, DEMO_USERS } from './00_core.ts';
 
 type Fields = Record<string, unknown>;
-
-const KEY_BODY = '3524010000000000000155002000000';
 
 export function seed({ db, engine }: SeedCtx): void {
   const empresa_id = DEMO_EMPRESAS.simples;
@@ -76,19 +80,6 @@ export function seed({ db, engine }: SeedCtx): void {
       numero += 1;
       doc.serie = '2';
       doc.numerocodumento = String(numero);
-      doc.chave = `${KEY_BODY}${String(numero).padStart(9, '0')}${String(doc.modelo).padStart(4, '0')}`.slice(
-        0,
-        44,
-      );
-      const nome = `${String(numero).padStart(8, '0')}${'0'.repeat(24)}`;
-      put('sefaz_arquivos', {
-        ...company,
-        nome,
-        conteudo: `<?xml version="1.0" encoding="UTF-8"?><nfeProc versao="4.00"><chNFe>${doc.chave}</chNFe></nfeProc>`,
-        created_at: at(i),
-        updated_at: at(i),
-      });
-      doc.xml = `api/v1/sefaz/xml/${nome}.xml`;
     }
     const id = put('vendas', doc);
     put('venda_itens', {
@@ -110,8 +101,56 @@ export function seed({ db, engine }: SeedCtx): void {
       created_at: at(i),
       updated_at: at(i),
     });
+    if (issued) issue(id, doc, i);
     return id;
   };
+
+  const user = db.prepare('SELECT * FROM "users" WHERE "id" = ?').get(DEMO_USERS.admin) as Row;
+  const tenant = { user, accountId: DEMO_ACCOUNT_ID, empresaId: empresa_id };
+  const empresa = db.prepare('SELECT * FROM "empresas" WHERE "id" = ?').get(empresa_id) as Row;
+  const vendas = engine.decl('vendas');
+  /** The note's authorised XML (a denial's answer for status "D"), and a cancelled note's event. */
+  function issue(id: number, doc: Fields, i: number) {
+    const venda = engine.get(vendas, id, tenant);
+    const when = new Date(start - (20 - i) * 60_000);
+    const input = noteFor(
+      venda,
+      empresa,
+      issuerAddress(engine, venda, tenant),
+      String(doc.numerocodumento),
+      '2',
+      when,
+    );
+    if (doc.status === 'D') input.situacao = { cStat: String(doc.status_nf), xMotivo: String(doc.motivo_nf) };
+    const owner = { ...company, venda_id: id, tipo: 'nfe' };
+    const fields: Fields = {
+      chave: input.chave,
+      protocolo_nf: input.protocolo,
+      data_autorizacao: at(i),
+      xml: storeXml(engine, owner, buildNfeProc(input), at(i)),
+    };
+    if (doc.status === 'C') {
+      const event = buildProcEvento(
+        {
+          chave: input.chave,
+          cnpj: String(empresa.cpf_cnpj),
+          tpAmb: String(empresa.ambiente ?? 2),
+          dhEvento: brasilia(new Date(when.getTime() + 30_000)),
+          dhRegEvento: brasilia(new Date(when.getTime() + 31_000)),
+          protocolo: `1${input.chave.slice(0, 2)}${randomDigits(12)}`,
+          nSeqEvento: 1,
+        },
+        { tpEvento: '110111', nProt: input.protocolo, xJust: 'Venda cancelada a pedido do cliente' },
+      );
+      storeXml(engine, { ...owner, tipo: 'cancelamento' }, event, at(i));
+      fields.justificativa_cancelamento = 'Venda cancelada a pedido do cliente';
+    }
+    const cols = Object.keys(fields);
+    db.prepare(`UPDATE "vendas" SET ${cols.map((c) => `"${c}" = ?`).join(', ')} WHERE "id" = ?`).run(
+      ...cols.map((c) => fields[c]),
+      id,
+    );
+  }
 
   const autorizado = { status: 'T', status_nf: '100', motivo_nf: 'Autorizado o uso da NF-e' };
   documento(1, { status: 'A', parceiro_id: ana });

@@ -112,20 +112,30 @@ const node = (v: unknown): Node | null =>
 const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : v === undefined ? [] : [v]);
 const text = (v: unknown): string | null => (v === undefined || v === null || v === '' ? null : String(v));
 
-export function parseNfeXml(xml: string): ImportedDoc {
-  // No DTD at all: no entity of the file is ever expanded or fetched.
-  if (/<!DOCTYPE|<!ENTITY/i.test(xml))
-    return refuse('xml', 'O arquivo XML não pode conter DTD nem entidades.');
+/** Refuses a file with a DTD (no entity of the file is ever expanded or fetched) or malformed. */
+export function refuseUnsafe(xml: string): void {
+  if (/<!DOCTYPE|<!ENTITY/i.test(xml)) refuse('xml', 'O arquivo XML não pode conter DTD nem entidades.');
   const valid = XMLValidator.validate(xml);
   if (valid !== true)
-    return refuse('xml', `O arquivo XML está malformado (linha ${valid.err.line}): ${valid.err.msg}`);
-  const parsed = new XMLParser({
-    ignoreAttributes: true,
-    parseTagValue: false,
-    trimValues: true,
-    processEntities: true,
-    htmlEntities: false,
-  }).parse(xml) as Node;
+    refuse('xml', `O arquivo XML está malformado (linha ${valid.err.line}): ${valid.err.msg}`);
+}
+
+/** Reads a file `refuseUnsafe` and the schema check let through. */
+export function parseNfeXml(xml: string): ImportedDoc {
+  refuseUnsafe(xml);
+  let parsed: Node;
+  try {
+    parsed = new XMLParser({
+      ignoreAttributes: true,
+      parseTagValue: false,
+      trimValues: true,
+      processEntities: true,
+      htmlEntities: false,
+    }).parse(xml) as Node;
+  } catch (e) {
+    // The parser refuses what it cannot hold safely (nesting, reserved names).
+    return refuse('xml', `O arquivo XML não pôde ser lido: ${(e as Error).message}`);
+  }
   const nfe = node(node(parsed.nfeProc)?.NFe) ?? node(parsed.NFe);
   const inf = node(nfe?.infNFe);
   if (!inf) return refuse('xml', 'O arquivo XML não é uma NF-e.');

@@ -2,6 +2,7 @@
 // document type (so no entities of its own), down to its protocol's key and code.
 import { XMLParser } from 'fast-xml-parser';
 import { ValidationError, type Row } from '../engine/types.ts';
+import { refuseOffSchema } from './schema_check.ts';
 
 /** An authorised document of a few thousand items stays far below this. */
 export const IMPORT_MAX_BYTES = 5 * 1024 * 1024;
@@ -36,9 +37,11 @@ const PROC: Record<ImportKind, { procs: string[]; prot: string; key: string }> =
   mdfe: { procs: ['mdfeProc'], prot: 'protMDFe', key: 'chMDFe' },
 };
 
-export function readImportedXml(dataUrl: unknown, kind: ImportKind): ImportedProtocol {
+export async function readImportedXml(dataUrl: unknown, kind: ImportKind): Promise<ImportedProtocol> {
   const xml = decode(dataUrl).replace(/^\uFEFF/, '');
   if (/<!DOCTYPE|<!ENTITY/i.test(xml)) fail('O arquivo não é um documento fiscal.');
+  // The published CT-e and MDF-e schemas are not at hand: those are read by their content alone.
+  if (kind === 'nfe') await refuseOffSchema('xml', 'procNFe_v4.00.xsd', xml);
   let tree: Row;
   try {
     tree = new XMLParser({ ignoreAttributes: true, processEntities: false, parseTagValue: false }).parse(

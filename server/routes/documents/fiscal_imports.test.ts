@@ -2,6 +2,7 @@
 // products embedded, and a refusal with a message that stores nothing.
 import { describe, expect, it } from 'vitest';
 import { MAX_IMPORT_BYTES } from '../../sefaz/import_doc.ts';
+import { sampleItem, sampleNfeProc } from '../../sefaz/sample_note.ts';
 import { sharedStandIn } from '../../test_support.ts';
 
 const api = sharedStandIn(['admin@varenta.test']);
@@ -9,13 +10,22 @@ const { call } = api;
 
 const dataUrl = (text: string, type = 'text/xml') =>
   `data:${type};base64,${Buffer.from(text).toString('base64')}`;
-const nfe = (det: string, extra = '') =>
-  `<?xml version="1.0" encoding="UTF-8"?><nfeProc versao="4.00"><NFe><infNFe Id="NFe1" versao="4.00">` +
-  `<ide><mod>55</mod><tpNF>1</tpNF></ide><dest><CNPJ>11222333000181</CNPJ><xNome>X &amp; Y</xNome></dest>${det}` +
-  `<transp><modFrete>1</modFrete></transp><infAdic><infCpl>Pedido 7 &amp; 8</infCpl></infAdic>${extra}</infNFe></NFe></nfeProc>`;
-const det = (ref: string, q = '2.5000', v = '10.00') =>
-  `<det nItem="1"><prod><cProd>${ref}</cProd><cEAN>SEM GTIN</cEAN><xProd>Produto</xProd><NCM>22030000</NCM>` +
-  `<uCom>UN</uCom><qCom>${q}</qCom><vUnCom>${v}</vUnCom></prod></det>`;
+/** An authorised note of the builder: one line of the product, the recipient CNPJ 11222333000181. */
+const nfe = (referencia: string, fields = {}) =>
+  sampleNfeProc(1, {
+    parceiro: { nome: 'X & Y', cpf_cnpj: '11222333000181' },
+    fretepor: 1,
+    obs: 'Pedido 7 & 8',
+    itens: [
+      sampleItem({
+        produto: { referencia, nome: 'Produto', ncm: '22030000' },
+        qtde: 2.5,
+        preco: 10,
+        ...fields,
+      }),
+    ],
+  });
+const deep = `<nfeProc>${'<a>'.repeat(50_000)}${'</a>'.repeat(50_000)}</nfeProc>`;
 
 const vendas = async () => (await call('GET', 'api/v1/vendas?limit=1')).body.total as number;
 
@@ -23,7 +33,7 @@ describe('a file imported into a new document', () => {
   it('answers an XML NF-e as an unsaved document with its products, creating nothing', async () => {
     const before = await vendas();
     const { status, body } = await call('POST', 'api/v1/sefaz/importarXMLToNFe', {
-      xml: dataUrl(nfe(det('REF-350'))),
+      xml: dataUrl(nfe('REF-350')),
     });
     expect(status, JSON.stringify(body)).toBe(200);
     expect(body).not.toHaveProperty('id');
@@ -64,9 +74,22 @@ describe('a file imported into a new document', () => {
       dataUrl('<?xml version="1.0"?><!DOCTYPE a [<!ENTITY e SYSTEM "file:///etc/passwd">]><a>&e;</a>'),
       /DTD/,
     ],
-    ['an XML that is no NF-e', 'xml', dataUrl('<a><b>1</b></a>'), /não é uma NF-e/],
-    ['an unknown product', 'xml', dataUrl(nfe(det('NAO-EXISTE'))), /Produto não cadastrado: NAO-EXISTE/],
-    ['a negative quantity', 'xml', dataUrl(nfe(det('REF-350', '-1'))), /quantidade inválido/],
+    ['an XML that is no NF-e', 'xml', dataUrl('<a><b>1</b></a>'), /schema da SEFAZ: .*'a'/],
+    ['50,000 nested tags', 'xml', dataUrl(deep), /schema da SEFAZ|não pôde ser lido/],
+    [
+      'a __proto__ tag',
+      'xml',
+      dataUrl('<nfeProc><__proto__><x>1</x></__proto__></nfeProc>'),
+      /schema da SEFAZ/,
+    ],
+    [
+      'a note the schema refuses',
+      'xml',
+      dataUrl(nfe('REF-350').replace(/<emit>.*<\/emit>/, '')),
+      /schema da SEFAZ: .*'\{http:\/\/www\.portalfiscal\.inf\.br\/nfe\}dest'/,
+    ],
+    ['an unknown product', 'xml', dataUrl(nfe('NAO-EXISTE')), /Produto não cadastrado: NAO-EXISTE/],
+    ['a negative quantity', 'xml', dataUrl(nfe('REF-350', { qtde: -1 })), /qCom/],
     ['an oversized file', 'xml', dataUrl(big), /tamanho máximo/],
     ['a text that is no data URL', 'xml', '<nfeProc/>', /não é válido/],
     ['a TXT without its head line', 'txt', dataUrl('ITEM|REF-350|1|1'), /Linha 1/],

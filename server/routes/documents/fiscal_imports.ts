@@ -6,7 +6,8 @@ import type { PluginCtx } from '../../app.ts';
 import { hasRight, tenantOf } from '../../auth.ts';
 import { HttpError, ValidationError, type Row, type Tenant } from '../../engine/types.ts';
 import { WRITE_RIGHTS } from '../../resources/documents/vendas.ts';
-import { decodeDataUrl, parseNfeXml, parseTxt, type ImportedDoc } from '../../sefaz/import_doc.ts';
+import { decodeDataUrl, parseNfeXml, parseTxt, refuseUnsafe, type ImportedDoc } from '../../sefaz/import_doc.ts';
+import { nfeSchemaOf, refuseOffSchema } from '../../sefaz/schema_check.ts';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const agora = (d = new Date()) =>
@@ -81,14 +82,18 @@ export function register(app: FastifyInstance, { db, engine }: PluginCtx): void 
     };
   }
 
-  const route = (path: string, field: 'txt' | 'xml', parse: (text: string) => ImportedDoc) =>
+  const route = (path: string, field: 'txt' | 'xml', parse: (text: string) => Promise<ImportedDoc>) =>
     app.post(path, async (req) => {
       const tenant = tenantOf(req)!;
       if (!hasRight(db, tenant.user, WRITE_RIGHTS[1] ?? [])) throw new HttpError(403, 'Acesso negado.');
       const body = (req.body ?? {}) as Record<string, unknown>;
-      return prepare(parse(decodeDataUrl(field, body[field])), field, tenant);
+      return prepare(await parse(decodeDataUrl(field, body[field])), field, tenant);
     });
 
-  route('/api/v1/sefaz/importarTXT', 'txt', parseTxt);
-  route('/api/v1/sefaz/importarXMLToNFe', 'xml', parseNfeXml);
+  route('/api/v1/sefaz/importarTXT', 'txt', async (text) => parseTxt(text));
+  route('/api/v1/sefaz/importarXMLToNFe', 'xml', async (xml) => {
+    refuseUnsafe(xml);
+    await refuseOffSchema('xml', nfeSchemaOf(xml), xml);
+    return parseNfeXml(xml);
+  });
 }

@@ -48,7 +48,7 @@ describe('the list query', () => {
     ['a record range sent raw', 'reg=2|4', (r: Row) => Number(r.codvenda) >= 2 && Number(r.codvenda) <= 4],
     ['a record range encoded', 'reg=2%7C4', (r: Row) => Number(r.codvenda) >= 2 && Number(r.codvenda) <= 4],
     ['documents with a key', 'chave!=[null]', (r: Row) => typeof r.chave === 'string' && r.chave !== ''],
-    ['a typed search with its star', 'full_search=*0000000003', (r: Row) => r.numerocodumento === '3'],
+    ['a typed search with its star', 'full_search=*002000000003', (r: Row) => r.numerocodumento === '3'],
   ])('filters by %s', async (_n, filter, holds) => {
     const rows = await list(filter);
     expect(rows.length).toBeGreaterThan(0);

@@ -1,7 +1,11 @@
 // The simulated SEFAZ: numbering, the access key, the stored XML and its
 // content, letters and cancellation, inside the caller's tenant.
+import JSZip from 'jszip';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { keyVerifies, checkDigit } from '../../sefaz/access_key.ts';
+import { EVENT_SCHEMAS } from '../../sefaz/events_xml.ts';
+import { validateAgainst } from '../../sefaz/schema_check.ts';
+import { signatureVerifies } from '../../sefaz/signing.ts';
 import { simulateSefaz } from '../../sefaz/simulation.ts';
 import { otherTenant, sharedStandIn } from '../../test_support.ts';
 
@@ -15,12 +19,19 @@ beforeAll(() => {
   dinheiro = put('meio_pagamentos', { descricao: 'Dinheiro', meio: 1, grupo: '01' });
 });
 
+/** The schema file of a stored XML, by its root (and an event's kind). */
+const schemaOf = (xml: string): string =>
+  xml.includes('<nfeProc')
+    ? 'procNFe_v4.00.xsd'
+    : EVENT_SCHEMAS[/<tpEvento>(\d+)<\/tpEvento>/.exec(xml)![1] as '110111' | '110110'];
+const stored = async (link: string) => (await api.s.app.inject({ method: 'GET', url: `/${link}` })).body;
+
 /** A document awaiting transmission, saved as the document form sends it. */
-async function documento(modelo: '55' | '65', itens = 2): Promise<number> {
+async function documento(modelo: '55' | '65', itens = 2, total = 17 * itens): Promise<number> {
   const { status, body } = await call('POST', 'api/v1/vendas', {
     tipo_operacao: 1,
     modelo,
-    valor_total: 17 * itens,
+    valor_total: total,
     itens: Array.from({ length: itens }, () => ({ produto_id: produto, qtde: 2, preco: 8.5, unidade: 'UN' })),
     pagamento: [{ meio: 1, meio_pagamento_id: dinheiro, valor: 20 * itens }],
     troco: { valor: 3 * itens, tipo: 2, numparcelas: -1 },
@@ -189,5 +200,78 @@ describe('cancellation', () => {
     });
     expect(done.body).toEqual({ sucesso: true, erro: null });
     expect((await call('GET', `api/v1/vendas/${id}`)).body.status).toBe('C');
+  });
+});
+
+describe('what the simulated SEFAZ stores validates against the published schemas', () => {
+  it('signs each note it authorises, its protocol digVal the signature digest', async () => {
+    for (const modelo of ['55', '65'] as const) {
+      const id = await documento(modelo);
+      const { body } = await call('GET', `api/v1/sefaz/transmitir_nf/${id}`);
+      const xml = await stored(body.xml);
+      expect(await validateAgainst('procNFe_v4.00.xsd', xml)).toEqual([]);
+      expect(signatureVerifies(xml)).toBe(true);
+      const digest = /<DigestValue>([^<]+)<\/DigestValue>/.exec(xml)![1];
+      expect(xml).toContain(`<digVal>${digest}</digVal>`);
+      const consult = (await call('GET', `api/v1/sefaz/consultar/${id}?modelo=${modelo}`)).body;
+      expect(consult.protNFe.infProt.digVal).toBe(digest);
+    }
+  });
+
+  it('rejects a record whose total is not the sum of its parts, as SEFAZ does, keeping it awaiting', async () => {
+    const id = await documento('55', 2, 33.99);
+    const { status, body } = await call('GET', `api/v1/sefaz/transmitir_nf/${id}`);
+    expect(status).toBe(200);
+    expect(body).toMatchObject({
+      status: 'A',
+      status_nf: '610',
+      motivo_nf: expect.stringMatching(/^Rejeição: Total da NF difere/),
+      xml: null,
+      chave: null,
+    });
+  });
+
+  it('keeps a cancelled note "100" in "C" with its event, stores each letter, and zips them all', async () => {
+    const cancelled = await documento('55');
+    await call('GET', `api/v1/sefaz/transmitir_nf/${cancelled}`);
+    const reason = 'Cliente desistiu da compra';
+    expect(
+      (await call('POST', `api/v1/vendas/cancelar/${cancelled}`, { justificatica: reason })).body,
+    ).toEqual({
+      sucesso: true,
+      erro: null,
+    });
+    expect((await call('GET', `api/v1/vendas/${cancelled}`)).body).toMatchObject({
+      status: 'C',
+      status_nf: '100',
+    });
+
+    const corrected = await documento('55');
+    const note = (await call('GET', `api/v1/sefaz/transmitir_nf/${corrected}`)).body;
+    const letter = (
+      await call('POST', `api/v1/sefaz/carta/${corrected}`, { carta: 'Peso bruto correto:\n12 kg' })
+    ).body;
+    const event = await stored(letter.xml);
+    expect(await validateAgainst(EVENT_SCHEMAS['110110'], event)).toEqual([]);
+    expect(event).toContain('<xCorrecao>Peso bruto correto: 12 kg</xCorrecao>');
+    expect(event).toContain(`<nSeqEvento>1</nSeqEvento>`);
+    expect(event).toContain(`<nProt>${letter.protocolo}</nProt>`);
+
+    const today = new Date().toLocaleDateString('pt-BR', { timeZone: 'America/Sao_Paulo' });
+    const { body } = await call('POST', 'api/v1/baixar_xml', {
+      empresas: [],
+      data_inicial: today,
+      data_final: today,
+      opcoes: ['nfe'],
+    });
+    const zip = await JSZip.loadAsync(body.file, { base64: true });
+    const files = Object.values(zip.files).filter((f) => !f.dir);
+    const names = files.map((f) => f.name);
+    expect(names.some((n) => /_110111_01\.xml$/.test(n))).toBe(true);
+    expect(names.some((n) => n.endsWith(`nfe/${note.chave}_110110_01.xml`))).toBe(true);
+    for (const f of files) {
+      const xml = await f.async('string');
+      expect([f.name, await validateAgainst(schemaOf(xml), xml)]).toEqual([f.name, []]);
+    }
   });
 });

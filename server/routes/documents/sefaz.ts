@@ -1,7 +1,6 @@
 // The simulated SEFAZ: transmission of NF-e and NFC-e, their DANFE, XML and
 // content, correction letters and cancellation. Every document is read inside
 // the caller's account and company, and written under the right of its kind.
-import { randomBytes, randomInt } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { PluginCtx } from '../../app.ts';
 import { hasRight, tenantOf } from '../../auth.ts';
@@ -9,14 +8,16 @@ import { NOT_FOUND } from '../../engine/engine.ts';
 import { HttpError, ValidationError, type Row, type Tenant } from '../../engine/types.ts';
 import { nowText } from '../../engine/values.ts';
 import { WRITE_RIGHTS } from '../../resources/documents/vendas.ts';
-import { accessKey } from '../../sefaz/access_key.ts';
-import { buildNfeProc, nfceTree } from '../../sefaz/nfe_xml.ts';
+import { buildProcEvento, EVENT_SCHEMAS, type EventKind } from '../../sefaz/events_xml.ts';
+import { brasilia, randomDigits as digits, storedXml, storeXml } from '../../sefaz/files.ts';
+import { issuerAddress, noteFor, stateOf } from '../../sefaz/issue.ts';
+import { buildNfe, buildNfeProc, nfceTree } from '../../sefaz/nfe_xml.ts';
 import { danfePdf, letterPdf } from '../../sefaz/pdf.ts';
+import { validateAgainst } from '../../sefaz/schema_check.ts';
 import { takeSimulation } from '../../sefaz/simulation.ts';
 
 /** Kinds issued as an NF-e or NFC-e of the company: sales, returns and complementary notes. */
 const ISSUED_KINDS = new Set([1, 5, 6, 7, 8]);
-const CONSULTA = 'https://nfce.sefaz.exemplo/qrcode';
 const MAX_LETTERS = 20;
 const XML_NAME = /^([a-f0-9]{32})\.xml$/;
 
@@ -31,19 +32,21 @@ function checkText(field: string, value: unknown, min: number, max: number): str
   return text;
 }
 
-/** A time of the issuer's clock (UTC-3), as the layout writes it. */
-function brasilia(d: Date): string {
-  const t = new Date(d.getTime() - 3 * 3600 * 1000);
-  return `${t.toISOString().slice(0, 19)}-03:00`;
-}
-
-const digits = (n: number) => Array.from({ length: n }, () => randomInt(10)).join('');
+/** SEFAZ's answer to a note whose total is not the layout's sum of its parts. */
+export const TOTAL_REJECTED = {
+  cstat: '610',
+  motivo: 'Rejeição: Total da NF difere do somatório dos Valores compõe o valor Total da NF.',
+};
+/** SEFAZ's answer to a document its schema refuses, with the schema's first message. */
+export const schemaRejection = (messages: string[]) => ({
+  cstat: '225',
+  motivo: `Rejeição: Falha no Schema XML da NFe. ${messages[0]}`,
+});
 
 export function register(app: FastifyInstance, ctx: PluginCtx): void {
   const { db, engine } = ctx;
   const vendas = engine.decl('vendas');
   const letters = engine.decl('carta_correcao_venda');
-  const files = engine.decl('sefaz_arquivos');
   /** Fiscal work on a document needs the right that writes its kind. */
   const mayWrite = (tenant: Tenant, tipo: unknown) => {
     const rights = WRITE_RIGHTS[Number(tipo)];
@@ -62,21 +65,6 @@ export function register(app: FastifyInstance, ctx: PluginCtx): void {
       .prepare('SELECT * FROM empresas WHERE id = ? AND account_id = ?')
       .get(tenant.empresaId, tenant.accountId) as Row;
 
-  /** The issuer address of the document, else the company's primary one, with its municipality. */
-  const emitenteOf = (row: Row, tenant: Tenant): Row | null => {
-    const addresses = engine.decl('empresa_addresss');
-    const byId = row.endereco_emitente_id ? engine.row(addresses, row.endereco_emitente_id, tenant) : null;
-    const found =
-      byId && byId.empresa_id === tenant.empresaId
-        ? byId
-        : engine.first(
-            addresses,
-            [{ sql: 't."empresa_id" = ? AND t."principal" = 1', params: [tenant.empresaId] }],
-            tenant,
-          );
-    return found ? engine.present(addresses, [found], tenant)[0] : null;
-  };
-
   /** Writes the service's own fields of a document (never taken from a body). */
   const setFields = (id: unknown, tenant: Tenant, fields: Row) => {
     const cols = Object.keys(fields);
@@ -85,19 +73,36 @@ export function register(app: FastifyInstance, ctx: PluginCtx): void {
     ).run(...cols.map((c) => fields[c]), nowText(), id, tenant.accountId, tenant.empresaId);
   };
 
-  const storeFile = (tenant: Tenant, vendaId: unknown, content: string): string => {
-    const nome = randomBytes(16).toString('hex');
-    const now = nowText();
-    engine.insert(files, {
-      account_id: tenant.accountId,
-      empresa_id: tenant.empresaId,
-      nome,
-      venda_id: vendaId,
-      conteudo: content,
-      created_at: now,
-      updated_at: now,
-    });
-    return `api/v1/sefaz/xml/${nome}.xml`;
+  const storeFile = (tenant: Tenant, vendaId: unknown, content: string, tipo = 'nfe'): string =>
+    storeXml(
+      engine,
+      { account_id: tenant.accountId, empresa_id: tenant.empresaId, venda_id: vendaId, tipo },
+      content,
+    );
+
+  /** A registered event of an authorised note, signed and proven against its schema. */
+  const eventXml = async (
+    row: Row,
+    tenant: Tenant,
+    nSeqEvento: number,
+    protocolo: string,
+    kind: EventKind,
+  ) => {
+    const now = new Date();
+    const xml = buildProcEvento(
+      {
+        chave: String(row.chave),
+        cnpj: String(empresaOf(tenant).cpf_cnpj ?? ''),
+        tpAmb: String(empresaOf(tenant).ambiente ?? 2),
+        dhEvento: brasilia(now),
+        dhRegEvento: brasilia(new Date(now.getTime() + 1000)),
+        protocolo,
+        nSeqEvento,
+      },
+      kind,
+    );
+    const messages = await validateAgainst(EVENT_SCHEMAS[kind.tpEvento], xml);
+    return { xml, messages };
   };
 
   /** The number a document gets: the one it holds (a resend), else the next of its series. */
@@ -134,9 +139,9 @@ export function register(app: FastifyInstance, ctx: PluginCtx): void {
     if (simulated?.http_status) throw new HttpError(Number(simulated.http_status), String(simulated.motivo));
 
     const empresa = empresaOf(tenant);
-    const emitente = emitenteOf(row, tenant);
-    const cUF = String((emitente?.municipio as Row | null)?.codigo ?? '').slice(0, 2);
-    if (cUF.length !== 2) throw new HttpError(422, 'O emitente não possui endereço com município.');
+    const emitente = issuerAddress(engine, row, tenant);
+    if (stateOf(emitente).length !== 2)
+      throw new HttpError(422, 'O emitente não possui endereço com município.');
     const { numero, serie } = numbering(row, tenant);
     setFields(row.id, tenant, { numerocodumento: numero, serie });
 
@@ -145,32 +150,21 @@ export function register(app: FastifyInstance, ctx: PluginCtx): void {
       return answered(row.id, tenant);
     }
 
-    const now = new Date();
-    const cNF = digits(8);
-    const chave = accessKey({
-      cUF,
-      emitted: now,
-      cnpj: String(empresa.cpf_cnpj ?? ''),
-      modelo,
-      serie,
-      numero,
-      cNF,
-    });
-    const protocolo = `1${cUF}${String(now.getFullYear()).slice(-2)}${digits(10)}`;
-    const venda = answered(row.id, tenant);
-    const xml = buildNfeProc({
-      venda,
-      empresa,
-      emitente,
-      chave,
-      numero,
-      serie,
-      cNF,
-      dhEmi: brasilia(now),
-      protocolo,
-      dhRecbto: brasilia(new Date(now.getTime() + 2000)),
-      consulta: CONSULTA,
-    });
+    const input = noteFor(answered(row.id, tenant), empresa, emitente, numero, serie);
+    const { chave, protocolo } = input;
+    const note = buildNfe(input);
+    // SEFAZ checks the schema first, then the figures.
+    const xml = buildNfeProc(input, note);
+    const messages = await validateAgainst('procNFe_v4.00.xsd', xml);
+    const rejection = messages.length
+      ? schemaRejection(messages)
+      : Math.abs(note.vNF - Number(row.valor_total ?? 0)) >= 0.005
+        ? TOTAL_REJECTED
+        : null;
+    if (rejection) {
+      setFields(row.id, tenant, { status_nf: rejection.cstat, motivo_nf: rejection.motivo });
+      return answered(row.id, tenant);
+    }
     setFields(row.id, tenant, {
       status: 'T',
       status_nf: '100',
@@ -201,13 +195,8 @@ export function register(app: FastifyInstance, ctx: PluginCtx): void {
 
   app.get('/api/v1/vendas/nf/:id', async (req) => {
     const { row, tenant } = documentOf(req);
-    const file = db
-      .prepare(
-        `SELECT "conteudo" FROM "sefaz_arquivos" WHERE "venda_id" = ? AND "account_id" = ? AND "empresa_id" = ?
-         ORDER BY "id" LIMIT 1`,
-      )
-      .get(row.id, tenant.accountId, tenant.empresaId) as Row | undefined;
-    const tree = file ? nfceTree(String(file.conteudo)) : null;
+    const file = storedXml(engine, row.xml, tenant.accountId, tenant.empresaId);
+    const tree = file ? nfceTree(file) : null;
     if (!tree) throw new HttpError(404, 'A nota não possui XML autorizado.');
     return tree;
   });
@@ -226,18 +215,17 @@ export function register(app: FastifyInstance, ctx: PluginCtx): void {
       throw new ValidationError({ carta: [`A nota já tem ${MAX_LETTERS} cartas de correção, o limite.`] });
     const sequencia = (last.s ?? 0) + 1;
     const now = nowText();
-    const xml = storeFile(
-      tenant,
-      null,
-      `<?xml version="1.0" encoding="UTF-8"?><procEventoNFe versao="1.00"><evento><infEvento><chNFe>${row.chave}</chNFe><tpEvento>110110</tpEvento><nSeqEvento>${sequencia}</nSeqEvento></infEvento></evento></procEventoNFe>`,
-    );
+    const protocolo = `1${String(row.chave ?? '').slice(0, 2)}${digits(12)}`;
+    const event = await eventXml(row, tenant, sequencia, protocolo, { tpEvento: '110110', xCorrecao: carta });
+    if (event.messages.length) throw new ValidationError({ carta: [schemaRejection(event.messages).motivo] });
+    const xml = storeFile(tenant, row.id, event.xml, 'cce');
     const id = engine.insert(letters, {
       account_id: tenant.accountId,
       empresa_id: tenant.empresaId,
       venda_id: row.id,
       sequencia,
       carta,
-      protocolo: `1${String(row.chave ?? '').slice(0, 2)}${digits(12)}`,
+      protocolo,
       status: '135',
       xml,
       created_at: now,
@@ -264,10 +252,19 @@ export function register(app: FastifyInstance, ctx: PluginCtx): void {
     const simulated = takeSimulation(engine, tenant, 'cancelar');
     if (simulated?.http_status) throw new HttpError(Number(simulated.http_status), String(simulated.motivo));
     if (simulated) return { sucesso: false, erro: String(simulated.motivo) };
-    // An authorised note is cancelled by an event at SEFAZ; anything else only in the service.
-    const event =
-      row.status === 'T' ? { status_nf: '135', motivo_nf: 'Evento registrado e vinculado a NF-e' } : {};
-    setFields(row.id, tenant, { status: 'C', justificativa_cancelamento: justificatica, ...event });
+    // An authorised note is cancelled by an event at SEFAZ (it keeps its authorisation code
+    // "100", as the fiscal list reads a cancelled note); anything else only in the service.
+    if (row.status === 'T' && row.chave) {
+      const protocolo = `1${String(row.chave).slice(0, 2)}${digits(12)}`;
+      const event = await eventXml(row, tenant, 1, protocolo, {
+        tpEvento: '110111',
+        nProt: String(row.protocolo_nf ?? ''),
+        xJust: justificatica,
+      });
+      if (event.messages.length) return { sucesso: false, erro: schemaRejection(event.messages).motivo };
+      storeFile(tenant, row.id, event.xml, 'cancelamento');
+      setFields(row.id, tenant, { status: 'C', justificativa_cancelamento: justificatica });
+    } else setFields(row.id, tenant, { status: 'C', justificativa_cancelamento: justificatica });
     return { sucesso: true, erro: null };
   });
 }

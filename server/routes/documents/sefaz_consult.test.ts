@@ -2,6 +2,11 @@
 // numbers and the accountant's archive, inside the caller's tenant.
 import JSZip from 'jszip';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { keyVerifies } from '../../sefaz/access_key.ts';
+import { VOIDING_SCHEMA } from '../../sefaz/events_xml.ts';
+import { buildNfeProc } from '../../sefaz/nfe_xml.ts';
+import { validateAgainst } from '../../sefaz/schema_check.ts';
+import { sampleItem, sampleNote } from '../../sefaz/sample_note.ts';
 import { simulateSefaz } from '../../sefaz/simulation.ts';
 import { otherTenant, sharedStandIn } from '../../test_support.ts';
 
@@ -11,6 +16,11 @@ const { call, put } = api;
 const KEY = (modelo: string, n: string) => `35240111222333000181${modelo}001${n.padStart(9, '0')}1000000000`;
 const proc = (tag: string, prot: string, keyTag: string, chave: string, cStat = '100') =>
   `<?xml version="1.0" encoding="UTF-8"?><${tag}><${prot}><infProt><${keyTag}>${chave}</${keyTag}><cStat>${cStat}</cStat><xMotivo>Autorizado o uso</xMotivo><nProt>135240000000001</nProt><dhRecbto>2024-01-02T10:00:00-03:00</dhRecbto></infProt></${prot}></${tag}>`;
+/** An authorised note of the builder, numbered `numero`, and its key. */
+const authorised = (numero: number) => {
+  const note = sampleNote(1, { itens: [sampleItem()] }, { numero });
+  return { chave: note.chave, xml: buildNfeProc(note) };
+};
 const dataUrl = (xml: string) => `data:text/xml;base64,${Buffer.from(xml).toString('base64')}`;
 
 let venda: (fields: Record<string, unknown>) => number;
@@ -82,13 +92,13 @@ describe('consult', () => {
 
 describe('XML import', () => {
   it('brings an authorised XML of the same key into the record', async () => {
-    const chave = KEY('55', '6');
+    const { chave, xml } = authorised(6);
     const id = venda({ status: 'T', status_nf: '204', chave });
     const { status, body } = await call('PUT', `api/v1/sefaz/transmitir_nf/importar_xml/${id}`, {
-      xml: dataUrl(proc('nfeProc', 'protNFe', 'chNFe', chave)),
+      xml: dataUrl(xml),
     });
     expect(status).toBe(200);
-    expect(body).toMatchObject({ status: 'T', status_nf: '100', protocolo_nf: '135240000000001', chave });
+    expect(body).toMatchObject({ status: 'T', status_nf: '100', protocolo_nf: '135270000000001', chave });
     expect((await call('GET', `api/v1/sefaz/consultar/${id}?modelo=55`)).body.cStat).toBe('100');
   });
 
@@ -102,23 +112,27 @@ describe('XML import', () => {
     expect(body).toMatchObject({ status: 'T', status_cte: '100', protocolo_cte: '135240000000001' });
   });
 
+  const eight = authorised(8);
   it.each([
-    ['another key', proc('nfeProc', 'protNFe', 'chNFe', KEY('55', '9'))],
-    ['a denied document', proc('nfeProc', 'protNFe', 'chNFe', KEY('55', '8'), '110')],
-    [
-      'a document type with entities',
-      `<!DOCTYPE x [<!ENTITY a "b">]>${proc('nfeProc', 'protNFe', 'chNFe', KEY('55', '8'))}`,
-    ],
-    ['a CT-e on the NF-e segment', proc('cteProc', 'protCTe', 'chCTe', KEY('55', '8'))],
-    ['no XML at all', 'not xml'],
-  ])('refuses %s and keeps the record', async (_name, xml) => {
-    const id = venda({ status: 'A', chave: KEY('55', '8') });
+    ['another key', authorised(9).xml, /chave/],
+    ['a denied document', eight.xml.replace('<cStat>100</cStat>', '<cStat>110</cStat>'), /autorizado/],
+    ['a document type with entities', `<!DOCTYPE x [<!ENTITY a "b">]>${eight.xml}`, /não é um documento/],
+    ['a CT-e on the NF-e segment', proc('cteProc', 'protCTe', 'chCTe', eight.chave), /schema da SEFAZ/],
+    ['a note without its issuer', eight.xml.replace(/<emit>.*<\/emit>/, ''), /schema da SEFAZ: .*dest/],
+    ['50,000 nested tags', `<nfeProc>${'<a>'.repeat(50_000)}${'</a>'.repeat(50_000)}</nfeProc>`, /schema/],
+    ['a __proto__ tag', '<nfeProc><__proto__><protNFe/></__proto__></nfeProc>', /schema da SEFAZ/],
+    ['no XML at all', 'not xml', /schema da SEFAZ/],
+  ])('refuses %s and keeps the record, storing nothing', async (_name, xml, message) => {
+    const id = venda({ status: 'A', chave: eight.chave });
+    const files = () => api.s.db.prepare('SELECT COUNT(*) AS n FROM sefaz_arquivos').get() as { n: number };
+    const before = files().n;
     const { status, body } = await call('PUT', `api/v1/sefaz/transmitir_nf/importar_xml/${id}`, {
       xml: dataUrl(xml),
     });
     expect(status).toBe(422);
-    expect(body.errors.xml[0]).toBeTruthy();
+    expect(body.errors.xml[0]).toMatch(message);
     expect((await call('GET', `api/v1/vendas/${id}`)).body.status).toBe('A');
+    expect(files().n).toBe(before);
   });
 
   it('refuses a file above the size limit', async () => {
@@ -150,6 +164,9 @@ describe('voiding', () => {
     const { status, body } = await call('POST', 'api/v1/sefaz/inutilizar', voiding());
     expect(status).toBe(200);
     expect(body).toMatchObject({ cStat: '102', serie: '01', nNFIni: '000010' });
+    const stored = await api.s.app.inject({ method: 'GET', url: `/${body.xml}` });
+    expect(stored.body).toContain(`<nProt>${body.nProt}</nProt>`);
+    expect(await validateAgainst(VOIDING_SCHEMA, stored.body)).toEqual([]);
   });
 
   it('answers a rejection with its reason for a first number above the last, or when told', async () => {
@@ -182,9 +199,11 @@ describe('voiding', () => {
 
 describe('XML archive', () => {
   it('zips the period’s XML of the chosen companies, and answers erro when there is none', async () => {
-    const xml = proc('nfeProc', 'protNFe', 'chNFe', KEY('55', '10'));
+    const { chave, xml } = authorised(10);
     put('sefaz_arquivos', { nome: 'ab'.repeat(16), venda_id: null, conteudo: xml });
-    venda({ status: 'T', chave: KEY('55', '10'), xml: `api/v1/sefaz/xml/${'ab'.repeat(16)}.xml` });
+    venda({ status: 'T', chave, xml: `api/v1/sefaz/xml/${'ab'.repeat(16)}.xml` });
+    // A key that does not verify never names an entry.
+    const forged = venda({ status: 'T', chave: '../../x', xml: `api/v1/sefaz/xml/${'ab'.repeat(16)}.xml` });
     const body = (opcoes: string[], data_inicial = '01/01/2024') => ({
       empresas: [],
       data_inicial,
@@ -195,7 +214,10 @@ describe('XML archive', () => {
     expect(status).toBe(200);
     const zip = await JSZip.loadAsync(reply.file, { base64: true });
     const names = Object.keys(zip.files).filter((n) => !zip.files[n].dir);
-    const mine = names.find((n) => n.endsWith(`nfe/${KEY('55', '10')}.xml`));
+    expect(keyVerifies(chave)).toBe(true);
+    const mine = names.find((n) => n.endsWith(`nfe/${chave}.xml`));
+    expect(names.some((n) => n.endsWith(`nfe/documento_${forged}.xml`))).toBe(true);
+    expect(names.every((n) => !n.includes('..'))).toBe(true);
     expect(mine, names.join()).toBeTruthy();
     expect(names).toContain(mine!.replace(/xml$/, 'pdf'));
     expect(await zip.file(mine!)!.async('string')).toBe(xml);

@@ -1,14 +1,17 @@
 // The simulated SEFAZ's consult of a document, the import of an authorised XML into a
 // record that lags behind, and the voiding of a range of numbers. Records are read in
 // the caller's account and company only.
-import { createHash, randomBytes, randomInt } from 'node:crypto';
+import { createHash } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { PluginCtx } from '../../app.ts';
 import { tenantOf } from '../../auth.ts';
 import { NOT_FOUND } from '../../engine/engine.ts';
 import { HttpError, ValidationError, type ResourceDecl, type Row, type Tenant } from '../../engine/types.ts';
 import { nowText } from '../../engine/values.ts';
+import { buildProcInut, VOIDING_SCHEMA } from '../../sefaz/events_xml.ts';
+import { brasilia, randomDigits as digits, storedXml, storeXml } from '../../sefaz/files.ts';
 import { readImportedXml, type ImportKind } from '../../sefaz/imported_xml.ts';
+import { validateAgainst } from '../../sefaz/schema_check.ts';
 import { takeSimulation } from '../../sefaz/simulation.ts';
 
 interface Kind {
@@ -76,7 +79,10 @@ const MOTIVOS: Record<string, string> = {
 };
 
 const isoOf = (t: unknown): string => (t ? `${String(t).replace(' ', 'T').slice(0, 19)}-03:00` : '');
-const digits = (n: number) => Array.from({ length: n }, () => randomInt(10)).join('');
+
+/** The digest the stored protocol holds: its note's signature's. */
+const digestOf = (xml: string | null): string | null =>
+  xml ? (/<digVal>([^<]+)<\/digVal>/.exec(xml)?.[1] ?? null) : null;
 
 /** The code SEFAZ holds for what the record shows. */
 function codeOf(row: Row, kind: ImportKind): string {
@@ -123,7 +129,9 @@ export function register(app: FastifyInstance, { db, engine }: PluginCtx): void 
             cStat,
             nProt: protocolo,
             dhRecbto: isoOf(row.data_autorizacao ?? row.updated_at),
-            digVal: createHash('sha1').update(chave).digest('base64'),
+            digVal:
+              digestOf(storedXml(engine, row.xml, tenant.accountId, tenant.empresaId)) ??
+              createHash('sha1').update(chave).digest('base64'),
           },
         };
       }
@@ -139,7 +147,7 @@ export function register(app: FastifyInstance, { db, engine }: PluginCtx): void 
       if (!k) throw new HttpError(404, NOT_FOUND);
       const { row, tenant } = recordOf(req, k);
       const kind = KINDS[k];
-      const imported = readImportedXml(((req.body ?? {}) as Row).xml, k);
+      const imported = await readImportedXml(((req.body ?? {}) as Row).xml, k);
       const { chave } = imported;
       if (row.chave) {
         if (chave !== String(row.chave))
@@ -151,26 +159,26 @@ export function register(app: FastifyInstance, { db, engine }: PluginCtx): void 
         if (chave.slice(6, 20) !== cnpj || chave.slice(20, 22) !== String(row.modelo ?? kind.models[0]))
           throw new ValidationError({ xml: ['O arquivo não é um documento desta empresa e modelo.'] });
       }
-      const nome = randomBytes(16).toString('hex');
       const now = nowText();
-      engine.insert(engine.decl('sefaz_arquivos'), {
-        account_id: tenant.accountId,
-        empresa_id: tenant.empresaId,
-        nome,
-        venda_id: k === 'nfe' ? row.id : null,
-        tipo: k,
-        documento_id: row.id,
-        conteudo: imported.xml,
-        created_at: now,
-        updated_at: now,
-      });
+      const link = storeXml(
+        engine,
+        {
+          account_id: tenant.accountId,
+          empresa_id: tenant.empresaId,
+          venda_id: k === 'nfe' ? row.id : null,
+          tipo: k,
+          documento_id: row.id,
+        },
+        imported.xml,
+        now,
+      );
       const fields: Row = {
         status: 'T',
         [kind.code]: '100',
         [kind.motivo]: imported.xMotivo || MOTIVOS['100'],
         chave,
         [kind.protocolo]: imported.nProt,
-        xml: `api/v1/sefaz/xml/${nome}.xml`,
+        xml: link,
         ...(k === 'nfe' ? { data_autorizacao: now } : {}),
       };
       const cols = Object.keys(fields);
@@ -214,14 +222,43 @@ export function register(app: FastifyInstance, { db, engine }: PluginCtx): void 
       if (simulated) return { cStat: String(simulated.cstat), xMotivo: String(simulated.motivo) };
       if (Number(inicio) > Number(fim))
         return { cStat: '241', xMotivo: 'Rejeição: Número final menor que o número inicial' };
-      return {
+      const nProt = `1${digits(14)}`;
+      const reply: Row = {
         cStat: '102',
         xMotivo: 'Inutilização de número homologado',
-        nProt: `1${digits(14)}`,
+        nProt,
         serie,
         nNFIni: inicio,
         nNFFin: fim,
       };
+      // The NF-e and NFC-e voiding is kept as SEFAZ answers it, proven against its schema.
+      if (modelo === '55' || modelo === '65') {
+        const empresa = empresaOf(tenant);
+        const municipio = engine.present(addresses, [address!], tenant)[0].municipio as Row | null;
+        const now = new Date();
+        const xml = buildProcInut({
+          tpAmb: String(empresa.ambiente ?? 2),
+          cUF: String(municipio?.codigo ?? '').slice(0, 2),
+          ano: String(now.getFullYear()).slice(-2),
+          cnpj: String(empresa.cpf_cnpj ?? ''),
+          modelo,
+          serie,
+          inicio,
+          fim,
+          xJust: justificativa,
+          dhRecbto: brasilia(now),
+          protocolo: nProt,
+        });
+        const messages = await validateAgainst(VOIDING_SCHEMA, xml);
+        if (messages.length)
+          return { cStat: '225', xMotivo: `Rejeição: Falha no Schema XML. ${messages[0]}` };
+        reply.xml = storeXml(
+          engine,
+          { account_id: tenant.accountId, empresa_id: tenant.empresaId, tipo: 'inutilizacao' },
+          xml,
+        );
+      }
+      return reply;
     },
   );
 }

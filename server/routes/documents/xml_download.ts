@@ -6,9 +6,18 @@ import type { PluginCtx } from '../../app.ts';
 import { mayUseCompany, tenantOf } from '../../auth.ts';
 import { ValidationError, type Row } from '../../engine/types.ts';
 import { toStoredDate } from '../../engine/values.ts';
+import { keyVerifies } from '../../sefaz/access_key.ts';
+import { storedXml } from '../../sefaz/files.ts';
 import { danfePdf } from '../../sefaz/pdf.ts';
 
-const XML_LINK = /^api\/v1\/sefaz\/xml\/([a-f0-9]{32})\.xml$/;
+/** An entry's name: the record's own key once it verifies, else the record's id. */
+const entryName = (row: Row): string => {
+  const chave = String(row.chave ?? '');
+  return keyVerifies(chave) ? chave : `documento_${Number(row.id)}`;
+};
+
+/** The events stored with a note (cancellation, correction letters), named by kind and sequence. */
+const EVENT_FILES: Record<string, string> = { cancelamento: '110111', cce: '110110' };
 
 /** Which documents of `vendas` each option takes: model and kind of operation. */
 const NOTE_OPTIONS: Record<string, { modelo: string; tipos: number[] }> = {
@@ -21,7 +30,7 @@ const NOTE_OPTIONS: Record<string, { modelo: string; tipos: number[] }> = {
 
 export const NOTHING_TO_SEND = 'Nenhum documento fiscal encontrado no período.';
 
-export function register(app: FastifyInstance, { db }: PluginCtx): void {
+export function register(app: FastifyInstance, { db, engine }: PluginCtx): void {
   // Reading the archive changes nothing: a read-only company downloads it too.
   app.post(
     '/api/v1/baixar_xml',
@@ -47,16 +56,15 @@ export function register(app: FastifyInstance, { db }: PluginCtx): void {
       ValidationError.throwIfAny(errors);
       const empresas = ids!.length ? [...new Set(ids!)] : [tenant.empresaId];
 
-      const fileOf = (link: unknown, empresaId: number): string | null => {
-        const m = XML_LINK.exec(String(link ?? ''));
-        if (!m) return null;
-        const f = db
+      const fileOf = (link: unknown, empresaId: number): string | null =>
+        storedXml(engine, link, tenant.accountId, empresaId);
+      const eventsOf = (row: Row, empresaId: number): Row[] =>
+        db
           .prepare(
-            'SELECT "conteudo" FROM "sefaz_arquivos" WHERE "nome" = ? AND "account_id" = ? AND "empresa_id" = ?',
+            `SELECT "tipo", "conteudo" FROM "sefaz_arquivos" WHERE "venda_id" = ? AND "account_id" = ?
+             AND "empresa_id" = ? AND "tipo" IN ('cancelamento', 'cce') ORDER BY "id"`,
           )
-          .get(m[1], tenant.accountId, empresaId) as Row | undefined;
-        return f ? String(f.conteudo) : null;
-      };
+          .all(row.id, tenant.accountId, empresaId) as Row[];
 
       const zip = new JSZip();
       let count = 0;
@@ -77,8 +85,15 @@ export function register(app: FastifyInstance, { db }: PluginCtx): void {
           for (const row of rows) {
             const xml = fileOf(row.xml, empresaId);
             if (!xml) continue;
-            const name = `${opcao}/${String(row.chave ?? row.id)}`;
+            const name = `${opcao}/${entryName(row)}`;
             folder.file(`${name}.xml`, xml);
+            for (const event of eventsOf(row, empresaId)) {
+              const seq = /<nSeqEvento>(\d+)<\/nSeqEvento>/.exec(String(event.conteudo))?.[1] ?? '1';
+              folder.file(
+                `${name}_${EVENT_FILES[String(event.tipo)]}_${seq.padStart(2, '0')}.xml`,
+                String(event.conteudo),
+              );
+            }
             if (opcoes.includes('pdfs'))
               folder.file(`${name}.pdf`, await danfePdf(row, empresa), { base64: true });
             count++;
@@ -99,7 +114,7 @@ export function register(app: FastifyInstance, { db }: PluginCtx): void {
           for (const row of rows) {
             const xml = fileOf(row.xml, empresaId);
             if (!xml) continue;
-            folder.file(`${opcao}/${String(row.chave ?? row.id)}.xml`, xml);
+            folder.file(`${opcao}/${entryName(row)}.xml`, xml);
             count++;
           }
         }

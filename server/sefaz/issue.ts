@@ -1,0 +1,64 @@
+// What an issued note is made of, shared by the transmission and the demo
+// data: the issuer's address, a fresh key of its number and a protocol.
+import type { Engine } from '../engine/engine.ts';
+import type { Row, Tenant } from '../engine/types.ts';
+import { accessKey } from './access_key.ts';
+import { brasilia, randomDigits } from './files.ts';
+import type { NoteInput } from './nfe_xml.ts';
+
+export const CONSULTA = 'https://nfce.sefaz.exemplo/qrcode';
+
+/** The issuer address of the document, else the company's primary one, with its municipality. */
+export function issuerAddress(engine: Engine, row: Row, tenant: Tenant): Row | null {
+  const addresses = engine.decl('empresa_addresss');
+  const byId = row.endereco_emitente_id ? engine.row(addresses, row.endereco_emitente_id, tenant) : null;
+  const found =
+    byId && byId.empresa_id === tenant.empresaId
+      ? byId
+      : engine.first(
+          addresses,
+          [{ sql: 't."empresa_id" = ? AND t."principal" = 1', params: [tenant.empresaId] }],
+          tenant,
+        );
+  return found ? engine.present(addresses, [found], tenant)[0] : null;
+}
+
+/** The state code of an issuer address ('' without a municipality). */
+export const stateOf = (emitente: Row | null): string =>
+  String((emitente?.municipio as Row | null)?.codigo ?? '').slice(0, 2);
+
+/** The note of an answered document with its number: a new key and protocol of that time. */
+export function noteFor(
+  venda: Row,
+  empresa: Row,
+  emitente: Row | null,
+  numero: string,
+  serie: string,
+  now = new Date(),
+): NoteInput {
+  const cUF = stateOf(emitente);
+  const cNF = randomDigits(8);
+  const modelo = String(venda.modelo ?? '55');
+  const chave = accessKey({
+    cUF,
+    emitted: now,
+    cnpj: String(empresa.cpf_cnpj ?? ''),
+    modelo,
+    serie,
+    numero,
+    cNF,
+  });
+  return {
+    venda,
+    empresa,
+    emitente,
+    chave,
+    numero,
+    serie,
+    cNF,
+    dhEmi: brasilia(now),
+    protocolo: `1${cUF}${String(now.getFullYear()).slice(-2)}${randomDigits(10)}`,
+    dhRecbto: brasilia(new Date(now.getTime() + 2000)),
+    consulta: CONSULTA,
+  };
+}
