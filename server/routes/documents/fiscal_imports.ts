@@ -6,7 +6,13 @@ import type { PluginCtx } from '../../app.ts';
 import { hasRight, tenantOf } from '../../auth.ts';
 import { HttpError, ValidationError, type Row, type Tenant } from '../../engine/types.ts';
 import { WRITE_RIGHTS } from '../../resources/documents/vendas.ts';
-import { decodeDataUrl, parseNfeXml, parseTxt, refuseUnsafe, type ImportedDoc } from '../../sefaz/import_doc.ts';
+import {
+  decodeDataUrl,
+  parseNfeXml,
+  parseTxt,
+  refuseUnsafe,
+  type ImportedDoc,
+} from '../../sefaz/import_doc.ts';
 import { nfeSchemaOf, refuseOffSchema } from '../../sefaz/schema_check.ts';
 
 const pad = (n: number) => String(n).padStart(2, '0');
