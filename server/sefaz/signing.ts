@@ -15,11 +15,14 @@ export interface Certificate {
   certificate: string;
 }
 
-let testCertificate: Certificate | null = null;
+// Kept on the global object: a test runner that reloads modules per file still makes one.
+const CACHE = Symbol.for('varenta.sefaz.testCertificate');
+const cache = globalThis as { [CACHE]?: Certificate };
 
 /** A self-signed A1-like certificate of the simulated SEFAZ's issuers, made once per process. */
 export function signingCertificate(): Certificate {
-  if (testCertificate) return testCertificate;
+  const known = cache[CACHE];
+  if (known) return known;
   const keys = forge.pki.rsa.generateKeyPair({ bits: 2048, e: 0x10001 });
   const cert = forge.pki.createCertificate();
   cert.publicKey = keys.publicKey;
@@ -34,11 +37,12 @@ export function signingCertificate(): Certificate {
   cert.setSubject(subject);
   cert.setIssuer(subject);
   cert.sign(keys.privateKey, forge.md.sha256.create());
-  testCertificate = {
+  const made = {
     privateKey: forge.pki.privateKeyToPem(keys.privateKey),
     certificate: forge.pki.certificateToPem(cert),
   };
-  return testCertificate;
+  cache[CACHE] = made;
+  return made;
 }
 
 export interface Signed {
