@@ -6,13 +6,10 @@ import { openFormDialog } from '@core/kit/form';
 import { openWithProps } from '@core/router/nav_props';
 import { root } from '@core/session/root_state';
 import type { Venda } from '../../editor/index.ts';
-import { cancelamento, showNf, transmitir } from '../list/actions.ts';
-import DocumentoRow from '../list/DocumentoRow.vue';
 import { FILTRO_COMPLEMENTAR } from '../list/filter_form.ts';
-import type { Filtro } from '../list/filtro.ts';
-import { FISCAL_PAGES, fiscalTerms } from '../list/kind.ts';
+import { FISCAL_LIST, FISCAL_MENU, FISCAL_PAGES, FISCAL_RUN } from '../list/kind.ts';
 import { listLinks } from '../list/links.ts';
-import { hasMenu, menuRules, NOTE_ENTRIES, type MenuOffers } from '../list/row_menu.ts';
+import { menuRules, NOTE_ENTRIES, type MenuOffers } from '../list/row_menu.ts';
 import { pickSalesDocuments } from '../picker/index.ts';
 import type { DocumentoFiscal } from '../records.ts';
 import { COMPLEMENTAR_ROUTES } from '../routes.ts';
@@ -35,29 +32,15 @@ export const complementares = defineDocumentKind<DocumentoFiscal, MenuOffers>({
   blank: (given) => (given.documento as Venda | undefined) ?? null,
   tests: { ...FISCAL_PAGES.tests, novo: 'nova-nota-complementar' },
   list: {
-    searchLabel: 'Buscar Documento',
+    ...FISCAL_LIST,
     test: 'notas',
-    terms: (text, load, filtro) => fiscalTerms(text, load, filtro as Filtro),
     filter: { schema: FILTRO_COMPLEMENTAR },
-    row: DocumentoRow,
     rowProps: { dominio: false },
-    itemSize: 96,
-    statusNotice: { color: 'dark' },
     menu: {
-      rules: menuRules<DocumentoFiscal>(NOTE_ENTRIES, {
-        editar: (row, c) => c.open('edit', row),
-        emitir: (row, c) => transmitir(row, c),
-        exibir: (row, c) => showNf(row, c),
-        mdfe: (row) => listLinks.gerarMDFe?.([row]),
-        cancelar: (row, c) => cancelamento(row, c),
-      }),
-      has: hasMenu,
+      ...FISCAL_MENU,
+      rules: menuRules<DocumentoFiscal>(NOTE_ENTRIES, FISCAL_RUN),
       offers: () => ({ mdfe: !!listLinks.gerarMDFe, contrato: false }),
       writes: true,
-      test: 'documento-menu',
-      entryTest: 'documento-',
-      separators: true,
-      width: 220,
     },
     add: {
       test: 'notas-novo',

@@ -1,7 +1,8 @@
 // The company's NF-e and NFC-e as a document kind: newest first, searched,
 // filtered, opened and worked on from each row's menu. Results of actions are
 // written into the row in place; only the accounting-system send reloads the application.
-import { defineDocumentKind, type AddChoice } from '@core/kit/document';
+import { defineDocumentKind, type AddChoice, type MenuRule } from '@core/kit/document';
+import type { Rec } from '@core/kit/form';
 import type { ListLoad } from '@core/kit/list';
 import { onImprimir } from '@core/output/order_print';
 import { openWithProps } from '@core/router/nav_props';
@@ -22,7 +23,7 @@ import { FILTRO_FORM } from './filter_form.ts';
 import { getFiltro, type Filtro } from './filtro.ts';
 import '../imports/menu.ts';
 import { listLinks } from './links.ts';
-import { DOCUMENT_ENTRIES, hasMenu, menuRules, type MenuOffers } from './row_menu.ts';
+import { DOCUMENT_ENTRIES, hasMenu, menuRules, type MenuEntry, type MenuOffers } from './row_menu.ts';
 import { vendaStatus } from './status.ts';
 import { FISCAL_ROUTES } from '../routes.ts';
 
@@ -47,6 +48,32 @@ export const fiscalTerms = (text: string, load: ListLoad, filtro: Filtro) => [
   ...getFiltro(filtro),
 ];
 
+/** The list and the row menu the complementary notes share. */
+export const FISCAL_LIST = {
+  searchLabel: 'Buscar Documento',
+  terms: (text: string, load: ListLoad, filtro: Rec) => fiscalTerms(text, load, filtro as Filtro),
+  row: DocumentoRow,
+  itemSize: 96,
+  statusNotice: { color: 'dark' },
+} as const;
+
+export const FISCAL_MENU = {
+  has: hasMenu,
+  test: 'documento-menu',
+  entryTest: 'documento-',
+  separators: true,
+  width: 220,
+} as const;
+
+/** What the entries both lists have do. */
+export const FISCAL_RUN = {
+  editar: (row, c) => c.open('edit', row),
+  emitir: (row, c) => transmitir(row, c),
+  exibir: (row, c) => showNf(row, c),
+  mdfe: (row) => listLinks.gerarMDFe?.([row]),
+  cancelar: (row, c) => cancelamento(row, c),
+} satisfies Partial<Record<MenuEntry, MenuRule<DocumentoFiscal, MenuOffers>['run']>>;
+
 const offers = (): MenuOffers => ({ mdfe: !!listLinks.gerarMDFe, contrato: !!listLinks.vincularContrato });
 
 const novo =
@@ -62,33 +89,21 @@ export const documentos = defineDocumentKind<DocumentoFiscal, MenuOffers>({
   // A prepared document (`orca`) is taken as it is.
   blank: (given, user) => (given.orca as Venda | undefined) ?? novoDocumento(given.modelo, user),
   list: {
-    searchLabel: 'Buscar Documento',
+    ...FISCAL_LIST,
     test: 'documentos',
-    terms: (text, load, filtro) => fiscalTerms(text, load, filtro as Filtro),
     filter: { schema: FILTRO_FORM },
-    row: DocumentoRow,
-    itemSize: 96,
-    statusNotice: { color: 'dark' },
     searchMenu: () => listLinks.importacoes.filter((e) => e.shown?.() ?? true),
     menu: {
+      ...FISCAL_MENU,
       rules: menuRules<DocumentoFiscal>(DOCUMENT_ENTRIES, {
-        editar: (row, c) => c.open('edit', row),
-        emitir: (row, c) => transmitir(row, c),
-        exibir: (row, c) => showNf(row, c),
+        ...FISCAL_RUN,
         email: (row) => enviarEmail(row),
-        mdfe: (row) => listLinks.gerarMDFe?.([row]),
-        cancelar: (row, c) => cancelamento(row, c),
         imprimir: (row, c) => onImprimir(c.store, row),
         contrato: (row, c) => listLinks.vincularContrato?.(row).then(() => c.write()),
         dominio_enviar: (row) => sendXmlDominio(row),
         dominio_consultar: (row) => statusXmlDominio(row),
       }),
-      has: hasMenu,
       offers,
-      test: 'documento-menu',
-      entryTest: 'documento-',
-      separators: true,
-      width: 220,
     },
     add: {
       test: 'documentos-novo',
