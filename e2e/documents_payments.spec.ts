@@ -15,6 +15,9 @@ const company = { account_id: DEMO_ACCOUNT_ID, empresa_id: DEMO_EMPRESAS.simples
 /** A card method, a term method of at most 3 monthly installments and two brands. */
 function seedMethods(app: AppHarness): void {
   const { engine } = app.standIn;
+  // These in place of the demo's own card and other methods and brands.
+  engine.db.prepare('DELETE FROM meio_pagamentos WHERE meio > 2').run();
+  engine.db.prepare('DELETE FROM bandeiras').run();
   const meio = engine.decl('meio_pagamentos');
   engine.insert(meio, { ...company, descricao: 'Cartão Crédito', meio: 3, grupo: '03' });
   engine.insert(meio, { ...company, descricao: 'Boleto à vista', meio: 4, grupo: '15', indicador_forma: 0 });

@@ -64,6 +64,8 @@ test('a credit method needs its count and interval; numbers are whole and not ne
 
 test('the list: fixed methods do not open, a card method does, captions name the group', async ({ app }) => {
   const { page } = app;
+  // The fixed methods and the one posted here, in place of the demo's others.
+  app.standIn.db.prepare('DELETE FROM meio_pagamentos WHERE meio > 2').run();
   const token = await app.token();
   const pix = await app.standIn.app.inject({
     method: 'POST',

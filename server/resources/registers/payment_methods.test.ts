@@ -96,3 +96,45 @@ describe('payment methods', () => {
     }
   });
 });
+
+describe('the demo payment methods', () => {
+  it('pay a sale by card, in instalments and by "Outros" with the seeded methods and brands', async () => {
+    const methods = (await t.call('GET', 'api/v1/meio_pagamentos?limit=40')).body.data as Record<
+      string,
+      unknown
+    >[];
+    const named = (descricao: string) => methods.find((m) => m.descricao === descricao)!;
+    expect(methods.map((m) => [m.meio, m.grupo])).toEqual(
+      expect.arrayContaining([
+        [3, '03'],
+        [3, '04'],
+        [4, '99'],
+      ]),
+    );
+    expect(methods.filter((m) => Number(m.qtdeparcelas) > 1).length).toBeGreaterThan(0);
+    const brands = (await t.call('GET', 'api/v1/bandeiras/grupo/03')).body as { id: number; nome: string }[];
+    expect(brands.map((b) => b.nome)).toEqual(expect.arrayContaining(['Visa', 'Mastercard', 'Elo']));
+    const visa = brands.find((b) => b.nome === 'Visa')!;
+    const parcelado = named('Cartão de Crédito Parcelado');
+    const sale = {
+      tipo_operacao: 1,
+      modelo: '65',
+      tipo_faturamento: 0,
+      valor_produtos: 100,
+      valor_total: 100,
+      itens: [{ descricao: 'Suco', unidade: 'UN', qtde: 10, preco: 10 }],
+      pagamento: [
+        { meio: 3, valor: 40, meio_pagamento_id: named('Cartão de Débito').id, bandeira_id: visa.id },
+        { meio: 3, valor: 30, numparcelas: 3, meio_pagamento_id: parcelado.id, bandeira_id: visa.id },
+        { meio: 4, valor: 30, meio_pagamento_id: named('Outros').id },
+      ],
+    };
+    const saved = await t.call('POST', 'api/v1/vendas', sale, CAIXA);
+    expect(saved.status).toBe(200);
+    expect(saved.body.pagamento).toMatchObject([
+      { bandeira: { nome: 'Visa' }, meio_pagamento: { grupo: '04' } },
+      { numparcelas: 3, meio_pagamento: { qtdeparcelas: 6 } },
+      { meio_pagamento: { grupo: '99' } },
+    ]);
+  });
+});

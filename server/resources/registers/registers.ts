@@ -15,6 +15,41 @@ const GROUPS_BY_MEIO: Record<number, string[]> = {
 };
 const PAYMENT_GROUPS = ['01', '02', ...GROUPS_BY_MEIO[3], ...GROUPS_BY_MEIO[4]];
 
+const CARDS = ['03', '04'];
+const VOUCHERS = ['10', '11', '12', '13'];
+
+/** The card brands of the NF-e layout (`tBand`), with the payment groups each serves. */
+const CARD_BRANDS: [string, string, string[]][] = [
+  ['01', 'Visa', CARDS],
+  ['02', 'Mastercard', CARDS],
+  ['03', 'American Express', CARDS],
+  ['04', 'Sorocred', CARDS],
+  ['05', 'Diners Club', CARDS],
+  ['06', 'Elo', CARDS],
+  ['07', 'Hipercard', CARDS],
+  ['08', 'Aura', CARDS],
+  ['09', 'Cabal', CARDS],
+  ['10', 'Alelo', VOUCHERS],
+  ['11', 'Banes Card', CARDS],
+  ['12', 'CalCard', CARDS],
+  ['13', 'Credz', CARDS],
+  ['14', 'Discover', CARDS],
+  ['15', 'GoodCard', CARDS],
+  ['16', 'GreenCard', VOUCHERS],
+  ['17', 'Hiper', CARDS],
+  ['18', 'JCB', CARDS],
+  ['19', 'Mais', CARDS],
+  ['20', 'MaxVan', CARDS],
+  ['21', 'Policard', VOUCHERS],
+  ['22', 'RedeCompras', CARDS],
+  ['23', 'Sodexo', VOUCHERS],
+  ['24', 'ValeCard', VOUCHERS],
+  ['25', 'Verocheque', VOUCHERS],
+  ['26', 'VR', VOUCHERS],
+  ['27', 'Ticket', VOUCHERS],
+  ['99', 'Outros', [...CARDS, ...VOUCHERS]],
+];
+
 export const resources: ResourceDecl[] = [
   {
     name: 'meio_pagamentos',
@@ -55,12 +90,15 @@ export const resources: ResourceDecl[] = [
       },
     },
   },
-  nationalTable('bandeiras', {
-    nome: { type: 'text', required: true, max: 60, search: true },
-    codigo: { type: 'text', max: 2 },
-    // The payment group codes the brand serves.
-    grupos: { type: 'json', default: [] },
-  }),
+  {
+    ...nationalTable('bandeiras', {
+      nome: { type: 'text', required: true, max: 60, search: true },
+      codigo: { type: 'text', max: 2 },
+      // The payment group codes the brand serves.
+      grupos: { type: 'json', default: [] },
+    }),
+    seed: CARD_BRANDS.map(([codigo, nome, grupos]) => ({ codigo, nome, grupos: JSON.stringify(grupos) })),
+  },
   nationalTable('bancos', {
     codigo: { type: 'text', required: true, max: 5, search: true },
     nome: { type: 'text', required: true, max: 120, search: true },
