@@ -2,3 +2,4 @@
 export { default as DialogFrame } from './DialogFrame.vue';
 export { ask, openDialog } from './open';
 export { afterBlur, useKeyLayer, useSaveKeys, type KeyHandlers } from '../keys';
+export { withKey } from '../key_hint';

@@ -1,10 +1,10 @@
 // The payment entry dialog's form: which fields a means shows, their bounds,
 // and the hand-set plan that any change of value, count or method drops.
 import type { FieldCtx, FormSchema, Rec } from '@core/kit/form';
-import { isPhone } from '@core/host/kind';
 import { formatCents } from '@core/money';
 import { num } from '../../../tax/index.ts';
 import type { Bandeira, MeioPagamento, Pagamento } from '../records.ts';
+import { withKey } from '@core/kit/dialog';
 
 /** What the form reads besides the payment. */
 export interface EntryProps {
@@ -45,8 +45,6 @@ export function valorDasParcelas(p: Pick<Pagamento, 'valor' | 'numparcelas' | 'p
 export function novoPagamento(meio: number, restante: number): Pagamento {
   return { meio, numparcelas: 1, valor: restante, meio_pagamento: null, bandeira: null, autorizacao: null };
 }
-
-const hint = (s: string): string => (isPhone() ? '' : s);
 
 export const ENTRY_FORM: FormSchema = {
   name: 'form_pagamento_entrada',
@@ -115,7 +113,7 @@ export const ENTRY_FORM: FormSchema = {
     {
       kind: 'button',
       key: 'gerenciar_parcelamento',
-      label: () => `Gerenciar Parcelamento${hint(' - F5')}`,
+      label: () => withKey('Gerenciar Parcelamento', 'F5'),
       icon: 'event_note',
       show: temPlano,
       run: (ctx) => props(ctx).gerenciar(),

@@ -3,7 +3,6 @@
 import { computed, ref, shallowRef, triggerRef, type ComputedRef, type ShallowRef } from 'vue';
 import { Notify, useDialogPluginComponent } from 'quasar';
 import { useSaveKeys } from '@core/kit/dialog';
-import { isPhone } from '@core/host/kind';
 import { warn } from '@core/ui/report';
 
 interface Choice<T> {
@@ -43,7 +42,6 @@ export function useChooserDialog<T>(load: () => Promise<T[]>) {
   const choice = useChoice<T>();
   const content = ref<HTMLElement | null>(null);
   const carregando = ref(true);
-  const hint = (s: string): string => (isPhone() ? '' : s);
 
   function confirmar(): void {
     if (carregando.value) return;
@@ -66,5 +64,5 @@ export function useChooserDialog<T>(load: () => Promise<T[]>) {
   );
 
   useSaveKeys({ cancel: dialog.onDialogCancel, save: confirmar, el: () => content.value });
-  return { ...dialog, ...choice, content, carregando, hint, confirmar };
+  return { ...dialog, ...choice, content, carregando, confirmar };
 }
