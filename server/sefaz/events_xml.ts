@@ -115,6 +115,8 @@ export function buildProcInut(v: VoidingInput): string {
   const serie = String(Number(v.serie));
   const [ini, fim] = [String(Number(v.inicio)), String(Number(v.fim))];
   const id = `ID${v.cUF}${v.ano}${cnpj}${v.modelo}${serie.padStart(3, '0')}${ini.padStart(9, '0')}${fim.padStart(9, '0')}`;
+  // The request and the answer name the same range.
+  const range = { cUF: v.cUF, ano: v.ano, CNPJ: cnpj, mod: v.modelo, serie, nNFIni: ini, nNFFin: fim };
   const inut = build({
     inutNFe: {
       attributes: { versao: '4.00', xmlns: NS },
@@ -122,13 +124,7 @@ export function buildProcInut(v: VoidingInput): string {
         attributes: { Id: id },
         tpAmb: v.tpAmb,
         xServ: 'INUTILIZAR',
-        cUF: v.cUF,
-        ano: v.ano,
-        CNPJ: cnpj,
-        mod: v.modelo,
-        serie,
-        nNFIni: ini,
-        nNFFin: fim,
+        ...range,
         xJust: oneLine(v.xJust),
       },
     },
@@ -141,13 +137,7 @@ export function buildProcInut(v: VoidingInput): string {
         verAplic: VERAPLIC,
         cStat: '102',
         xMotivo: 'Inutilizacao de numero homologado',
-        cUF: v.cUF,
-        ano: v.ano,
-        CNPJ: cnpj,
-        mod: v.modelo,
-        serie,
-        nNFIni: ini,
-        nNFFin: fim,
+        ...range,
         dhRecbto: v.dhRecbto,
         nProt: v.protocolo,
       },

@@ -52,9 +52,9 @@ export interface Signed {
 }
 
 /**
- * Signs the element `tag` (which carries the `Id` the reference names): the
- * Signature goes last into its parent, as NF-e, events, voiding, CT-e and
- * MDF-e place it. `xml` holds no declaration.
+ * Signs the element `tag`, a child of the root carrying the `Id` the reference
+ * names: the Signature goes last into the root, as NF-e, events, voiding, CT-e
+ * and MDF-e place it. `xml` holds no declaration.
  */
 export function signXml(xml: string, tag: string, cert: Certificate = signingCertificate()): Signed {
   const sig = new SignedXml({
@@ -64,12 +64,13 @@ export function signXml(xml: string, tag: string, cert: Certificate = signingCer
     canonicalizationAlgorithm: C14N,
   });
   sig.addReference({
-    xpath: `//*[local-name(.)='${tag}']`,
+    // The signed element is a child of the document's root in every layout: no search below it.
+    xpath: `/*/*[local-name(.)='${tag}']`,
     transforms: [ENVELOPED, C14N],
     digestAlgorithm: SHA1,
   });
   sig.computeSignature(xml, {
-    location: { reference: `//*[local-name(.)='${tag}']/..`, action: 'append' },
+    location: { reference: '/*', action: 'append' },
   });
   const signed = sig.getSignedXml();
   const digestValue = /<DigestValue>([^<]+)<\/DigestValue>/.exec(signed)?.[1] ?? '';
