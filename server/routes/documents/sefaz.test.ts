@@ -153,6 +153,7 @@ describe('correction letters', () => {
   it.each([
     ['under 15 characters', 'x'.repeat(14)],
     ['over 1000 characters', 'x'.repeat(1001)],
+    ['with a character the layout refuses', 'Correção do peso bruto 😀'],
   ])('refuses a letter %s with the field message', async (_n, carta) => {
     const id = await documento('55');
     await call('GET', `api/v1/sefaz/transmitir_nf/${id}`);

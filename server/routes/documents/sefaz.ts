@@ -33,12 +33,14 @@ function checkText(field: string, value: unknown, min: number, max: number): str
 }
 
 /** SEFAZ's answer to a note whose total is not the layout's sum of its parts. */
-export const TOTAL_REJECTED = {
+const TOTAL_REJECTED = {
   cstat: '610',
   motivo: 'Rejeição: Total da NF difere do somatório dos Valores compõe o valor Total da NF.',
 };
 /** SEFAZ's answer to a document its schema refuses, with the schema's first message. */
-export const schemaRejection = (messages: string[]) => ({
+/** SEFAZ's reason for an event its schema refuses. */
+const eventRejection = (messages: string[]) => `Rejeição: Falha no schema XML. ${messages[0]}`;
+const schemaRejection = (messages: string[]) => ({
   cstat: '225',
   motivo: `Rejeição: Falha no Schema XML da NFe. ${messages[0]}`,
 });
@@ -217,7 +219,7 @@ export function register(app: FastifyInstance, ctx: PluginCtx): void {
     const now = nowText();
     const protocolo = `1${String(row.chave ?? '').slice(0, 2)}${digits(12)}`;
     const event = await eventXml(row, tenant, sequencia, protocolo, { tpEvento: '110110', xCorrecao: carta });
-    if (event.messages.length) throw new ValidationError({ carta: [schemaRejection(event.messages).motivo] });
+    if (event.messages.length) throw new ValidationError({ carta: [eventRejection(event.messages)] });
     const xml = storeFile(tenant, row.id, event.xml, 'cce');
     const id = engine.insert(letters, {
       account_id: tenant.accountId,
@@ -261,7 +263,7 @@ export function register(app: FastifyInstance, ctx: PluginCtx): void {
         nProt: String(row.protocolo_nf ?? ''),
         xJust: justificatica,
       });
-      if (event.messages.length) return { sucesso: false, erro: schemaRejection(event.messages).motivo };
+      if (event.messages.length) return { sucesso: false, erro: eventRejection(event.messages) };
       storeFile(tenant, row.id, event.xml, 'cancelamento');
       setFields(row.id, tenant, { status: 'C', justificativa_cancelamento: justificatica });
     } else setFields(row.id, tenant, { status: 'C', justificativa_cancelamento: justificatica });
