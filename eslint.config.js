@@ -33,6 +33,9 @@ export default tseslint.config(
     rules: {
       'vue/no-v-html': 'error',
       'vue/multi-word-component-names': 'off',
+      // Component names are the system's own ("form_produto", "advanced-numberic-input", see
+      // docs/names.md), neither PascalCase nor kebab-case throughout.
+      'vue/component-definition-name-casing': 'off',
       'vue/max-attributes-per-line': 'off',
       'vue/singleline-html-element-content-newline': 'off',
       'vue/html-self-closing': 'off',
