@@ -18,5 +18,4 @@ export {
   type StatusLook,
 } from './define';
 export { default as DocumentMenu } from './DocumentMenu.vue';
-export { copyFilter } from './copy_filter';
-export { loadDocument, saveDocument } from './record';
+export { filterSchema } from './filter_schema';

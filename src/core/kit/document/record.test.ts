@@ -1,11 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fakeApi } from '../../testing/fake_api';
 import type { TypedStore } from '../../store';
-import { loadDocument } from './record';
+import type { Router } from 'vue-router';
+import type { DocumentKindConfig } from './define';
+import { loadDocument, saveDocument } from './record';
 
 vi.mock('quasar', async (real) => ({
   ...(await real<typeof import('quasar')>()),
   Notify: { create: vi.fn() },
+  Dialog: { create: vi.fn(() => ({ onOk: vi.fn() })) },
 }));
 
 const VENDA = { load: 'getVenda', commit: 'updateVenda', failure: 'Erro ao carregar a venda' } as const;
@@ -20,5 +23,51 @@ describe('loading a document', () => {
     expect(api.state.venda.venda).toMatchObject({ id: 7 });
     await expect(loadDocument(store, VENDA, 8)).rejects.toBe('Registro não encontrado.');
     expect(api.state.venda.venda).toEqual({});
+  });
+});
+
+describe('saving a document', () => {
+  const ROUTES = {
+    list: 'list_vendas',
+    novo: 'nova_venda',
+    edit: 'edit_venda',
+    view: 'viwer_vendas',
+  } as const;
+  const kind = (after: DocumentKindConfig<unknown, unknown>['after']) =>
+    ({ resource: 'api/v1/vendas', routes: ROUTES, after }) as DocumentKindConfig<unknown, unknown>;
+
+  it.each([
+    [
+      'a new one, back to the list',
+      { to: 'list' } as const,
+      null,
+      'POST api/v1/vendas',
+      { name: 'list_vendas' },
+    ],
+    [
+      'a stored one, to its viewer with the query',
+      { to: 'view', query: { show: 'true' } } as const,
+      12,
+      'PUT api/v1/vendas/12',
+      { name: 'viwer_vendas', params: { id: '12' }, query: { show: 'true' } },
+    ],
+  ])('%s', async (_n, after, id, request, destination) => {
+    const api = fakeApi();
+    api.answer(() => ({ data: { id: 12 } }));
+    const push = vi.fn();
+    expect(await saveDocument({ push } as unknown as Router, kind(after), { id, itens: [] }, id)).toBe(true);
+    expect(api.sent.map((r) => `${r.method.toUpperCase()} ${r.url}`)).toEqual([request]);
+    expect(push).toHaveBeenCalledWith(destination);
+  });
+
+  it.each([
+    ['a refusal', { status: 422, data: { errors: { serie: ['A série é obrigatória.'] } } }],
+    ['a reply without the record', { data: {} }],
+  ])('stays on the form after %s', async (_n, reply) => {
+    const api = fakeApi();
+    api.answer(() => reply);
+    const push = vi.fn();
+    expect(await saveDocument({ push } as unknown as Router, kind({ to: 'list' }), {}, null)).toBe(false);
+    expect(push).not.toHaveBeenCalled();
   });
 });

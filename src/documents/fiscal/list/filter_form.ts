@@ -1,6 +1,7 @@
 // The fields of the fiscal documents filter, in their order: the dates, the
 // record numbers and the document numbers side by side.
 import { listQuery } from '@core/http/list_query';
+import { filterSchema } from '@core/kit/document/filter_schema';
 import type { FieldDecl, FormSchema } from '@core/kit/form';
 
 const like = (key: string, t: string) => ({ key, value: t, like: 'both' as const });
@@ -23,56 +24,50 @@ export const PERIODO_E_PEDIDOS: FieldDecl[] = [
   },
 ];
 
-export const FILTRO_FORM: FormSchema = {
-  name: 'form_filtrar',
-  recordProp: 'filtro',
-  savesWhileReadOnly: true,
-  buttons: { save: 'Filtrar', saveIcon: 'filter_list' },
-  fields: [
-    ...PERIODO_E_PEDIDOS,
-    { kind: 'text', key: 'chave', label: 'Chave', maxlength: 44 },
-    {
-      kind: 'checks',
-      key: 'status',
-      label: 'Status',
-      options: [
-        { value: 'A', label: 'Aguardando' },
-        { value: 'T', label: 'Transmitido' },
-        { value: 'C', label: 'Cancelado' },
-      ],
-    },
-    {
-      kind: 'select',
-      key: 'modelo',
-      label: 'Tipo',
-      clearable: true,
-      options: [
-        { value: '55', label: 'NF-e' },
-        { value: '65', label: 'NFC-e' },
-      ],
-    },
-    { kind: 'text', key: 'serie', label: 'Série', maxlength: 3 },
-    {
-      kind: 'row',
-      fields: [
-        { kind: 'text', key: 'doc_ini', label: 'Nº do Documento Inicial' },
-        { kind: 'text', key: 'doc_fin', label: 'Nº do Documento Final' },
-      ],
-    },
-    {
-      kind: 'picker',
-      key: 'cfop',
-      label: 'Natureza da Operação',
-      action: 'getCfops',
-      list: ['cfop', 'cfopsList'],
-      query: (t) => listQuery([like('cfop', t), like('ordescricao', t)]),
-      optionLabel: (r) => `${String(r.cfop ?? '')} - ${String(r.descricao ?? '')}`,
-      optionValue: (r) => r.cfop,
-      none: 'Nada foi localizado',
-      clearable: true,
-    },
-  ],
-};
+export const FILTRO_FORM: FormSchema = filterSchema('form_filtrar', [
+  ...PERIODO_E_PEDIDOS,
+  { kind: 'text', key: 'chave', label: 'Chave', maxlength: 44 },
+  {
+    kind: 'checks',
+    key: 'status',
+    label: 'Status',
+    options: [
+      { value: 'A', label: 'Aguardando' },
+      { value: 'T', label: 'Transmitido' },
+      { value: 'C', label: 'Cancelado' },
+    ],
+  },
+  {
+    kind: 'select',
+    key: 'modelo',
+    label: 'Tipo',
+    clearable: true,
+    options: [
+      { value: '55', label: 'NF-e' },
+      { value: '65', label: 'NFC-e' },
+    ],
+  },
+  { kind: 'text', key: 'serie', label: 'Série', maxlength: 3 },
+  {
+    kind: 'row',
+    fields: [
+      { kind: 'text', key: 'doc_ini', label: 'Nº do Documento Inicial' },
+      { kind: 'text', key: 'doc_fin', label: 'Nº do Documento Final' },
+    ],
+  },
+  {
+    kind: 'picker',
+    key: 'cfop',
+    label: 'Natureza da Operação',
+    action: 'getCfops',
+    list: ['cfop', 'cfopsList'],
+    query: (t) => listQuery([like('cfop', t), like('ordescricao', t)]),
+    optionLabel: (r) => `${String(r.cfop ?? '')} - ${String(r.descricao ?? '')}`,
+    optionValue: (r) => r.cfop,
+    none: 'Nada foi localizado',
+    clearable: true,
+  },
+]);
 
 /** The complementary notes' filter: every field but the model (they are all NF-e). */
 export const FILTRO_COMPLEMENTAR: FormSchema = {
