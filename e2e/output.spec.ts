@@ -148,6 +148,8 @@ for (const [tools, expected] of [
       buffer: Buffer.from(png.split(',')[1], 'base64'),
     });
     const crop = page.locator('.photo-crop-dialog');
+    // The cropper takes its tools once the picture is in: "Concluir" is enabled then.
+    await expect(crop.getByRole('button', { name: 'Concluir' })).toBeEnabled();
     for (const tool of tools) await crop.getByRole('button', { name: tool }).click();
     await crop.getByRole('button', { name: 'Concluir' }).click();
     const foto = page.getByTestId('output-foto');
