@@ -55,6 +55,29 @@ test.describe('the partner dialog', () => {
     expect(sent).not.toHaveProperty('telefone_primary');
   });
 
+  test('a CPF/CNPJ another partner has asks before saving, however it was typed', async ({ app }) => {
+    const { call } = await import('./register_table.ts').then((m) => m.apiOf(app));
+    await call('POST', 'api/v1/parceiros', { nome: 'Exemplo Antigo', tipo: 'J', cpf_cnpj: '11222333000181' });
+    const question = app.page.locator('.q-dialog').filter({ hasText: 'já possui este CPF/CNPJ' });
+    await open(app, 'modal_parceiro');
+    await dialog(app).getByText('Jurídica', { exact: true }).click();
+    await input(app, 'CNPJ').fill('11.222.333/0001-81');
+    await dialog(app).locator('[data-test="buscar-cnpj"]').click();
+    await expect(input(app, 'Nome')).toHaveValue('Empresa Exemplo Comércio Ltda');
+
+    await save(app);
+    await expect(question).toContainText('O parceiro Exemplo Antigo já possui este CPF/CNPJ.');
+    await question.getByRole('button', { name: 'Não' }).click();
+    await expect(question).toHaveCount(0);
+    expect(app.requests('POST', '/api/v1/parceiros')).toHaveLength(1);
+    await expect(input(app, 'Nome')).toHaveValue('Empresa Exemplo Comércio Ltda');
+
+    await save(app);
+    await question.getByRole('button', { name: 'Sim' }).click();
+    await expect.poll(() => saved(app)).toMatchObject({ nome: 'Empresa Exemplo Comércio Ltda' });
+    expect(app.requests('POST', '/api/v1/parceiros')).toHaveLength(2);
+  });
+
   test('a Brazilian address without its municipality is asked for before a save', async ({ app }) => {
     const { call } = await import('./register_table.ts').then((m) => m.apiOf(app));
     const list = await call('GET', 'api/v1/parceiros?full_search=Sem%20Cidade');

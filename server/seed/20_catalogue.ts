@@ -18,8 +18,9 @@ export function seed({ db, engine }: SeedCtx): void {
     JSON.stringify(db.prepare(`SELECT id, ${key}, descricao FROM ${table} WHERE ${key} = ?`).get(value));
 
   for (const [nome, base] of [
-    ['Distribuidora Alfa Ltda', '112223330001'],
-    ['Atacado Beta S.A.', '223334440001'],
+    // CNPJs of their own: the look-up's demo CNPJ stays free for a first partner.
+    ['Distribuidora Alfa Ltda', '667778880001'],
+    ['Atacado Beta S.A.', '778889990001'],
   ]) {
     put('parceiros', {
       ...account,

@@ -148,3 +148,17 @@ describe('look-ups', () => {
     expect(await get('/ws/99999-999/json/')).toEqual({ erro: true });
   });
 });
+
+describe('partners of one document', () => {
+  it.each([
+    ['as typed', '529.982.247-25'],
+    ['as digits', '52998224725'],
+    ['with spaces', ' 529 982 247 25 '],
+  ])('are found by their CPF/CNPJ %s, leaving the partner itself out', async (_case, doc) => {
+    const found = await call('GET', `api/v1/parceiros?documento=${encodeURIComponent(doc)}&limit=5`);
+    expect(found.body.data.map((p: Row) => p.nome)).toEqual(['Ana Paula Ribeiro']);
+    const ana = found.body.data[0].id;
+    const others = await call('GET', `api/v1/parceiros?documento=${encodeURIComponent(doc)}&id!=${ana}`);
+    expect(others.body.data).toEqual([]);
+  });
+});

@@ -14,6 +14,14 @@ const byClassification = (value: string) => ({
   params: [Number(value)],
 });
 
+/** A CPF or CNPJ as its letters and digits: the same document however it was typed. */
+const byDocument = (value: string) => {
+  const doc = value.replace(/[^0-9a-z]/gi, '').toUpperCase();
+  if (!doc) return null;
+  const stripped = `upper(replace(replace(replace(replace(COALESCE(t.cpf_cnpj, ''), '.', ''), '-', ''), '/', ''), ' ', ''))`;
+  return { sql: `${stripped} = ?`, params: [doc] };
+};
+
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const isRecord = (v: unknown): v is Row => v !== null && typeof v === 'object' && !Array.isArray(v);
 
@@ -88,7 +96,8 @@ export const resources: ResourceDecl[] = [
       // A transporter whose documents take another transporter's addresses.
       transportador_id: { type: 'int', label: 'utilizar o endereço de', ref: 'parceiros' },
     },
-    flags: { classificacao: byClassification },
+    // `documento`: the partners of a CPF or CNPJ, the form asks before saving another.
+    flags: { classificacao: byClassification, documento: byDocument },
     relations: {
       addresss: { kind: 'hasMany', resource: 'parceiro_addresss', foreignKey: 'parceiro_id', writable: true },
       addressPrimary: primaryEntry('parceiro_addresss', 'parceiro_id'),

@@ -16,6 +16,7 @@ import type { Classificacao, Parceiro, Telefone } from '../records';
 import EmailChips from './EmailChips.vue';
 import EntryPicker from './EntryPicker.vue';
 import { buscarParceiro } from './cnpj_lookup';
+import { duplicateAsked } from './duplicate';
 import { addressLine, addressWithoutCity, partnerCopy, placeEntry, transporterOnly } from './partner_logic';
 import { phone_dialog } from './phone';
 
@@ -166,7 +167,7 @@ export const PARCEIRO_FORM: FormSchema = {
     },
     { kind: 'textarea', key: 'obervasao', label: 'Observações' },
   ],
-  guard: cityFirst,
+  guard: async (ctx) => (await cityFirst(ctx)) && (await duplicateAsked(ctx)),
   emits: partnerCopy,
 };
 
