@@ -6,7 +6,7 @@
 // (compressed, cached), and loaded cold in Chromium: a new browser context for every load.
 import { gzipSync } from 'node:zlib';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Fastify from 'fastify';
 import { build } from 'vite';
@@ -15,18 +15,21 @@ import { buildServer, type StandIn } from '../server/app.ts';
 import { serveApp } from '../server/static.ts';
 import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from '../server/seed/00_core.ts';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium.ts';
-import { bearer, tokenFor } from '../server/test_support.ts';
 import { measureLists, SIZES } from './lists.ts';
+import {
+  documentReply,
+  measureDocument,
+  measurePdv,
+  median,
+  RUNS,
+  seedDocument,
+  signedIn,
+} from './document.ts';
 
 const LOADS = 10;
 const LIST_ROWS = 2000;
 const PAGE = 40;
 
-const median = (xs: number[]): number => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
 const kb = (n: number): string => `${(n / 1024).toFixed(1)} KB`;
 const ms = (n: number): string => `${n.toFixed(n < 10 ? 2 : 0)} ms`;
 const check = (ok: boolean): string => (ok ? 'ok' : 'MISSED');
@@ -170,20 +173,8 @@ interface ListLoad {
 /** Scrolls the register to 2,000 rows, then times the next pages and key strokes in its search. */
 async function longList(browser: Browser, s: StandIn, base: string): Promise<ListLoad> {
   seedGroups(s, LIST_ROWS + 5 * PAGE);
-  const token = await tokenFor(s, 'admin@varenta.test');
-  const user = (await s.app.inject({ url: '/api/v1/user', headers: bearer(token) })).json();
-  const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+  const context = await signedIn(browser, s, WATCH_LIST);
   try {
-    await context.addInitScript(
-      ({ token, user }) => {
-        sessionStorage.setItem('token', JSON.stringify({ access_token: token }));
-        sessionStorage.setItem('quillon_user_data', JSON.stringify(user));
-      },
-      { token, user },
-    );
-    await context.addInitScript(WATCH_LIST);
-    // The helper names the TypeScript runner gives functions handed to the page.
-    await context.addInitScript('globalThis.__name = (f) => f');
     const page = await context.newPage();
     await page.goto(`${base}/#/cadastro/grupo_impressao`);
     await page.waitForSelector('[data-test="register-row"]');
@@ -337,6 +328,37 @@ async function main(): Promise<void> {
       `  search key stroke ${ms(median(list.keys))} of work and layout (median of ${list.keys.length})   target < 16 ms  ${check(median(list.keys) < 16)}`,
     );
     console.log(`  rows in the page  ${list.drawn}`);
+
+    const id = seedDocument(standIn);
+    const reply = await documentReply(standIn, id);
+    const mb = (n: number) => `${(n / 1024 / 1024).toFixed(2)} MB`;
+    console.log(
+      `A full NF-e of 990 items (medians of ${RUNS}; load average ${loadavg()
+        .map((l) => l.toFixed(1))
+        .join(' ')})`,
+    );
+    console.log(
+      `  document reply    ${mb(reply.bytes)} uncompressed, sent ${reply.encoding} ${kb(reply.sent)} (best brotli ${kb(reply.best)})   target ≤ 1.50 MB, compressed  ${check(reply.bytes <= 1.5 * 1024 * 1024 && reply.encoding !== 'none')}`,
+    );
+    for (const rate of [1, 4]) {
+      const d = await measureDocument(browser, standIn, appUrl, id, rate);
+      const editTarget = rate === 1 ? 30 : 100;
+      console.log(
+        `  ${rate} × CPU open    ${ms(d.open)} route to items painted; floor (fetch and parse) ${ms(d.floor)}  ${(d.open / d.floor).toFixed(2)} ×   target ≤ 2 ×${rate === 4 ? ' and ≤ 500 ms' : ''}  ${check(d.open <= 2 * d.floor && (rate === 1 || d.open <= 500))}`,
+      );
+      console.log(
+        `  ${rate} × CPU edit    ${ms(d.edit)} confirm to the new total painted   target ≤ ${editTarget} ms  ${check(d.edit <= editTarget)}`,
+      );
+      console.log(
+        `  ${rate} × CPU save    ${ms(d.putSent)} click to PUT sent${rate === 1 ? '   target ≤ 50 ms  ' + check(d.putSent <= 50) : ''}; ${ms(d.viewer)} to the viewer painted, ${(d.viewer / d.open).toFixed(2)} × the open   target ≤ 1.5 ×  ${check(d.viewer <= 1.5 * d.open)}`,
+      );
+    }
+    for (const [rate, keys] of await measurePdv(browser, standIn, appUrl, [1, 4])) {
+      const k = median(keys);
+      console.log(
+        `  POS key stroke at ${rate} × CPU, 100 items in the cart: ${ms(k)} press to painted frame (median of ${keys.length})${rate === 4 ? `   target ≤ 16 ms  ${check(k <= 16)}` : ''}`,
+      );
+    }
   } finally {
     await browser.close();
     await standIn.app.close();

@@ -1,6 +1,7 @@
 // The keyboard point of sale against the stand-in: the entry line, the finish
 // keys and their refusals, the screen cleared for the next customer, the
-// details dialog's customer, and the entry's speed over a long sale.
+// details dialog's customer, and the entry over a long sale (its speed is measured by
+// `npm run bench`).
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, type AppHarness } from './harness.ts';
 import { openSignedIn } from './signed_in.ts';
@@ -130,9 +131,7 @@ test('F9 with a customer stores that customer, the screen never showing it', asy
   await ask.getByRole('button', { name: 'Não' }).click();
 });
 
-test('with 100 items each key stroke in the entry paints within 50 ms, also at 4x throttling, and asks nothing', async ({
-  app,
-}) => {
+test('with 100 items the entry takes each key stroke and asks the service nothing', async ({ app }) => {
   test.setTimeout(120_000);
   const page = await openPdv(app);
   for (let i = 0; i < 100; i++) {
@@ -141,36 +140,11 @@ test('with 100 items each key stroke in the entry paints within 50 ms, also at 4
     await expect(entrada(page)).toHaveValue('');
   }
   await expect(page.getByTestId('pag-total')).toContainText('500,00');
-  const cdp = await page.context().newCDPSession(page);
-  for (const rate of [1, 4]) {
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    await entrada(page).focus();
-    const before = app.requests().length;
-    // Each key stroke's best of five rounds: the shared machine's stalls are not the page's.
-    const times: number[] = await page.evaluate(async () => {
-      const input = document.querySelector('input[placeholder="QTDE * Referência"]') as HTMLInputElement;
-      const text = '12*AA-CAF';
-      const best = Array.from(text, () => Infinity);
-      for (let round = 0; round < 5; round++) {
-        input.value = '';
-        input.dispatchEvent(new Event('input', { bubbles: true }));
-        for (let i = 0; i < text.length; i++) {
-          const t0 = performance.now();
-          input.value += text[i];
-          input.dispatchEvent(new Event('input', { bubbles: true }));
-          // The frame's callbacks run before its paint; a task queued there runs after it.
-          await new Promise<void>((r) => requestAnimationFrame(() => setTimeout(r, 0)));
-          best[i] = Math.min(best[i], performance.now() - t0);
-        }
-      }
-      input.value = '';
-      input.dispatchEvent(new Event('input', { bubbles: true }));
-      return best;
-    });
-    console.log(`entry key strokes at ${rate}x: ${times.map((t) => t.toFixed(1)).join(', ')} ms`);
-    expect(Math.max(...times)).toBeLessThan(50);
-    expect(app.requests().length).toBe(before);
-  }
+  await entrada(page).focus();
+  const before = app.requests().length;
+  await page.keyboard.type('12*AA-CAF');
+  await expect(entrada(page)).toHaveValue('12*AA-CAF');
+  expect(app.requests().length).toBe(before);
 });
 
 test('the phone shell shows the labels without their keys', async ({ app }) => {

@@ -1,0 +1,413 @@
+// A full NF-e (990 items) in the production build: opening it beside the fetch and parse
+// of the same reply (its floor), one item's quantity confirmed to the new total painted,
+// and saving it to the painted viewer; and the point of sale's key strokes with 100 items
+// in the cart. Every figure is a median of RUNS, at each CPU rate, taken in the page.
+import { brotliCompressSync, constants } from 'node:zlib';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { StandIn } from '../server/app.ts';
+import { bearer, tokenFor } from '../server/test_support.ts';
+
+export const RUNS = Number(process.env.BENCH_RUNS ?? 10);
+const trace = (...a: unknown[]) => process.env.BENCH_TRACE && console.log(...a);
+const ITEMS = 990;
+
+type Row = Record<string, number>;
+
+const median = (xs: number[]): number => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+
+/** A browser context signed in as the demo administrator, the page's helpers installed. */
+export async function signedIn(browser: Browser, s: StandIn, ...scripts: string[]): Promise<BrowserContext> {
+  const token = await tokenFor(s, 'admin@varenta.test');
+  const user = (await s.app.inject({ url: '/api/v1/user', headers: bearer(token) })).json();
+  const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+  await context.addInitScript(
+    ({ token, user }) => {
+      sessionStorage.setItem('token', JSON.stringify({ access_token: token }));
+      sessionStorage.setItem('quillon_user_data', JSON.stringify(user));
+    },
+    { token, user },
+  );
+  // The helper names the TypeScript runner gives functions handed to the page.
+  await context.addInitScript('globalThis.__name = (f) => f');
+  await context.addInitScript(PAINT);
+  for (const script of scripts) await context.addInitScript(script);
+  return context;
+}
+
+async function throttle(page: Page, rate: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+// `__painted(test)`: the time of the paint that first shows what `test` looks for (a task
+// queued from the frame's callbacks runs after its paint). `__since(selector)`: the
+// time of the next click on an element matching it.
+const PAINT = `(() => {
+  const afterPaint = (resolve) => requestAnimationFrame(() => setTimeout(() => resolve(performance.now())));
+  window.__painted = (test) => new Promise((resolve) => {
+    if (test()) return afterPaint(resolve);
+    const obs = new MutationObserver(() => {
+      if (!test()) return;
+      obs.disconnect();
+      afterPaint(resolve);
+    });
+    obs.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
+  });
+  window.__visible = (selector) => {
+    const el = document.querySelector(selector);
+    return !!el && el.getBoundingClientRect().height > 0;
+  };
+  window.__since = (selector) => new Promise((resolve) => {
+    const on = (e) => {
+      if (!e.target.closest || !e.target.closest(selector)) return;
+      window.removeEventListener('click', on, true);
+      resolve(e.timeStamp);
+    };
+    window.addEventListener('click', on, true);
+  });
+  // The moment each write request leaves.
+  const send = XMLHttpRequest.prototype.send;
+  const open = XMLHttpRequest.prototype.open;
+  XMLHttpRequest.prototype.open = function (method, url, ...rest) {
+    this.__method = method;
+    return open.call(this, method, url, ...rest);
+  };
+  XMLHttpRequest.prototype.send = function (...args) {
+    if (this.__method === 'PUT') window.__putAt = performance.now();
+    return send.apply(this, args);
+  };
+})()`;
+
+/** A stored NF-e of 990 items of one product, with its recipient and its payment; answers its id. */
+export function seedDocument(s: StandIn): number {
+  const { db, engine } = s;
+  const p = db
+    .prepare(
+      "SELECT id, account_id, empresa_id, icms_dentro_id, pisconfins_id FROM produtos WHERE referencia = 'REF-350'",
+    )
+    .get() as Row;
+  const t = { account_id: p.account_id, empresa_id: p.empresa_id };
+  const dest = db
+    .prepare(
+      'SELECT a.id AS endereco, a.parceiro_id AS parceiro FROM parceiro_addresss a JOIN parceiros p ON p.id = a.parceiro_id WHERE p.account_id = ? ORDER BY a.id LIMIT 1',
+    )
+    .get(p.account_id) as Row;
+  const serie = db
+    .prepare(
+      "SELECT id FROM series WHERE account_id = ? AND empresa_id = ? AND modelo = '55' ORDER BY id LIMIT 1",
+    )
+    .get(t.account_id, t.empresa_id) as Row;
+  const emitente = db
+    .prepare('SELECT id FROM empresa_addresss WHERE empresa_id = ? ORDER BY id LIMIT 1')
+    .get(t.empresa_id) as Row;
+  let id = 0;
+  db.transaction(() => {
+    id = engine.insert(engine.decl('vendas'), {
+      ...t,
+      tipo_operacao: 1,
+      modelo: '55',
+      status: 'A',
+      datavenda: '2024-05-10 08:00:00',
+      tipo_faturamento: 0,
+      finalidade_op: 1,
+      tipo_atend: 1,
+      tipo_documento: 1,
+      fretepor: 9,
+      desconto: 0,
+      acrscimo: 0,
+      parceiro_id: dest.parceiro,
+      addresse_id: dest.endereco,
+      serie_id: serie.id,
+      endereco_emitente_id: emitente.id,
+    });
+    for (let i = 0; i < ITEMS; i++) {
+      engine.insert(engine.decl('venda_itens'), {
+        ...t,
+        venda_id: id,
+        produto_id: p.id,
+        qtde: 1,
+        preco: 4.5,
+        desconto: 0,
+        unidade: 'UN',
+        calcular_imposto: 1,
+        regraicms_id: p.icms_dentro_id,
+        regrapisconfins_id: p.pisconfins_id,
+      });
+    }
+    engine.insert(engine.decl('venda_pagamentos'), { ...t, venda_id: id, meio: 1, valor: 10_000 });
+  })();
+  return id;
+}
+
+export interface Reply {
+  /** Uncompressed bytes of the document's reply. */
+  bytes: number;
+  /** The encoding and bytes the stand-in sends to a browser. */
+  encoding: string;
+  sent: number;
+  /** The same reply at the highest brotli level, for scale. */
+  best: number;
+}
+
+export async function documentReply(s: StandIn, id: number): Promise<Reply> {
+  const token = await tokenFor(s, 'admin@varenta.test');
+  const url = `/api/v1/vendas/${id}`;
+  const plain = await s.app.inject({ url, headers: bearer(token) });
+  const sent = await s.app.inject({
+    url,
+    headers: { ...bearer(token), 'accept-encoding': 'gzip, deflate, br' },
+  });
+  const best = brotliCompressSync(plain.rawPayload, {
+    params: { [constants.BROTLI_PARAM_QUALITY]: 11 },
+  }).length;
+  return {
+    bytes: plain.rawPayload.length,
+    encoding: String(sent.headers['content-encoding'] ?? 'none'),
+    sent: sent.rawPayload.length,
+    best,
+  };
+}
+
+export interface DocumentFigures {
+  open: number;
+  floor: number;
+  edit: number;
+  putSent: number;
+  viewer: number;
+}
+
+const ITEM = '[data-test="item"]';
+const EDIT_ITEM = `[data-test="edit-documento"] ${ITEM}`;
+const EDITOR = '[data-test="documento_edit_item"]';
+const TOTAL = '[data-test="pag-total"]';
+
+interface Helpers {
+  __painted(test: () => boolean): Promise<number>;
+  __visible(selector: string): boolean;
+  __since(selector: string): Promise<number>;
+  __edit?: Promise<number>;
+  __save?: Promise<number[]>;
+  __putAt?: number;
+}
+
+/** Opens, edits and saves the document RUNS times each at one CPU rate. */
+export async function measureDocument(
+  browser: Browser,
+  s: StandIn,
+  base: string,
+  id: number,
+  rate: number,
+): Promise<DocumentFigures> {
+  const context = await signedIn(browser, s);
+  const editUrl = `${base}/#/documento/documento/${id}/editar`;
+  const reset = s.db.prepare("UPDATE vendas SET status = 'A' WHERE id = ?");
+  try {
+    const page = await context.newPage();
+    await page.goto(`${base}/#/documento/documento`);
+    await page.waitForLoadState('networkidle');
+    await throttle(page, rate);
+    const token = await tokenFor(s, 'admin@varenta.test');
+
+    // Opening: a route change from the list to the items drawn, beside fetching and parsing
+    // the same reply in the same page.
+    const open: number[] = [];
+    const floor: number[] = [];
+    for (let i = 0; i < RUNS + 1; i++) {
+      await page.evaluate(() => (location.hash = '#/documento/documento'));
+      await page.waitForSelector('[data-test="edit-documento"]', { state: 'detached', timeout: 60_000 });
+      await page.waitForTimeout(200);
+      const spent = await page.evaluate(
+        async ({ id, item }) => {
+          const w = window as unknown as Helpers;
+          const t0 = performance.now();
+          location.hash = `#/documento/documento/${id}/editar`;
+          return (await w.__painted(() => w.__visible(item))) - t0;
+        },
+        { id, item: EDIT_ITEM },
+      );
+      const fetched = await page.evaluate(
+        async ({ id, token }) => {
+          const t0 = performance.now();
+          const r = await fetch(`/api/v1/vendas/${id}`, {
+            headers: { authorization: `Bearer ${token}`, accept: 'application/json' },
+          });
+          const body = (await r.json()) as { itens: unknown[] };
+          if (body.itens.length !== 990) throw new Error('not the document');
+          return performance.now() - t0;
+        },
+        { id, token },
+      );
+      trace('open', spent, fetched);
+      // The first opening loads the page's code.
+      if (i === 0) continue;
+      open.push(spent);
+      floor.push(fetched);
+    }
+
+    // One item's quantity, confirmed: from the click on "Salvar" to the new total painted.
+    const edit: number[] = [];
+    for (let i = 0; i < RUNS + 1; i++) {
+      await page.locator(EDIT_ITEM).first().click();
+      const editor = page.locator(EDITOR);
+      await editor.waitFor({ state: 'visible', timeout: 60_000 });
+      const qtde = editor
+        .locator('label.q-field')
+        .filter({ has: page.getByText('QTDE', { exact: true }) })
+        .locator('input')
+        .first();
+      await qtde.fill(String(2 + (i % 2)));
+      await qtde.press('Tab');
+      await page.evaluate(
+        ({ total, confirm }) => {
+          const w = window as unknown as Helpers;
+          const before = document.querySelector(total)?.textContent ?? '';
+          const start = w.__since(confirm);
+          w.__edit = start.then(
+            async (t0) =>
+              (await w.__painted(() => (document.querySelector(total)?.textContent ?? '') !== before)) - t0,
+          );
+        },
+        { total: TOTAL, confirm: `${EDITOR} [data-test="confirmar"]` },
+      );
+      await editor.locator('[data-test="confirmar"]').click();
+      const spent = await page.evaluate(() => (window as unknown as Helpers).__edit);
+      await editor.waitFor({ state: 'hidden', timeout: 60_000 });
+      trace('edit', spent);
+      if (i > 0) edit.push(spent ?? Number.NaN);
+    }
+
+    // Saving: the click on "Salvar" to the PUT sent and to the viewer's items painted.
+    const putSent: number[] = [];
+    const viewer: number[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      reset.run(id);
+      await page.goto('about:blank');
+      await page.goto(editUrl);
+      await page.waitForSelector(EDIT_ITEM, { timeout: 60_000 });
+      await page.waitForTimeout(300);
+      await page.evaluate((item) => {
+        const w = window as unknown as Helpers;
+        w.__putAt = undefined;
+        w.__save = w.__since('[data-test="documento-salvar"]').then(async (t0) => {
+          const t1 = await w.__painted(() => w.__visible(`[data-test="view-documento"] ${item}`));
+          return [(w.__putAt ?? NaN) - t0, t1 - t0];
+        });
+      }, ITEM);
+      await page.locator('[data-test="documento-salvar"]').click();
+      const [put, shown] = (await page.evaluate(() => (window as unknown as Helpers).__save)) ?? [];
+      trace('save', put, shown);
+      putSent.push(put);
+      viewer.push(shown);
+    }
+    return {
+      open: median(open),
+      floor: median(floor),
+      edit: median(edit),
+      putSent: median(putSent),
+      viewer: median(viewer),
+    };
+  } finally {
+    reset.run(id);
+    await context.close();
+  }
+}
+
+const ENTRY = 'input[placeholder="QTDE * Referência"]';
+
+/** The point of sale with 100 items: each real key press in its entry to the painted frame. */
+export async function measurePdv(
+  browser: Browser,
+  s: StandIn,
+  base: string,
+  rates: number[],
+): Promise<Map<number, number[]>> {
+  const { db, engine } = s;
+  const t = db
+    .prepare("SELECT account_id, empresa_id FROM produtos WHERE referencia = 'REF-350'")
+    .get() as Row;
+  if (!db.prepare("SELECT id FROM produtos WHERE referencia = 'BENCH-CAFE'").get()) {
+    const produto = engine.insert(engine.decl('produtos'), {
+      ...t,
+      referencia: 'BENCH-CAFE',
+      nome: 'Café da bancada',
+      tipo_produto: 1,
+      tipo: '00',
+      ativo: 1,
+      unidade: 'UN',
+    });
+    engine.insert(engine.decl('estoques'), {
+      ...t,
+      produto_id: produto,
+      grade_id: 0,
+      preco_vend: 5,
+      estoque_atual: 100_000,
+    });
+  }
+  const context = await signedIn(browser, s);
+  try {
+    const page = await context.newPage();
+    await page.goto(`${base}/#/documento/pdv`);
+    const entry = page.locator(ENTRY);
+    await entry.waitFor({ timeout: 60_000 });
+    for (let i = 0; i < 100; i++) {
+      await entry.fill('BENCH-CAFE');
+      await entry.press('Enter');
+      await page.waitForFunction(
+        ({ n, sel }) =>
+          document.querySelectorAll('[data-test="item"]').length >= n &&
+          (document.querySelector(sel) as HTMLInputElement | null)?.value === '',
+        { n: i + 1, sel: ENTRY },
+        { timeout: 60_000 },
+      );
+      if (i % 20 === 0) trace('pdv items', i + 1);
+    }
+    await page.waitForTimeout(500);
+    const out = new Map<number, number[]>();
+    for (const rate of rates) {
+      await throttle(page, rate);
+      await entry.focus();
+      // Each press: from its event to the frame that shows it painted.
+      await page.evaluate(() => {
+        const w = window as unknown as { __keys: Promise<number>[]; __keyWatch?: boolean };
+        w.__keys = [];
+        if (w.__keyWatch) return;
+        w.__keyWatch = true;
+        window.addEventListener(
+          'keydown',
+          (e) => {
+            w.__keys.push(
+              new Promise((resolve) =>
+                requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - e.timeStamp))),
+              ),
+            );
+          },
+          true,
+        );
+      });
+      for (let round = 0; round < 3; round++) {
+        for (const key of '12*BENCH') {
+          await page.keyboard.press(key);
+          await page.waitForTimeout(60);
+        }
+        await entry.fill('');
+        await page.waitForTimeout(100);
+      }
+      out.set(
+        rate,
+        (await page.evaluate(() =>
+          Promise.all((window as unknown as { __keys: Promise<number>[] }).__keys),
+        )) as number[],
+      );
+    }
+    await throttle(page, 1);
+    return out;
+  } finally {
+    await context.close();
+  }
+}
+
+export { median };
