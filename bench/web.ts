@@ -233,18 +233,8 @@ const WATCH_DRAWN = (selectors: string[]) => `(() => {
 
 /** A signed-in page loaded cold: the time of the first frame that draws all of `selectors`. */
 async function signedInLoad(browser: Browser, s: StandIn, url: string, selectors: string[], rate: number) {
-  const token = await tokenFor(s, 'admin@varenta.test');
-  const user = (await s.app.inject({ url: '/api/v1/user', headers: bearer(token) })).json();
-  const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+  const context = await signedIn(browser, s, WATCH_DRAWN(selectors));
   try {
-    await context.addInitScript(
-      ({ token, user }) => {
-        sessionStorage.setItem('token', JSON.stringify({ access_token: token }));
-        sessionStorage.setItem('quillon_user_data', JSON.stringify(user));
-      },
-      { token, user },
-    );
-    await context.addInitScript(WATCH_DRAWN(selectors));
     const page = await context.newPage();
     await throttled(context, page, rate);
     await page.goto(url);
