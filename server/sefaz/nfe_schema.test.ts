@@ -204,7 +204,7 @@ const CASES: [string, number, Row, [string, string][], number][] = [
       valorfrente: 4,
       desconto: 2,
       itens: [
-        item({ valorfrente: 1, desnota: 0.5, desconto: 1 }),
+        item({ valorfrente: 1, desnota: 0.5, desconto: 0.75, desconto_beneficio: 0.25 }),
         item({ valorfrente: 3, desnota: 1.5, preco: 10, mov_financeiro: 0 }),
       ],
     },

@@ -103,9 +103,10 @@ function sharesOf(venda: Row, itens: Row[]): Shares {
     vFrete: split(itens, n(venda.valorfrente), (it) => n(it.valorfrente)),
     vSeg: split(itens, n(venda.valorseguro), (it) => n(it.valorseguro)),
     vOutro: split(itens, other, (it) => n(it.outrovalor)),
-    // The item's own discount stays its own; the note's is shared as `desnota`.
+    // The item's own discount (and a reduced base's benefit passed on as one) stays its own;
+    // the note's is shared as `desnota`.
     vDesc: split(itens, n(venda.desconto), (it) => n(it.desnota)).map((share, i) =>
-      round2(share + n(itens[i].desconto)),
+      round2(share + n(itens[i].desconto) + n(itens[i].desconto_beneficio)),
     ),
   };
 }
