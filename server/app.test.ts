@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { connect } from 'node:net';
 import { join } from 'node:path';
@@ -216,5 +216,13 @@ describe('the request recorder', () => {
     } finally {
       await t.app.close();
     }
+  });
+});
+
+describe('the endpoint files', () => {
+  it('live in one folder per area, as the resources do', () => {
+    const routes = join(import.meta.dirname, 'routes');
+    const loose = readdirSync(routes).filter((f) => !statSync(join(routes, f)).isDirectory());
+    expect(loose, 'move them to server/routes/<area>/').toEqual([]);
   });
 });

@@ -1,8 +1,8 @@
 // The dashboard's statistics: counted from one company's documents only, by period.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { bearer, demoGroup, demoUser, otherTenant, standIn, tokenFor } from '../test_support.ts';
-import type { StandIn } from '../app.ts';
-import type { Row } from '../engine/types.ts';
+import { bearer, demoGroup, demoUser, otherTenant, standIn, tokenFor } from '../../test_support.ts';
+import type { StandIn } from '../../app.ts';
+import type { Row } from '../../engine/types.ts';
 import { periods, statistics } from './statistics.ts';
 
 let s: StandIn;
