@@ -21,6 +21,8 @@ interface ImportMetaEnv {
   readonly VITE_CEP_ROOT?: string;
   /** Address of the maps script. */
   readonly VITE_MAPS_SCRIPT?: string;
+  /** The state authority's page on the globalised CT-e, linked from its warning. */
+  readonly VITE_CTE_GLOBALIZADO_URL?: string;
 }
 
 declare module '*.vue' {

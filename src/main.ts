@@ -21,15 +21,17 @@ async function main(): Promise<void> {
   let loadPages = areaPages;
   // Test builds: the probe of the root events and the pages that open dialogs by name.
   if (__TEST_BUILD__) {
-    const [{ installTestProbe }, tax, catalogue, registers, fiscal, sales, reports] = await Promise.all([
-      import('@core/shell/test_probe'),
-      import('./tax/test_dialogs'),
-      import('./catalogue/test_pages'),
-      import('./registers/test_pages'),
-      import('./documents/fiscal/test_pages'),
-      import('./sales/test_pages'),
-      import('./reports/test_pages'),
-    ]);
+    const [{ installTestProbe }, tax, catalogue, registers, fiscal, sales, reports, transport] =
+      await Promise.all([
+        import('@core/shell/test_probe'),
+        import('./tax/test_dialogs'),
+        import('./catalogue/test_pages'),
+        import('./registers/test_pages'),
+        import('./documents/fiscal/test_pages'),
+        import('./sales/test_pages'),
+        import('./reports/test_pages'),
+        import('./transport/test_pages'),
+      ]);
     steps.push(installTestProbe);
     loadPages = async () =>
       composePages(
@@ -40,6 +42,7 @@ async function main(): Promise<void> {
         fiscal.testPages,
         sales.testPages,
         reports.testPages,
+        transport.testPages,
       );
   }
   const store = createStartStore();

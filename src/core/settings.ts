@@ -28,4 +28,6 @@ export const settings = {
   cepRoot: env.VITE_CEP_ROOT ?? 'https://viacep.com.br/',
   /** The maps script, loaded with the company's key. */
   mapsScript: env.VITE_MAPS_SCRIPT ?? 'https://maps.googleapis.com/maps/api/js',
+  /** The state authority's page on the globalised CT-e. */
+  cteGlobalizadoUrl: env.VITE_CTE_GLOBALIZADO_URL ?? 'https://dfe-portal.svrs.rs.gov.br/Cte',
 };

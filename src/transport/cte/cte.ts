@@ -185,6 +185,29 @@ export function totalServico(cte: Cte, ctx: TotalCtx): number {
   return total;
 }
 
+/** Reads, on the record a form watches, everything the total and the taxes depend on. */
+function touchInputs(c: Cte): void {
+  for (const comp of c.componetes ?? []) void comp?.valor;
+  void [c.regra_cte, c.tomador_serv, c.municipio_final?.uf, c.municipio_final?.mva];
+  for (const a of [
+    c.endereco_remetente,
+    c.endereco_destinatario,
+    c.endereco_expedidor,
+    c.endereco_recebedor,
+    c.endereco_tomador,
+  ])
+    void a?.tipo_contribuite;
+}
+
+/**
+ * The total as a form shows it: its inputs read on the watched record, so it follows them;
+ * computed on the raw one, so the taxes it writes wake nothing.
+ */
+export function leituraDoTotal(watched: Cte, raw: Cte, ctx: TotalCtx): number {
+  touchInputs(watched);
+  return totalServico(raw, ctx);
+}
+
 // ---------------------------------------------------------------------------
 // Parties
 

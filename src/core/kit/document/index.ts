@@ -19,3 +19,5 @@ export {
 } from './define';
 export { default as DocumentMenu } from './DocumentMenu.vue';
 export { filterSchema } from './filter_schema';
+export { default as DocumentBar } from './DocumentBar.vue';
+export { botoes, type Botoes, type EstadoBarra } from './buttons';

@@ -12,6 +12,8 @@ interface Options {
   sending: () => boolean;
   /** Saving is offered to a read-only company too. */
   whileReadOnly?: boolean;
+  /** Whether saving is offered at all. */
+  offered?: () => boolean;
   /** Runs the checks and fills the messages; true when all pass. */
   check: () => Promise<boolean>;
   /** Key of the first field whose check failed, in form order. */
@@ -28,7 +30,7 @@ export function useFormSave(o: Options) {
   const submitted = ref(false);
   const fields = new Map<string, unknown>();
 
-  const canSave = computed(() => o.whileReadOnly === true || companyMayWrite());
+  const canSave = computed(() => (o.offered?.() ?? true) && (o.whileReadOnly === true || companyMayWrite()));
 
   /** Keeps each field's component so a failed save can focus it. */
   function register(key: string, el: unknown): void {

@@ -28,5 +28,10 @@ export {
   type FormValidator,
 } from './validator';
 export { default as CheckedField } from './CheckedField.vue';
+export { default as CheckedSelect } from './CheckedSelect.vue';
+export { default as CheckedText } from './CheckedText.vue';
+export { default as CheckedDateTime } from './CheckedDateTime.vue';
+export { default as CheckedNumber } from './CheckedNumber.vue';
+export { default as EntryList } from './EntryList.vue';
 export { default as DateField } from './DateField.vue';
 export { default as SchemaForm } from './SchemaForm.vue';

@@ -270,6 +270,8 @@ export interface FormSchema {
   keys?: boolean;
   /** "Salvar" is offered to a read-only company too (its host sends what such a company keeps). */
   savesWhileReadOnly?: boolean;
+  /** Whether "Salvar" is offered at all (an entry dialog opened only to be read has none). */
+  offersSave?: When;
   /** The starting values the form keeps apart from the record, fresh each time it is created. */
   local?: () => Rec;
   /** The bar's buttons when they say something else than "Cancelar" and "Salvar" ("Fechar", "Enviar"). */

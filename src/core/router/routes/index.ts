@@ -44,7 +44,8 @@ export type RouteName =
   | 'teste_cadastro'
   | 'teste_documento'
   | 'teste_vendas'
-  | 'teste_relatorio';
+  | 'teste_relatorio'
+  | 'teste_transporte';
 
 export interface RouteTables {
   public: RouteEntry[];

@@ -19,6 +19,7 @@ export const table: RouteEntry[] = __TEST_BUILD__
       { path: 'teste/documento', name: 'teste_documento', title: 'Documento Preparado' },
       { path: 'teste/vendas', name: 'teste_vendas', title: 'Vendas' },
       { path: 'teste/relatorio', name: 'teste_relatorio', title: 'Relatório' },
+      { path: 'teste/transporte', name: 'teste_transporte', title: 'Transporte' },
     ]
   : [];
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { botoes, type EstadoBarra } from './botoes.ts';
+import { botoes, type EstadoBarra } from './buttons';
 
 const edit: EstadoBarra = { leitura: false, modal: false, mayWrite: true };
 const view: EstadoBarra = { leitura: true, modal: false, mayWrite: true, status: 'A' };

@@ -1,4 +1,4 @@
-// The button bar of the document form: which buttons show, their labels and
+// The button bar of a document form: which buttons show, their labels and
 // what F2 does, by mode and by the record's state.
 
 export interface EstadoBarra {

@@ -1,0 +1,163 @@
+import { test, expect, type AppHarness } from './harness.ts';
+import { fieldOf, pick, type } from './fields.ts';
+import { openSignedIn } from './signed_in.ts';
+
+const PAGE = '/teste/transporte';
+type Rec = Record<string, unknown>;
+
+const dialog = (app: AppHarness, title: string) =>
+  app.page
+    .locator('.q-dialog')
+    .filter({ has: app.page.getByText(title, { exact: true }) })
+    .last();
+const warning = (app: AppHarness) => app.page.locator('.q-dialog').filter({ hasText: 'Atenção' });
+const tabActive = (app: AppHarness, name: string) =>
+  expect(app.page.locator(`[data-test="aba-${name}"]`)).toHaveClass(/q-tab--active/);
+const save = (app: AppHarness) => app.page.locator('[data-test="documento-salvar"]').click();
+const saved = (app: AppHarness) =>
+  app.page.evaluate(() => (window as unknown as { __CTE_SALVO__?: Rec }).__CTE_SALVO__ ?? null);
+
+async function get(app: AppHarness, url: string): Promise<Rec> {
+  const token = await app.token('admin');
+  const res = await app.standIn.app.inject({
+    method: 'GET',
+    url: `/api/v1/${url}`,
+    headers: { authorization: `Bearer ${token}`, accept: 'application/json' },
+  });
+  return res.json() as Rec;
+}
+
+const first = async (app: AppHarness, url: string): Promise<Rec> => ((await get(app, url)).data as Rec[])[0];
+
+/** A new CT-e whose header is complete but for what `leave` names, from the seeded registers. */
+async function header(app: AppHarness, leave: string[] = []): Promise<Rec> {
+  const e = app.standIn.engine;
+  const partner = (nome: string) => {
+    const id = e.insert(e.decl('parceiros'), { account_id: 1, nome, ativo: 1, classificacao: '[1]' });
+    e.insert(e.decl('parceiro_addresss'), {
+      account_id: 1,
+      parceiro_id: id,
+      principal: 1,
+      tipo_contribuite: 9,
+      endereco: `Rua ${nome}`,
+      municipio_id: 3550308,
+    });
+    return id;
+  };
+  const rem = (await get(app, `parceiros/${partner('Remetente Teste')}?includes=addressPrimary`)) as Rec;
+  const dest = (await get(app, `parceiros/${partner('Destino Teste')}?includes=addressPrimary`)) as Rec;
+  const sp = await get(app, 'municipios/3550308');
+  const cte: Rec = {
+    tomador_serv: 0,
+    serie_cte: await first(app, 'series?modelo=57'),
+    regra_cte: await first(app, 'regra_cte?modelo=57&nome=*reduzida*'),
+    remetente: rem,
+    endereco_remetente: rem.address_primary,
+    destinatario: dest,
+    endereco_destinatario: dest.address_primary,
+    municipio_inicial: sp,
+    municipio_final: sp,
+  };
+  for (const f of leave) delete cte[f];
+  return cte;
+}
+
+async function openWith(app: AppHarness, cte: Rec): Promise<void> {
+  await app.page.addInitScript((c) => ((window as unknown as { __CTE__: Rec }).__CTE__ = c), cte);
+  await openSignedIn(app, PAGE);
+  await expect(app.page.locator('[data-test="form_cte"]')).toBeVisible();
+}
+
+async function addComponent(app: AppHarness, nome: string, valor: string): Promise<void> {
+  await app.page.locator('[data-test="cte_totais"] [data-test="entry-row"]').first().click();
+  const d = dialog(app, 'Componentes do valor da prestação');
+  await pick(d, 'Compomente', nome.slice(0, 3), nome);
+  await type(d, 'Valor', valor);
+  await d.getByRole('button', { name: /Confirmar/ }).click();
+  await expect(d).toHaveCount(0);
+}
+
+test.describe('the CT-e form', () => {
+  test('a save checks the header first, then a component, the cargo and its quantities, and sends the wire form with live taxes', async ({
+    app,
+  }) => {
+    await openWith(app, await header(app, ['regra_cte']));
+    const regra = fieldOf(app.page, 'Regra de Tributação Aplicada');
+
+    // The header's field takes the focus; the cargo panel joined the check without being opened.
+    await save(app);
+    await expect(regra).toContainText('Campo Obrigatório');
+    await expect(regra.locator('input')).toBeFocused();
+    await pick(app.page, 'Regra de Tributação Aplicada', 'reduz', 'CT-e base reduzida 20%');
+    await save(app);
+    await tabActive(app, 'carga');
+    await expect(fieldOf(app.page, 'Produto Predominante')).toContainText('Campo Obrigatório');
+    await type(app.page, 'Produto Predominante', 'SOJA EM GRÃOS');
+    await app.page.locator('[data-test="aba-documentos"]').click();
+
+    // No default component: the first entry names none.
+    await save(app);
+    await expect(warning(app)).toContainText(
+      'Informe o nome do componente do valor de prestação e o seu valor.',
+    );
+    await warning(app).getByRole('button', { name: 'OK' }).click();
+    await tabActive(app, 'totais');
+
+    await addComponent(app, 'FRETE', '1000');
+    await expect(app.page.locator('[data-test="cte_totais"]')).toContainText('R$ 1.000,00');
+    await expect(fieldOf(app.page, 'Totais dos Serviços').locator('input')).toHaveValue('1000');
+
+    await save(app);
+    await expect(warning(app)).toContainText('Informe ao menos uma quantidade de carga.');
+    await warning(app).getByRole('button', { name: 'OK' }).click();
+    await tabActive(app, 'carga');
+    expect(await saved(app)).toBeNull();
+
+    await app.page.locator('[data-test="quantidade_carga"] [data-test="entry-add"]').click();
+    const q = dialog(app, 'Quantidade de Carga');
+    await q.getByRole('button', { name: /Confirmar/ }).click();
+    await expect(fieldOf(q, 'Tipo de medida')).toContainText('Campo Obrigatório');
+    await fieldOf(q, 'Unidade de medida').click();
+    await app.page.locator('.q-menu .q-item').filter({ hasText: 'KG' }).click();
+    await type(q, 'Tipo de medida', 'PESO BRUTO');
+    await type(q, 'Quantidade da carga', '1,5');
+    await q.getByRole('button', { name: /Confirmar/ }).click();
+    await expect(app.page.locator('[data-test="quantidade_carga"]')).toContainText('QTDE: 1,5000');
+
+    await save(app);
+    await expect.poll(() => saved(app)).not.toBeNull();
+    const wire = (await saved(app)) as Rec;
+    const frete = (await get(app, 'comp_valor_cte?descricao=FRETE')).data as Rec[];
+    expect(wire).toMatchObject({
+      valor_servico: 1000,
+      base_icms: 800,
+      vlricms: 96,
+      aliq_icms: 12,
+      cst: '20',
+      componetes: [{ compomente_id: frete[0].id, valor: 1000 }],
+      quantidade_carga: [{ unidade: '01', tipo: 'PESO BRUTO', qtde: 1.5 }],
+      prod_predominate: 'SOJA EM GRÃOS',
+    });
+    expect(wire).not.toHaveProperty('compomente');
+    expect(wire).not.toHaveProperty('regra_cte');
+  });
+
+  test('a component registered from the entry dialog becomes the picked one', async ({ app }) => {
+    await openWith(app, await header(app));
+    await app.page.locator('[data-test="cte_totais"] [data-test="entry-add"]').click();
+    const d = dialog(app, 'Componentes do valor da prestação');
+    await fieldOf(d, 'Compomente').locator('[data-test="picker-add"]').click();
+    const reg = dialog(app, 'Componentes do valor CT-e');
+    await reg.getByRole('button', { name: /Salvar/ }).click();
+    await expect(fieldOf(reg, 'Descrição')).toContainText('Campo Obrigatório');
+    await type(reg, 'Descrição', 'ESTADIA');
+    await reg.getByRole('button', { name: /Salvar/ }).click();
+    await expect(reg).toHaveCount(0);
+    await expect(fieldOf(d, 'Compomente').locator('input')).toHaveValue('ESTADIA');
+    await type(d, 'Valor', '7,5');
+    await d.getByRole('button', { name: /Confirmar/ }).click();
+    await expect(app.page.locator('[data-test="cte_totais"]')).toContainText('ESTADIA');
+    await expect(app.page.locator('[data-test="cte_totais"]')).toContainText('R$ 7,50');
+    expect(app.requests('POST', '/api/v1/comp_valor_cte')).toHaveLength(1);
+  });
+});
