@@ -94,7 +94,7 @@ export function menuEntries<T, O>(
 }
 
 /** What the add button's choices may do. */
-export interface AddContext {
+interface AddContext {
   router: Router;
 }
 
@@ -122,12 +122,12 @@ export type DocumentFilter =
   { schema: FormSchema | (() => FormSchema) } | { dialog: () => Promise<Component> | Component; props?: Rec };
 
 /** An entry of the search bar's menu (the imports). */
-export interface SearchMenuEntry {
+interface SearchMenuEntry {
   label: string;
   run: (router: Router) => unknown;
 }
 
-export interface DocumentListConfig<T, O> {
+interface DocumentListConfig<T, O> {
   searchLabel: string;
   /** The test-hook prefix: "<test>-search", "<test>-filtrar", the scroll's "<test>-...". */
   test: string;
@@ -160,9 +160,9 @@ export interface DocumentStore {
 }
 
 /** Where a save leads: the list, or the view page of the saved document with a query. */
-export type AfterSave = { to: 'list' } | { to: 'view'; query: Record<string, string> };
+type AfterSave = { to: 'list' } | { to: 'view'; query: Record<string, string> };
 
-export interface DocumentViewConfig<T> {
+interface DocumentViewConfig<T> {
   /** With "show" in the query, the kind's dialog (`transmit`) opens when this holds of the loaded document. */
   show?: (doc: T) => boolean;
   /** Runs once a document has arrived (after `show`'s rule). */

@@ -29,6 +29,3 @@ export function getFiltro(f: Filtro): QueryTerm[] {
     { key: 'modelo', value: f.modelo },
   ];
 }
-
-/** A copy the dialog edits: the list's values change only on "Filtrar" or "Limpar". */
-export const copiaFiltro = (f: Filtro): Filtro => JSON.parse(JSON.stringify(f ?? {})) as Filtro;

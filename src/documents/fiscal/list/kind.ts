@@ -43,7 +43,7 @@ export const FISCAL_PAGES = {
 } as const;
 
 /** Page 1 of a typed search asks with "*" before the text; the pages scrolling adds and the reload after a filter ask for the text alone. */
-export const fiscalTerms = (text: string, load: ListLoad, filtro: Filtro) => [
+const fiscalTerms = (text: string, load: ListLoad, filtro: Filtro) => [
   { key: 'full_search', value: text, like: load === 'search' ? ('start' as const) : undefined, keep: true },
   ...getFiltro(filtro),
 ];

@@ -57,7 +57,7 @@ const linked = (row: MenuRow): boolean =>
   set(row.empresa?.integracao_dominio) && set(row.empresa?.dominio_cod_contab);
 
 /** When each entry is offered. */
-export const WHEN: Record<MenuEntry, When> = {
+const WHEN: Record<MenuEntry, When> = {
   editar: (row) => st(row) === 'A',
   emitir: (row) => st(row) === 'A',
   exibir: (row) => st(row) !== 'A' && set(row.xml),
@@ -102,11 +102,8 @@ export function menuRules<T>(
   }));
 }
 
-const keys = (entries: readonly MenuEntry[], row: MenuRow, offers: MenuOffers): MenuEntry[] =>
-  menuEntries({ rules: menuRules<MenuRow>(entries, {}), has: hasMenu }, row, offers).map(
+/** The fiscal list's entries of a row, in their order. */
+export const rowMenu = (row: MenuRow, offers: MenuOffers): MenuEntry[] =>
+  menuEntries({ rules: menuRules<MenuRow>(DOCUMENT_ENTRIES, {}), has: hasMenu }, row, offers).map(
     (r) => r.entry as MenuEntry,
   );
-
-export const notaMenu = (row: MenuRow, offers: MenuOffers): MenuEntry[] => keys(NOTE_ENTRIES, row, offers);
-
-export const rowMenu = (row: MenuRow, offers: MenuOffers): MenuEntry[] => keys(DOCUMENT_ENTRIES, row, offers);
