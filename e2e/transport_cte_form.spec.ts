@@ -161,3 +161,79 @@ test.describe('the CT-e form', () => {
     expect(app.requests('POST', '/api/v1/comp_valor_cte')).toHaveLength(1);
   });
 });
+
+test.describe('the CT-e header and lists', () => {
+  test('parties bring their addresses and municipalities; the other taker shows only for "Outro" and is emptied when left', async ({
+    app,
+  }) => {
+    await header(app);
+    await openWith(app, { tomador_serv: null });
+    const field = (label: string) => fieldOf(app.page, label).locator('input');
+
+    await pick(app.page, 'Remetente', 'Remetente Teste', 'Remetente Teste');
+    await expect(field('Endereço do Remetente')).toHaveValue(/Rua Remetente Teste/);
+    await expect(field('Cidade do início da prestação')).toHaveValue(/ - SP$/);
+    await expect(field('Cidade do final da prestação')).toHaveValue('');
+
+    await expect(fieldOf(app.page, 'Tomador')).toHaveCount(0);
+    await fieldOf(app.page, 'Tomador do serviço').click();
+    await app.page.locator('.q-menu .q-item').filter({ hasText: 'Outro' }).click();
+    await pick(app.page, 'Tomador', 'Destino Teste', 'Destino Teste');
+    await expect(field('Endereço do Tomador')).toHaveValue(/Rua Destino Teste/);
+    await expect(field('Cidade do final da prestação')).toHaveValue('');
+    await fieldOf(app.page, 'Tomador do serviço').click();
+    await app.page.locator('.q-menu .q-item').filter({ hasText: 'Remetente' }).click();
+    await expect(fieldOf(app.page, 'Tomador')).toHaveCount(0);
+    await fieldOf(app.page, 'Tomador do serviço').click();
+    await app.page.locator('.q-menu .q-item').filter({ hasText: 'Outro' }).click();
+    await expect(field('Tomador')).toHaveValue('');
+
+    await app.page.locator('[data-test="globalizado"]').click();
+    await expect(warning(app)).toContainText('Para a emissão do CT-e globalizado');
+    await expect(warning(app).locator('a[target="_blank"]')).toHaveCount(1);
+  });
+
+  test('carried vehicles are added from their dialog and removed at once', async ({ app }) => {
+    await openWith(app, await header(app));
+    await app.page.locator('[data-test="aba-veiculos_transportados"]').click();
+    await app.page.locator('[data-test="cte_veiculos"] [data-test="entry-add"]').click();
+    const v = dialog(app, 'Veículos Transportados');
+    await type(v, 'Chassi do veículo', '9BWZZZ377VT004251X');
+    await expect(fieldOf(v, 'Chassi do veículo').locator('input')).toHaveValue('9BWZZZ377VT004251');
+    await type(v, 'Código da Cor do veículo', '01');
+    await type(v, 'Descrição da cor', 'BRANCA');
+    await type(v, 'Código Marca Modelo', '123456');
+    await type(v, 'Valor Unitário do Veículo', '85000,5');
+    await type(v, 'Frete Unitário', '0');
+    await v.getByRole('button', { name: /Confirmar/ }).click();
+    const list = app.page.locator('[data-test="cte_veiculos"]');
+    await expect(list).toContainText('Chassi: 9BWZZZ377VT004251');
+    await expect(list).toContainText('R$ 85.000,50');
+    await list.locator('[data-test="entry-remove"]').click();
+    await expect(list.locator('[data-test="entry-row"]')).toHaveCount(0);
+  });
+
+  test('read-only, the lists only open their entries, and the view offers "Exibir" for an issued CT-e', async ({
+    app,
+  }) => {
+    const seen = {
+      ...(await header(app)),
+      status: 'T',
+      xml: 'x',
+      componetes: [{ compomente: { id: 1, descricao: 'frete' }, valor: 5.5 }],
+    };
+    await app.page.addInitScript((c) => ((window as unknown as { __CTE__: Rec }).__CTE__ = c), seen);
+    await openSignedIn(app, `${PAGE}?leitura=1`);
+    await expect(app.page.locator('[data-test="form_cte"]')).toBeVisible();
+    const totais = app.page.locator('[data-test="cte_totais"]');
+    await expect(totais).toContainText('FRETE');
+    await expect(totais).toContainText('R$ 5,50');
+    await expect(totais.locator('[data-test="entry-add"], [data-test="entry-edit"]')).toHaveCount(0);
+    await expect(app.page.locator('[data-test="documento-exibir"]')).toBeVisible();
+    await expect(app.page.locator('[data-test="documento-salvar"]')).toHaveCount(0);
+    await totais.locator('[data-test="entry-row"]').click();
+    const d = dialog(app, 'Componentes do valor da prestação');
+    await expect(d.getByRole('button', { name: /Cancelar/ })).toBeVisible();
+    await expect(d.getByRole('button', { name: /Confirmar/ })).toHaveCount(0);
+  });
+});
