@@ -245,5 +245,11 @@ test.describe('row actions', () => {
     await cancel.getByRole('button', { name: /^Cancelar/ }).click();
     await expect(list(app).row(3).getByTestId('documento-status')).toHaveText('cancel');
     expect(app.requests('GET', '/api/v1/vendas')).toHaveLength(1);
+
+    // SEFAZ keeps a cancelled note's authorisation ("100"): read again, the row keeps its menu.
+    await app.page.reload();
+    await expect(list(app).row(11)).toBeVisible();
+    await app.page.mouse.wheel(0, 3000);
+    expect(await list(app).menuEntries(3)).toEqual(['Exibir', 'Imprimir Pedido']);
   });
 });
