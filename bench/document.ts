@@ -357,10 +357,16 @@ export async function measurePdv(
       await entry.fill('BENCH-CAFE');
       await entry.press('Enter');
       await page.waitForFunction(
-        ({ n, sel }) =>
-          document.querySelectorAll('[data-test="item"]').length >= n &&
-          (document.querySelector(sel) as HTMLInputElement | null)?.value === '',
-        { n: i + 1, sel: ENTRY },
+        // The rows are virtual: the total tells the items in.
+        ({ total, sel }) => {
+          const text = document.querySelector('[data-test="pag-total"]')?.textContent ?? '';
+          const amounts = text.match(/[\d.]+,\d{2}/g) ?? [];
+          const last = amounts.at(-1)?.replace(/\./g, '').replace(',', '.');
+          return (
+            Number(last) === total && (document.querySelector(sel) as HTMLInputElement | null)?.value === ''
+          );
+        },
+        { total: 5 * (i + 1), sel: ENTRY },
         { timeout: 60_000 },
       );
       if (i % 20 === 0) trace('pdv items', i + 1);
