@@ -3,20 +3,20 @@
 import type { Rec } from '@core/kit/form';
 import type { TributacaoIcms, TributacaoIpi, TributacaoPisConfins } from '../tax/index.ts';
 
-export interface Categoria extends Rec {
+export interface Categoria {
   id?: number;
   nome?: string | null;
   /** The place in the company's category order, from 1. */
   ordem?: number | null;
 }
 
-export interface GrupoImpressao extends Rec {
+export interface GrupoImpressao {
   id?: number;
   nome?: string | null;
 }
 
 /** The prices, stock and sale switches of a product or of one of its grades. */
-export interface Estoque extends Rec {
+export interface Estoque {
   preco_comp?: number | null;
   marge_luc?: number | null;
   preco_vend?: number | null;
@@ -28,7 +28,7 @@ export interface Estoque extends Rec {
 }
 
 /** A batch of a product: 0 ≤ `saldo` ≤ `quantidade`; dates "DD/MM/YYYY". */
-export interface Lote extends Rec {
+export interface Lote {
   id?: number;
   lote?: string | null;
   observacao_danfe?: string | null;
@@ -40,14 +40,14 @@ export interface Lote extends Rec {
 }
 
 /** A composition entry of a product or of a grade: a supply with its place. */
-export interface Composicao extends Rec {
+export interface Composicao {
   ordem?: number;
   insumo?: Rec | null;
   insumo_id?: number | null;
 }
 
 /** A size by subdivision of a product, with its own stock and compositions. */
-export interface Grade extends Rec {
+export interface Grade {
   id?: number;
   ordem?: number;
   tamanho?: Rec | null;
@@ -56,7 +56,7 @@ export interface Grade extends Rec {
   composicoes?: Composicao[] | null;
 }
 
-export interface Produto extends Rec {
+export interface Produto {
   id?: number;
   referencia?: string | null;
   nome?: string | null;
@@ -81,4 +81,31 @@ export interface Produto extends Rec {
   subdivisao?: Rec | null;
   grades?: Grade[] | null;
   composicoes?: Composicao[] | null;
+  gtin?: string | null;
+  especificacao?: string | null;
+  foto?: string | null;
+  thumbnail?: string | null;
+  fator_coversao?: number | null;
+  tipo_conversao?: number | null;
+  /** The stock item kind: "00" goods for resale, "10" a supply. */
+  tipo?: string | null;
+  ativo?: boolean | null;
+  estoque_minimo?: number | null;
+  estoque_maximo?: number | null;
+  // Outer copies of the stock figures; the values that count live in `estoque`.
+  preco_comp?: number | null;
+  marge_luc?: number | null;
+  preco_vend?: number | null;
+  estoque_inicial?: number | null;
+  obs?: string | null;
+  ex_fical?: string | null;
+  cbenef?: string | null;
+  cest?: string | null;
+  cnpj_fabricante?: string | null;
+  codanp?: string | null;
+  desanp?: string | null;
+  clp?: number | null;
+  gas_natural?: number | null;
+  valor_partida?: number | null;
+  prermitir_mulp_subdi?: boolean | null;
 }

@@ -1,15 +1,16 @@
 // The records of the registers as the service sends them and the forms edit
 // them; every field may be missing from a reply, and others may come along.
 import type { Rec } from '@core/kit/form';
+import type { GroupKey, SectionFlag } from '@core/rights';
 
 /** A user group: its name, its rights and section flags, one boolean each. */
-export interface Grupo extends Rec {
+export interface Grupo extends Partial<Record<GroupKey | SectionFlag, boolean | number | null>> {
   id?: number;
   nome?: string | null;
 }
 
 /** A company as the user form picks it, with its addresses. */
-export interface EmpresaDoUsuario extends Rec {
+export interface EmpresaDoUsuario {
   id?: number;
   razao?: string | null;
   addresss?: EnderecoEmpresa[] | null;
@@ -17,7 +18,7 @@ export interface EmpresaDoUsuario extends Rec {
 }
 
 /** A company address a user's records may be narrowed to. */
-export interface EnderecoEmpresa extends Rec {
+export interface EnderecoEmpresa {
   id?: number;
   endereco?: string | null;
   numero?: string | null;
@@ -27,7 +28,7 @@ export interface EnderecoEmpresa extends Rec {
 }
 
 /** A user as the user register edits it (not the signed-in user). */
-export interface Usuario extends Rec {
+export interface Usuario {
   id?: number;
   name?: string | null;
   email?: string | null;
@@ -46,7 +47,7 @@ export interface Usuario extends Rec {
 }
 
 /** A payment method of the company. */
-export interface MeioPagamento extends Rec {
+export interface MeioPagamento {
   id?: number;
   descricao?: string | null;
   /** 1 cash, 2 cheque (the fixed methods), 3 card, 4 others. */
@@ -65,21 +66,21 @@ export interface MeioPagamento extends Rec {
 }
 
 /** A municipality: its IBGE code, name and state letters. */
-export interface Municipio extends Rec {
+export interface Municipio {
   codigo?: number;
   nome?: string | null;
   uf?: string | null;
 }
 
 /** A country: its id, its code in the fiscal documents (1058 Brazil) and its name. */
-export interface Pais extends Rec {
+export interface Pais {
   id?: number;
   codigo?: number;
   nome?: string | null;
 }
 
 /** One address of a partner, a company establishment or a document. */
-export interface Endereco extends Rec {
+export interface Endereco {
   id?: number;
   /** 1 billing, 2 collection, 3 delivery, 4 both. */
   tipo?: number | null;
@@ -93,22 +94,26 @@ export interface Endereco extends Rec {
   pais?: Pais | null;
   lat?: number | string | null;
   log?: number | string | null;
+  pontoref?: string | null;
+  fone?: string | null;
+  /** 1 taxpayer, 2 exempt, 9 not a taxpayer. */
+  tipo_contribuite?: number | null;
 }
 
 /** One phone of a partner or of the company. */
-export interface Telefone extends Rec {
+export interface Telefone {
   id?: number;
   telefone?: string | null;
   principal?: number | null;
 }
 
-export interface Classificacao extends Rec {
+export interface Classificacao {
   id?: number;
   nome?: string | null;
 }
 
 /** A partner: client, supplier, transporter, driver or deliverer, by its classifications. */
-export interface Parceiro extends Rec {
+export interface Parceiro {
   id?: number;
   nome?: string | null;
   apilido?: string | null;
@@ -122,10 +127,19 @@ export interface Parceiro extends Rec {
   telefones?: Telefone[] | null;
   telefone_primary?: Telefone | null;
   transportador?: Parceiro | null;
+  ativo?: boolean | null;
+  /** 1 final consumer. */
+  consumidor?: number | null;
+  ie?: string | null;
+  rg?: string | null;
+  data_nascimento?: string | null;
+  created_at?: string | null;
+  foto?: string | null;
+  veiculos?: Rec[] | null;
 }
 
 /** A numbering series of one fiscal document model. */
-export interface Serie extends Rec {
+export interface Serie {
   id?: number;
   nome?: string | null;
   /** "55", "65", "58", "57" or "67". */
@@ -136,10 +150,19 @@ export interface Serie extends Rec {
 }
 
 /** A road vehicle of the transport documents. */
-export interface Veiculo extends Rec {
+export interface Veiculo {
   id?: number;
   nome?: string | null;
   placa?: string | null;
   proprio?: boolean | null;
   prop?: Parceiro | null;
+  renavam?: string | null;
+  uf?: string | null;
+  tara?: number | null;
+  capacidade_kg?: number | null;
+  capacidade_m3?: number | null;
+  rodado?: string | null;
+  carroceria?: string | null;
+  prod_rntrc?: string | null;
+  tipo_proprietario?: number | null;
 }

@@ -3,13 +3,13 @@
 import type { Rec } from '@core/kit/form';
 
 /** An entry of a national code table (CST, CFOP, NCM) as a rule embeds it. */
-export interface CodeEntry extends Rec {
+export interface CodeEntry {
   id?: number;
   descricao?: string | null;
 }
 
 /** What every tax rule has. */
-export interface TaxRule extends Rec {
+export interface TaxRule {
   id?: number;
   nome?: string | null;
   ativo?: boolean | number | null;
@@ -21,6 +21,24 @@ export interface TributacaoIcms extends TaxRule {
   cfop_devolucao?: CodeEntry | null;
   cst_id?: string | null;
   cfop_id?: string | null;
+  opcoes?: string[] | null;
+  mov_estoque?: boolean | null;
+  mov_financeiro?: boolean | null;
+  origem?: number | null;
+  icms_credito?: number | null;
+  icms?: number | null;
+  icms_st?: number | null;
+  reducao_icms?: number | null;
+  reducao_icms_pf?: number | null;
+  reducao_icms_st?: number | null;
+  mva?: number | null;
+  mobc?: number | null;
+  mobcst?: number | null;
+  aplicar_reducao_desconto?: boolean | null;
+  motivo_dessoneracao?: number | null;
+  fcp?: number | null;
+  aliq_icms_diferido?: number | null;
+  aliq_icms_retido_anteriormente?: number | null;
 }
 
 export interface TributacaoIpi extends TaxRule {
@@ -55,7 +73,7 @@ export interface Senar extends TaxRule {
 }
 
 /** The taxation of one NCM: the code and its four rules. */
-export interface TributacaoNcm extends Rec {
+export interface TributacaoNcm {
   id?: number;
   ncm?: { ncm?: unknown; descricao?: string | null } | null;
   icms_dentro?: TributacaoIcms | null;
@@ -65,7 +83,7 @@ export interface TributacaoNcm extends Rec {
 }
 
 /** A state with its tax figures and the company's margins for it (`mva`). */
-export interface MvaUf extends Rec {
+export interface MvaUf {
   uf?: string;
   estado?: string;
   aliquota?: number | null;

@@ -77,7 +77,7 @@ export async function desktopOrderPrint(screen: OrderScreen, pedido: { id?: unkn
   const wait = openWait();
   let order: unknown;
   try {
-    order = await screen.dispatch('getDelivery', pedido.id);
+    order = await screen.dispatch('getDelivery', pedido.id as number);
   } catch (e) {
     wait.hide();
     return inform('Erro', typeof e === 'string' && e !== '' ? e : replyMessage(e, ORDER_FAILED));

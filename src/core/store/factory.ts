@@ -35,10 +35,13 @@ export const noText: Rejection = { none: true };
  */
 export type Accept = ((body: Shaped) => boolean) | { test: (body: Shaped) => boolean; reject: string };
 
+/** A path whose ":id" takes the argument; kept literal in a declaration, so the payload type reads it. */
+export type IdPath = `${string}:id${string}`;
+
 export interface ActionDecl {
   method?: 'get' | 'post' | 'put' | 'delete';
   /** Relative to the API root; ":id" takes the argument as one percent-encoded segment. */
-  path: string;
+  path: IdPath | (string & {});
   /**
    * What the argument is: a list query (default without ":id" in the path), an id
    * (default with it), a request body, or nothing. `request` overrides all of it.

@@ -1,6 +1,6 @@
 // The application's data store: one Vuex store, one global name space.
 import { createStore, useStore, type Module, type Store } from 'vuex';
-import { defineModule, type ModuleDecl, type State } from './factory';
+import { defineModule, type Body, type IdPath, type ModuleDecl, type State } from './factory';
 import { MODULE_ORDER, type ModuleKey } from './order';
 import { modules as partners } from './modules/partners';
 import { modules as catalogue } from './modules/catalogue';
@@ -17,6 +17,44 @@ type ActionsOf<M> =
 export type ModuleName = Keys<Decls>;
 /** A declared action: dispatching another name fails the type-check. */
 export type ActionName = { [K in ModuleName]: ActionsOf<Decls[K]> }[ModuleName];
+type ActionDeclOf<A> = {
+  [K in ModuleName]: Decls[K] extends { actions: infer D } ? (A extends keyof D ? D[A] : never) : never;
+}[ModuleName];
+type IsClear<A> = {
+  [K in ModuleName]: Decls[K] extends { clears: infer C } ? (A extends keyof C ? true : never) : never;
+}[ModuleName];
+
+/** A record id, as a route or a record holds it. */
+type Id = number | string;
+
+/** What an action is dispatched with, read from its declaration (`arg`, `request`, an ":id" path). */
+type ArgsOf<D> = D extends { request: (arg: infer A) => unknown }
+  ? [arg?: A]
+  : D extends { arg: 'none' }
+    ? []
+    : D extends { arg: 'body' }
+      ? [body: object]
+      : D extends { arg: 'id' }
+        ? [id: Id]
+        : D extends { arg: 'query' }
+          ? [query?: string]
+          : D extends { path: IdPath }
+            ? [id: Id]
+            : [query?: string];
+
+/** The payload an action takes: a list query, an id, a body, or nothing (a clear takes nothing). */
+export type ActionArgs<A extends ActionName> = A extends ActionName
+  ? [IsClear<A>] extends [never]
+    ? ArgsOf<ActionDeclOf<A>>
+    : []
+  : never;
+/** What an action resolves with: the reply's body when it is declared to, else nothing. */
+export type ActionReply<A extends ActionName> = A extends ActionName
+  ? ActionDeclOf<A> extends { resolve: true }
+    ? Body
+    : undefined
+  : never;
+
 /** A declared mutation. */
 export type MutationName = { [K in ModuleName]: Keys<Decls[K]['mutations']> }[ModuleName];
 /** Each module's fields; their values are whatever the service sent, narrowed where read. */
@@ -31,7 +69,7 @@ export type AppStore = Store<StoreState>;
 /** The store with its declared names. */
 export interface TypedStore {
   readonly state: StoreState;
-  dispatch(action: ActionName, payload?: unknown): Promise<unknown>;
+  dispatch<A extends ActionName>(action: A, ...payload: ActionArgs<A>): Promise<ActionReply<A>>;
   commit(mutation: MutationName, payload?: unknown): void;
 }
 

@@ -59,14 +59,18 @@ describe('the group form', () => {
     const g = blankGrupo();
     flipMaster(g, card('Delivery'));
     const body = grupoBody(g);
-    const changed = Object.keys(body).filter((k) => body[k] !== (blankGrupo() as Grupo)[k]);
+    const blank = blankGrupo() as Record<string, unknown>;
+    const changed = Object.entries(body)
+      .filter(([k, v]) => v !== blank[k])
+      .map(([k]) => k);
     expect(changed).toEqual(['menu_delivery']);
     expect(body.menu_delivery).toBe(false);
   });
 
   it('sends a copy: what it emits does not follow later edits', () => {
-    const g: Grupo = { nome: 'A', foto: { x: 1 } };
-    const body = grupoBody(g);
+    // A nested value stands for any a group may come with.
+    const g: Grupo & { foto: { x: number } } = { nome: 'A', foto: { x: 1 } };
+    const body = grupoBody(g) as typeof g;
     g.foto.x = 2;
     expect(body.foto).toEqual({ x: 1 });
   });

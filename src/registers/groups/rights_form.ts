@@ -1,7 +1,7 @@
 // The group form's rules: a card's master shows whether any of its rights is on,
 // flipping it writes the opposite of what it showed to every right of the card,
 // and a saved group carries each card's section flag as its master stands.
-import { granted, RIGHT_CARDS } from '@core/rights';
+import { granted, RIGHT_CARDS, type GroupKey } from '@core/rights';
 import type { Grupo } from '../records';
 
 export type RightCard = (typeof RIGHT_CARDS)[number];
@@ -12,7 +12,7 @@ export function masterOn(grupo: Grupo, card: RightCard): boolean {
 }
 
 /** One right flipped: only that key changes (the form edits its group in place). */
-export function setRight(grupo: Grupo, key: string, on: boolean): void {
+export function setRight(grupo: Grupo, key: GroupKey, on: boolean): void {
   grupo[key] = on;
 }
 

@@ -13,12 +13,13 @@ let sheetOpen = false;
 
 /** Loads the partner and shows its record sheet; one sheet at a time. */
 async function gerarFicha(row: Parceiro, store: TypedStore): Promise<void> {
-  if (sheetOpen || row.id === undefined) return;
+  const id = row.id;
+  if (sheetOpen || id === undefined) return;
   sheetOpen = true;
   try {
     let parceiro: unknown;
     try {
-      parceiro = await withWait(() => store.dispatch('getParceiro', row.id));
+      parceiro = await withWait(() => store.dispatch('getParceiro', id));
     } catch (message) {
       await inform('Erro', typeof message === 'string' && message ? message : 'Erro ao carregar o parceiro');
       return;

@@ -27,7 +27,7 @@ export function enderecoLabel(a: Address): string {
   ].join('');
 }
 
-export interface Inutilizar extends Rec {
+export interface Inutilizar {
   modelo: string;
   serie?: string;
   numero_inicio?: string;

@@ -14,7 +14,7 @@ export const OPCOES = [
   { label: 'Anexar Pdfs', value: 'pdfs' },
 ];
 
-export interface Baixar extends Rec {
+export interface Baixar {
   empresas: Rec[];
   data_inicial?: string;
   data_final?: string;
