@@ -6,7 +6,8 @@ import { pages as fiscal } from './documents/fiscal/pages';
 import { pages as registers } from './registers/pages';
 import { pages as reports } from './reports/pages';
 import { pages as sales } from './sales/pages';
+import { pages as settings } from './settings/pages';
 import { pages as tax } from './tax/pages';
 import { pages as transport } from './transport/pages';
 
-export const pages = composePages(tax, catalogue, registers, sales, fiscal, transport, reports);
+export const pages = composePages(tax, catalogue, registers, sales, fiscal, transport, reports, settings);

@@ -1,7 +1,7 @@
 import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import type { ResourceDecl } from './types.ts';
+import type { ResourceDecl, ResourceHooks } from './types.ts';
 import type { Registry } from './includes.ts';
 import { checkIndexes } from './indexes.ts';
 import { refsOf } from './validate.ts';
@@ -72,11 +72,47 @@ export function buildRegistry(list: DeclOrExtension[]): Registry {
       children: [...(prev.children ?? []), ...(d.children ?? [])],
       indexes: [...(prev.indexes ?? []), ...(d.indexes ?? [])],
       generated: { ...prev.generated, ...d.generated },
+      hooks: mergeHooks(prev.hooks, d.hooks),
     });
   }
   for (const d of registry.values()) checkDecl(registry, d);
   checkWrites(registry);
   return registry;
+}
+
+/** An extension's hooks run after the declaration's own: shaping hooks in turn, each on the last one's result. */
+function mergeHooks(a: ResourceHooks | undefined, b: ResourceHooks | undefined): ResourceHooks | undefined {
+  if (!a || !b) return a ?? b;
+  if (a.scope && b.scope) throw new Error('two scopes for one resource');
+  return {
+    scope: a.scope ?? b.scope,
+    prepare:
+      a.prepare && b.prepare ? (body, ctx) => b.prepare!(a.prepare!(body, ctx), ctx) : (a.prepare ?? b.prepare),
+    beforeSave:
+      a.beforeSave && b.beforeSave
+        ? (values, body, ctx) => {
+            const first = a.beforeSave!(values, body, ctx);
+            if (first) Object.assign(values, first);
+            return b.beforeSave!(values, body, ctx);
+          }
+        : (a.beforeSave ?? b.beforeSave),
+    afterSave:
+      a.afterSave && b.afterSave
+        ? (stored, body, ctx) => {
+            a.afterSave!(stored, body, ctx);
+            b.afterSave!(stored, body, ctx);
+          }
+        : (a.afterSave ?? b.afterSave),
+    beforeDelete:
+      a.beforeDelete && b.beforeDelete
+        ? (existing, ctx) => {
+            a.beforeDelete!(existing, ctx);
+            b.beforeDelete!(existing, ctx);
+          }
+        : (a.beforeDelete ?? b.beforeDelete),
+    present:
+      a.present && b.present ? (record, ctx) => b.present!(a.present!(record, ctx), ctx) : (a.present ?? b.present),
+  };
 }
 
 const WRITES = ['create', 'update', 'delete'] as const;

@@ -202,8 +202,8 @@ export interface ResourceDecl {
    * that answers a record) but left out of lists, where a caller asks for them by `includes`.
    */
   embedRecord?: string[];
-  /** Fields computed from the stored row. */
-  computed?: Record<string, (row: Row) => unknown>;
+  /** Fields computed from the answered record (and the stored row, hidden columns included). */
+  computed?: Record<string, (row: Row, stored: Row) => unknown>;
   /**
    * Query keys that are flags of this endpoint rather than fields. A function turns the
    * value into a condition (null: no condition); `true` accepts the flag and ignores it.

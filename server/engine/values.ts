@@ -150,7 +150,7 @@ export function present(decl: ResourceDecl, row: Row): Row {
     else if (col.type === 'bool') out[name] = v === 1 || v === true;
     else out[name] = v;
   }
-  for (const [name, fn] of Object.entries(decl.computed ?? {})) out[name] = fn(out);
+  for (const [name, fn] of Object.entries(decl.computed ?? {})) out[name] = fn(out, row);
   return out;
 }
 

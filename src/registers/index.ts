@@ -3,3 +3,6 @@ export const loadSerieDialog = () => import('./series/series.ts').then((m) => m.
 export const loadPartnerDialog = () => import('./partners/partner_form.ts').then((m) => m.modal_parceiro);
 export const loadPartnerAddressDialog = () =>
   import('./addresses/address_form.ts').then((m) => m.partner_address_dialog);
+export const loadAddressDialog = () => import('./addresses/address_form.ts').then((m) => m.address_dialog);
+export const loadPhoneDialog = () => import('./partners/phone.ts').then((m) => m.phone_dialog);
+export { default as EntryPicker } from './partners/EntryPicker.vue';

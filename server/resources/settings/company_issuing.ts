@@ -1,16 +1,87 @@
-// What a company needs to issue: its certificate and the NFC-e consumer security code.
+// What a company needs to issue, and what the company form edits besides. Secrets are
+// write-only: the certificate file and its password are never answered, the CSC token is
+// answered masked, and a stored certificate is answered by its name alone.
 import type { DeclOrExtension } from '../../engine/registry.ts';
+import { ValidationError, type HookCtx, type Row } from '../../engine/types.ts';
+import { SECRET_MASK, STORED_CERTIFICATE } from '../../../src/core/secrets.ts';
+import { dataUrlBase64, MAX_PFX_BYTES, NOT_A_CERTIFICATE, readPfx, type A1Certificate } from '../../settings/pfx.ts';
+
+// What `prepare` read of a body's certificate, for `beforeSave` to store.
+const read = new WeakMap<Row, A1Certificate | null>();
+
+function openWith(base64: string, password: string, field: string): A1Certificate {
+  try {
+    return readPfx(base64, password);
+  } catch (e) {
+    throw new ValidationError({ [field]: [(e as Error).message] });
+  }
+}
+
+function prepare(body: Row, ctx: HookCtx & { existing: Row | null }): Row {
+  const out = { ...body };
+  // The mask, or an empty field, leaves the stored secret as it is.
+  for (const k of ['token', 'senhacert']) if (out[k] === SECRET_MASK || out[k] === '') delete out[k];
+  if (!('certificado' in out)) {
+    // A new password alone must still open the stored file.
+    const stored = ctx.existing?.certificado_pfx;
+    if (typeof out.senhacert === 'string' && typeof stored === 'string' && stored)
+      read.set(out, openWith(stored, out.senhacert, 'senhacert'));
+    return out;
+  }
+  const c = out.certificado;
+  if (c === null) {
+    read.set(out, null);
+    return out;
+  }
+  if (c === STORED_CERTIFICATE) {
+    delete out.certificado;
+    return out;
+  }
+  const base64 = typeof c === 'string' && c.length <= (MAX_PFX_BYTES * 4) / 3 + 100 ? dataUrlBase64(c) : null;
+  if (!base64) throw new ValidationError({ certificado: [NOT_A_CERTIFICATE] });
+  const password = typeof out.senhacert === 'string' ? out.senhacert : String(ctx.existing?.senhacert ?? '');
+  read.set(out, openWith(base64, password, 'senhacert'));
+  out.certificado = STORED_CERTIFICATE;
+  return out;
+}
+
+function beforeSave(_values: Row, body: Row): Row | void {
+  if (!read.has(body)) return;
+  const cert = read.get(body);
+  if (cert === null)
+    return { certificado: null, certificado_pfx: null, certificado_a1_serial: null, validade_certificado: null };
+  if (cert)
+    return {
+      certificado: STORED_CERTIFICATE,
+      certificado_pfx: cert.base64,
+      certificado_a1_serial: cert.serial,
+      validade_certificado: cert.validade,
+    };
+}
 
 export const resources: DeclOrExtension[] = [
   {
     name: 'empresas',
     extend: true,
     columns: {
-      // Any non-empty value: an A1 certificate is on file (its name, never its content).
+      // The name of a stored A1 file; its content lives in `certificado_pfx`.
       certificado: { type: 'text', max: 120, filter: false, order: false },
+      certificado_pfx: { type: 'text', hidden: true, readonly: true, filter: false, order: false },
+      certificado_a1_serial: { type: 'text', readonly: true, filter: false },
+      senhacert: { type: 'text', label: 'senha do certificado', max: 100, hidden: true, filter: false, order: false },
       certificado_serial: { type: 'text', label: 'certificado', max: 120, filter: false },
       idtoken: { type: 'text', label: 'id token', max: 6, filter: false },
-      token: { type: 'text', label: 'CSC - token', max: 36, filter: false, order: false },
+      token: { type: 'text', label: 'CSC - token', max: 36, hidden: true, filter: false, order: false },
+      data_constituicao: { type: 'date', label: 'data de constituição' },
+      thumbnail: { type: 'text', readonly: true, filter: false, order: false },
+      cnpj_cpf_contabilidade: { type: 'text', label: 'CPF/CNPJ da contabilidade', max: 20, cpf: true },
+      api_key: { type: 'text', label: 'api key', max: 120, filter: false },
+      fil_prod_esto: { type: 'bool', default: false },
     },
+    computed: {
+      token: (_r, stored) => (stored.token ? SECRET_MASK : null),
+      senhacert: (_r, stored) => (stored.senhacert ? SECRET_MASK : null),
+    },
+    hooks: { prepare, beforeSave },
   },
 ];

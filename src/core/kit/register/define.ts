@@ -140,6 +140,11 @@ export interface RegisterConfig<T extends Rec = Rec> {
   editProps?: Rec | ((loaded: T) => Rec);
   /** Where the new and edit pages go after a save, a cancel or a delete: the list (default), or one step back. */
   after?: 'list' | 'back';
+  /**
+   * Runs once a save is stored, before the notice (a reload of the signed-in user). A rejection
+   * tells the user that the record was stored and only this step failed; the page stays.
+   */
+  afterSave?: (saved: unknown) => Promise<void>;
   /** The add button is offered to a read-only company too (its form says whether it saves). */
   keepsWhileReadOnly?: boolean;
   /**
@@ -166,7 +171,8 @@ export type AnyRegister = Register<any>;
 /** The route names of a register's three pages, as the route table gives them. */
 export interface RegisterRoutes {
   list: RouteName;
-  novo: RouteName;
+  /** None: records are made elsewhere, and the list offers no add button. */
+  novo?: RouteName;
   edit: RouteName;
 }
 

@@ -35,7 +35,7 @@ async function pageOf(
 export function registerPages(routes: RegisterRoutes, load: () => Promise<AnyRegister>): PageLoaders {
   return {
     [routes.list]: () => pageOf(routes, 'list', load),
-    [routes.novo]: () => pageOf(routes, 'novo', load),
+    ...(routes.novo ? { [routes.novo]: () => pageOf(routes, 'novo', load) } : {}),
     [routes.edit]: () => pageOf(routes, 'edit', load),
   };
 }

@@ -30,19 +30,31 @@ function useSend(reg: AnyRegister, routes: RegisterRoutes) {
   const enviando = ref(false);
   async function send(request: () => Promise<{ data?: unknown }>): Promise<void> {
     enviando.value = true;
+    let reply: { data?: unknown };
     try {
-      const reply = await request();
+      reply = await request();
       // A status page took over; the interceptor has already moved on.
       if (isStatusPageReply(reply?.data)) {
         enviando.value = false;
         return;
       }
-      notifySuccess();
-      await leave();
     } catch (failure) {
       enviando.value = false;
       showError(failure, FIXED.save);
+      return;
     }
+    if (reg.afterSave) {
+      try {
+        await reg.afterSave(reply?.data);
+      } catch (failure) {
+        // Stored: only the step after it failed, and the form keeps what was typed.
+        enviando.value = false;
+        showError(failure, FIXED.save);
+        return;
+      }
+    }
+    notifySuccess();
+    await leave();
   }
   return { enviando, send, leave };
 }

@@ -1,0 +1,11 @@
+// The settings' pages, by route name.
+import { registerPages } from '@core/kit/register/pages';
+import type { PageLoaders } from '@core/router/pages';
+
+export const pages: PageLoaders = {
+  config: () => import('./config/ConfigIndex.vue'),
+  series_padrao: () => import('./series/SeriesPadrao.vue'),
+  ...registerPages({ list: 'config_empresa', edit: 'config_empresa_editar' }, () =>
+    import('./company/companies').then((m) => m.empresa),
+  ),
+};
