@@ -75,6 +75,7 @@ test('an NFC-e of a company without token opens the company dialog and sends not
   );
   await warning.getByRole('button', { name: 'OK' }).click();
   const company = app.page.locator('.q-dialog').filter({ hasText: 'Empresa' }).last();
+  await company.getByRole('tab', { name: 'Emissão' }).click();
   await expect(company.locator('label.q-field').filter({ hasText: 'CSC - token' })).toBeVisible();
   expect(app.requests('GET', '/api/v1/sefaz/transmitir_nf/')).toHaveLength(0);
 

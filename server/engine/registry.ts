@@ -87,7 +87,9 @@ function mergeHooks(a: ResourceHooks | undefined, b: ResourceHooks | undefined):
   return {
     scope: a.scope ?? b.scope,
     prepare:
-      a.prepare && b.prepare ? (body, ctx) => b.prepare!(a.prepare!(body, ctx), ctx) : (a.prepare ?? b.prepare),
+      a.prepare && b.prepare
+        ? (body, ctx) => b.prepare!(a.prepare!(body, ctx), ctx)
+        : (a.prepare ?? b.prepare),
     beforeSave:
       a.beforeSave && b.beforeSave
         ? (values, body, ctx) => {
@@ -111,7 +113,9 @@ function mergeHooks(a: ResourceHooks | undefined, b: ResourceHooks | undefined):
           }
         : (a.beforeDelete ?? b.beforeDelete),
     present:
-      a.present && b.present ? (record, ctx) => b.present!(a.present!(record, ctx), ctx) : (a.present ?? b.present),
+      a.present && b.present
+        ? (record, ctx) => b.present!(a.present!(record, ctx), ctx)
+        : (a.present ?? b.present),
   };
 }
 

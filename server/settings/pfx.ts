@@ -32,14 +32,15 @@ export function readPfx(base64: string, password: string): A1Certificate {
   let asn1: forge.asn1.Asn1;
   try {
     asn1 = forge.asn1.fromDer(der);
-  } catch {
-    throw new Error(NOT_A_CERTIFICATE);
+  } catch (e) {
+    throw new Error(NOT_A_CERTIFICATE, { cause: e });
   }
   let p12: forge.pkcs12.Pkcs12Pfx;
   try {
     p12 = forge.pkcs12.pkcs12FromAsn1(asn1, false, password);
   } catch (e) {
-    throw new Error(/password|MAC/i.test(String((e as Error).message)) ? WRONG_PASSWORD : NOT_A_CERTIFICATE);
+    const wrong = /password|MAC/i.test(String((e as Error).message));
+    throw new Error(wrong ? WRONG_PASSWORD : NOT_A_CERTIFICATE, { cause: e });
   }
   const bags = p12.getBags({ bagType: forge.pki.oids.certBag })[forge.pki.oids.certBag] ?? [];
   const cert = bags.find((b) => b.cert)?.cert;

@@ -3,8 +3,15 @@
 // answered masked, and a stored certificate is answered by its name alone.
 import type { DeclOrExtension } from '../../engine/registry.ts';
 import { ValidationError, type HookCtx, type Row } from '../../engine/types.ts';
+import { toBrazilian } from '../../engine/values.ts';
 import { SECRET_MASK, STORED_CERTIFICATE } from '../../../src/core/secrets.ts';
-import { dataUrlBase64, MAX_PFX_BYTES, NOT_A_CERTIFICATE, readPfx, type A1Certificate } from '../../settings/pfx.ts';
+import {
+  dataUrlBase64,
+  MAX_PFX_BYTES,
+  NOT_A_CERTIFICATE,
+  readPfx,
+  type A1Certificate,
+} from '../../settings/pfx.ts';
 
 // What `prepare` read of a body's certificate, for `beforeSave` to store.
 const read = new WeakMap<Row, A1Certificate | null>();
@@ -49,7 +56,12 @@ function beforeSave(_values: Row, body: Row): Row | void {
   if (!read.has(body)) return;
   const cert = read.get(body);
   if (cert === null)
-    return { certificado: null, certificado_pfx: null, certificado_a1_serial: null, validade_certificado: null };
+    return {
+      certificado: null,
+      certificado_pfx: null,
+      certificado_a1_serial: null,
+      validade_certificado: null,
+    };
   if (cert)
     return {
       certificado: STORED_CERTIFICATE,
@@ -68,7 +80,14 @@ export const resources: DeclOrExtension[] = [
       certificado: { type: 'text', max: 120, filter: false, order: false },
       certificado_pfx: { type: 'text', hidden: true, readonly: true, filter: false, order: false },
       certificado_a1_serial: { type: 'text', readonly: true, filter: false },
-      senhacert: { type: 'text', label: 'senha do certificado', max: 100, hidden: true, filter: false, order: false },
+      senhacert: {
+        type: 'text',
+        label: 'senha do certificado',
+        max: 100,
+        hidden: true,
+        filter: false,
+        order: false,
+      },
       certificado_serial: { type: 'text', label: 'certificado', max: 120, filter: false },
       idtoken: { type: 'text', label: 'id token', max: 6, filter: false },
       token: { type: 'text', label: 'CSC - token', max: 36, hidden: true, filter: false, order: false },
@@ -78,10 +97,19 @@ export const resources: DeclOrExtension[] = [
       api_key: { type: 'text', label: 'api key', max: 120, filter: false },
       fil_prod_esto: { type: 'bool', default: false },
     },
+    // The company form edits its addresses with the record.
+    embedRecord: ['addresss'],
     computed: {
       token: (_r, stored) => (stored.token ? SECRET_MASK : null),
       senhacert: (_r, stored) => (stored.senhacert ? SECRET_MASK : null),
     },
-    hooks: { prepare, beforeSave },
+    hooks: {
+      prepare,
+      beforeSave,
+      present(record) {
+        if (record.data_constituicao) record.data_constituicao = toBrazilian(record.data_constituicao);
+        return record;
+      },
+    },
   },
 ];

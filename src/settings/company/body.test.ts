@@ -10,7 +10,9 @@ describe('company body', () => {
         { id: 1, meio_pagamento: { id: 9 }, bandeiras: [{ id: 2 }, { id: 5 }] },
         { id: 2, meio_pagamento: null, bandeiras: null },
       ],
-      addresss: [{ id: 11, municipio: { codigo: 3509502, nome: 'Campinas' }, principal: 1, pais: { id: 1058 } }],
+      addresss: [
+        { id: 11, municipio: { codigo: 3509502, nome: 'Campinas' }, principal: 1, pais: { id: 1058 } },
+      ],
       address_primary: { id: 11 },
       telefone_primary: { telefone: '1' },
       regra_cte_padrao: { id: 4 },
@@ -30,7 +32,10 @@ describe('company body', () => {
 
   it.each([
     [{ token: SECRET_MASK, senhacert: '', certificado: STORED_CERTIFICATE }, {}],
-    [{ token: 'abc', senhacert: 'x', certificado: 'data:application/x-pkcs12;base64,AA==' }, { token: 'abc', senhacert: 'x', certificado: 'data:application/x-pkcs12;base64,AA==' }],
+    [
+      { token: 'abc', senhacert: 'x', certificado: 'data:application/x-pkcs12;base64,AA==' },
+      { token: 'abc', senhacert: 'x', certificado: 'data:application/x-pkcs12;base64,AA==' },
+    ],
     [{ certificado: null }, { certificado: null }],
   ])('sends a secret only when it changed: %o', (secrets, sent) => {
     const body = companyBody({ id: 1, ...secrets });

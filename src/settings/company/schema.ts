@@ -101,7 +101,11 @@ export const EMPRESA_FORM: FormSchema = {
                 primaryKey: 'address_primary',
                 line: companyAddressLine,
                 edit: async (copy: Rec | null) =>
-                  openFormDialog(await loadAddressDialog(), { ...copyOf(copy), tipo: 2, api_key: record.api_key ?? '' }),
+                  openFormDialog(await loadAddressDialog(), {
+                    ...copyOf(copy),
+                    tipo: 2,
+                    api_key: record.api_key ?? '',
+                  }),
                 test: 'address_primary',
               }),
             },
@@ -128,7 +132,12 @@ export const EMPRESA_FORM: FormSchema = {
                   ? '##.###.###/####-##'
                   : '###.###.###-###',
             },
-            { kind: 'toggle', key: 'integracao_dominio', label: 'Integrar com o sistema domínio?', values: [1, 0] },
+            {
+              kind: 'toggle',
+              key: 'integracao_dominio',
+              label: 'Integrar com o sistema domínio?',
+              values: [1, 0],
+            },
             {
               kind: 'text',
               key: 'dominio_cod_contab',

@@ -1,3 +1,4 @@
+import { nextTick } from 'vue';
 import { Dialog, type DialogChainObject } from 'quasar';
 import WaitDialog from './WaitDialog.vue';
 
@@ -13,5 +14,17 @@ export function openWait(texts: WaitTexts = {}): DialogChainObject {
   const props: Record<string, string> = {};
   if (texts.titile !== undefined) props.titile = texts.titile;
   if (texts.msg !== undefined) props.msg = texts.msg;
-  return Dialog.create({ component: WaitDialog, componentProps: props });
+  const chain = Dialog.create({ component: WaitDialog, componentProps: props });
+  // The dialog shows a tick after it is created: work that ends sooner (a host that answers
+  // at once) would hide it before it showed and leave it up. Hiding twice is one hide.
+  const hide = chain.hide.bind(chain);
+  let hidden = false;
+  chain.hide = () => {
+    if (!hidden) {
+      hidden = true;
+      void nextTick(hide);
+    }
+    return chain;
+  };
+  return chain;
 }

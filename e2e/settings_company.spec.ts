@@ -1,0 +1,205 @@
+// The company settings: the list and its search, the company form's save body, the A1 file
+// and the A3 pick, the configuration index by host, the default series, and secrets that
+// never reach the browser.
+import { expect } from '@playwright/test';
+import { DEMO_EMPRESAS } from '../server/seed/00_core.ts';
+import { makePfx } from '../server/settings/pfx.ts';
+import { choose, fieldOf, pick, type } from './fields.ts';
+import { test, type AppHarness } from './harness.ts';
+import { openSignedIn } from './signed_in.ts';
+
+const ID = DEMO_EMPRESAS.simples;
+const saveButton = (app: AppHarness) => app.page.getByRole('button', { name: /^Salvar/ });
+const puts = (app: AppHarness, path: string) =>
+  app.requests('PUT', path).map((r) => r.body as Record<string, unknown>);
+
+test('the company list searches with its query and opens a company', async ({ app }) => {
+  await openSignedIn(app, '/config/empresa');
+  await expect(app.page.locator('[data-test="register-row"]').first()).toBeVisible();
+  await app.page.locator('input[data-test="register-search"]').fill('ab');
+  await expect
+    .poll(() => app.requests('GET', '/api/v1/empresas').map((r) => r.url))
+    .toContain('/api/v1/empresas?full_search=ab&limit=40&page=1&includes=addresssPrimary');
+  expect(app.requests('GET', '/api/v1/empresas')[0].url).toBe(
+    '/api/v1/empresas?full_search=&limit=40&page=1&includes=addresssPrimary',
+  );
+  await expect(app.page.locator('[data-test="register-add"]')).toHaveCount(0);
+});
+
+test('saving adds an address as the primary one, drops the logo and reloads the user', async ({ app }) => {
+  await openSignedIn(app, `/config/empresa/${ID}/editar`);
+  await expect(fieldOf(app.page, 'Razão Social')).toBeVisible();
+  await app.page.locator('[data-test="address_primary-add"]').click();
+  const dialog = app.page.locator('.q-dialog').last();
+  await type(dialog, 'Nome Fantasia', 'Filial Campinas');
+  await type(dialog, 'CEP', '13010-000');
+  await type(dialog, 'Endereço', 'Rua A');
+  await type(dialog, 'Bairro', 'Centro');
+  await pick(dialog, 'Município', 'Campinas', 'Campinas - SP');
+  await choose(dialog, 'UF de Emissão', 'SP');
+  await type(dialog, 'Inscrição Estadual', '123456');
+  await type(dialog, 'Número', '10');
+  await dialog.getByRole('button', { name: /^Salvar/ }).click();
+  await expect(app.page.locator('.q-dialog')).toHaveCount(0);
+  await expect(fieldOf(app.page, 'Endereço')).toContainText('Rua A, 10 - Centro - Campinas - SP');
+  await saveButton(app).click();
+  await expect(app.page.getByText('Operação realizada com sucesso')).toBeVisible();
+  await expect.poll(() => app.page.url()).toMatch(/#\/config\/empresa$/);
+  const [body] = puts(app, `/api/v1/empresas/${ID}`);
+  const addresses = body.addresss as Record<string, unknown>[];
+  expect(addresses.filter((a) => a.principal === 1)).toHaveLength(1);
+  expect(addresses.at(-1)).toMatchObject({
+    principal: 1,
+    municipio_id: 3509502,
+    nome_fantazia: 'Filial Campinas',
+  });
+  expect(addresses.some((a) => 'municipio' in a)).toBe(false);
+  expect(body).not.toHaveProperty('address_primary');
+  expect(body).not.toHaveProperty('telefone_primary');
+  expect(body).not.toHaveProperty('token');
+  expect(body).not.toHaveProperty('certificado');
+  expect(body.categoria_id).toBeNull();
+  const order = app.standIn.requests
+    .filter((r) => r.method !== 'GET' || r.path === '/api/v1/user')
+    .map((r) => `${r.method} ${r.path}`);
+  expect(order.slice(order.indexOf(`PUT /api/v1/empresas/${ID}`))).toEqual([
+    `PUT /api/v1/empresas/${ID}`,
+    'GET /api/v1/user',
+  ]);
+});
+
+test('in the desktop shell an A3 company without a pick opens "Emissão"; the pick sends the serial and its expiry', async ({
+  app,
+}) => {
+  app.standIn.db
+    .prepare('UPDATE empresas SET tipo_certificado = 2, certificado_serial = NULL WHERE id = ?')
+    .run(ID);
+  const certificates = [
+    {
+      empresa: 'ACME LTDA',
+      documento: '11.222.333/0001-81',
+      emitante: '2024-03-31T12:00:00',
+      validade: '2025-03-31T12:00:00',
+      serial: 'AB12',
+    },
+  ];
+  await openSignedIn(app, `/config/empresa/${ID}/editar`, {
+    host: 'desktop',
+    replies: { getCertificate: certificates, testeServico: true },
+  });
+  await expect(fieldOf(app.page, 'Razão Social')).toBeVisible();
+  await saveButton(app).click();
+  const pick = fieldOf(app.page, 'Certificado');
+  await expect(pick).toBeVisible();
+  await expect(pick).toContainText('Campo Obrigatório');
+  expect(puts(app, `/api/v1/empresas/${ID}`)).toHaveLength(0);
+  await pick.click();
+  await app.page.locator('.q-menu .q-item').filter({ hasText: 'Serial: AB12' }).click();
+  await expect(pick).toContainText('AB12');
+  await app.page.getByRole('button', { name: 'Testar Comunicação' }).click();
+  await expect(app.page.locator('.q-dialog').filter({ hasText: 'Sucesso' })).toContainText(
+    'Comunicação com a sefaz estabelecida com sucesso',
+  );
+  await app.page
+    .locator('.q-dialog')
+    .filter({ hasText: 'Sucesso' })
+    .getByRole('button', { name: 'OK' })
+    .click();
+  await saveButton(app).click();
+  await expect.poll(() => puts(app, `/api/v1/empresas/${ID}`)).toHaveLength(1);
+  expect(puts(app, `/api/v1/empresas/${ID}`)[0]).toMatchObject({
+    certificado_serial: 'AB12',
+    validade_certificado: '2025-03-31 12:00:00',
+  });
+  expect((await app.hostCalls('testeServico'))[0].args[0]).toMatchObject({ id: ID });
+});
+
+test('an A1 file is refused with a wrong password and, with the right one, shows its expiry', async ({
+  app,
+}, info) => {
+  const file = info.outputPath('empresa.pfx');
+  const { writeFileSync } = await import('node:fs');
+  writeFileSync(file, Buffer.from(makePfx('certa', new Date(2032, 0, 15, 10, 0, 0)), 'base64'));
+  await openSignedIn(app, `/config/empresa/${ID}/editar`);
+  await app.page.getByRole('tab', { name: 'Emissão' }).click();
+  await app.page.locator('[data-test="certificado-remove"]').click();
+  const chooser = app.page.waitForEvent('filechooser');
+  await app.page.locator('[data-test="certificado-add"]').click();
+  await (await chooser).setFiles(file);
+  await expect(app.page.locator('[data-test="certificado-status"]')).toHaveText(
+    'Certificado digital selecionado',
+  );
+  await type(app.page, 'Senha do Certificado', 'errada');
+  await saveButton(app).click();
+  await expect(app.page.locator('.q-dialog').filter({ hasText: 'Erro' })).toContainText(
+    'Senha do certificado inválida.',
+  );
+  await app.page.locator('.q-dialog').filter({ hasText: 'Erro' }).getByRole('button', { name: 'OK' }).click();
+  await type(app.page, 'Senha do Certificado', 'certa');
+  await saveButton(app).click();
+  await expect(app.page.getByText('Operação realizada com sucesso')).toBeVisible();
+  await openSignedIn(app, `/config/empresa/${ID}/editar`);
+  await app.page.getByRole('tab', { name: 'Emissão' }).click();
+  await expect(app.page.locator('[data-test="certificado-validade"]')).toHaveText('Validade: 15/01/2032');
+});
+
+test('no reply and no stored key holds the certificate, its password or the CSC token', async ({ app }) => {
+  const secrets = app.standIn.db
+    .prepare('SELECT token, senhacert, certificado_pfx FROM empresas WHERE id = ?')
+    .get(ID) as Record<string, string>;
+  const bodies: string[] = [];
+  app.page.on('response', (r) => {
+    if (r.url().includes('/api/'))
+      void r
+        .text()
+        .then((t) => bodies.push(t))
+        .catch(() => undefined);
+  });
+  await openSignedIn(app, `/config/empresa/${ID}/editar`);
+  await app.page.getByRole('tab', { name: 'Emissão' }).click();
+  await expect(fieldOf(app.page, 'CSC - token')).toBeVisible();
+  const storage = await app.page.evaluate(() => JSON.stringify({ ...sessionStorage, ...localStorage }));
+  for (const secret of Object.values(secrets)) {
+    expect(secret.length).toBeGreaterThan(5);
+    expect(storage).not.toContain(secret.slice(0, 40));
+    for (const b of bodies) expect(b).not.toContain(secret.slice(0, 40));
+  }
+});
+
+test('the configuration index offers the pages there are, by host', async ({ app }) => {
+  await openSignedIn(app, '/config');
+  const titles = app.page.locator('[data-test="config-index"] .q-item__label:not(.q-item__label--caption)');
+  await expect(titles.first()).toHaveText('Empresa');
+  expect(await titles.allInnerTexts()).toEqual(['Empresa', 'Séries padrão']);
+});
+
+test('the default series of every address go in one request, then the user is read again', async ({
+  app,
+}) => {
+  await openSignedIn(app, '/config/series_padrao');
+  const first = app.page.locator('[data-test="series-endereco"]').first();
+  await expect(first).toBeVisible();
+  await expect(app.page.locator('[data-test="series-empresa"]').first()).toContainText(' - ');
+  const nfe = first.locator('[data-test="series-serie_nfe"]');
+  await nfe.click();
+  await app.page.locator('.q-menu .q-item').filter({ hasText: 'NF-e' }).first().click();
+  await saveButton(app).click();
+  await expect(app.page.getByText('Operação realizada com sucesso')).toBeVisible();
+  await expect.poll(() => app.page.url()).toMatch(/#\/config$/);
+  const [body] = app
+    .requests('PUT', '/api/v1/empresas/update_series')
+    .map((r) => r.body as Record<string, unknown>[]);
+  for (const e of body) {
+    expect(Object.keys(e)).toEqual(['id', 'addresss']);
+    for (const a of e.addresss as Record<string, unknown>[])
+      expect(Object.keys(a)).toEqual([
+        'id',
+        'serie_nfe_id',
+        'serie_nfce_id',
+        'serie_mdfe_id',
+        'serie_cte_id',
+        'serie_cte_os_id',
+      ]);
+  }
+  expect(app.requests('GET', '/api/v1/user').length).toBeGreaterThan(0);
+});

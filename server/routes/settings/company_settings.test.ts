@@ -1,0 +1,139 @@
+// The company's secrets stay write-only; an A1 file is opened before it is kept; the default
+// series are checked against the caller's companies and the field's model.
+import { describe, expect, it } from 'vitest';
+import { SECRET_MASK } from '../../../src/core/secrets.ts';
+import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from '../../seed/00_core.ts';
+import { makePfx, NOT_A_CERTIFICATE, WRONG_PASSWORD } from '../../settings/pfx.ts';
+import { otherTenant, sharedStandIn } from '../../test_support.ts';
+
+const api = sharedStandIn(['admin@varenta.test']);
+const ID = DEMO_EMPRESAS.simples;
+const stored = () =>
+  api.s.db
+    .prepare(
+      'SELECT token, senhacert, certificado, certificado_pfx, validade_certificado FROM empresas WHERE id = ?',
+    )
+    .get(ID) as Record<string, string | null>;
+
+describe('company secrets', () => {
+  it('are never answered: the CSC token and the password masked, the file by its name', async () => {
+    for (const url of [
+      `api/v1/empresas/${ID}`,
+      'api/v1/user',
+      'api/v1/empresas?limit=9999&includes=addresss',
+    ]) {
+      const { status, body } = await api.call('GET', url);
+      expect(status).toBe(200);
+      const text = JSON.stringify(body);
+      expect(text).not.toContain(String(stored().certificado_pfx).slice(0, 40));
+      expect(text).not.toContain(String(stored().token));
+      expect(text).not.toContain(String(stored().senhacert));
+    }
+    const { body } = await api.call('GET', `api/v1/empresas/${ID}`);
+    expect(body).toMatchObject({
+      token: SECRET_MASK,
+      senhacert: SECRET_MASK,
+      certificado: 'certificado.pfx',
+    });
+    expect(body).not.toHaveProperty('certificado_pfx');
+  });
+
+  it('keeps a secret sent back masked, and takes a new one', async () => {
+    const before = stored();
+    expect(
+      (await api.call('PUT', `api/v1/empresas/${ID}`, { token: SECRET_MASK, senhacert: SECRET_MASK })).status,
+    ).toBe(200);
+    expect(stored()).toEqual(before);
+    expect((await api.call('PUT', `api/v1/empresas/${ID}`, { token: 'NOVO-CSC' })).status).toBe(200);
+    expect(stored().token).toBe('NOVO-CSC');
+  });
+
+  it('opens an uploaded certificate with its password before keeping it', async () => {
+    const before = stored();
+    const pfx = makePfx('certo', new Date(2031, 4, 6, 12, 0, 0));
+    const url = `data:application/x-pkcs12;base64,${pfx}`;
+    const cases = [
+      [{ certificado: url, senhacert: 'errado' }, 'senhacert', WRONG_PASSWORD],
+      [
+        { certificado: 'data:application/x-pkcs12;base64,AAAA', senhacert: 'x' },
+        'senhacert',
+        NOT_A_CERTIFICATE,
+      ],
+      [{ certificado: 'não é um arquivo' }, 'certificado', NOT_A_CERTIFICATE],
+    ] as const;
+    for (const [payload, field, message] of cases) {
+      const { status, body } = await api.call('PUT', `api/v1/empresas/${ID}`, payload);
+      expect(status).toBe(422);
+      expect(body.errors[field]).toEqual([message]);
+      expect(stored()).toEqual(before);
+    }
+    const { status, body } = await api.call('PUT', `api/v1/empresas/${ID}`, {
+      certificado: url,
+      senhacert: 'certo',
+    });
+    expect(status).toBe(200);
+    expect(body).toMatchObject({
+      certificado: 'certificado.pfx',
+      validade_certificado: '2031-05-06 12:00:00',
+    });
+    expect(stored().certificado_pfx).toBe(pfx);
+    expect(stored().senhacert).toBe('certo');
+    // Removing it clears the file.
+    await api.call('PUT', `api/v1/empresas/${ID}`, { certificado: null });
+    expect(stored()).toMatchObject({ certificado: null, certificado_pfx: null });
+  });
+});
+
+describe('default series', () => {
+  const address = () =>
+    (
+      api.s.db.prepare('SELECT id FROM empresa_addresss WHERE empresa_id = ? AND principal = 1').get(ID) as {
+        id: number;
+      }
+    ).id;
+  const serie = (modelo: string, empresa_id: number = ID) =>
+    api.put(
+      'series',
+      { nome: `S${modelo}`, modelo, serie: '9', sequencia: 0, ativo: 1 },
+      { accountId: DEMO_ACCOUNT_ID, empresaId: empresa_id },
+    );
+
+  it('stores the five series of each address', async () => {
+    const mdfe = serie('58');
+    const body = [
+      {
+        id: ID,
+        addresss: [
+          {
+            id: address(),
+            serie_nfe_id: null,
+            serie_nfce_id: null,
+            serie_mdfe_id: mdfe,
+            serie_cte_id: null,
+            serie_cte_os_id: null,
+          },
+        ],
+      },
+    ];
+    expect((await api.call('PUT', 'api/v1/empresas/update_series', body)).status).toBe(200);
+    const row = api.s.db
+      .prepare('SELECT serie_nfe_id, serie_mdfe_id FROM empresa_addresss WHERE id = ?')
+      .get(address());
+    expect(row).toEqual({ serie_nfe_id: null, serie_mdfe_id: mdfe });
+  });
+
+  it('refuses a series of another model or company, and a company of another account', async () => {
+    const other = otherTenant(api.s);
+    const cte = serie('57');
+    const foreign = serie('58', DEMO_EMPRESAS.normal);
+    const row = (v: Record<string, unknown>) => [{ id: ID, addresss: [{ id: address(), ...v }] }];
+    for (const body of [
+      row({ serie_mdfe_id: cte }),
+      row({ serie_mdfe_id: foreign }),
+      [{ id: other.empresaId, addresss: [] }],
+      { id: ID },
+    ]) {
+      expect((await api.call('PUT', 'api/v1/empresas/update_series', body)).status).toBe(422);
+    }
+  });
+});
