@@ -33,5 +33,7 @@ export { default as CheckedText } from './CheckedText.vue';
 export { default as CheckedDateTime } from './CheckedDateTime.vue';
 export { default as CheckedNumber } from './CheckedNumber.vue';
 export { default as EntryList } from './EntryList.vue';
+export { default as FormTabs } from './FormTabs.vue';
+export { swipeTab } from './tabs';
 export { default as DateField } from './DateField.vue';
 export { default as SchemaForm } from './SchemaForm.vue';
