@@ -3,6 +3,7 @@
 import { formatAmount, formatCents } from '@core/money';
 import { R } from '@core/round';
 import type { ChartSpec } from '@core/ui/chart';
+import { CALENDAR_PT } from '@core/widgets/pickers/calendar_locale';
 
 export interface MesTotal {
   mes: number | string;
@@ -28,21 +29,9 @@ export interface MeioTotal {
   tipo?: number | string;
 }
 
-const MESES = [
-  'Janeiro',
-  'Fevereiro',
-  'Março',
-  'Abril',
-  'Maio',
-  'Junho',
-  'Julho',
-  'Agosto',
-  'Setembro',
-  'Outubro',
-  'Novembro',
-  'Dezembro',
-];
-const DIAS = ['Domingo', 'Segunda', 'Terça', 'Quarta', 'Quinta', 'Sexta', 'Sábado'];
+// The calendar's names: the months, and the days from Sunday.
+const MESES = CALENDAR_PT.months;
+const DIAS = CALENDAR_PT.days;
 
 const num = (v: unknown): number => {
   const n = Number(v);
