@@ -7,11 +7,11 @@ import { test, expect, type AppHarness } from './harness.ts';
 import { openSignedIn } from './signed_in.ts';
 import { type } from './fields.ts';
 import { counterProducts } from './sales_counter.ts';
+import { DocumentForm } from './pages/document_form.ts';
 
 test.use({ testIdAttribute: 'data-test' });
 
-const entrada = (page: Page) => page.getByPlaceholder('QTDE * Referência');
-const rows = (page: Page) => page.getByTestId('item');
+const pdv = (page: Page) => new DocumentForm(page);
 const dialog = (page: Page, title: string): Locator =>
   page.getByRole('dialog').filter({ has: page.locator('.q-toolbar__title', { hasText: title }) });
 const message = (page: Page, text: string) => page.getByRole('dialog').filter({ hasText: text });
@@ -19,15 +19,12 @@ const message = (page: Page, text: string) => page.getByRole('dialog').filter({ 
 async function openPdv(app: AppHarness): Promise<Page> {
   counterProducts(app);
   await openSignedIn(app, '/documento/pdv');
-  await expect(entrada(app.page)).toBeFocused();
+  await expect(pdv(app.page).entry).toBeFocused();
   return app.page;
 }
 
 async function adicionar(page: Page, text: string): Promise<void> {
-  const before = await rows(page).count();
-  await entrada(page).fill(text);
-  await entrada(page).press('Enter');
-  await expect(rows(page)).toHaveCount(before + 1);
+  await pdv(page).addItem(text);
   // The wait dialog gone, so that the next key reaches the page.
   await noDialog(page);
 }
@@ -57,25 +54,25 @@ test('the entry line: "2*REF" adds the current item; unknown and bad entries are
   await adicionar(page, '2*AA-CAFE');
   await expect(page.getByTestId('pdv-produto-nome')).toHaveText('AA Café');
   await expect(page.getByTestId('pdv-produto-valores')).toHaveText('2,00 x 5,00 + 0,00 = 10,00');
-  await expect(rows(page).first()).toHaveClass(/bg-blue-1/);
-  await expect(entrada(page)).toHaveValue('');
+  await expect(pdv(page).items.first()).toHaveClass(/bg-blue-1/);
+  await expect(pdv(page).entry).toHaveValue('');
   await expect(page.getByTestId('pag-total')).toContainText('10,00');
 
-  await entrada(page).fill('NADA-X');
-  await entrada(page).press('Enter');
+  await pdv(page).entry.fill('NADA-X');
+  await pdv(page).entry.press('Enter');
   await ok(page, 'Produto não localizado');
-  await expect(entrada(page)).toHaveValue('');
+  await expect(pdv(page).entry).toHaveValue('');
   const lookups = app.requests('GET', '/api/v1/produtos/ref').length;
   for (const typed of ['*AA-CAFE', 'x*AA-CAFE', '0*AA-CAFE']) {
-    await entrada(page).fill(typed);
-    await entrada(page).press('Enter');
+    await pdv(page).entry.fill(typed);
+    await pdv(page).entry.press('Enter');
     await ok(page, 'Informe uma quantidade válida');
-    await expect(entrada(page)).toHaveValue(typed);
+    await expect(pdv(page).entry).toHaveValue(typed);
   }
   expect(app.requests('GET', '/api/v1/produtos/ref')).toHaveLength(lookups);
-  await entrada(page).fill('   ');
-  await entrada(page).press('Enter');
-  await expect(rows(page)).toHaveCount(1);
+  await pdv(page).entry.fill('   ');
+  await pdv(page).entry.press('Enter');
+  await expect(pdv(page).items).toHaveCount(1);
 });
 
 test('F2 refuses an empty sale and a short payment; a stored sale clears the screen while "Deseja transmitir?" is asked', async ({
@@ -93,7 +90,7 @@ test('F2 refuses an empty sale and a short payment; a stored sale clears the scr
   await page.keyboard.press('F2');
   const ask = message(page, 'Deseja transmitir?');
   await expect(ask).toBeVisible();
-  await expect(rows(page)).toHaveCount(0);
+  await expect(pdv(page).items).toHaveCount(0);
   await expect(page.getByTestId('pdv-produto-nome')).toHaveText('Produto');
   const [post] = app.requests('POST', '/api/v1/vendas');
   expect(post.body).toMatchObject({
@@ -106,7 +103,7 @@ test('F2 refuses an empty sale and a short payment; a stored sale clears the scr
   const [d, m, y] = new Date().toLocaleDateString('pt-BR').split('/');
   expect(String((post.body as { datavenda: string }).datavenda)).toMatch(new RegExp(`^${d}/${m}/${y} `));
   await ask.getByRole('button', { name: 'Não' }).click();
-  await expect(entrada(page)).toBeVisible();
+  await expect(pdv(page).entry).toBeVisible();
 });
 
 test('F9 with a customer stores that customer, the screen never showing it', async ({ app }) => {
@@ -135,15 +132,15 @@ test('with 100 items the entry takes each key stroke and asks the service nothin
   test.setTimeout(120_000);
   const page = await openPdv(app);
   for (let i = 0; i < 100; i++) {
-    await entrada(page).fill('AA-CAFE');
-    await entrada(page).press('Enter');
-    await expect(entrada(page)).toHaveValue('');
+    await pdv(page).entry.fill('AA-CAFE');
+    await pdv(page).entry.press('Enter');
+    await expect(pdv(page).entry).toHaveValue('');
   }
   await expect(page.getByTestId('pag-total')).toContainText('500,00');
-  await entrada(page).focus();
+  await pdv(page).entry.focus();
   const before = app.requests().length;
   await page.keyboard.type('12*AA-CAF');
-  await expect(entrada(page)).toHaveValue('12*AA-CAF');
+  await expect(pdv(page).entry).toHaveValue('12*AA-CAF');
   expect(app.requests().length).toBe(before);
 });
 
