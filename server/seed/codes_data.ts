@@ -1,3 +1,14 @@
+import { CFOP_TABLE } from './cfop_data.ts';
+import { NCM_TABLE } from './ncm_data.ts';
+
+/** A transport service (CT-e, never NF-e), a return, a sale, or another operation. */
+function cfopKind(cfop: string, descricao: string): 'TR' | 'DV' | 'VE' | 'OU' {
+  if (/^[567](35\d|36\d|932)$/.test(cfop)) return 'TR';
+  if (descricao.startsWith('Devolução')) return 'DV';
+  if (descricao.startsWith('Venda')) return 'VE';
+  return 'OU';
+}
+
 // National codes seeded into a new database.
 export const CFOPS: [
   cfop: string,
@@ -6,43 +17,13 @@ export const CFOPS: [
   nfe: number,
   transp: number,
   devol: number,
-][] = [
-  ['5101', 'Venda de produção do estabelecimento', 'VE', 1, 0, 0],
-  ['5102', 'Venda de mercadoria adquirida ou recebida de terceiros', 'VE', 1, 0, 0],
-  [
-    '5405',
-    'Venda de mercadoria adquirida ou recebida de terceiros em operação com mercadoria sujeita ao regime de substituição tributária, na condição de contribuinte substituído',
-    'VE',
-    1,
-    0,
-    0,
-  ],
-  ['6101', 'Venda de produção do estabelecimento', 'VE', 1, 0, 0],
-  ['6102', 'Venda de mercadoria adquirida ou recebida de terceiros', 'VE', 1, 0, 0],
-  [
-    '6404',
-    'Venda de mercadoria sujeita ao regime de substituição tributária, cujo imposto já tenha sido retido anteriormente',
-    'VE',
-    1,
-    0,
-    0,
-  ],
-  ['1202', 'Devolução de venda de mercadoria adquirida ou recebida de terceiros', 'DV', 1, 0, 1],
-  ['2202', 'Devolução de venda de mercadoria adquirida ou recebida de terceiros', 'DV', 1, 0, 1],
-  ['5202', 'Devolução de compra para comercialização', 'DV', 1, 0, 1],
-  ['6202', 'Devolução de compra para comercialização', 'DV', 1, 0, 1],
-  ['5353', 'Prestação de serviço de transporte a estabelecimento comercial', 'TR', 0, 1, 0],
-  ['6353', 'Prestação de serviço de transporte a estabelecimento comercial', 'TR', 0, 1, 0],
-  [
-    '5932',
-    'Prestação de serviço de transporte iniciada em unidade da Federação diversa daquela onde inscrito o prestador',
-    'TR',
-    0,
-    1,
-    0,
-  ],
-  ['5949', 'Outra saída de mercadoria ou prestação de serviço não especificado', 'OU', 1, 0, 0],
-];
+][] = CFOP_TABLE.trim()
+  .split('\n')
+  .map((line) => {
+    const [cfop, descricao] = line.split('|');
+    const kind = cfopKind(cfop, descricao);
+    return [cfop, descricao, kind, kind === 'TR' ? 0 : 1, kind === 'TR' ? 1 : 0, kind === 'DV' ? 1 : 0];
+  });
 
 export const CST_ICMS: [string, string][] = [
   ['00', 'Tributada integralmente'],
@@ -56,6 +37,10 @@ export const CST_ICMS: [string, string][] = [
   ['60', 'ICMS cobrado anteriormente por substituição tributária'],
   ['70', 'Com redução de base de cálculo e cobrança do ICMS por substituição tributária'],
   ['90', 'Outras'],
+  ['02', 'Tributação monofásica própria sobre combustíveis'],
+  ['15', 'Tributação monofásica própria e com responsabilidade pela retenção sobre combustíveis'],
+  ['53', 'Tributação monofásica sobre combustíveis com recolhimento diferido'],
+  ['61', 'Tributação monofásica sobre combustíveis cobrada anteriormente'],
   ['101', 'Tributada pelo Simples Nacional com permissão de crédito'],
   ['102', 'Tributada pelo Simples Nacional sem permissão de crédito'],
   ['103', 'Isenção do ICMS no Simples Nacional para faixa de receita bruta'],
@@ -87,6 +72,11 @@ export const CST_IPI: [string, string][] = [
   ['54', 'Saída imune'],
   ['55', 'Saída com suspensão'],
   ['99', 'Outras saídas'],
+  ['01', 'Entrada tributada com alíquota zero'],
+  ['02', 'Entrada isenta'],
+  ['03', 'Entrada não-tributada'],
+  ['04', 'Entrada imune'],
+  ['05', 'Entrada com suspensão'],
 ];
 
 export const CST_PIS_COFINS: [string, string][] = [
@@ -98,20 +88,69 @@ export const CST_PIS_COFINS: [string, string][] = [
   ['08', 'Operação sem incidência da contribuição'],
   ['49', 'Outras operações de saída'],
   ['99', 'Outras operações'],
+  ['03', 'Operação tributável com alíquota por unidade de medida de produto'],
+  ['05', 'Operação tributável por substituição tributária'],
+  ['09', 'Operação com suspensão da contribuição'],
+  ['50', 'Operação com direito a crédito - vinculada exclusivamente a receita tributada no mercado interno'],
+  [
+    '51',
+    'Operação com direito a crédito - vinculada exclusivamente a receita não tributada no mercado interno',
+  ],
+  ['52', 'Operação com direito a crédito - vinculada exclusivamente a receita de exportação'],
+  [
+    '53',
+    'Operação com direito a crédito - vinculada a receitas tributadas e não-tributadas no mercado interno',
+  ],
+  [
+    '54',
+    'Operação com direito a crédito - vinculada a receitas tributadas no mercado interno e de exportação',
+  ],
+  [
+    '55',
+    'Operação com direito a crédito - vinculada a receitas não-tributadas no mercado interno e de exportação',
+  ],
+  [
+    '56',
+    'Operação com direito a crédito - vinculada a receitas tributadas e não-tributadas no mercado interno e de exportação',
+  ],
+  [
+    '60',
+    'Crédito presumido - operação de aquisição vinculada exclusivamente a receita tributada no mercado interno',
+  ],
+  [
+    '61',
+    'Crédito presumido - operação de aquisição vinculada exclusivamente a receita não-tributada no mercado interno',
+  ],
+  ['62', 'Crédito presumido - operação de aquisição vinculada exclusivamente a receita de exportação'],
+  [
+    '63',
+    'Crédito presumido - operação de aquisição vinculada a receitas tributadas e não-tributadas no mercado interno',
+  ],
+  [
+    '64',
+    'Crédito presumido - operação de aquisição vinculada a receitas tributadas no mercado interno e de exportação',
+  ],
+  [
+    '65',
+    'Crédito presumido - operação de aquisição vinculada a receitas não-tributadas no mercado interno e de exportação',
+  ],
+  [
+    '66',
+    'Crédito presumido - operação de aquisição vinculada a receitas tributadas e não-tributadas no mercado interno e de exportação',
+  ],
+  ['67', 'Crédito presumido - outras operações'],
+  ['70', 'Operação de aquisição sem direito a crédito'],
+  ['71', 'Operação de aquisição com isenção'],
+  ['72', 'Operação de aquisição com suspensão'],
+  ['73', 'Operação de aquisição a alíquota zero'],
+  ['74', 'Operação de aquisição sem incidência da contribuição'],
+  ['75', 'Operação de aquisição por substituição tributária'],
+  ['98', 'Outras operações de entrada'],
 ];
 
-export const NCMS: [string, string][] = [
-  ['22011000', 'Águas minerais e águas gaseificadas'],
-  [
-    '22021000',
-    'Águas, incluindo as águas minerais e as águas gaseificadas, adicionadas de açúcar ou de outros edulcorantes ou aromatizadas',
-  ],
-  ['22030000', 'Cervejas de malte'],
-  ['19059090', 'Outros produtos de padaria, pastelaria e da indústria de bolachas e biscoitos'],
-  ['21069090', 'Outras preparações alimentícias não especificadas nem compreendidas noutras posições'],
-  ['16010000', 'Enchidos e produtos semelhantes, de carne, de miudezas ou de sangue'],
-  ['61091000', 'Camisetas de malha, de algodão'],
-];
+export const NCMS: [string, string][] = NCM_TABLE.trim()
+  .split('\n')
+  .map((line) => line.split('|') as [string, string]);
 
 export const UNIDADES: [string, string][] = [
   ['UN', 'Unidade'],
