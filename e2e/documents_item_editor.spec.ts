@@ -1,6 +1,6 @@
 import { test, expect, type AppHarness } from './harness.ts';
 import { DocumentForm } from './pages/document_form.ts';
-import { choose, fieldOf, type } from './fields.ts';
+import { choose, fieldOf, pick, type } from './fields.ts';
 import type { Page } from '@playwright/test';
 
 test.use({ testIdAttribute: 'data-test' });
@@ -82,7 +82,8 @@ test.describe('the tabs follow the document kind and model', () => {
 
   test('a purchase return asks for the reason of the return', async ({ app }) => {
     const page = await openItem(app, 'tipo=6&modelo=55');
-    await choose(editor(page), 'Natureza da Operação', '5102');
+    // The whole CFOP table is offered: the code is searched for.
+    await pick(editor(page), 'Natureza da Operação', '5102', '5102');
     await salvar(page).click();
     await expect(fieldOf(editor(page), 'Motivo da Devolução')).toContainText('Campo Obrigatório');
     await expect(editor(page).getByTestId('formItem')).toBeVisible();
