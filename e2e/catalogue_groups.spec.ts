@@ -111,6 +111,34 @@ test.describe('complements', () => {
   });
 });
 
+test.describe('complements: the supply pickers', () => {
+  test('a supply registered from the component dialog leaves a free portion free; the searches send no limit', async ({
+    app,
+  }) => {
+    await openSignedIn(app, '/cadastro/complemento/novo');
+    await app.page.getByRole('radio', { name: 'POR PRODUTO' }).click();
+    await pick(app.page, 'Produto', 'Piz', 'Pizza');
+    await app.page.locator('[data-test="complement-items-add"]').click();
+    const component = top(app);
+    await type(component, 'Preço por porção', '0,00');
+    await pick(component, 'Insumo', 'Calab', 'Calabresa fatiada');
+    await expect(fieldOf(component, 'Preço por porção').locator('input')).toHaveValue('4,5');
+    await type(component, 'Preço por porção', '0,00');
+    await fieldOf(component, 'Insumo').locator('[data-test="picker-add"]').click();
+    const supply = top(app);
+    await type(supply, 'Referência', 'INS-BORDA');
+    await type(supply, 'Nome', 'Catupiry');
+    await type(supply, 'Preço de Venda', '3');
+    await type(supply, 'Estoque Inicial', '5');
+    await supply.locator('[data-test="rule-save"]').click();
+    await expect(fieldOf(component, 'Insumo').locator('input')).toHaveValue('Catupiry');
+    await expect(fieldOf(component, 'Preço por porção').locator('input')).toHaveValue('0');
+    const searches = app.requests('GET', '/api/v1/produtos').filter((r) => r.query.includes('full_search'));
+    expect(searches.length).toBeGreaterThan(1);
+    for (const r of searches) expect(r.query).not.toContain('limit');
+  });
+});
+
 test.describe('compositions', () => {
   test('an entry of type "Composição" keeps its defaults; an "Adicional" needs its price', async ({
     app,

@@ -197,6 +197,18 @@ test.describe('the NCM', () => {
     expect(lookUps(app)).toHaveLength(1);
   });
 
+  test('the suggestions show the description alone, and an unknown text says so in Portuguese', async ({
+    app,
+  }) => {
+    await openSignedIn(app, NOVO);
+    await openTab(app, 'fiscal');
+    await input(app, 'NCM').fill('2203');
+    const menu = app.page.locator('.q-menu');
+    await expect(menu.locator('.q-item')).toHaveText(['Cervejas de malte']);
+    await input(app, 'NCM').fill('zzzz');
+    await expect(menu).toHaveText('Nada foi localizado');
+  });
+
   test('a rule chosen while the taxation is on its way survives its reply', async ({ app }) => {
     const { call } = await apiOf(app);
     const icms = (await call('GET', 'api/v1/tributacao_icms?nome=*no estado*')).data as Body[];

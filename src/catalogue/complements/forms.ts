@@ -20,7 +20,7 @@ const byType =
   ({ record }: FieldCtx) =>
     Number(record.tipo) === t;
 
-/** A supply chosen while the portion is free brings its sale price. */
+/** A supply chosen from the list while the portion is free brings its sale price. */
 function takePrice(record: Rec, value: unknown): void {
   const estoque = value && typeof value === 'object' ? (value as Rec).estoque : null;
   if (isZero(record.preco) && estoque && typeof estoque === 'object')
@@ -37,7 +37,6 @@ const COMPONENT_FORM: FormSchema = {
       [
         ['tipo_produto', 2],
         ['includes', 'estoque'],
-        ['limit', 40],
       ],
       { onPick: takePrice },
     ),
@@ -141,7 +140,7 @@ const COMPLEMENTO_FORM: FormSchema = {
       required: true,
       action: 'getProdutosCadastro',
       list: ['produto', 'produtosCadastro'],
-      query: (t) => listQuery([{ key: 'full_search', value: t, keep: true }], [['limit', 40]]),
+      query: (t) => listQuery([{ key: 'full_search', value: t, keep: true }]),
       optionLabel: (r) => String(r.nome ?? ''),
       none: 'Nada foi localizado',
       dialog: product_dialog,

@@ -14,7 +14,6 @@ export const unitField = (key: string, label: string, required = false): FieldDe
   query: (t) => listQuery([{ key: 'nome', value: t, like: 'both', keep: true }]),
   optionText: (u: Rec) => `${String(u.unidade ?? '')} - ${String(u.nome ?? '')}`,
   optionValue: (u: Rec) => String(u.unidade ?? ''),
-  none: 'No results',
   delay: app_constants.time_consuta,
 });
 

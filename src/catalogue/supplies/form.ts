@@ -48,5 +48,6 @@ export const SUPPLY_FORM: FormSchema = {
   name: 'supply_form',
   recordProp: 'produto',
   fields: FIELDS,
+  buttons: { cancelWhileSending: true },
   emits: supplyCopy,
 };

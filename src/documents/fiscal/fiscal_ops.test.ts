@@ -42,7 +42,8 @@ describe('validarEmpresa', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     expect(failedIssuerTest(empresa, modelo)).toBe(failed);
     expect(validarEmpresa(empresa, modelo)).toBe(failed === null);
-    if (failed) expect(log).toHaveBeenCalledWith(failed);
+    // The failed test is told by failedIssuerTest, not written to the console.
+    expect(log).not.toHaveBeenCalled();
     log.mockRestore();
   });
 });

@@ -28,9 +28,5 @@ export function failedIssuerTest(empresa: Company, modelo: unknown): string | nu
 
 /** Whether the company may issue a document of the model (55, 65, 57 or 58). */
 export function validarEmpresa(empresa: Company, modelo: unknown): boolean {
-  const failed = failedIssuerTest(empresa, modelo);
-  if (failed === null) return true;
-  // Support reads the console to learn which datum is missing.
-  console.log(failed);
-  return false;
+  return failedIssuerTest(empresa, modelo) === null;
 }

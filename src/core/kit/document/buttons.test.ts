@@ -31,9 +31,9 @@ describe('the button bar', () => {
     [
       'an order, read-only company',
       { ...view, modal: true, status_app: 'P', mayWrite: false },
-      '',
+      'aceitar',
       'Fechar',
-      null,
+      'aceitar',
     ],
     ['editing in a dialog', { ...edit, modal: true }, 'salvar', 'Cancelar', 'salvar'],
   ] as const)('%s', (_what, state, shown, cancelar, f2) => {

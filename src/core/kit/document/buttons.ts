@@ -24,8 +24,8 @@ export interface Botoes {
 
 export function botoes(e: EstadoBarra): Botoes {
   const cancelar = !e.leitura ? 'Cancelar' : e.modal ? 'Fechar' : 'Voltar';
-  // Accepting an order changes it, like every action a read-only company is denied.
-  const aceitar = e.leitura && e.modal && e.status_app === 'P' && e.mayWrite;
+  // An order awaiting acceptance can be accepted whatever the company's state.
+  const aceitar = e.leitura && e.modal && e.status_app === 'P';
   const editar = e.leitura && !e.modal && e.status === 'A' && e.mayWrite;
   const exibir = e.leitura && e.status !== 'A' && e.xml != null && e.xml !== '';
   const salvar = !e.leitura && e.mayWrite;

@@ -117,6 +117,25 @@ describe('the schema form', () => {
   });
 });
 
+describe('cancelling while a save is under way', () => {
+  it.each([
+    ['a form keeps the record on its way', {}, true, 0],
+    ['a form that lets the save go on', { cancelWhileSending: true }, false, 1],
+  ] as const)('%s', async (_what, buttons, disabled, cancels) => {
+    const w = mount(SchemaForm, {
+      props: { schema: { ...SCHEMA, buttons }, record: reactive<Rec>({ telefones: [] }), enviando: true },
+      global: { plugins: [buildStore()] },
+      attachTo: document.body,
+    });
+    mounted.push(w);
+    const button = w.find('[data-test="rule-cancel"]');
+    expect(button.attributes('disabled') !== undefined).toBe(disabled);
+    await button.trigger('click');
+    window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', cancelable: true }));
+    expect(w.emitted('cancel')?.length ?? 0).toBe(cancels * 2);
+  });
+});
+
 describe('a form with tabs', () => {
   const TABBED: FormSchema = {
     name: 'form_abas',

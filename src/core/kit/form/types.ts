@@ -172,6 +172,7 @@ export type FieldDecl =
         kind: 'picker';
         required?: Required;
         readonly?: When;
+        /** Runs when the user picks an option of the list (not for a record its quick dialog saved). */
         onPick?: (record: Rec, value: unknown) => void;
       })
   /** A text typed freely, with suggestions of a store list (see `SuggestInput`). */
@@ -283,6 +284,8 @@ export interface FormSchema {
 export interface BarButtons {
   /** false: no cancel button (a dialog left only by its close button). */
   cancel?: string | false;
+  /** "Cancelar" stays available while a save is under way (the save goes on). */
+  cancelWhileSending?: boolean;
   save?: string;
   saveIcon?: string;
 }

@@ -29,7 +29,6 @@ export function unidadeItem(): SuggestSettings {
     query: (t) => listQuery([like('nome', t)]),
     optionText: (r) => `${texto(r.unidade)} - ${texto(r.nome)}`,
     optionValue: (r) => texto(r.unidade),
-    none: 'No results',
     delay: 300,
   };
 }

@@ -122,6 +122,7 @@ describe('row lines', () => {
   it.each([
     [{ status: 'A', motivo_nf: 'Rejeição 539' }, 'negative', 'Rejeição 539'],
     [{ status: 'E' }, 'positive', 'Encerramento Homologado'],
+    [{ status: 'E', motivo_nf: 'Encerramento de MDF-e homologado' }, 'positive', 'Encerramento Homologado'],
     [{ status: 'F' }, 'black', 'Aguardando o envio'],
   ])('status %j', (row, color, text) => expect(statusLook(row)).toMatchObject({ color, text }));
 });

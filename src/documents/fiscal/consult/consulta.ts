@@ -37,7 +37,8 @@ export function getRoute(modelo: unknown): string | undefined {
 }
 
 export function statusLook(row: ConsultRecord): StatusLook {
-  if (row.status === 'E' && !set(row.motivo_nf))
+  // A closed MDF-e keeps the reason of its closing.
+  if (row.status === 'E')
     return { icon: 'library_add_check', color: 'positive', text: 'Encerramento Homologado' };
   return vendaStatus(row);
 }
