@@ -203,3 +203,26 @@ test('the default series of every address go in one request, then the user is re
   }
   expect(app.requests('GET', '/api/v1/user').length).toBeGreaterThan(0);
 });
+
+test('a save stored but not followed by the user reload says so and keeps the form', async ({ app }) => {
+  await openSignedIn(app, `/config/empresa/${ID}/editar`);
+  await type(app.page, 'Razão Social', 'Razão Nova Ltda');
+  await app.page.route('**/api/v1/user', (route) =>
+    route.fulfill({
+      status: 503,
+      contentType: 'application/json',
+      body: JSON.stringify({ message: 'Fora do ar' }),
+    }),
+  );
+  await saveButton(app).click();
+  const erro = app.page.locator('.q-dialog').filter({ hasText: 'Erro' });
+  await expect(erro).toContainText(
+    'Os dados foram salvos, mas não foi possível atualizar a sessão: Fora do ar',
+  );
+  expect(app.standIn.db.prepare('SELECT razao FROM empresas WHERE id = ?').get(ID)).toEqual({
+    razao: 'Razão Nova Ltda',
+  });
+  await erro.getByRole('button', { name: 'OK' }).click();
+  expect(app.page.url()).toMatch(/editar$/);
+  await expect(fieldOf(app.page, 'Razão Social').locator('input')).toHaveValue('Razão Nova Ltda');
+});
