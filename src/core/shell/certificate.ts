@@ -1,4 +1,5 @@
 // The certificate warning: calendar days from today to the certificate's end.
+import { escapeHtml } from '../ui/escape';
 import { date } from 'quasar';
 
 const WHEN = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2}))?)?/;
@@ -17,16 +18,13 @@ export function certificateDays(validade: string, today: Date): number | null {
   return Math.round((end - now) / 86400000);
 }
 
-const escape = (s: string): string =>
-  s.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
-
 /** The warning's markup (fixed text, escaped values), or null when none is due. */
 export function certificateWarning(validade: string | null | undefined, today: Date): string | null {
   if (!validade) return null;
   const days = certificateDays(validade, today);
   if (days === null || days > 15) return null;
   const p = parts(validade)!;
-  const shown = escape(
+  const shown = escapeHtml(
     date.formatDate(new Date(p[0], p[1] - 1, p[2], p[3], p[4], p[5]), 'DD/MM/YYYY HH:mm:ss'),
   );
   if (days < 0) return `Seu certificado está vencido.<br>Data de Vencimento: ${shown}`;

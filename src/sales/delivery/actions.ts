@@ -1,5 +1,6 @@
 // The board's requests and questions: state changes behind the wait dialog,
 // the deliverer confirmation, and the cancel dialog.
+import { escapeHtml } from '@core/ui/escape';
 import { defineFormDialog, type FormSchema } from '@core/kit/form';
 import { http } from '@core/http/client';
 import { FIXED, confirm, notifySuccess, showError } from '@core/ui/report';
@@ -28,8 +29,6 @@ export async function enviarStatus(
     return null;
   }
 }
-
-const escapeHtml = (s: string): string => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** "Tem certeza que deseja continuar?" with the deliverer; the name is shown as text. */
 export function confirmarEntregador(nome: string | null): Promise<boolean> {
