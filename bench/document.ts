@@ -77,7 +77,10 @@ const PAINT = `(() => {
     return open.call(this, method, url, ...rest);
   };
   XMLHttpRequest.prototype.send = function (...args) {
-    if (this.__method === 'PUT') window.__putAt = performance.now();
+    if (this.__method === 'PUT') {
+      window.__putAt = performance.now();
+      this.addEventListener('loadend', () => (window.__putDone = performance.now()));
+    }
     return send.apply(this, args);
   };
 })()`;
@@ -192,6 +195,7 @@ interface Helpers {
   __edit?: Promise<number>;
   __save?: Promise<number[]>;
   __putAt?: number;
+  __putDone?: number;
 }
 
 /** Opens, edits and saves the document RUNS times each at one CPU rate. */
@@ -298,8 +302,8 @@ export async function measureDocument(
         });
       }, ITEM);
       await page.locator('[data-test="documento-salvar"]').click();
-      const [put, shown] = (await page.evaluate(() => (window as unknown as Helpers).__save)) ?? [];
-      trace('save', put, shown);
+      const [put, shown, answered] = (await page.evaluate(() => (window as unknown as Helpers).__save)) ?? [];
+      trace('save', put, shown, 'answered', answered);
       putSent.push(put);
       viewer.push(shown);
     }

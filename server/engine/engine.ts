@@ -238,9 +238,11 @@ export class Engine {
         rowId = existing.id as number;
         const cols = Object.keys(values);
         const sets = [...cols.map((c) => `${ident(c)} = ?`), '"updated_at" = ?'];
-        this.db
-          .prepare(`UPDATE ${ident(decl.table)} SET ${sets.join(', ')} WHERE "id" = ?`)
-          .run(...cols.map((c) => values[c]), now, rowId);
+        this.prepare(`UPDATE ${ident(decl.table)} SET ${sets.join(', ')} WHERE "id" = ?`).run(
+          ...cols.map((c) => values[c]),
+          now,
+          rowId,
+        );
       } else {
         const row: Row = { ...values, created_at: now, updated_at: now };
         if (decl.scope !== 'global') {
@@ -293,13 +295,15 @@ export class Engine {
       if (rel.kind !== 'hasMany' || !rel.writable || !Array.isArray(body[key])) continue;
       const target = this.decl(rel.resource);
       const current = existing
-        ? (this.db
-            .prepare(`SELECT * FROM ${ident(target.table)} WHERE ${ident(rel.foreignKey)} = ?`)
-            .all(existing[rel.localKey ?? 'id']) as Row[])
+        ? (this.prepare(`SELECT * FROM ${ident(target.table)} WHERE ${ident(rel.foreignKey)} = ?`).all(
+            existing[rel.localKey ?? 'id'],
+          ) as Row[])
         : [];
+      // By id: a document may carry a thousand items.
+      const byId = new Map(current.map((r) => [r.id, r]));
       const items = (body[key] as unknown[]).map((item, i) => {
         const obj = item && typeof item === 'object' ? (item as Row) : {};
-        const old = current.find((r) => obj.id !== undefined && r.id === Number(obj.id)) ?? null;
+        const old = obj.id !== undefined ? (byId.get(Number(obj.id)) ?? null) : null;
         const checked = checkBody(this.db, this.registry, target, obj, old, tenant);
         for (const [f, msgs] of Object.entries(checked.errors))
           if (f !== rel.foreignKey) errors[`${key}.${i}.${f}`] = msgs;
@@ -329,9 +333,11 @@ export class Engine {
       if (item.id !== null) {
         const cols = Object.keys(item.values);
         const sets = [...cols.map((col) => `${ident(col)} = ?`), '"updated_at" = ?'];
-        this.db
-          .prepare(`UPDATE ${t} SET ${sets.join(', ')} WHERE "id" = ?`)
-          .run(...cols.map((col) => item.values[col]), now, item.id);
+        this.prepare(`UPDATE ${t} SET ${sets.join(', ')} WHERE "id" = ?`).run(
+          ...cols.map((col) => item.values[col]),
+          now,
+          item.id,
+        );
       } else {
         const row: Row = { ...item.values, [fk]: parentId, created_at: now, updated_at: now };
         if (target.scope !== 'global') row.account_id = owner.account_id;

@@ -1,6 +1,7 @@
 import type Database from 'better-sqlite3';
 import { cpf as validCpfCnpj } from '../../src/core/validation/rules.ts';
 import { ident } from './schema.ts';
+import { prepared } from './statements.ts';
 import { relationScope } from './includes.ts';
 import type { ColumnDecl, JsonShape, ResourceDecl, Row, Tenant } from './types.ts';
 import { coerce } from './values.ts';
@@ -152,9 +153,10 @@ export function checkBody(
         ...(existing ? ['t."id" <> ?'] : []),
       ];
       const params = [v, ...(scope?.params ?? []), ...(existing ? [existing.id] : [])];
-      const hit = db
-        .prepare(`SELECT 1 FROM ${ident(decl.table)} t WHERE ${conds.join(' AND ')} LIMIT 1`)
-        .get(...params);
+      const hit = prepared(
+        db,
+        `SELECT 1 FROM ${ident(decl.table)} t WHERE ${conds.join(' AND ')} LIMIT 1`,
+      ).get(...params);
       if (hit) add(name, `O valor informado para o campo ${label} já está em uso.`);
     }
     values[name] = v;
@@ -174,11 +176,10 @@ export function checkBody(
       `t.${ident(ref.key)} IN (${unique.map(() => '?').join(', ')})`,
       ...(scope ? [scope.sql] : []),
     ];
-    const found = db
-      .prepare(
-        `SELECT COUNT(DISTINCT t.${ident(ref.key)}) AS n FROM ${ident(target.table)} t WHERE ${conds.join(' AND ')}`,
-      )
-      .get(...unique, ...(scope?.params ?? [])) as { n: number };
+    const found = prepared(
+      db,
+      `SELECT COUNT(DISTINCT t.${ident(ref.key)}) AS n FROM ${ident(target.table)} t WHERE ${conds.join(' AND ')}`,
+    ).get(...unique, ...(scope?.params ?? [])) as { n: number };
     if (found.n < unique.length) add(field, `O campo ${col?.label ?? field} selecionado é inválido.`);
   }
 

@@ -121,19 +121,23 @@ const BOOKKEEPING = new Set(['account_id', 'empresa_id', 'created_at', 'updated_
  * the embedded ones: most of an item's columns are empty, and a document may carry a thousand
  * items. An absent field reads as empty.
  */
-function trimmed<T>(v: T, embedded: boolean, seen: Set<object>): T {
-  if (!v || typeof v !== 'object' || seen.has(v)) return v;
-  // Items of one product share its record.
-  seen.add(v);
-  if (Array.isArray(v)) for (const e of v) trimmed(e, embedded, seen);
+// Each record trimmed once: the items of one product share its record.
+const TRIMMED = new WeakMap<object, unknown>();
+
+function trimmed(v: unknown, embedded: boolean): unknown {
+  if (!v || typeof v !== 'object') return v;
+  const known = TRIMMED.get(v);
+  if (known !== undefined) return known;
+  let out: unknown;
+  if (Array.isArray(v)) out = v.map((e) => trimmed(e, embedded));
   else {
-    const o = v as Row;
-    for (const k in o) {
-      if (o[k] === null || (embedded && BOOKKEEPING.has(k))) delete o[k];
-      else trimmed(o[k], true, seen);
-    }
+    const o: Row = {};
+    for (const [k, e] of Object.entries(v as Row))
+      if (e !== null && !(embedded && BOOKKEEPING.has(k))) o[k] = trimmed(e, true);
+    out = o;
   }
-  return v;
+  TRIMMED.set(v, out);
+  return out;
 }
 
 /** Every choice key of the body's items must name a record of the company. */
@@ -527,7 +531,7 @@ export const resources: ResourceDecl[] = [
     indexes: ['produto_id'],
     relations: ITEM_RELATIONS,
     embed: Object.keys(ITEM_RELATIONS),
-    hooks: { present: (item, ctx) => trimmed(embedChoices(item, ctx), false, new Set()) },
+    hooks: { present: (item, ctx) => trimmed(embedChoices(item, ctx), false) as Row },
   }),
   childTable(
     'venda_pagamentos',
