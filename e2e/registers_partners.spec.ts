@@ -108,3 +108,10 @@ test('the edit page saves its own partner after the dialog edited its transporte
   await expect(app.page.getByText('Operação realizada com sucesso').first()).toBeVisible();
   expect(app.requests('DELETE').map((r) => r.path)).toEqual([`/api/v1/parceiros/${id}`]);
 });
+
+test('an edit page whose partner cannot be loaded tells why and goes back to the list', async ({ app }) => {
+  await openSignedIn(app, '/cadastro/parceiro/999999/editar');
+  await expect(app.page.locator('.q-notification.bg-negative')).toBeVisible();
+  await expect(app.page).toHaveURL(/#\/cadastro\/parceiro$/);
+  await expect(list(app).rows.first()).toBeVisible();
+});

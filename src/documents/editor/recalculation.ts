@@ -45,6 +45,11 @@ export interface PassOptions {
   estoque?: 'tipo' | 'padrao';
   /** Whether other expenses and the surcharge are spread as `outrovalor` (default true). */
   outros?: boolean;
+  /**
+   * What makes an item count in the products total: the item's own flag, absent counting
+   * (default), or the flag of its ICMS rule, absent not counting (the counter sales).
+   */
+  financeiro?: 'item' | 'regra';
 }
 
 /** How the item taxes read the document's context. */
@@ -174,6 +179,7 @@ export function recalcular(venda: Venda, user: DocumentUser, options: PassOption
   const args = taxArgs(venda, user, { emitente: options.emitente, estoque: options.estoque });
   const changed = options.alterados ? new Set(options.alterados) : null;
   const relief = reliefPerItem(venda);
+  const byRule = options.financeiro === 'regra';
   const t = emptyTotals();
   for (let i = 0; i < n; i++) {
     const item = itens[i];
@@ -187,7 +193,7 @@ export function recalcular(venda: Venda, user: DocumentUser, options: PassOption
       }
     }
     if (dirty) taxItem(item, args);
-    somarItem(t, item, units[i], relief);
+    somarItem(t, item, units[i], relief, byRule);
   }
   return t;
 }

@@ -69,8 +69,10 @@ export function valorItem(item: ItemVenda, venda: Pick<Venda, 'tipo_desoneracao'
 /**
  * A line that is not financial adds nothing to the products total. The tax run copies its ICMS
  * rule's flag onto the item; an item taxed by hand reads the rule itself. Absent counts as set.
+ * `byRule` (the counter sales): a line with an ICMS rule counts only when the rule's own flag is set.
  */
-function isFinancial(item: ItemVenda): boolean {
+function isFinancial(item: ItemVenda, byRule: boolean): boolean {
+  if (byRule) return !item.regraicms || isSet(item.regraicms.mov_financeiro);
   const flag = item.mov_financeiro ?? item.regraicms?.mov_financeiro;
   return flag == null || isSet(flag);
 }
@@ -79,8 +81,14 @@ function isFinancial(item: ItemVenda): boolean {
  * Adds one item to a totals record, items taken in document order. Spelled out field by
  * field: a form runs this on every change of a 990-item note.
  */
-export function somarItem(t: TotalProduto, item: ItemVenda, unit: number, relief: boolean): void {
-  if (isFinancial(item)) t.totalproduto = R(t.totalproduto + valorDe(item, unit, relief));
+export function somarItem(
+  t: TotalProduto,
+  item: ItemVenda,
+  unit: number,
+  relief: boolean,
+  byRule = false,
+): void {
+  if (isFinancial(item, byRule)) t.totalproduto = R(t.totalproduto + valorDe(item, unit, relief));
   t.base_icms = R(t.base_icms + num(item.base_icms));
   t.vlricms = R(t.vlricms + num(item.vlricms));
   t.base_icms_st = R(t.base_icms_st + num(item.base_icms_st));

@@ -56,6 +56,7 @@ export const parceiro = defineRegister<Parceiro>({
   store: { load: 'getParceiro', state: ['parceiro', 'parceiro'], commit: 'updateparceiro' },
   // The transporter's partner dialog loads its partner into the store.
   ownRecord: true,
+  loadFailure: 'list',
   list: {
     searchLabel: 'Buscar Parceiro',
     terms: (text) => [{ key: 'full_search', value: text, keep: true }],

@@ -54,6 +54,17 @@ describe('the counter pass and the stored record', () => {
       { desnota: [1.5, 3.5], subtotal: 70, total: 65 },
     ],
     [
+      'a line whose rule leaves the flag out is outside the finances too; a line without a rule is not',
+      'pdv',
+      [
+        item(30, { regraicms: {} as never }),
+        item(70, { regraicms: { mov_financeiro: 1 } as never }),
+        item(5),
+      ],
+      {},
+      { subtotal: 75, total: 75 },
+    ],
+    [
       'the point of sale spreads no other values',
       'pdv',
       [item(0.5), item(0.5)],

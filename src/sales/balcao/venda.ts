@@ -32,8 +32,8 @@ export interface Figuras {
 }
 
 const PASS: Record<Balcao, PassOptions> = {
-  rapida: { emitente: 'principal', estoque: 'padrao' },
-  pdv: { emitente: 'principal', estoque: 'padrao', outros: false },
+  rapida: { emitente: 'principal', estoque: 'padrao', financeiro: 'regra' },
+  pdv: { emitente: 'principal', estoque: 'padrao', outros: false, financeiro: 'regra' },
 };
 
 /** The pass over the sale; `alterados` as the editor's pass takes it. */

@@ -6,7 +6,6 @@ import {
   applyCancelReply,
   nf_cancel_dialog,
   sales_document_filter_dialog,
-  statusIcon,
   type CancelReply,
   type FiltroDocumento,
 } from '../../documents/fiscal/index.ts';
@@ -45,10 +44,7 @@ export const orcamentos = defineDocumentKind<Venda>({
   fixed: [['tipo_operacao', 2]],
   includes: QUOTE_INCLUDES,
   orderBy: QUOTE_ORDER,
-  status: (row) => {
-    const icon = statusIcon(row.status);
-    return { icon: icon.name, color: icon.color, text: quoteStatus(row.status).text };
-  },
+  status: (row) => quoteStatus(row.status),
   form: () => import('../../documents/editor/index.ts').then((m) => m.FormDocumento),
   recordProp: 'documento',
   blank: (_given, user) => novoOrcamento(user?.empresa?.addresss_primary),

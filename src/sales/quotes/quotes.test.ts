@@ -22,12 +22,12 @@ describe('the quote list', () => {
   });
 
   it.each([
-    ['A', 'Em Aberto', ['editar', 'word', 'pdf', 'cancelar']],
-    ['F', 'Orçamento o Faturado', ['word', 'pdf']],
-    ['C', 'Orçamento cancelado', []],
-    ['X', 'Em Aberto', ['editar', 'word', 'pdf', 'cancelar']],
-  ])('a quote in "%s" reads "%s" and offers %j', (status, text, actions) => {
-    expect(quoteStatus(status)).toEqual({ text, actions });
+    ['A', 'schedule', 'grey-8', 'Em Aberto', ['editar', 'word', 'pdf', 'cancelar']],
+    ['F', 'check_circle', 'positive', 'Orçamento o Faturado', ['word', 'pdf']],
+    ['C', 'cancel', 'negative', 'Orçamento cancelado', []],
+    ['X', 'schedule', 'black', 'Em Aberto', ['editar', 'word', 'pdf', 'cancelar']],
+  ])('a quote in "%s" shows %s in %s, reads "%s" and offers %j', (status, icon, color, text, actions) => {
+    expect(quoteStatus(status)).toEqual({ icon, color, text, actions });
   });
 
   it('a new quote is open, valid today and issued from the given address', () => {

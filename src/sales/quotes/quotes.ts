@@ -43,11 +43,23 @@ export function quoteTerms(text: string, load: ListLoad, filtro: FiltroDocumento
 
 export type QuoteAction = 'editar' | 'word' | 'pdf' | 'cancelar';
 
-/** The row's text behind its icon and its menu; a letter of no meaning here is an open quote. */
-export function quoteStatus(status: unknown): { text: string; actions: QuoteAction[] } {
-  if (status === 'F') return { text: 'Orçamento o Faturado', actions: ['word', 'pdf'] };
-  if (status === 'C') return { text: 'Orçamento cancelado', actions: [] };
-  return { text: 'Em Aberto', actions: ['editar', 'word', 'pdf', 'cancelar'] };
+/** The row's icon, its text and its menu; a letter of no meaning here is an open quote. */
+export function quoteStatus(status: unknown): {
+  icon: string;
+  color: string;
+  text: string;
+  actions: QuoteAction[];
+} {
+  if (status === 'F')
+    return {
+      icon: 'check_circle',
+      color: 'positive',
+      text: 'Orçamento o Faturado',
+      actions: ['word', 'pdf'],
+    };
+  if (status === 'C') return { icon: 'cancel', color: 'negative', text: 'Orçamento cancelado', actions: [] };
+  const color = status === 'A' ? 'grey-8' : 'black';
+  return { icon: 'schedule', color, text: 'Em Aberto', actions: ['editar', 'word', 'pdf', 'cancelar'] };
 }
 
 export const ACTION_LABEL: Record<QuoteAction, string> = {

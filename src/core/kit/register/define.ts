@@ -140,6 +140,8 @@ export interface RegisterConfig<T extends Rec = Rec> {
   editProps?: Rec | ((loaded: T) => Rec);
   /** Where the new and edit pages go after a save, a cancel or a delete: the list (default), or one step back. */
   after?: 'list' | 'back';
+  /** A failed load of the edit page: its notice and a retry on the page (default), or its notice and the list. */
+  loadFailure?: 'retry' | 'list';
   /**
    * Runs once a save is stored, before the notice (a reload of the signed-in user). A rejection
    * tells the user that the record was stored and only this step failed; the page stays.

@@ -70,6 +70,7 @@ export function useNewPage(reg: AnyRegister, routes: RegisterRoutes) {
 
 export function useEditPage(reg: AnyRegister, routes: RegisterRoutes) {
   const route = useRoute();
+  const router = useRouter();
   const store = useAppStore();
   const { enviando, send, leave } = useSend(reg, routes);
   const loading = ref(true);
@@ -121,6 +122,7 @@ export function useEditPage(reg: AnyRegister, routes: RegisterRoutes) {
       failure.value = typeof message === 'string' ? message : '';
       store.commit(reg.store.commit, {});
       Notify.create({ type: 'negative', icon: 'warning', message: failure.value, html: false });
+      if (reg.loadFailure === 'list') await router.push({ name: routes.list });
     } finally {
       if (mine === attempt) loading.value = false;
     }
