@@ -32,6 +32,7 @@ export { default as CheckedSelect } from './CheckedSelect.vue';
 export { default as CheckedText } from './CheckedText.vue';
 export { default as CheckedDateTime } from './CheckedDateTime.vue';
 export { default as CheckedNumber } from './CheckedNumber.vue';
+export { default as CheckedPicker } from './CheckedPicker.vue';
 export { default as EntryList } from './EntryList.vue';
 export { default as FormTabs } from './FormTabs.vue';
 export { swipeTab } from './tabs';
