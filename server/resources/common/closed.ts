@@ -1,6 +1,19 @@
-// Fiscal documents past "A" (transmitted, cancelled, denied, closed or voided) are SEFAZ's
-// record: they take no more changes, whatever the kind.
-import type { Row } from '../../engine/types.ts';
+// What every kind of fiscal document shares: past "A" (transmitted, cancelled, denied, closed or
+// voided) it is SEFAZ's record and takes no more changes, and its code numbers the company's
+// documents of its table in turn.
+import { ident } from '../../engine/schema.ts';
+import type { HookCtx, Row } from '../../engine/types.ts';
+
+/** The company's next number in `column` of the declaration's table. */
+export function nextNumber(ctx: HookCtx, column: string): number {
+  const t = ctx.tenant!;
+  const row = ctx.db
+    .prepare(
+      `SELECT MAX(${ident(column)}) AS n FROM ${ident(ctx.decl.table)} WHERE "account_id" = ? AND "empresa_id" = ?`,
+    )
+    .get(t.accountId, t.empresaId) as { n: number | null };
+  return (row.n ?? 0) + 1;
+}
 
 export const CLOSED_DOCUMENT = 'Documento que não está em aberto não pode ser alterado nem excluído.';
 

@@ -3,7 +3,7 @@
 // loading orders, each written behind the right of its own screens; reads stay
 // open to the company (pickers, reports and the dashboard list them).
 import type { ColumnDecl, HookCtx, ResourceDecl, Row } from '../../engine/types.ts';
-import { closedDocument } from '../common/closed.ts';
+import { closedDocument, nextNumber } from '../common/closed.ts';
 import { childTable } from '../common/shapes.ts';
 
 /**
@@ -43,13 +43,7 @@ const fiscal: Record<string, ColumnDecl> = {
 /** A new MDF-e starts open, with the company's next number. */
 function opensWithNumber(values: Row, _body: Row, ctx: HookCtx & { existing: Row | null }): void {
   if (ctx.existing || !ctx.tenant) return;
-  const t = ctx.tenant;
-  const row = ctx.db
-    .prepare(
-      'SELECT MAX("codmdfe") AS n FROM "manifesto_documento" WHERE "account_id" = ? AND "empresa_id" = ?',
-    )
-    .get(t.accountId, t.empresaId) as { n: number | null };
-  values.codmdfe = (row.n ?? 0) + 1;
+  values.codmdfe = nextNumber(ctx, 'codmdfe');
   values.status = 'A';
 }
 

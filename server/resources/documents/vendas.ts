@@ -17,7 +17,7 @@ import {
 } from '../../engine/types.ts';
 import { nowText, toBrazilian } from '../../engine/values.ts';
 import { R } from '../../../src/core/round.ts';
-import { closedDocument } from '../common/closed.ts';
+import { closedDocument, nextNumber } from '../common/closed.ts';
 import { childTable } from '../common/shapes.ts';
 
 const int = (label?: string): ColumnDecl => ({ type: 'int', label });
@@ -157,15 +157,6 @@ function checkChoices(body: Row, ctx: HookCtx): void {
     }
   });
   ValidationError.throwIfAny(errors);
-}
-
-/** The next sequential number of the company's documents. */
-function nextCodvenda(ctx: HookCtx): number {
-  const t = ctx.tenant!;
-  const row = ctx.db
-    .prepare('SELECT MAX("codvenda") AS n FROM "vendas" WHERE "account_id" = ? AND "empresa_id" = ?')
-    .get(t.accountId, t.empresaId) as { n: number | null };
-  return (row.n ?? 0) + 1;
 }
 
 const SHARING = [
@@ -514,7 +505,7 @@ export const resources: ResourceDecl[] = [
         checkIssuer(values, ctx);
         checkPaid(values, body, ctx);
         if (!ctx.existing) {
-          values.codvenda = nextCodvenda(ctx);
+          values.codvenda = nextNumber(ctx, 'codvenda');
           values.status = 'A';
           values.user_create_id = ctx.tenant?.user.id ?? null;
           values.datavenda ??= nowText();

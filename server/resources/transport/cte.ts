@@ -4,10 +4,10 @@
 // What the service owns (status, numbering, keys, XML, SEFAZ answers) is never
 // taken from a body, and only a document awaiting transmission is changed.
 import { presentIds } from '../../engine/includes.ts';
-import { type ColumnDecl, type HookCtx, type RelationDecl, type ResourceDecl } from '../../engine/types.ts';
+import type { ColumnDecl, RelationDecl, ResourceDecl } from '../../engine/types.ts';
 import { toBrazilian } from '../../engine/values.ts';
 import type { Right } from '../../rights.ts';
-import { closedDocument } from '../common/closed.ts';
+import { closedDocument, nextNumber } from '../common/closed.ts';
 import { childTable } from '../common/shapes.ts';
 
 /** CT-e (57) and CT-e OS (67) each have screens of their own. */
@@ -175,17 +175,6 @@ const relations: Record<string, RelationDecl> = {
 const HEADER = Object.keys(relations).filter((r) => relations[r].kind === 'belongsTo');
 const LISTS = ['componetes', 'quantidadeCarga', 'veicTrasnportado'];
 
-/** The next sequential number of the company's transport documents. */
-function nextCodcte(ctx: HookCtx): number {
-  const t = ctx.tenant!;
-  const row = ctx.db
-    .prepare(
-      'SELECT MAX("codcte") AS n FROM "conhecimento_transporte" WHERE "account_id" = ? AND "empresa_id" = ?',
-    )
-    .get(t.accountId, t.empresaId) as { n: number | null };
-  return (row.n ?? 0) + 1;
-}
-
 const componente = childTable(
   'cte_componetes',
   'conhecimento_transporte_id',
@@ -255,7 +244,7 @@ export const resources: ResourceDecl[] = [
       beforeSave(values, _body, ctx) {
         if (!ctx.existing) {
           values.status = 'A';
-          values.codcte = nextCodcte(ctx);
+          values.codcte = nextNumber(ctx, 'codcte');
         }
       },
       present(record, { db, registry, tenant }) {
