@@ -96,6 +96,16 @@ export interface Endereco {
   log?: number | string | null;
   pontoref?: string | null;
   fone?: string | null;
+  // A company establishment's own fields, and those of an address that receives documents.
+  nome_fantazia?: string | null;
+  ie?: string | null;
+  suframa?: string | null;
+  im?: string | null;
+  iest?: string | null;
+  destinatario?: string | null;
+  cnpj_cpf?: string | null;
+  email?: string | null;
+  ufemissao?: string | null;
   /** 1 taxpayer, 2 exempt, 9 not a taxpayer. */
   tipo_contribuite?: number | null;
 }
@@ -136,6 +146,7 @@ export interface Parceiro {
   created_at?: string | null;
   foto?: string | null;
   veiculos?: Rec[] | null;
+  obervasao?: string | null;
 }
 
 /** A numbering series of one fiscal document model. */
@@ -165,4 +176,6 @@ export interface Veiculo {
   carroceria?: string | null;
   prod_rntrc?: string | null;
   tipo_proprietario?: number | null;
+  taf?: string | null;
+  registro_estaudal?: string | null;
 }

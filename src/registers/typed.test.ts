@@ -2,6 +2,7 @@
 // dispatched with a payload its declaration does not take. `npm run typecheck` fails when
 // one of the marked lines stops being an error.
 import { describe, expect, it } from 'vitest';
+import type { FormSchema } from '@core/kit/form';
 import type { TypedStore } from '@core/store';
 import type { Parceiro, Veiculo } from './records';
 
@@ -13,6 +14,22 @@ describe('typed records and store payloads', () => {
     // @ts-expect-error nor "apelido" of a partner (the wire calls it "apilido")
     expect(partner.apelido).toBeUndefined();
     expect(misspelt.nome).toBe('Truck');
+  });
+
+  it("a form's keys are its record's fields, nested ones by their dotted path", () => {
+    const form: FormSchema<Veiculo> = {
+      name: 'form_teste',
+      recordProp: 'veiculo',
+      fields: [
+        { kind: 'text', key: 'placa', label: 'Placa' },
+        { kind: 'text', key: 'prop.nome', label: 'Proprietário' },
+        // @ts-expect-error "plaa" is no field of a vehicle
+        { kind: 'text', key: 'plaa', label: 'Placa' },
+        // @ts-expect-error nor "prop.nme" of its owner
+        { kind: 'text', key: 'prop.nme', label: 'Proprietário' },
+      ],
+    };
+    expect(form.fields).toHaveLength(4);
   });
 
   it('an action takes the payload its declaration reads', () => {

@@ -1,7 +1,8 @@
 // The category's form and its quick dialog: one name, sent as the record itself.
 import type { DialogSchema, FormSchema } from '@core/kit/form';
+import type { Categoria } from '../records';
 
-export const CATEGORIA_FORM: FormSchema = {
+export const CATEGORIA_FORM: FormSchema<Categoria> = {
   name: 'form_categoria',
   recordProp: 'categoria',
   fields: [

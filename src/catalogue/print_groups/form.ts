@@ -1,7 +1,8 @@
 // The printing group's form and its quick dialog: one name, sent as the record itself.
 import type { DialogSchema, FormSchema } from '@core/kit/form';
+import type { GrupoImpressao } from '../records';
 
-export const GRUPO_FORM: FormSchema = {
+export const GRUPO_FORM: FormSchema<GrupoImpressao> = {
   name: 'print_group_form',
   recordProp: 'grupo',
   fields: [

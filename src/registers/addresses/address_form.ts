@@ -32,7 +32,7 @@ const coordinates = ({ record }: FieldCtx): string =>
     ? `Lat: ${record.lat}, Long: ${record.log}`
     : '';
 
-export const ENDERECO_FORM: FormSchema = {
+export const ENDERECO_FORM: FormSchema<Endereco> = {
   name: 'form_endereco',
   recordProp: 'endereco',
   props: { tipo: 1, api_key: '', disable_tipo: false },

@@ -7,7 +7,7 @@ import type { Grupo } from '../records';
 import RightsCard from './RightsCard.vue';
 import { grupoBody } from './rights_form';
 
-const cards: FieldDecl[] = RIGHT_CARDS.map((card) => ({
+const cards: FieldDecl<Grupo>[] = RIGHT_CARDS.map((card) => ({
   kind: 'component',
   // A card is drawn from the record itself; its key only names it.
   key: 'flag' in card ? card.flag : card.rights[0][0],
@@ -16,7 +16,7 @@ const cards: FieldDecl[] = RIGHT_CARDS.map((card) => ({
   props: () => ({ card }),
 }));
 
-export const GRUPO_FORM: FormSchema = {
+export const GRUPO_FORM: FormSchema<Grupo> = {
   name: 'form_grupo',
   recordProp: 'grupo',
   // No shortcuts on its buttons, and "Salvar" whatever the company's status.

@@ -47,7 +47,7 @@ async function cityFirst({ record }: FieldCtx): Promise<boolean> {
   return false;
 }
 
-export const PARCEIRO_FORM: FormSchema = {
+export const PARCEIRO_FORM: FormSchema<Parceiro> = {
   name: 'form_parceiro',
   recordProp: 'parceiro',
   props: { disable_classificacao: false },

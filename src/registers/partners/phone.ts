@@ -1,9 +1,10 @@
 // One phone of a partner or of the company, edited for its owner's own save.
 import { defineFormDialog, defineSchemaForm, type FormSchema, type Rec } from '@core/kit/form';
+import type { Telefone } from '../records';
 
 const digits = (v: unknown): number => String(v ?? '').replace(/\D/g, '').length;
 
-export const TELEFONE_FORM: FormSchema = {
+export const TELEFONE_FORM: FormSchema<Telefone> = {
   name: 'form_telefone',
   recordProp: 'telefone',
   // Nothing is sent from here: the owner's own save decides.

@@ -21,7 +21,7 @@ const installments = (ctx: FieldCtx): boolean => onCredit(ctx) && ctx.record.gru
 const ownFirstInterval = (ctx: FieldCtx): boolean =>
   onCredit(ctx) && Array.isArray(ctx.record.opcoes) && ctx.record.opcoes.includes(INTERVALO_DIFERENTE);
 
-export const PAGAMENTO_FORM: FormSchema = {
+export const PAGAMENTO_FORM: FormSchema<MeioPagamento> = {
   name: 'form_pagamento',
   recordProp: 'pagamento',
   fields: [

@@ -22,7 +22,7 @@ export function serieCopy(s: Rec, empresa: unknown): Rec {
   return copy;
 }
 
-export const SERIE_FORM: FormSchema = {
+export const SERIE_FORM: FormSchema<Serie> = {
   name: 'form_serie',
   recordProp: 'serie',
   props: { empresa: null, modelo: null },

@@ -16,7 +16,10 @@ const administrator = (v: unknown): boolean => Number(v) === 1;
 const editsAdmin = ({ record }: FieldCtx): boolean => administrator(record.nivel);
 const isNew = ({ record }: FieldCtx): boolean => record.id === undefined || record.id === null;
 
-export const USUARIO_FORM: FormSchema = {
+/** The user with the form's own value, the password's confirmation. */
+type UserForm = Usuario & { confimacao?: string | null };
+
+export const USUARIO_FORM: FormSchema<UserForm> = {
   name: 'form_usuario',
   recordProp: 'usuario',
   local: () => ({ confimacao: null }),

@@ -61,7 +61,7 @@ const openOwner = async (edit: boolean, current: Rec | null) => {
   return openFormDialog(modal_parceiro, edit && current?.id !== undefined ? { id: current.id } : {});
 };
 
-export const VEICULO_FORM: FormSchema = {
+export const VEICULO_FORM: FormSchema<Veiculo> = {
   name: 'form_veiculo',
   recordProp: 'veiculo',
   fields: [

@@ -25,9 +25,27 @@ export interface Choice {
   label: string;
 }
 
-interface Base {
+type StrKeys<T> = Extract<keyof T, string>;
+
+/**
+ * The dotted paths of a record's fields, two levels deep ("mva.mva1"), so a misspelt key fails
+ * the type-check; any text for a record of open keys (`Rec`).
+ */
+export type FieldKey<T> = string extends keyof T
+  ? string
+  : {
+      [K in StrKeys<T>]:
+        | K
+        | (NonNullable<T[K]> extends readonly unknown[]
+            ? never
+            : NonNullable<T[K]> extends object
+              ? `${K}.${StrKeys<NonNullable<T[K]>>}`
+              : never);
+    }[StrKeys<T>];
+
+interface Base<T = Rec> {
   /** Dotted path of the edited field in the record ("mva.mva1"). */
-  key: string;
+  key: FieldKey<T>;
   label: Text;
   show?: When;
   hint?: string;
@@ -129,8 +147,8 @@ interface Switch {
   onPick?: (record: Rec, value: unknown) => void;
 }
 
-export type FieldDecl =
-  | (Base &
+export type FieldDecl<T = Rec> =
+  | (Base<T> &
       Typed & {
         kind: 'text';
         /** The longest text; a function for the length of the moment (a plate with a hyphen). */
@@ -148,12 +166,12 @@ export type FieldDecl =
         /** Path of the record's value this one must repeat, when it holds text (a confirmation). */
         sameAs?: string;
       })
-  | (Base & Typed & { kind: 'textarea' })
-  | (Base & Switch & { kind: 'toggle' })
-  | (Base & Switch & { kind: 'checkbox' })
+  | (Base<T> & Typed & { kind: 'textarea' })
+  | (Base<T> & Switch & { kind: 'toggle' })
+  | (Base<T> & Switch & { kind: 'checkbox' })
   /** A list field holding the ticked option keys. */
-  | (Omit<Base, 'label'> & { kind: 'checks'; label?: Text; options: Choice[]; disable?: When })
-  | (Base & {
+  | (Omit<Base<T>, 'label'> & { kind: 'checks'; label?: Text; options: Choice[]; disable?: When })
+  | (Base<T> & {
       kind: 'select';
       /** The choices, or the choices of the moment (a list the host has loaded). */
       options: Choice[] | ((ctx: FieldCtx) => Choice[]);
@@ -167,7 +185,7 @@ export type FieldDecl =
       onPick?: (record: Rec, value: unknown) => void;
     })
   /** A search select over a store list (see `StorePicker`). */
-  | (Base &
+  | (Base<T> &
       PickerSettings & {
         kind: 'picker';
         required?: Required;
@@ -176,7 +194,7 @@ export type FieldDecl =
         onPick?: (record: Rec, value: unknown) => void;
       })
   /** A text typed freely, with suggestions of a store list (see `SuggestInput`). */
-  | (Base &
+  | (Base<T> &
       SuggestSettings & {
         kind: 'suggest';
         required?: Required;
@@ -184,7 +202,7 @@ export type FieldDecl =
         /** Runs on every change the user makes, typed or chosen. */
         onInput?: (record: Rec, text: string | null) => void;
       })
-  | (Base & {
+  | (Base<T> & {
       kind: 'number';
       /** Decimal places; a function for places read from the account at each use. */
       precision?: number | (() => number);
@@ -204,40 +222,40 @@ export type FieldDecl =
   /** A button inside the form, for an action of the host (`run` gets the form's props). */
   | (Omit<Base, 'key'> & { kind: 'button'; key?: string; icon?: string; run: (ctx: FieldCtx) => void })
   /** A date as text ("DD/MM/YYYY"), picked on the calendar. */
-  | (Base & { kind: 'date'; required?: Required; format?: string })
+  | (Base<T> & { kind: 'date'; required?: Required; format?: string })
   /** Radio buttons in a row inside a shaded box headed by the label. */
-  | (Base & { kind: 'radio'; options: Choice[]; onPick?: (record: Rec, value: unknown) => void })
+  | (Base<T> & { kind: 'radio'; options: Choice[]; onPick?: (record: Rec, value: unknown) => void })
   /** The photo widget: a data URL of the picked picture, null once removed; `placeholder` shows while none. */
-  | (Base & { kind: 'photo'; size?: string; placeholder?: string })
+  | (Base<T> & { kind: 'photo'; size?: string; placeholder?: string })
   | (Omit<Base, 'key'> & { kind: 'heading' | 'caption'; key?: string })
   | (Omit<Base, 'key'> & { kind: 'readonly'; key?: string; value: (ctx: FieldCtx) => string })
   /**
    * A field the schema cannot draw: the component gets `modelValue` (the value at `key`),
    * `label`, `record`, `error`, `errorMessage` and `props(ctx)`, and answers "update:modelValue".
    */
-  | (Base & { kind: 'component'; component: Component; required?: Required; props?: (ctx: FieldCtx) => Rec })
+  | (Base<T> & { kind: 'component'; component: Component; required?: Required; props?: (ctx: FieldCtx) => Rec })
   /** The inline rows of a one-to-many record: each row is drawn with `fields`, relative to the row. */
-  | (Base & {
+  | (Base<T> & {
       kind: 'list';
       fields: FieldDecl[];
       /** A new row. */
       blank: () => Rec;
       addLabel?: string;
     })
-  | { kind: 'row'; key?: string; show?: When; fields: FieldDecl[] }
+  | { kind: 'row'; key?: string; show?: When; fields: FieldDecl<T>[] }
   /** Fields in a card under a title bar. */
-  | { kind: 'card'; key?: string; show?: When; title: string; fields: FieldDecl[] }
+  | { kind: 'card'; key?: string; show?: When; title: string; fields: FieldDecl<T>[] }
   /**
    * Tabs whose shown panels all stay mounted, so that a save checks and focuses the fields of
    * every tab; `key` names the tab state (default "tabs").
    */
-  | { kind: 'tabs'; key?: string; show?: When; tabs: TabDecl[] };
+  | { kind: 'tabs'; key?: string; show?: When; tabs: TabDecl<T>[] };
 
-export interface TabDecl {
+export interface TabDecl<T = Rec> {
   name: string;
   label: string;
   show?: When;
-  fields: FieldDecl[];
+  fields: FieldDecl<T>[];
 }
 
 /** What a form's last check, or a field's button, may do to the form. */
@@ -255,14 +273,15 @@ export interface FieldAction {
   run: (ctx: FieldCtx, form: FormControl) => void;
 }
 
-export interface FormSchema {
+/** A form's declaration; `T` the record it edits, which types the fields' keys. */
+export interface FormSchema<T = Rec> {
   /** Component name (`form_icms`). */
   name: string;
   /** Name of the property that carries the record (`icms`, `regra_cte`). */
   recordProp: string;
   /** Further properties of the form, with their defaults. */
   props?: Rec;
-  fields: FieldDecl[];
+  fields: FieldDecl<T>[];
   /** Runs once when the form is created (the CT-e form writes its model). */
   created?: (ctx: FieldCtx) => void;
   /** The record the form emits for the one it edits (default: itself); `ctx` has the form's props. */
