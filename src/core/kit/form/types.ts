@@ -233,7 +233,12 @@ export type FieldDecl<T = Rec> =
    * A field the schema cannot draw: the component gets `modelValue` (the value at `key`),
    * `label`, `record`, `error`, `errorMessage` and `props(ctx)`, and answers "update:modelValue".
    */
-  | (Base<T> & { kind: 'component'; component: Component; required?: Required; props?: (ctx: FieldCtx) => Rec })
+  | (Base<T> & {
+      kind: 'component';
+      component: Component;
+      required?: Required;
+      props?: (ctx: FieldCtx) => Rec;
+    })
   /** The inline rows of a one-to-many record: each row is drawn with `fields`, relative to the row. */
   | (Base<T> & {
       kind: 'list';
