@@ -166,11 +166,16 @@ test('no reply and no stored key holds the certificate, its password or the CSC 
   }
 });
 
-test('the configuration index offers the pages there are, by host', async ({ app }) => {
+test("the configuration index offers the pages there are, in order, none of the shells' printers on the web", async ({
+  app,
+}) => {
+  const WEB = ['Empresa', 'Geral', 'Nota Fiscal', 'CT-e', 'Séries padrão', 'Envio de E-mail'];
   await openSignedIn(app, '/config');
   const titles = app.page.locator('[data-test="config-index"] .q-item__label:not(.q-item__label--caption)');
   await expect(titles.first()).toHaveText('Empresa');
-  expect(await titles.allInnerTexts()).toEqual(['Empresa', 'Séries padrão']);
+  const shown = await titles.allInnerTexts();
+  expect(shown).toEqual(WEB.filter((t) => shown.includes(t)));
+  expect(shown).toEqual(expect.arrayContaining(['Empresa', 'Nota Fiscal', 'CT-e', 'Séries padrão']));
 });
 
 test('the default series of every address go in one request, then the user is read again', async ({
@@ -225,4 +230,52 @@ test('a save stored but not followed by the user reload says so and keeps the fo
   await erro.getByRole('button', { name: 'OK' }).click();
   expect(app.page.url()).toMatch(/editar$/);
   await expect(fieldOf(app.page, 'Razão Social').locator('input')).toHaveValue('Razão Nova Ltda');
+});
+
+test('the CT-e defaults send the chosen rule and component by id, then the user is read again', async ({
+  app,
+}) => {
+  await openSignedIn(app, '/config/cte');
+  await expect(fieldOf(app.page, 'RNTRC Padrão')).toBeVisible();
+  await type(app.page, 'RNTRC Padrão', '123456789');
+  await expect(fieldOf(app.page, 'RNTRC Padrão').locator('input')).toHaveValue('12345678');
+  await pick(app.page, 'Tributação Padrão CTe', 'base', 'CT-e base reduzida 20%');
+  await pick(app.page, 'Componente Padrão do Valor da Prestação do CTe', 'FRETE', 'FRETE');
+  await saveButton(app).click();
+  await expect(app.page.getByText('Operação realizada com sucesso')).toBeVisible();
+  await expect.poll(() => app.page.url()).toMatch(/#\/config$/);
+  const [body] = puts(app, `/api/v1/empresas/${ID}`);
+  expect(body).toMatchObject({
+    rntrc_padrao: '12345678',
+    regra_cte_padrao_id: expect.any(Number),
+    default_valor_servico_cte_id: expect.any(Number),
+  });
+  for (const f of [
+    'regra_cte_padrao',
+    'regra_cte_os_padrao',
+    'default_valor_servico_cte',
+    'address_primary',
+    'categoria',
+  ])
+    expect(body).not.toHaveProperty(f);
+  expect(
+    app.standIn.db
+      .prepare("SELECT json_extract(regra_cte_padrao, '$.nome') n FROM empresas WHERE id = ?")
+      .get(ID),
+  ).toEqual({ n: 'CT-e base reduzida 20%' });
+});
+
+test('a cleared SENAR picker sends its id as null, through the one company body', async ({ app }) => {
+  await openSignedIn(app, '/config/nota_fiscal');
+  const pj = fieldOf(app.page, 'Senar padrão para PJ');
+  await expect(pj.locator('input')).toHaveValue('Senar Pessoa Jurídica');
+  await pj.locator('.q-field__append .q-icon').filter({ hasText: 'cancel' }).click();
+  await saveButton(app).click();
+  await expect(app.page.getByText('Operação realizada com sucesso')).toBeVisible();
+  const [body] = puts(app, `/api/v1/empresas/${ID}`);
+  expect(body).toMatchObject({ senar_pj_id: null, senar_pf_id: expect.any(Number) });
+  expect(body).not.toHaveProperty('senar_pj');
+  expect(
+    (body.addresss as Record<string, unknown>[]).every((a) => !('municipio' in a) && 'municipio_id' in a),
+  ).toBe(true);
 });

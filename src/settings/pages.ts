@@ -1,8 +1,10 @@
 // The settings' pages, by route name.
 import { registerPages } from '@core/kit/register/pages';
 import type { PageLoaders } from '@core/router/pages';
+import { defaultsPages } from './defaults/pages';
 
 export const pages: PageLoaders = {
+  ...defaultsPages,
   config: () => import('./config/ConfigIndex.vue'),
   series_padrao: () => import('./series/SeriesPadrao.vue'),
   ...registerPages({ list: 'config_empresa', edit: 'config_empresa_editar' }, () =>

@@ -137,3 +137,31 @@ describe('default series', () => {
     }
   });
 });
+
+describe('company defaults', () => {
+  it('stores a default rule by its id as the company’s own record, and refuses one of another model or company', async () => {
+    const mine = (name: string, row: Record<string, unknown>, empresaId: number = ID) =>
+      api.put(name, { ativo: 1, ...row }, { accountId: DEMO_ACCOUNT_ID, empresaId });
+    const cte = mine('regra_cte', { nome: 'Frete SP', modelo: '57', cst: '00' });
+    const os = mine('regra_cte', { nome: 'Serviço', modelo: '67', cst: '00' });
+    const outra = mine('regra_cte', { nome: 'Da filial', modelo: '57', cst: '00' }, DEMO_EMPRESAS.normal);
+    const senar = api.put('senars', { nome: 'Senar PJ' });
+    const ok = await api.call('PUT', `api/v1/empresas/${ID}`, {
+      regra_cte_padrao_id: cte,
+      regra_cte_os_padrao_id: os,
+      senar_pj_id: senar,
+      senar_pf_id: null,
+      rntrc_padrao: '12345678',
+    });
+    expect(ok.status, JSON.stringify(ok.body)).toBe(200);
+    expect(ok.body).toMatchObject({
+      regra_cte_padrao: { id: cte, nome: 'Frete SP' },
+      regra_cte_os_padrao: { id: os },
+      senar_pj: { id: senar },
+      senar_pf: null,
+    });
+    for (const body of [{ regra_cte_padrao_id: os }, { regra_cte_padrao_id: outra }, { regra_cte_padrao: { id: outra, nome: 'forjado' } }]) {
+      expect((await api.call('PUT', `api/v1/empresas/${ID}`, body)).status).toBe(422);
+    }
+  });
+});
