@@ -237,3 +237,30 @@ test.describe('the CT-e header and lists', () => {
     await expect(d.getByRole('button', { name: /Confirmar/ })).toHaveCount(0);
   });
 });
+
+test('the modal names its tab and the form comes back to the tab that was open; a cancelled entry dialog changes nothing', async ({
+  app,
+}) => {
+  await openWith(app, {
+    ...(await header(app)),
+    componetes: [{ compomente: { id: 1, descricao: 'PEDÁGIO' }, valor: 3 }],
+  });
+  await expect(app.page.locator('[data-test="aba-modal"]')).toHaveText(/Rodoviário/i);
+  await app.page.locator('[data-test="aba-veiculos_transportados"]').click();
+  await fieldOf(app.page, 'Modal').click();
+  await expect(
+    app.page.locator('.q-menu .q-item.disabled, .q-menu .q-item[aria-disabled="true"]'),
+  ).toHaveCount(2);
+  await app.page.locator('.q-menu .q-item').filter({ hasText: 'Aéreo' }).click();
+  await expect(app.page.locator('[data-test="aba-modal"]')).toHaveText(/Aéreo/i);
+  await tabActive(app, 'veiculos_transportados');
+
+  await app.page.locator('[data-test="aba-totais"]').click();
+  await app.page.locator('[data-test="cte_totais"] [data-test="entry-row"]').click();
+  const d = dialog(app, 'Componentes do valor da prestação');
+  await type(d, 'Valor', '99');
+  await d.getByRole('button', { name: /Cancelar/ }).click();
+  await expect(d).toHaveCount(0);
+  await expect(app.page.locator('[data-test="cte_totais"]')).toContainText('R$ 3,00');
+  await expect(fieldOf(app.page, 'Totais dos Serviços').locator('input')).toHaveValue('3');
+});
