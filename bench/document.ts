@@ -7,9 +7,10 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { StandIn } from '../server/app.ts';
 import { bearer, tokenFor } from '../server/test_support.ts';
 
+export { fullNote as seedDocument } from '../server/bulk_rows.ts';
+
 export const RUNS = Number(process.env.BENCH_RUNS ?? 10);
 const trace = (...a: unknown[]) => process.env.BENCH_TRACE && console.log(...a);
-const ITEMS = 990;
 
 type Row = Record<string, number>;
 
@@ -84,67 +85,6 @@ const PAINT = `(() => {
     return send.apply(this, args);
   };
 })()`;
-
-/** A stored NF-e of 990 items of one product, with its recipient and its payment; answers its id. */
-export function seedDocument(s: StandIn): number {
-  const { db, engine } = s;
-  const p = db
-    .prepare(
-      "SELECT id, account_id, empresa_id, icms_dentro_id, pisconfins_id FROM produtos WHERE referencia = 'REF-350'",
-    )
-    .get() as Row;
-  const t = { account_id: p.account_id, empresa_id: p.empresa_id };
-  const dest = db
-    .prepare(
-      'SELECT a.id AS endereco, a.parceiro_id AS parceiro FROM parceiro_addresss a JOIN parceiros p ON p.id = a.parceiro_id WHERE p.account_id = ? ORDER BY a.id LIMIT 1',
-    )
-    .get(p.account_id) as Row;
-  const serie = db
-    .prepare(
-      "SELECT id FROM series WHERE account_id = ? AND empresa_id = ? AND modelo = '55' ORDER BY id LIMIT 1",
-    )
-    .get(t.account_id, t.empresa_id) as Row;
-  const emitente = db
-    .prepare('SELECT id FROM empresa_addresss WHERE empresa_id = ? ORDER BY id LIMIT 1')
-    .get(t.empresa_id) as Row;
-  let id = 0;
-  db.transaction(() => {
-    id = engine.insert(engine.decl('vendas'), {
-      ...t,
-      tipo_operacao: 1,
-      modelo: '55',
-      status: 'A',
-      datavenda: '2024-05-10 08:00:00',
-      tipo_faturamento: 0,
-      finalidade_op: 1,
-      tipo_atend: 1,
-      tipo_documento: 1,
-      fretepor: 9,
-      desconto: 0,
-      acrscimo: 0,
-      parceiro_id: dest.parceiro,
-      addresse_id: dest.endereco,
-      serie_id: serie.id,
-      endereco_emitente_id: emitente.id,
-    });
-    for (let i = 0; i < ITEMS; i++) {
-      engine.insert(engine.decl('venda_itens'), {
-        ...t,
-        venda_id: id,
-        produto_id: p.id,
-        qtde: 1,
-        preco: 4.5,
-        desconto: 0,
-        unidade: 'UN',
-        calcular_imposto: 1,
-        regraicms_id: p.icms_dentro_id,
-        regrapisconfins_id: p.pisconfins_id,
-      });
-    }
-    engine.insert(engine.decl('venda_pagamentos'), { ...t, venda_id: id, meio: 1, valor: 10_000 });
-  })();
-  return id;
-}
 
 export interface Reply {
   /** Uncompressed bytes of the document's reply. */

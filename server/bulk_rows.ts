@@ -1,6 +1,6 @@
 // Rows at a real company's size, for the speed tests of the engine and the benchmark:
 // partners with an address, products with their stock, documents with two items, all
-// in the demo company, the same rows on every run.
+// in the demo company, the same rows on every run; and one full NF-e.
 import type { StandIn } from './app.ts';
 import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from './seed/00_core.ts';
 
@@ -124,4 +124,68 @@ export function bulkRows(s: StandIn, n: number): void {
         });
     }
   })();
+}
+
+/**
+ * A stored NF-e of `items` items (990, the most a note may carry) of one product, with its
+ * recipient, series, issuer address and payment, awaiting transmission; answers its id.
+ */
+export function fullNote(s: StandIn, items = 990): number {
+  const { db, engine } = s;
+  const p = db
+    .prepare(
+      "SELECT id, account_id, empresa_id, icms_dentro_id, pisconfins_id FROM produtos WHERE referencia = 'REF-350'",
+    )
+    .get() as Record<string, number>;
+  const t = { account_id: p.account_id, empresa_id: p.empresa_id };
+  const dest = db
+    .prepare(
+      'SELECT a.id AS endereco, a.parceiro_id AS parceiro FROM parceiro_addresss a JOIN parceiros p ON p.id = a.parceiro_id WHERE p.account_id = ? ORDER BY a.id LIMIT 1',
+    )
+    .get(p.account_id) as Record<string, number>;
+  const serie = db
+    .prepare(
+      "SELECT id FROM series WHERE account_id = ? AND empresa_id = ? AND modelo = '55' ORDER BY id LIMIT 1",
+    )
+    .get(t.account_id, t.empresa_id) as Record<string, number>;
+  const emitente = db
+    .prepare('SELECT id FROM empresa_addresss WHERE empresa_id = ? ORDER BY id LIMIT 1')
+    .get(t.empresa_id) as Record<string, number>;
+  let id = 0;
+  db.transaction(() => {
+    id = engine.insert(engine.decl('vendas'), {
+      ...t,
+      tipo_operacao: 1,
+      modelo: '55',
+      status: 'A',
+      datavenda: '2024-05-10 08:00:00',
+      tipo_faturamento: 0,
+      finalidade_op: 1,
+      tipo_atend: 1,
+      tipo_documento: 1,
+      fretepor: 9,
+      desconto: 0,
+      acrscimo: 0,
+      parceiro_id: dest.parceiro,
+      addresse_id: dest.endereco,
+      serie_id: serie.id,
+      endereco_emitente_id: emitente.id,
+    });
+    for (let i = 0; i < items; i++) {
+      engine.insert(engine.decl('venda_itens'), {
+        ...t,
+        venda_id: id,
+        produto_id: p.id,
+        qtde: 1,
+        preco: 4.5,
+        desconto: 0,
+        unidade: 'UN',
+        calcular_imposto: 1,
+        regraicms_id: p.icms_dentro_id,
+        regrapisconfins_id: p.pisconfins_id,
+      });
+    }
+    engine.insert(engine.decl('venda_pagamentos'), { ...t, venda_id: id, meio: 1, valor: 10_000 });
+  })();
+  return id;
 }
