@@ -17,29 +17,17 @@ async function openUserMenu(app: AppHarness): Promise<void> {
   await expect(tid(app, 'user-options')).toBeVisible();
 }
 
-test('the bell lists the notes issued to the company, opens one in the manifest and clears them all', async ({
+test('the bell lists no note while the manifest it leads to is not built, and still clears them all', async ({
   app,
 }) => {
   await signedIn(app, '/403');
   const bell = tid(app, 'user-bell');
-  await expect(bell.locator('.q-badge')).toHaveText('2');
+  await expect(bell.locator('.q-badge')).toHaveText('0');
   await bell.click();
   const list = tid(app, 'notification-list');
-  await expect(list).toContainText('A EMPRESA FORNECEDOR ALFA LTDA EMITIU UM NOTA PARA SUA EMPRESA');
-  await expect(list).toContainText('35240111222333000181550010000001231000001234');
-  const first = list.locator('.q-item.cursor-pointer').filter({ hasText: 'ALFA' });
-  await first.click();
-  const [note] = app.standIn.db.prepare("SELECT id FROM notificacoes WHERE data LIKE '%Alfa%'").all() as {
-    id: number;
-  }[];
-  await expect
-    .poll(() => hashPath(app))
-    .toBe(`/estoque/manifesto?chave=35240111222333000181550010000001231000001234&not=${note.id}`);
-
-  await app.page.goBack();
-  await bell.click();
+  await expect(list).toBeVisible();
+  await expect(list).not.toContainText('EMITIU UM NOTA');
   await list.getByRole('button', { name: 'Limpar' }).click();
-  await expect(bell.locator('.q-badge')).toHaveText('0');
   expect(app.requests('GET', '/api/v1/notificacao/limparall')).toHaveLength(1);
   expect(app.standIn.db.prepare('SELECT COUNT(*) AS n FROM notificacoes').get()).toEqual({ n: 0 });
 });

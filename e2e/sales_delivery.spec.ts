@@ -55,6 +55,8 @@ test('three selected cards go out in one request without a deliverer and leave t
   const accepted = ids(app, 'A', 2).slice(0, 3);
   for (const id of accepted) await card(app, id).locator('[data-test=pedido-selecionar]').click();
   await tid(app, 'pedidos-fab').click();
+  // Touch users add a deliverer from here.
+  await expect(tid(app, 'picker-add')).toBeVisible();
   await tid(app, 'picker-none').click();
   expect(app.requests('GET', '/api/v1/parceiros').map((r) => decodeURIComponent(r.query))).toContain(
     'full_search=&limit=40&classificacao=5&page=1&includes=telefonePrimary&order_by=nome,asc',

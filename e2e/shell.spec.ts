@@ -327,7 +327,9 @@ test('a new order on the web, away from the board, is not fetched; its notice sh
   const notice = app.page.locator('.q-notification');
   await expect(notice).toContainText('NOVO PEDIDO DE: <IMG SRC=X ONERROR=ALERT(1)>ANA');
   await expect(notice).toContainText('Valor: R$ 1.234,50');
-  await expect(notice).toContainText('DATA: 2024-05-10 12:00:00');
+  await expect(notice).toContainText('DATA: 10/05/2024 12:00:00');
+  // Above, where it covers no dialog's buttons.
+  await expect(notice.locator('xpath=..')).toHaveClass(/q-notifications__list--top/);
   await expect(notice.locator('img')).toHaveCount(0);
   expect(app.requests('GET', '/api/v1/vendas/delivery/')).toHaveLength(0);
 });

@@ -1,13 +1,6 @@
 // The certificate warning: calendar days from today to the certificate's end.
 import { escapeHtml } from '../ui/escape';
-import { date } from 'quasar';
-
-const WHEN = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2}))?)?/;
-
-function parts(text: string): number[] | null {
-  const m = WHEN.exec(text.trim());
-  return m ? m.slice(1).map((p) => Number(p ?? 0)) : null;
-}
+import { dateParts as parts, dateTimeText } from '../dates';
 
 /** Calendar days from `today` to the date of `validade` ("YYYY-MM-DD HH:mm:ss"); negative in the past. */
 export function certificateDays(validade: string, today: Date): number | null {
@@ -23,10 +16,7 @@ export function certificateWarning(validade: string | null | undefined, today: D
   if (!validade) return null;
   const days = certificateDays(validade, today);
   if (days === null || days > 15) return null;
-  const p = parts(validade)!;
-  const shown = escapeHtml(
-    date.formatDate(new Date(p[0], p[1] - 1, p[2], p[3], p[4], p[5]), 'DD/MM/YYYY HH:mm:ss'),
-  );
+  const shown = escapeHtml(dateTimeText(validade));
   if (days < 0) return `Seu certificado está vencido.<br>Data de Vencimento: ${shown}`;
   return `Seu certificado vai vencer em <b>${days}</b> dias.<br>Data de Vencimento: ${shown}`;
 }

@@ -54,7 +54,8 @@ export function internalNotification(e: OrderEvent): void {
     caption: `${value}\n${when}`,
     classes: 'order-notice',
     icon: 'smartphone',
-    position: 'bottom-right',
+    // At the bottom it would cover the buttons of a form or a dialog for its 10 s.
+    position: 'top-right',
     timeout: 10000,
     multiLine: true,
     actions: [{ label: 'VISUALIZAR', color: 'white', handler: () => void showPedido(e.venda_id) }],

@@ -103,10 +103,10 @@ it.each([
 
 it('writes the customer in capitals, as the text it is', () => {
   const e = { type: 1, venda_id: 1, parceiro: 'ana <b>x</b>', valor: 50, created_at: '2024-05-10 10:00:00' };
-  expect(orderNoticeBody(e)).toBe('PEDIDO DE: ANA <B>X</B>, VALOR: R$ 50,00, DATA: 2024-05-10 10:00:00');
+  expect(orderNoticeBody(e)).toBe('PEDIDO DE: ANA <B>X</B>, VALOR: R$ 50,00, DATA: 10/05/2024 10:00:00');
   expect(orderNoticeLines(e)).toEqual([
     'NOVO PEDIDO DE: ANA <B>X</B>',
     'Valor: R$ 50,00',
-    'DATA: 2024-05-10 10:00:00',
+    'DATA: 10/05/2024 10:00:00',
   ]);
 });

@@ -1,6 +1,7 @@
 // What the application does with one "UpdatePedido" event, as plain data, so
 // the decision can be read and tested apart from the websocket and the host.
 import { formatMoney } from '../money';
+import { dateTimeText } from '../dates';
 
 export interface OrderEvent {
   /** 1 a new order; any other value a change. Compared as a number. */
@@ -87,7 +88,7 @@ const upper = (s: unknown): string => String(s ?? '').toUpperCase();
 
 /** The system notification's body. */
 export function orderNoticeBody(e: OrderEvent): string {
-  return `PEDIDO DE: ${upper(e.parceiro)}, VALOR: ${formatValue(e.valor)}, DATA: ${e.created_at ?? ''}`;
+  return `PEDIDO DE: ${upper(e.parceiro)}, VALOR: ${formatValue(e.valor)}, DATA: ${dateTimeText(e.created_at)}`;
 }
 
 /** The three lines of the in-page notice. */
@@ -95,6 +96,6 @@ export function orderNoticeLines(e: OrderEvent): [string, string, string] {
   return [
     `NOVO PEDIDO DE: ${upper(e.parceiro)}`,
     `Valor: ${formatValue(e.valor)}`,
-    `DATA: ${e.created_at ?? ''}`,
+    `DATA: ${dateTimeText(e.created_at)}`,
   ];
 }
