@@ -1,0 +1,146 @@
+// The CT-e form in the test build, hosted at "#/teste/transporte" with 50 value components:
+// one component's new amount confirmed in its dialog, from the click on "Confirmar" to the
+// new service total painted, with a rule that shares between states beside the same record
+// without a rule (no tax calculation, its floor). Medians of RUNS at 1 and 4 × CPU.
+// Run: npm run bench (tsx bench/cte_web.ts)
+import { mkdtempSync, rmSync } from 'node:fs';
+import { loadavg, tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { build } from 'vite';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { buildServer, type StandIn } from '../server/app.ts';
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium.ts';
+import { RUNS, signedIn } from './document.ts';
+
+const COMPONENTS = 50;
+const TOTAL = '[data-test="total_servico"]';
+const CONFIRM = '.q-dialog [data-test="rule-save"]';
+
+type Rec = Record<string, unknown>;
+interface Helpers {
+  __since(selector: string): Promise<number>;
+  __painted(test: () => boolean): Promise<number>;
+  __confirm?: Promise<number>;
+}
+
+const median = (xs: number[]): number => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+
+function record(s: StandIn, withRule: boolean): Rec {
+  const regra = s.db
+    .prepare("SELECT * FROM regra_cte WHERE empresa_id = 1 AND modelo = '57' LIMIT 1")
+    .get() as Rec;
+  const sp = {
+    codigo: 3550308,
+    nome: 'São Paulo',
+    uf: 'SP',
+    mva: { uf: 'SP', aliquota: 12, difaliquota: 18, partilha: 100 },
+  };
+  return {
+    componetes: Array.from({ length: COMPONENTS }, (_, i) => ({
+      compomente: { id: i + 1, descricao: `COMPONENTE ${i + 1}` },
+      valor: 10 + i,
+    })),
+    regra_cte: withRule ? { ...regra, cfop: null } : null,
+    tomador_serv: 3,
+    endereco_destinatario: { id: 1, tipo_contribuite: 9, municipio: sp },
+    municipio_final: sp,
+  };
+}
+
+async function confirmTimes(page: Page): Promise<number[]> {
+  const times: number[] = [];
+  for (let i = 0; i < RUNS + 1; i++) {
+    await page
+      .locator('[data-test="cte_totais"] [data-test="entry-row"]')
+      .nth(i % COMPONENTS)
+      .click();
+    const valor = page.locator('.q-dialog label.q-field').filter({ hasText: 'Valor' }).locator('input');
+    await valor.fill(String(100 + i));
+    await valor.press('Tab');
+    await page.evaluate(
+      ({ total, confirm }) => {
+        const w = window as unknown as Helpers;
+        const before = (document.querySelector(total) as HTMLInputElement | null)?.value ?? '';
+        w.__confirm = w
+          .__since(confirm)
+          .then(
+            async (t0) =>
+              (await w.__painted(
+                () => (document.querySelector(total) as HTMLInputElement | null)?.value !== before,
+              )) - t0,
+          );
+      },
+      { total: TOTAL, confirm: CONFIRM },
+    );
+    await page.locator(CONFIRM).click();
+    const spent = await page.evaluate(() => (window as unknown as Helpers).__confirm);
+    await page.locator('.q-dialog').waitFor({ state: 'detached' });
+    if (i > 0) times.push(spent ?? Number.NaN);
+  }
+  return times;
+}
+
+async function measure(
+  browser: Browser,
+  s: StandIn,
+  url: string,
+  withRule: boolean,
+  rate: number,
+): Promise<number> {
+  const context = await signedIn(browser, s);
+  try {
+    await context.addInitScript(
+      (c) => ((window as unknown as { __CTE__: Rec }).__CTE__ = c),
+      record(s, withRule),
+    );
+    const page = await context.newPage();
+    await page.goto(`${url}/#/teste/transporte`);
+    await page.waitForSelector('[data-test="cte_totais"] [data-test="entry-row"]', { timeout: 60_000 });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    return median(await confirmTimes(page));
+  } finally {
+    await context.close();
+  }
+}
+
+async function main(): Promise<void> {
+  const dir = mkdtempSync(join(tmpdir(), 'varenta-bench-cte-'));
+  process.env.VITE_API_ROOT_OVERRIDE = 'same-origin';
+  await build({
+    configFile: 'vite.config.ts',
+    mode: 'test',
+    logLevel: 'warn',
+    build: { outDir: dir, emptyOutDir: true },
+  });
+  const s = await buildServer({ dbFile: ':memory:', staticDir: dir });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  try {
+    const url = await s.app.listen({ port: 0, host: '127.0.0.1' });
+    console.log(
+      `CT-e form, ${COMPONENTS} components: "Confirmar" of one amount to the total painted (medians of ${RUNS})`,
+    );
+    for (const rate of [1, 4]) {
+      const taxed = await measure(browser, s, url, true, rate);
+      const bare = await measure(browser, s, url, false, rate);
+      console.log(
+        `  at ${rate} × CPU  with a sharing rule ${taxed.toFixed(1)} ms  without a rule ${bare.toFixed(1)} ms`,
+      );
+    }
+    console.log(
+      `  load average ${loadavg()
+        .map((l) => l.toFixed(1))
+        .join(', ')}`,
+    );
+  } finally {
+    await browser.close();
+    await s.app.close();
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+await main();
