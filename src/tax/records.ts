@@ -39,12 +39,17 @@ export interface TributacaoIcms extends TaxRule {
   fcp?: number | null;
   aliq_icms_diferido?: number | null;
   aliq_icms_retido_anteriormente?: number | null;
+  obs_item?: string | null;
 }
 
 export interface TributacaoIpi extends TaxRule {
   cst?: CodeEntry | null;
   cst_id?: string | null;
   aliquota?: number | null;
+  opcoes?: string[] | null;
+  /** 1 percent of the base, 2 amount per unit. */
+  tipo_calculo?: number | null;
+  codigo_enq_ipi?: string | null;
 }
 
 export interface TributacaoPisConfins extends TaxRule {
@@ -52,6 +57,10 @@ export interface TributacaoPisConfins extends TaxRule {
   cst_confins?: CodeEntry | null;
   cst_pis_id?: string | null;
   cst_confins_id?: string | null;
+  opcoes?: string[] | null;
+  aliquota_pis?: number | null;
+  aliquota_confins?: number | null;
+  tipo_calculo?: number | null;
 }
 
 /** A CT-e rule: `modelo` "57" (CT-e) or "67" (CT-e OS). */
@@ -59,6 +68,17 @@ export interface RegraCte extends TaxRule {
   modelo?: string | null;
   cfop?: CodeEntry | null;
   cst?: string | null;
+  obs?: string | null;
+  aliq_icms?: number | null;
+  aliq_reducao_icms?: number | null;
+  aliq_credito_icms?: number | null;
+  aliq_pis?: number | null;
+  aliq_confins?: number | null;
+  aliq_ir?: number | null;
+  aliq_csll?: number | null;
+  aliq_inss?: number | null;
+  tributos_aproximados?: number | null;
+  fcp?: number | null;
 }
 
 /** A remark to the tax authority: `tipo` 1 NF-e, 2 CT-e, 3 MDF-e. */

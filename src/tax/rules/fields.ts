@@ -1,21 +1,25 @@
 // Small builders for the declarations the rule kinds repeat.
 import { codeQuery, type Lead } from './situation';
-import type { Choice, FieldDecl, Rec, Text, When } from '@core/kit/form';
+import type { Choice, FieldOf, Rec, Text, When } from '@core/kit/form';
+
+/** A record that has the field `K`: a builder's field fits any form whose record has it. */
+export type Keyed<K extends string> = { [P in K]?: unknown };
 import type { ActionName, StorePath } from '@core/store';
 
 /** Choices from [value, label] pairs. */
 export const choices = (pairs: [value: unknown, label: string][]): Choice[] =>
   pairs.map(([value, label]) => ({ value, label }));
 
-export const rateField = (key: string, label: Text, show?: When, hint?: string): FieldDecl => ({
-  kind: 'number',
-  key,
-  label,
-  ...(show ? { show } : {}),
-  ...(hint ? { hint } : {}),
-});
+export const rateField = <const K extends string>(key: K, label: Text, show?: When, hint?: string) =>
+  ({
+    kind: 'number',
+    key,
+    label,
+    ...(show ? { show } : {}),
+    ...(hint ? { hint } : {}),
+  }) as FieldOf<'number', Keyed<K>>;
 
-export const describeField = (maxlength?: number): FieldDecl => ({
+export const describeField = (maxlength?: number): FieldOf<'text', Keyed<'nome'>> => ({
   kind: 'text',
   key: 'nome',
   label: 'Descrição',
@@ -23,10 +27,14 @@ export const describeField = (maxlength?: number): FieldDecl => ({
   ...(maxlength ? { maxlength } : {}),
 });
 
-export const activeField: FieldDecl = { kind: 'toggle', key: 'ativo', label: 'Regra Ativa' };
+export const activeField: FieldOf<'toggle', Keyed<'ativo'>> = {
+  kind: 'toggle',
+  key: 'ativo',
+  label: 'Regra Ativa',
+};
 
 /** 1 percent of the base, 2 amount per unit. */
-export const tipoCalculoField: FieldDecl = {
+export const tipoCalculoField: FieldOf<'select', Keyed<'tipo_calculo'>> = {
   kind: 'select',
   key: 'tipo_calculo',
   label: 'Tipo de Cálculo',
@@ -36,8 +44,8 @@ export const tipoCalculoField: FieldDecl = {
   ]),
 };
 
-interface CodeSearch {
-  key: string;
+interface CodeSearch<K extends string> {
+  key: K;
   label: string;
   /** Store list action and the module field whose `data` holds the options. */
   action: ActionName;
@@ -54,7 +62,7 @@ interface CodeSearch {
  * A picker of a code table (CST, CFOP) that searches the code and the description
  * and shows "<code> - <description>"; an optional one can be emptied.
  */
-export const codeSearch = ({
+export const codeSearch = <const K extends string>({
   key,
   label,
   action,
@@ -63,21 +71,22 @@ export const codeSearch = ({
   lead = [],
   required,
   onPick,
-}: CodeSearch): FieldDecl => ({
-  kind: 'picker',
-  key,
-  label,
-  ...(required ? { required } : { clearable: true }),
-  action,
-  list,
-  query: codeQuery(lead, [code, 'ordescricao']),
-  optionLabel: (r) => `${String(r[code] ?? '')} - ${String(r.descricao ?? '')}`,
-  optionValue: (r) => r.id ?? r[code],
-  ...(onPick ? { onPick } : {}),
-});
+}: CodeSearch<K>) =>
+  ({
+    kind: 'picker',
+    key,
+    label,
+    ...(required ? { required } : { clearable: true }),
+    action,
+    list,
+    query: codeQuery(lead, [code, 'ordescricao']),
+    optionLabel: (r) => `${String(r[code] ?? '')} - ${String(r.descricao ?? '')}`,
+    optionValue: (r: Rec) => r.id ?? r[code],
+    ...(onPick ? { onPick } : {}),
+  }) as FieldOf<'picker', Keyed<K>>;
 
 /** The required CFOP of a rule, among the codes the `lead` filter allows ("indNFe=1"). */
-export const cfopField = (lead: Lead): FieldDecl =>
+export const cfopField = (lead: Lead): FieldOf<'picker', Keyed<'cfop'>> =>
   codeSearch({
     key: 'cfop',
     label: 'CFOP',

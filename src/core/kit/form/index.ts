@@ -9,6 +9,7 @@ export type {
   DialogSchema,
   FieldCtx,
   FieldDecl,
+  FieldOf,
   FormControl,
   FormSchema,
   PickerSettings,

@@ -256,6 +256,9 @@ export type FieldDecl<T = Rec> =
    */
   | { kind: 'tabs'; key?: string; show?: When; tabs: TabDecl<T>[] };
 
+/** The declaration of one kind of field (what a field builder returns). */
+export type FieldOf<K extends FieldDecl['kind'], T = Rec> = Extract<FieldDecl<T>, { kind: K }>;
+
 export interface TabDecl<T = Rec> {
   name: string;
   label: string;

@@ -4,6 +4,7 @@ import { FCP_CHOICES } from '../codes';
 import { activeField, cfopField, choices, describeField, rateField } from '../fields';
 import { clearFor, embeddedCode, shownFor, type ClearRule } from '../situation';
 import type { Choice, DialogSchema, FieldDecl, FormSchema, Rec } from '@core/kit/form';
+import type { RegraCte } from '../../records';
 
 const code = embeddedCode('cst', 'cst');
 const on = (...codes: string[]) => shownFor(code, codes);
@@ -42,7 +43,7 @@ export const CTE_CLEARING: Record<string, ClearRule> = {
 const given = (v: unknown) => v !== null && v !== undefined && v !== '';
 const isOs = ({ record }: { record: Rec }) => Number(record.modelo) === 67;
 
-const FEDERAL: [string, string][] = [
+const FEDERAL: [keyof RegraCte & `aliq_${string}`, string][] = [
   ['aliq_pis', 'Percentual PIS'],
   ['aliq_confins', 'Percentual COFINS'],
   ['aliq_ir', 'Percentual IR'],
@@ -50,7 +51,7 @@ const FEDERAL: [string, string][] = [
   ['aliq_inss', 'Percentual INSS'],
 ];
 
-export const CTE_FIELDS: FieldDecl[] = [
+export const CTE_FIELDS: FieldDecl<RegraCte>[] = [
   describeField(100),
   activeField,
   {
@@ -89,7 +90,7 @@ export const CTE_FIELDS: FieldDecl[] = [
   { kind: 'select', key: 'fcp', label: 'Fundo Combate Pobreza - FCP', options: FCP_CHOICES },
 ];
 
-export const CTE_FORM: FormSchema = {
+export const CTE_FORM: FormSchema<RegraCte> = {
   name: 'form_regra_cte',
   recordProp: 'regra_cte',
   props: { modelo: null },

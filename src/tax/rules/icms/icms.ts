@@ -5,6 +5,7 @@ import { FCP_CHOICES, MOBCST_CHOICES, MOBC_CHOICES, MVA_CHOICES, ORIGEM_CHOICES 
 import { activeField, cfopField, choices, codeSearch, describeField, rateField as rate } from '../fields';
 import { clearFor, embeddedCode, shownFor, type ClearRule } from '../situation';
 import type { Choice, DialogSchema, FieldDecl, FormSchema, Rec } from '@core/kit/form';
+import type { TributacaoIcms } from '../../records';
 
 const code = embeddedCode('cst', 'cst');
 const on = (...codes: string[]) => shownFor(code, codes);
@@ -45,7 +46,7 @@ const OPCOES = choices([
   ['icms_vnota', 'O valor do ICMS compõe o valor da nota?'],
 ]);
 
-export const ICMS_FIELDS: FieldDecl[] = [
+export const ICMS_FIELDS: FieldDecl<TributacaoIcms>[] = [
   describeField(60),
   activeField,
   { kind: 'textarea', key: 'obs_item', label: 'Observação Fiscal para o item no danfe' },
@@ -142,7 +143,11 @@ export const ICMS_FIELDS: FieldDecl[] = [
   { kind: 'select', key: 'fcp', label: 'Fundo Combate Pobreza - FCP', options: FCP_CHOICES },
 ];
 
-export const ICMS_FORM: FormSchema = { name: 'form_icms', recordProp: 'icms', fields: ICMS_FIELDS };
+export const ICMS_FORM: FormSchema<TributacaoIcms> = {
+  name: 'form_icms',
+  recordProp: 'icms',
+  fields: ICMS_FIELDS,
+};
 
 /** A new ICMS rule of the dialog; the ad-rem rates and the item remark start absent. */
 export function newIcms(): Rec {

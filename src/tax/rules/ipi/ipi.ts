@@ -1,6 +1,7 @@
 // The IPI rule (`tributacao_ipi`).
 import { activeField, choices, codeSearch, describeField, rateField, tipoCalculoField } from '../fields';
 import type { DialogSchema, FieldDecl, FormSchema, Rec } from '@core/kit/form';
+import type { TributacaoIpi } from '../../records';
 
 const OPCOES = choices([
   ['frete_ipi', 'Frete compõe BC de IPI'],
@@ -10,7 +11,7 @@ const OPCOES = choices([
   ['aduaneira_ipi', 'Despesas aduaneiras compõe BC de IPI'],
 ]);
 
-export const IPI_FIELDS: FieldDecl[] = [
+export const IPI_FIELDS: FieldDecl<TributacaoIpi>[] = [
   describeField(60),
   activeField,
   { kind: 'checks', key: 'opcoes', options: OPCOES },
@@ -27,7 +28,11 @@ export const IPI_FIELDS: FieldDecl[] = [
   { kind: 'text', key: 'codigo_enq_ipi', label: 'Código de Enqua. Legal', maxlength: 3 },
 ];
 
-export const IPI_FORM: FormSchema = { name: 'form_ipi', recordProp: 'ipi', fields: IPI_FIELDS };
+export const IPI_FORM: FormSchema<TributacaoIpi> = {
+  name: 'form_ipi',
+  recordProp: 'ipi',
+  fields: IPI_FIELDS,
+};
 
 /** Also the defaults of the register's new page. */
 export function newIpi(): Rec {

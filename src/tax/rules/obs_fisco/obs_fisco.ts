@@ -2,6 +2,7 @@
 // kind of document (1 NF-e, 2 CT-e, 3 MDF-e).
 import { describeField } from '../fields';
 import type { DialogSchema, FieldDecl, FormSchema, Rec } from '@core/kit/form';
+import type { ObsFisco } from '../../records';
 
 export const TIPO_CHOICES = [
   { value: 1, label: 'NF-e' },
@@ -11,7 +12,7 @@ export const TIPO_CHOICES = [
 
 const given = (tipo: unknown): boolean => tipo !== null && tipo !== undefined;
 
-export const OBS_FISCO_FIELDS: FieldDecl[] = [
+export const OBS_FISCO_FIELDS: FieldDecl<ObsFisco>[] = [
   describeField(),
   {
     kind: 'radio',
@@ -23,7 +24,7 @@ export const OBS_FISCO_FIELDS: FieldDecl[] = [
   { kind: 'textarea', key: 'obs', label: 'Obervação', required: true },
 ];
 
-export const OBS_FISCO_FORM: FormSchema = {
+export const OBS_FISCO_FORM: FormSchema<ObsFisco> = {
   name: 'form_obsFisco',
   recordProp: 'obsFisco',
   props: { showTipo: true },

@@ -1,7 +1,16 @@
 // The PIS/COFINS rule (`tributacao_pisconfins`): two situations from one
 // shared code list, two rates and the composition of the common base.
-import { activeField, choices, codeSearch, describeField, rateField, tipoCalculoField } from '../fields';
-import type { DialogSchema, FieldDecl, FormSchema, Rec } from '@core/kit/form';
+import {
+  activeField,
+  choices,
+  codeSearch,
+  describeField,
+  rateField,
+  tipoCalculoField,
+  type Keyed,
+} from '../fields';
+import type { DialogSchema, FieldDecl, FieldOf, FormSchema, Rec } from '@core/kit/form';
+import type { TributacaoPisConfins } from '../../records';
 
 const OPCOES = choices([
   ['subtrair_icms', 'Subtrair valor do ICMS da base de calculo do Pis/Cofins'],
@@ -15,7 +24,7 @@ const OPCOES = choices([
 ]);
 
 // Both pickers read one store list, so a search in either changes the options of both.
-const situation = (key: string, label: string): FieldDecl =>
+const situation = <const K extends string>(key: K, label: string): FieldOf<'picker', Keyed<K>> =>
   codeSearch({
     key,
     label,
@@ -25,7 +34,7 @@ const situation = (key: string, label: string): FieldDecl =>
     code: 'cst',
   });
 
-export const PISCONFINS_FIELDS: FieldDecl[] = [
+export const PISCONFINS_FIELDS: FieldDecl<TributacaoPisConfins>[] = [
   describeField(60),
   activeField,
   { kind: 'checks', key: 'opcoes', options: OPCOES },
@@ -36,7 +45,7 @@ export const PISCONFINS_FIELDS: FieldDecl[] = [
   tipoCalculoField,
 ];
 
-export const PISCONFINS_FORM: FormSchema = {
+export const PISCONFINS_FORM: FormSchema<TributacaoPisConfins> = {
   name: 'form_pisconfins',
   recordProp: 'pisconfins',
   fields: PISCONFINS_FIELDS,

@@ -2,8 +2,9 @@
 // service fills the remark's placeholders when it builds the note.
 import { describeField } from '../fields';
 import type { DialogSchema, FieldDecl, FormSchema, Rec } from '@core/kit/form';
+import type { Senar } from '../../records';
 
-export const SENAR_FIELDS: FieldDecl[] = [
+export const SENAR_FIELDS: FieldDecl<Senar>[] = [
   describeField(),
   { kind: 'number', key: 'aliq_senar', label: 'Alíquota Senar', precision: 2, required: true },
   {
@@ -15,7 +16,11 @@ export const SENAR_FIELDS: FieldDecl[] = [
   },
 ];
 
-export const SENAR_FORM: FormSchema = { name: 'form_senar', recordProp: 'senar', fields: SENAR_FIELDS };
+export const SENAR_FORM: FormSchema<Senar> = {
+  name: 'form_senar',
+  recordProp: 'senar',
+  fields: SENAR_FIELDS,
+};
 
 /** Also the register's blank record. */
 export function newSenar(): Rec {
