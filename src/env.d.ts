@@ -23,6 +23,8 @@ interface ImportMetaEnv {
   readonly VITE_MAPS_SCRIPT?: string;
   /** The state authority's page on the globalised CT-e, linked from its warning. */
   readonly VITE_CTE_GLOBALIZADO_URL?: string;
+  /** The app's page in the phone store (the printer test's QR code). */
+  readonly VITE_STORE_PAGE_URL?: string;
 }
 
 declare module '*.vue' {

@@ -30,4 +30,6 @@ export const settings = {
   mapsScript: env.VITE_MAPS_SCRIPT ?? 'https://maps.googleapis.com/maps/api/js',
   /** The state authority's page on the globalised CT-e. */
   cteGlobalizadoUrl: env.VITE_CTE_GLOBALIZADO_URL ?? 'https://dfe-portal.svrs.rs.gov.br/Cte',
+  /** The app's page in the phone store, printed as a QR code by the printer test. */
+  storePageUrl: env.VITE_STORE_PAGE_URL ?? 'https://play.google.com/store/apps/details?id=br.com.varenta.app',
 };

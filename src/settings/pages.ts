@@ -7,6 +7,7 @@ export const pages: PageLoaders = {
   ...defaultsPages,
   config: () => import('./config/ConfigIndex.vue'),
   series_padrao: () => import('./series/SeriesPadrao.vue'),
+  config_geral: () => import('./general/ConfigGeral.vue'),
   ...registerPages({ list: 'config_empresa', edit: 'config_empresa_editar' }, () =>
     import('./company/companies').then((m) => m.empresa),
   ),
