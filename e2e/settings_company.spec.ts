@@ -279,3 +279,48 @@ test('a cleared SENAR picker sends its id as null, through the one company body'
     (body.addresss as Record<string, unknown>[]).every((a) => !('municipio' in a) && 'municipio_id' in a),
   ).toBe(true);
 });
+
+test('the e-mail settings test what is on screen and save the personalised CT-e message', async ({ app }) => {
+  await openSignedIn(app, '/config/email');
+  const test = app.page.getByRole('button', { name: 'Testar Configuração' });
+  await expect(test).toBeDisabled();
+  await app.page.getByText('Enviar Nota Fiscal por E-mail').click();
+  await expect(test).toBeEnabled();
+  await type(app.page, 'Host', 'smtp.exemplo.com.br');
+  await type(app.page, 'Porta', '587x');
+  await expect(fieldOf(app.page, 'Porta').locator('input')).toHaveValue('587');
+  await type(app.page, 'Usuário', 'envio');
+  await type(app.page, 'Senha', 'nova-senha');
+  await type(app.page, 'Endereço de Envio', 'nfe@exemplo.com.br');
+  await test.click();
+  await expect(app.page.getByText('E-mail configurado com sucesso')).toBeVisible();
+  // The recorder hides secrets: a password was sent, unsaved.
+  expect(app.requests('POST', '/api/v1/sefaz/tester_email')[0].body).toMatchObject({
+    senha: '[oculto]',
+    host: 'smtp.exemplo.com.br',
+  });
+  expect(app.standIn.db.prepare('SELECT host FROM accounts WHERE id = 1').get()).toEqual({ host: null });
+
+  await expect(app.page.locator('[data-test="email-CT-e"]')).toContainText('CT-e emitido');
+  await app.page.locator('[data-test="email-CT-e"]').click();
+  const dialog = app.page.locator('.q-dialog').filter({ hasText: 'Personalizar E-mail' });
+  await expect(fieldOf(dialog, 'Conteúdo').locator('textarea')).toHaveValue(/conhecimento de transporte/);
+  await expect(fieldOf(dialog, 'Assunto').locator('input')).toHaveValue('CT-e emitido');
+  await type(dialog, 'Assunto', 'Seu CT-e chegou');
+  await dialog.getByRole('button', { name: /^Salvar/ }).click();
+  await expect(app.page.locator('[data-test="email-CT-e"]')).toContainText('Seu CT-e chegou');
+  await expect(dialog).toHaveCount(0);
+  await saveButton(app).click();
+  await expect(app.page.getByText('Operação realizada com sucesso')).toBeVisible();
+  const [body] = puts(app, '/api/v1/accounts');
+  expect(body).toMatchObject({
+    enviar_email: true,
+    porta: '587',
+    assunto_cte: 'Seu CT-e chegou',
+    senha: '[oculto]',
+  });
+  expect(body.conteudo_cte).toContain('conhecimento de transporte');
+  expect(app.standIn.db.prepare('SELECT senha FROM accounts WHERE id = 1').get()).toEqual({
+    senha: 'nova-senha',
+  });
+});

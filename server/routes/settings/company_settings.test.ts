@@ -160,7 +160,11 @@ describe('company defaults', () => {
       senar_pj: { id: senar },
       senar_pf: null,
     });
-    for (const body of [{ regra_cte_padrao_id: os }, { regra_cte_padrao_id: outra }, { regra_cte_padrao: { id: outra, nome: 'forjado' } }]) {
+    for (const body of [
+      { regra_cte_padrao_id: os },
+      { regra_cte_padrao_id: outra },
+      { regra_cte_padrao: { id: outra, nome: 'forjado' } },
+    ]) {
       expect((await api.call('PUT', `api/v1/empresas/${ID}`, body)).status).toBe(422);
     }
   });

@@ -220,7 +220,15 @@ export type FieldDecl<T = Rec> =
       onChange?: (record: Rec, value: number | null) => void;
     })
   /** A button inside the form, for an action of the host (`run` gets the form's props). */
-  | (Omit<Base, 'key'> & { kind: 'button'; key?: string; icon?: string; run: (ctx: FieldCtx) => void })
+  | (Omit<Base, 'key'> & {
+      kind: 'button';
+      key?: string;
+      icon?: string;
+      run: (ctx: FieldCtx) => void;
+      /** Offered but not usable while this holds. */
+      disable?: When;
+      align?: 'left' | 'right';
+    })
   /** A date as text ("DD/MM/YYYY"), picked on the calendar. */
   | (Base<T> & { kind: 'date'; required?: Required; format?: string })
   /** Radio buttons in a row inside a shaded box headed by the label. */
@@ -354,6 +362,11 @@ export interface DialogSchema {
   formProps?: (props: Rec) => Rec;
   /** The record actually sent for what the form emitted (default: itself). */
   outgoing?: (emitted: Rec) => Rec;
+  /**
+   * Completes the record before the form shows it (a text asked of the service); a rejection
+   * shows its text with "Tentar novamente", and nothing can be saved meanwhile.
+   */
+  prepare?: (record: Rec, props: Rec) => Promise<void>;
   /** A failed load stays open with its text and "Tentar novamente" (default: a notice, and it closes). */
   retry?: boolean;
 }
