@@ -25,6 +25,8 @@ export default defineConfig((env) =>
               environment: 'node',
               // Some build a whole stand-in and its data folder; a busy machine needs the slack.
               testTimeout: 30_000,
+              // A file's shared stand-in is built in its `beforeAll`: the same slack.
+              hookTimeout: 30_000,
               include: ['server/**/*.test.ts'],
             },
           },
