@@ -7,10 +7,11 @@ export default defineConfig({
   testMatch: '**/*.spec.ts',
   fullyParallel: true,
   workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : defaultWorkers(),
-  timeout: 30_000,
-  // A loaded CI machine can stall a browser for seconds; a test that then passes on its
-  // second try is reported as flaky, not hidden.
-  retries: 1,
+  // The longest flows take about 25 s on a machine other work keeps busy: room for twice that.
+  timeout: 60_000,
+  // No second tries: the tests wait on requests and drawn states, never on the clock, so a
+  // failure is a fault to look at, also on a loaded machine.
+  retries: 0,
   expect: { timeout: 10_000 },
   reporter: process.env.CI ? 'list' : 'line',
   use: {

@@ -4,6 +4,7 @@ import type { Locator } from '@playwright/test';
 import { test, expect, type AppHarness } from './harness.ts';
 import { openSignedIn } from './signed_in.ts';
 import { DocumentList } from './pages/document_list.ts';
+import { holdRequests, settled } from './waits.ts';
 import { choose, fieldOf, type } from './fields.ts';
 import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from '../server/seed/00_core.ts';
 
@@ -133,6 +134,28 @@ test('the filter goes into the query in its order; a cancelled one changes nothi
   await dialog.getByTestId('filtro-limpar').click();
   await expect.poll(() => listRequests(app).length).toBe(4);
   expect(listRequests(app)[3]).toMatch(/^full_search=&limit=40&tipo_operacao=1&page=1&/);
+});
+
+test('a reload answered after the filter has closed asks for page 1 alone', async ({ app }) => {
+  manyWithT(app, 45);
+  await openSignedIn(app, LIST);
+  await expect(list(app).row(1)).toBeVisible();
+  await settled(app.page);
+  const before = listRequests(app).length;
+  const dialog = app.page.locator('.q-dialog').filter({ hasText: 'Filtrar' });
+  await app.page.keyboard.press('F8');
+  const held = holdRequests(app.page, '**/api/v1/vendas?**');
+  await held.ready;
+  await dialog.getByTestId('filtro-limpar').click();
+  await expect.poll(() => held.held.length).toBe(1);
+  await expect(app.page.locator('[id^="q-portal--dialog"]')).toHaveCount(0);
+  // The rows come back into a list that was gone while loading: it must not ask for page 2.
+  await held.releaseAll();
+  await expect(list(app).row(1)).toBeVisible();
+  await settled(app.page);
+  expect(listRequests(app).slice(before)).toEqual([
+    expect.stringMatching(/^full_search=&limit=40&tipo_operacao=1&page=1&/),
+  ]);
 });
 
 test.describe('row actions', () => {
