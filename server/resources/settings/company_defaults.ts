@@ -62,7 +62,12 @@ export const resources: DeclOrExtension[] = [
     extend: true,
     columns: {
       rntrc_padrao: { type: 'text', label: 'RNTRC padrão', max: 8 },
-      modal_padrao: { type: 'text', label: 'modal padrão', max: 2, oneOf: ['01', '02', '03', '04', '05', '06'] },
+      modal_padrao: {
+        type: 'text',
+        label: 'modal padrão',
+        max: 2,
+        oneOf: ['01', '02', '03', '04', '05', '06'],
+      },
       tipo_servico_padrao: { type: 'int', label: 'tipo de serviço padrão', oneOf: [0, 1, 2, 3, 4] },
       default_valor_servico_cte: { type: 'json', shape: 'object' },
       obr_documento: { type: 'bool', default: false },
