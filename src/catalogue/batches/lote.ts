@@ -4,11 +4,12 @@ import type { DialogSchema, FormSchema, Rec } from '@core/kit/form';
 import { warn } from '@core/ui/report';
 import { quantityPlaces } from '../places';
 import { SALDO_ACIMA, saldoAcima } from './balance';
+import type { Lote } from '../records';
 
 const stored = ({ record }: { record: Rec }): boolean =>
   record.id !== undefined && record.id !== null && record.id !== '';
 
-export const LOTE_FORM: FormSchema = {
+export const LOTE_FORM: FormSchema<Lote> = {
   name: 'form_lote',
   recordProp: 'lote',
   fields: [
