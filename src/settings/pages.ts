@@ -8,6 +8,7 @@ export const pages: PageLoaders = {
   config: () => import('./config/ConfigIndex.vue'),
   series_padrao: () => import('./series/SeriesPadrao.vue'),
   config_geral: () => import('./general/ConfigGeral.vue'),
+  config_impressao: () => import('./printers/ConfigImpressao.vue'),
   ...registerPages({ list: 'config_empresa', edit: 'config_empresa_editar' }, () =>
     import('./company/companies').then((m) => m.empresa),
   ),

@@ -1,0 +1,62 @@
+// The phone's bluetooth printer settings form; the page hands it the plugin's printers and
+// the two tests.
+import { app_constants } from '@core/constants/app_constants';
+import { defineSchemaForm, type FormSchema } from '@core/kit/form';
+
+/** A printer as the plugin lists it: shown as it comes. */
+export const printerLabel = (p: unknown): string =>
+  typeof p === 'string' ? p : String((p as { name?: unknown } | null)?.name ?? JSON.stringify(p));
+
+export const BLUETOOTH_FORM: FormSchema = {
+  name: 'form_impressao',
+  recordProp: 'config',
+  props: { printers: [], charsetLabel: 'Charset', testCharset: null, testPrint: null },
+  keys: false,
+  savesWhileReadOnly: true,
+  fields: [
+    {
+      kind: 'select',
+      key: 'impressora',
+      label: 'Impressora',
+      required: true,
+      options: ({ props }) =>
+        ((props.printers ?? []) as unknown[]).map((p) => ({ value: p, label: printerLabel(p) })),
+    },
+    {
+      kind: 'select',
+      key: 'charset',
+      label: 'Charset',
+      required: true,
+      options: app_constants.charset.map((c) => ({ value: c, label: c })),
+    },
+    { kind: 'number', key: 'largura', label: 'Largura', precision: 0, min: 0, required: true },
+    {
+      kind: 'checks',
+      key: 'opcoes',
+      options: [
+        { value: 'remover_acento', label: 'Remover Acentos' },
+        { value: 'duas_linha', label: 'Produto em duas linhas' },
+        { value: 'automatica', label: 'Impressão automática' },
+      ],
+    },
+    {
+      kind: 'row',
+      fields: [
+        {
+          kind: 'button',
+          key: 'test-charset',
+          label: 'Testar Charset',
+          run: ({ props }) => (props.testCharset as () => void)(),
+        },
+        {
+          kind: 'button',
+          key: 'test-print',
+          label: 'Imprimir Teste',
+          run: ({ props }) => (props.testPrint as () => void)(),
+        },
+      ],
+    },
+  ],
+};
+
+export const form_impressao = defineSchemaForm(BLUETOOTH_FORM);
