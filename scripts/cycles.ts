@@ -4,11 +4,12 @@
 // beside copies of the .ts files into a scratch folder, and dpdm checks that.
 import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join, relative } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
 import { compileScript, parse } from 'vue/compiler-sfc';
 import { globFiles, parseCircular, parseDependencyTree, prettyCircular } from 'dpdm';
 
-const root = process.cwd();
+// The tree checked: the project, or the folder named (the check's own test).
+const root = process.argv[2] ?? process.cwd();
 const scratch = mkdtempSync(join(tmpdir(), 'cycles-'));
 
 function place(file: string, code: string): void {
@@ -29,11 +30,11 @@ try {
   const globs = ['src/**/*.ts', 'src/**/*.vue', 'server/**/*.ts', 'e2e/**/*.ts'];
   const files = (await Promise.all(globs.map((g) => globFiles(g, root))))
     .flat()
-    .map((f) => relative(root, f));
+    .map((f) => relative(root, resolve(root, f)));
   for (const file of files)
     place(
       file.endsWith('.vue') ? `${file}.ts` : file,
-      file.endsWith('.vue') ? componentScript(file) : readFileSync(file, 'utf8'),
+      file.endsWith('.vue') ? componentScript(join(root, file)) : readFileSync(join(root, file), 'utf8'),
     );
   cpSync(join(root, 'tsconfig.json'), join(scratch, 'tsconfig.json'));
   symlinkSync(join(root, 'node_modules'), join(scratch, 'node_modules'), 'dir');
