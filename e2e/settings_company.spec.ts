@@ -324,3 +324,26 @@ test('the e-mail settings test what is on screen and save the personalised CT-e 
     senha: 'nova-senha',
   });
 });
+
+test('a chosen order template goes as a data URL under its key; the default downloads by its key', async ({
+  app,
+}, info) => {
+  const { writeFileSync } = await import('node:fs');
+  const php = info.outputPath('x.php');
+  writeFileSync(php, '<p>{{ $pedido->codvenda }}</p>');
+  await openSignedIn(app, `/config/empresa/${ID}/editar`);
+  await app.page.getByRole('tab', { name: 'Modelos de Documentos' }).click();
+  await expect(app.page.locator('[data-test="modelo-pedido"]')).toContainText('Clique para selecionar');
+  const chooser = app.page.waitForEvent('filechooser');
+  await app.page.locator('[data-test="modelo-pedido"]').click();
+  await (await chooser).setFiles(php);
+  await expect(app.page.locator('[data-test="modelo-pedido"]')).toContainText('Documento Selecionado');
+  const download = app.page.waitForEvent('download');
+  await app.page.locator('[data-test="modelo-pedido-padrao"]').click();
+  expect((await download).suggestedFilename()).toBe('pedido.blade.php');
+  expect(app.requests('GET', '/api/v1/donwload64').map((r) => r.query)).toEqual(['modelo=pedido&padrao=1']);
+  await saveButton(app).click();
+  await expect(app.page.getByText('Operação realizada com sucesso')).toBeVisible();
+  const [body] = puts(app, `/api/v1/empresas/${ID}`);
+  expect(String((body.documentos as Record<string, unknown>).pedido)).toMatch(/^data:[^,]*;base64,/);
+});

@@ -13,8 +13,10 @@ import {
   type A1Certificate,
 } from '../../settings/pfx.ts';
 
-// What `prepare` read of a body's certificate, for `beforeSave` to store.
-const read = new WeakMap<Row, A1Certificate | null>();
+// What `prepare` read of a body's certificate, for `beforeSave` to store. A symbol key: it
+// goes along with every copy the later hooks make of the body.
+const READ = Symbol('certificado');
+type Read = Row & { [READ]?: A1Certificate | null };
 
 function openWith(base64: string, password: string, field: string): A1Certificate {
   try {
@@ -25,19 +27,19 @@ function openWith(base64: string, password: string, field: string): A1Certificat
 }
 
 function prepare(body: Row, ctx: HookCtx & { existing: Row | null }): Row {
-  const out = { ...body };
+  const out: Read = { ...body };
   // The mask, or an empty field, leaves the stored secret as it is.
   for (const k of ['token', 'senhacert']) if (out[k] === SECRET_MASK || out[k] === '') delete out[k];
   if (!('certificado' in out)) {
     // A new password alone must still open the stored file.
     const stored = ctx.existing?.certificado_pfx;
     if (typeof out.senhacert === 'string' && typeof stored === 'string' && stored)
-      read.set(out, openWith(stored, out.senhacert, 'senhacert'));
+      out[READ] = openWith(stored, out.senhacert, 'senhacert');
     return out;
   }
   const c = out.certificado;
   if (c === null) {
-    read.set(out, null);
+    out[READ] = null;
     return out;
   }
   if (c === STORED_CERTIFICATE) {
@@ -47,14 +49,14 @@ function prepare(body: Row, ctx: HookCtx & { existing: Row | null }): Row {
   const base64 = typeof c === 'string' && c.length <= (MAX_PFX_BYTES * 4) / 3 + 100 ? dataUrlBase64(c) : null;
   if (!base64) throw new ValidationError({ certificado: [NOT_A_CERTIFICATE] });
   const password = typeof out.senhacert === 'string' ? out.senhacert : String(ctx.existing?.senhacert ?? '');
-  read.set(out, openWith(base64, password, 'senhacert'));
+  out[READ] = openWith(base64, password, 'senhacert');
   out.certificado = STORED_CERTIFICATE;
   return out;
 }
 
-function beforeSave(_values: Row, body: Row): Row | void {
-  if (!read.has(body)) return;
-  const cert = read.get(body);
+function beforeSave(_values: Row, body: Read): Row | void {
+  if (!(READ in body)) return;
+  const cert = body[READ];
   if (cert === null)
     return {
       certificado: null,

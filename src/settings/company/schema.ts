@@ -6,6 +6,7 @@ import { EntryPicker, loadAddressDialog, loadPhoneDialog } from '../../registers
 import { companyBody } from './body';
 import CertificateFile from './CertificateFile.vue';
 import CertificatePick from './CertificatePick.vue';
+import TemplatesTab from './TemplatesTab.vue';
 
 const fisica = ({ record }: FieldCtx): boolean => record.tipo === 'F';
 const a3 = ({ record }: FieldCtx): boolean => String(record.tipo_certificado ?? '') === '2';
@@ -210,6 +211,11 @@ export const EMPRESA_FORM: FormSchema = {
               show: (ctx) => !a3(ctx),
             },
           ],
+        },
+        {
+          name: 'modelos',
+          label: 'Modelos de Documentos',
+          fields: [{ kind: 'component', key: 'documentos', label: 'Modelos', component: TemplatesTab }],
         },
       ],
     },
