@@ -353,6 +353,9 @@ describe('one table of attacks', () => {
     ['few rights: switching the company to production', 'caixa', 'PUT', 'empresas/1', { ambiente: 1 }, 403],
     ['a read-only company writing a partner', 'leitor', 'POST', 'parceiros', { nome: 'Novo' }, 403],
     ['a read-only company saving its settings', 'leitor', 'PUT', 'empresas/2', { razao: 'Outra' }, 403],
+    ['a read-only company cancelling a contract', 'leitor', 'POST', 'contratos/cancelar/1', { justificatica: 'Motivo bem longo aqui' }, 403],
+    ['a read-only company writing a loading order', 'leitor', 'POST', 'ordens_carregamento', { contrato_id: 1 }, 403],
+    ['a read-only company deleting a loading order', 'leitor', 'DELETE', 'ordens_carregamento/1', {}, 403],
     ['a body nested 5,000 levels deep', 'admin', 'POST', 'parceiros', nested(5000), 422, 'classificacao'],
     [
       'a text longer than its field',

@@ -2,15 +2,24 @@
 // status letter (N open, C cancelled) and lines with their unit and price,
 // and the fiscal remarks listed with it.
 import type { DeclOrExtension } from '../../engine/registry.ts';
+import type { HookCtx, Row } from '../../engine/types.ts';
 import { toBrazilian } from '../../engine/values.ts';
 import { childTable } from '../common/shapes.ts';
+
+/** The fiscal remarks are answered as the register's entries they were picked from. */
+function asRegisterEntry(record: Row, ctx: HookCtx): Row {
+  if (!record.obs_fisco_id) return record;
+  const obs = ctx.db
+    .prepare('SELECT "id", "nome", "obs", "tipo" FROM "obs_fisco" WHERE "id" = ? AND "account_id" = ?')
+    .get(record.obs_fisco_id, record.account_id) as Row | undefined;
+  return obs ? { ...obs, obs: record.obs } : { ...record, id: record.obs_fisco_id };
+}
 
 export const resources: DeclOrExtension[] = [
   {
     name: 'contratos',
     extend: true,
     columns: {
-      status: { type: 'text', max: 1, default: 'N', oneOf: ['N', 'C', 'A'] },
       data_contrato: { type: 'date' },
       data_vencimento: { type: 'date' },
       endereco_id: { type: 'int', label: 'endereço', ref: 'parceiro_addresss' },
@@ -42,5 +51,10 @@ export const resources: DeclOrExtension[] = [
     computed: { preco: (r) => r.valor_unitario ?? 0 },
     embed: ['produto'],
   },
-  childTable('contrato_observacoes_fisco', 'contrato_id', { obs: { type: 'text', max: 500 } }),
+  childTable(
+    'contrato_observacoes_fisco',
+    'contrato_id',
+    { obs: { type: 'text', max: 5000 }, obs_fisco_id: { type: 'int', ref: 'obs_fisco' } },
+    { hooks: { present: asRegisterEntry } },
+  ),
 ];

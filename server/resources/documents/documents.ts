@@ -1,26 +1,10 @@
 // Correction letters of commercial documents (the documents are in vendas.ts) and
-// of CT-e (the CT-e are in transport/cte.ts), MDF-e, contracts with their items and
-// loading orders, each written behind the right of its own screens; reads stay
-// open to the company (pickers, reports and the dashboard list them).
+// of CT-e (the CT-e are in transport/cte.ts) and MDF-e, each written behind the
+// right of its own screens; reads stay open to the company (pickers, reports and
+// the dashboard list them). Contracts and loading orders are in contracts.ts.
 import type { ColumnDecl, HookCtx, ResourceDecl, Row } from '../../engine/types.ts';
 import { closedDocument, nextNumber } from '../common/closed.ts';
 import { childTable } from '../common/shapes.ts';
-
-/**
- * A contract line answers what the company's documents already sold of it:
- * their lines taken from it, quotes and cancelled documents left out.
- */
-function withQtdeVendido(record: Row, ctx: HookCtx): Row {
-  const row = ctx.db
-    .prepare(
-      `SELECT COALESCE(SUM(i."qtde"), 0) AS n FROM "venda_itens" i JOIN "vendas" v ON v."id" = i."venda_id"
-       WHERE i."contrato_item_id" = ? AND v."account_id" = ? AND v."empresa_id" = ?
-         AND v."tipo_operacao" <> 2 AND COALESCE(v."status", '') <> 'C'`,
-    )
-    .get(record.id, record.account_id, record.empresa_id) as { n: number };
-  record.qtde_vendido = row.n;
-  return record;
-}
 
 /** A fiscal document's XML: a few thousand items still fit. */
 const XML_MAX = 10_000_000;
@@ -80,58 +64,5 @@ export const resources: ResourceDecl[] = [
       data_encerramento: { type: 'datetime' },
     },
     ranges: { data: 'data_emissao' },
-  },
-  {
-    name: 'contratos',
-    path: 'api/v1/contratos',
-    table: 'contratos',
-    scope: 'company',
-    writeRight: 'documentos_contrato',
-    whileReadOnly: [],
-    defaultOrder: 'id,desc',
-    columns: {
-      numero: { type: 'text', label: 'número', required: true, max: 30, search: true },
-      parceiro_id: { type: 'int', label: 'parceiro', required: true },
-      data: { type: 'date' },
-      status: { type: 'int', default: 1 },
-      valor_total: { type: 'real', default: 0 },
-      obs: { type: 'text', max: 5000 },
-    },
-    relations: {
-      itens: { kind: 'hasMany', resource: 'contrato_itens', foreignKey: 'contrato_id', writable: true },
-      parceiro: { kind: 'belongsTo', resource: 'parceiros', foreignKey: 'parceiro_id' },
-      ordensCarregamento: { kind: 'hasMany', resource: 'ordens_carregamento', foreignKey: 'contrato_id' },
-    },
-    children: [{ path: 'itens', resource: 'contrato_itens', foreignKey: 'contrato_id', reply: 'array' }],
-  },
-  childTable(
-    'contrato_itens',
-    'contrato_id',
-    {
-      produto_id: { type: 'int', label: 'produto', required: true, ref: 'produtos' },
-      qtde: { type: 'real', label: 'quantidade', default: 0 },
-      qtde_entregue: { type: 'real', default: 0 },
-      valor_unitario: { type: 'real', label: 'valor unitário', default: 0 },
-      // "Permitir venda maior que a quantidade do contrato".
-      permitir_mais: { type: 'bool', default: false },
-    },
-    { hooks: { present: withQtdeVendido } },
-  ),
-  {
-    name: 'ordens_carregamento',
-    path: 'api/v1/ordens_carregamento',
-    table: 'ordens_carregamento',
-    scope: 'company',
-    writeRight: 'documentos_contrato',
-    whileReadOnly: [],
-    columns: {
-      contrato_id: { type: 'int', label: 'contrato', required: true, ref: 'contratos' },
-      numero: { type: 'int', label: 'número' },
-      data: { type: 'datetime' },
-      destinatario_id: { type: 'int', label: 'destinatário', ref: 'parceiros' },
-      veiculo_id: { type: 'int', label: 'veículo', ref: 'veiculos' },
-      motorista_id: { type: 'int', label: 'motorista', ref: 'parceiros' },
-      itens: { type: 'json', shape: 'objects' },
-    },
   },
 ];

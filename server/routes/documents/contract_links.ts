@@ -1,4 +1,5 @@
-// Linking an issued document to an open contract of the same company.
+// Linking an issued document to an open contract of the same company, and
+// cancelling a contract with its reason.
 import type { FastifyInstance } from 'fastify';
 import type { PluginCtx } from '../../app.ts';
 import { hasRight, tenantOf } from '../../auth.ts';
@@ -30,4 +31,25 @@ export function register(app: FastifyInstance, { db, engine }: PluginCtx): void 
     ).run(contrato.id, nowText(), venda.id, tenant.accountId, tenant.empresaId);
     return engine.get(vendas, venda.id, tenant, ['contrato']);
   });
+
+  app.post(
+    '/api/v1/contratos/cancelar/:id',
+    { config: { access: { right: 'documentos_contrato' } } },
+    async (req) => {
+      const tenant = tenantOf(req)!;
+      const contrato = engine.row(contratos, (req.params as { id: string }).id, tenant);
+      if (!contrato) throw new HttpError(404, NOT_FOUND);
+      const raw = (req.body as { justificatica?: unknown } | null)?.justificatica;
+      const motivo = typeof raw === 'string' ? raw.trim() : '';
+      if (motivo.length < 15 || motivo.length > 1000)
+        throw new ValidationError({
+          justificatica: ['O motivo do cancelamento deve ter entre 15 e 1000 caracteres.'],
+        });
+      if (contrato.status === 'C') throw new ValidationError({ contrato: ['O contrato já está cancelado.'] });
+      db.prepare(
+        `UPDATE "contratos" SET "status" = 'C', "justificativa" = ?, "updated_at" = ? WHERE "id" = ? AND "account_id" = ? AND "empresa_id" = ?`,
+      ).run(motivo, nowText(), contrato.id, tenant.accountId, tenant.empresaId);
+      return engine.get(contratos, contrato.id, tenant);
+    },
+  );
 }
