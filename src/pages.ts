@@ -2,6 +2,7 @@
 // A new area adds its `pages` here.
 import { composePages } from '@core/router/pages';
 import { pages as catalogue } from './catalogue/pages';
+import { pages as contracts } from './contracts/pages';
 import { pages as fiscal } from './documents/fiscal/pages';
 import { pages as registers } from './registers/pages';
 import { pages as reports } from './reports/pages';
@@ -10,4 +11,14 @@ import { pages as settings } from './settings/pages';
 import { pages as tax } from './tax/pages';
 import { pages as transport } from './transport/pages';
 
-export const pages = composePages(tax, catalogue, registers, sales, fiscal, transport, reports, settings);
+export const pages = composePages(
+  tax,
+  catalogue,
+  registers,
+  sales,
+  fiscal,
+  contracts,
+  transport,
+  reports,
+  settings,
+);

@@ -6,3 +6,4 @@ export const loadPartnerAddressDialog = () =>
 export const loadAddressDialog = () => import('./addresses/address_form.ts').then((m) => m.address_dialog);
 export const loadPhoneDialog = () => import('./partners/phone.ts').then((m) => m.phone_dialog);
 export { default as EntryPicker } from './partners/EntryPicker.vue';
+export const loadVehicleDialog = () => import('./vehicles/vehicles').then((m) => m.modal_veiculo);

@@ -21,7 +21,14 @@ async function novoContrato(extra: object = {}) {
     addresse_id: cliente.address_primary.id,
     observacoes_fisco: [],
     itens: [
-      { produto_id: produtos[0].id, unidade: 'UN', preco: 10, qtde: 100, qtde_vendido: 40, permitir_mais: false },
+      {
+        produto_id: produtos[0].id,
+        unidade: 'UN',
+        preco: 10,
+        qtde: 100,
+        qtde_vendido: 40,
+        permitir_mais: false,
+      },
       { produto_id: produtos[1].id, unidade: 'KG', preco: 2, qtde: 5, qtde_vendido: 0, permitir_mais: true },
     ],
     ...extra,
@@ -36,7 +43,9 @@ describe('contracts', () => {
     const { contrato } = await novoContrato({ status: 'C', justificativa: 'x' });
     expect(Number(contrato.num_contrato)).toBeGreaterThan(0);
     expect(contrato.status).toBe('N');
-    expect(contrato.itens.map((i: { preco: number; qtde_vendido: number }) => [i.preco, i.qtde_vendido])).toEqual([
+    expect(
+      contrato.itens.map((i: { preco: number; qtde_vendido: number }) => [i.preco, i.qtde_vendido]),
+    ).toEqual([
       [10, 40],
       [2, 0],
     ]);
@@ -53,7 +62,9 @@ describe('contracts', () => {
     });
     expect(put.status, JSON.stringify(put.body)).toBe(200);
     const again = (await call('GET', `api/v1/contratos/${contrato.id}`)).body;
-    expect(again.itens.map((i: { id: number }) => i.id)).toEqual(contrato.itens.map((i: { id: number }) => i.id));
+    expect(again.itens.map((i: { id: number }) => i.id)).toEqual(
+      contrato.itens.map((i: { id: number }) => i.id),
+    );
     expect(again.itens[0].qtde_vendido).toBe(40);
   });
 
@@ -74,7 +85,8 @@ describe('contracts', () => {
 
   it('cancels with a reason of 15 characters, and then takes no more changes', async () => {
     const { contrato } = await novoContrato();
-    const cancel = (j: string) => call('POST', `api/v1/contratos/cancelar/${contrato.id}`, { justificatica: j });
+    const cancel = (j: string) =>
+      call('POST', `api/v1/contratos/cancelar/${contrato.id}`, { justificatica: j });
     expect((await cancel('a'.repeat(14))).status).toBe(422);
     const ok = await cancel('a'.repeat(15));
     expect(ok.status).toBe(200);

@@ -32,7 +32,8 @@ function vendidoEmDocumentos(ctx: HookCtx, item: Row): number {
 }
 
 /** Delivered: what was typed before the contract was registered plus what documents sold. */
-const entregue = (ctx: HookCtx, item: Row): number => num(item.qtde_entregue) + vendidoEmDocumentos(ctx, item);
+const entregue = (ctx: HookCtx, item: Row): number =>
+  num(item.qtde_entregue) + vendidoEmDocumentos(ctx, item);
 
 function withQtdeVendido(record: Row, ctx: HookCtx): Row {
   record.qtde_vendido = entregue(ctx, record);
@@ -213,7 +214,9 @@ function withinContract(values: Row, _body: Row, ctx: Ctx): void {
   ValidationError.throwIfAny(errors);
   if (!ctx.existing) {
     const row = ctx.db
-      .prepare('SELECT MAX("numero") AS n FROM "ordens_carregamento" WHERE "account_id" = ? AND "empresa_id" = ?')
+      .prepare(
+        'SELECT MAX("numero") AS n FROM "ordens_carregamento" WHERE "account_id" = ? AND "empresa_id" = ?',
+      )
       .get(t.accountId, t.empresaId) as { n: number | null };
     values.numero = (row.n ?? 0) + 1;
   }

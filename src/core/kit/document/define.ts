@@ -135,7 +135,8 @@ interface DocumentListConfig<T, O> {
   pageTest?: string;
   /** The terms before the page size, from the text, the kind of load and the filter. */
   terms: (text: string, load: ListLoad, filter: Rec) => QueryTerm[];
-  filter: DocumentFilter;
+  /** Without one the list offers the search alone (no filter button, no F8). */
+  filter?: DocumentFilter;
   /** The row: props `row`, `tick` (changes when an action wrote into the row), `look`; emits "open", "status"; slot "menu". */
   row: Component;
   /** Further properties of every row. */
@@ -163,6 +164,8 @@ export interface DocumentStore {
 type AfterSave = { to: 'list' } | { to: 'view'; query: Record<string, string> };
 
 interface DocumentViewConfig<T> {
+  /** The view page draws this in place of the read-only form (same props and events). */
+  page?: () => Promise<Component>;
   /** With "show" in the query, the kind's dialog (`transmit`) opens when this holds of the loaded document. */
   show?: (doc: T) => boolean;
   /** Runs once a document has arrived (after `show`'s rule). */

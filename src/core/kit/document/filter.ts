@@ -6,11 +6,12 @@ import { copyFilter } from './copy_filter';
 import type { DocumentFilter } from './define';
 
 /** The list's filter and its dialog; `apply` runs with each answer. One dialog at a time. */
-export function useDocumentFilter(config: DocumentFilter, apply: () => Promise<void>) {
+export function useDocumentFilter(config: DocumentFilter | undefined, apply: () => Promise<void>) {
   const filter = ref<Rec>({});
   let open = false;
 
   async function dialogAnswer(): Promise<Rec | undefined> {
+    if (!config) return undefined;
     if ('schema' in config) {
       const schema = typeof config.schema === 'function' ? config.schema() : config.schema;
       const dialog = (await import('./FilterDialog.vue')).default;

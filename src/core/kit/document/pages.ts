@@ -15,7 +15,8 @@ async function pageOf(routes: DocumentRoutes, page: Page, load: () => Promise<An
     page === 'list' ? import('./DocumentList.vue') : import('./DocumentRecord.vue'),
   ]);
   // The form comes with its page, so the page draws it at once.
-  if (page !== 'list') await kind.form();
+  if (page === 'view' && kind.view?.page) await kind.view.page();
+  else if (page !== 'list') await kind.form();
   const mine = made.get(kind) ?? {};
   made.set(kind, mine);
   mine[page] ??= defineComponent({
