@@ -1,0 +1,107 @@
+// Contracts and loading orders against the stand-in: a contract with a line and its
+// totals, then a loading order held within the line's balance (in the dialog and by
+// the stand-in), shown in the viewer's tab and printed; a failed edit load.
+import { test, expect, type AppHarness } from './harness.ts';
+import { openSignedIn } from './signed_in.ts';
+import { fieldOf, pick, type } from './fields.ts';
+
+test.use({ testIdAttribute: 'data-test' });
+
+async function novoContrato(app: AppHarness): Promise<number> {
+  const page = app.page;
+  await openSignedIn(app, '/documento/contrato/novo');
+  const form = page.getByTestId('form_contrato');
+  await pick(form, 'Parceiro', 'Horizonte', 'Comercial Horizonte');
+  await expect(fieldOf(form, 'Endereço do Parceiro')).not.toContainText('Selecione');
+  await form.getByTestId('contrato-add-item').click();
+  const dialog = page.getByTestId('contract_item_dialog');
+  await pick(dialog, 'Produto', 'Refri', 'Refrigerante lata');
+  await expect(fieldOf(dialog, 'Unidade de Venda').locator('input')).toHaveValue('UN');
+  await type(dialog, 'Preço de venda', '10');
+  await type(dialog, 'QTDE', '100');
+  await type(dialog, 'QTDE Entregue', '40');
+  await dialog.getByTestId('confirmar').click();
+  await expect(form.getByTestId('contrato-item-0')).toContainText('10,00 X 100,00 = 1.000,00');
+  await expect(form.getByTestId('contrato-item-0')).toContainText('Entregue: 40,00, Pedente: 60,00');
+  await expect(form.getByTestId('total_contrato')).toHaveValue('1.000');
+  await expect(form.getByTestId('pendente')).toHaveValue('60');
+  await form.getByTestId('documento-salvar').click();
+  await expect(page.getByTestId('show_contrato')).toBeVisible();
+  const [post] = app.requests('POST', '/api/v1/contratos');
+  const body = post.body as Record<string, unknown>;
+  expect(body).not.toHaveProperty('status');
+  expect(body).not.toHaveProperty('parceiro');
+  expect(body).toMatchObject({ num_contrato: null, itens: [{ preco: 10, qtde: 100, qtde_vendido: 40 }] });
+  return Number(/contrato\/(\d+)/.exec(page.url())![1]);
+}
+
+test('a contract, then a loading order within its balance, shown in the viewer and printed', async ({
+  app,
+}) => {
+  const page = app.page;
+  const id = await novoContrato(app);
+  await page.goto(`${app.baseUrl}/#/documento/contrato/${id}/ordem_carregamento/novo`);
+  const form = page.getByTestId('form_create_ordem_carregamento');
+  await pick(form, 'Fornecedor', 'Mercearia', 'Mercearia Sem Cidade');
+  await pick(form, 'Destinatário', 'Horizonte', 'Comercial Horizonte');
+  await pick(form, 'Motorista', 'José', 'José Motorista');
+  await type(form, 'Valor do Frete', '150');
+  // A new order starts at what is left to deliver.
+  await expect(form.getByTestId('ordem-item-0')).toContainText('10,00 X 60,00 = 600,00');
+
+  await form.getByTestId('ordem-item-0').click();
+  const dialog = page.getByTestId('modal_item_contrato');
+  await type(dialog, 'Quantidade', '60,5');
+  await dialog.getByTestId('confirmar').click();
+  await expect(page.getByText('Quantidade maior que a quantidade do produto no contrato')).toBeVisible();
+  await type(dialog, 'Quantidade', '50');
+  await dialog.getByTestId('confirmar').click();
+  await expect(form.getByTestId('ordem-item-0')).toContainText('10,00 X 50,00 = 500,00');
+  await form.getByTestId('documento-salvar').click();
+  await expect(page.getByTestId('show_contrato')).toBeVisible();
+  const [post] = app.requests('POST', '/api/v1/ordens_carregamento');
+  expect(post.body).toMatchObject({
+    contrato_id: String(id),
+    veiculo_id: null,
+    itens: [{ quantidade: 50, preco: 10 }],
+  });
+
+  // The stand-in holds the balance too.
+  const token = await app.token();
+  const over = await fetch(`${app.baseUrl.replace(/\/$/, '')}/api/v1/ordens_carregamento`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    body: JSON.stringify({
+      ...(post.body as object),
+      itens: [{ ...(post.body as { itens: object[] }).itens[0], quantidade: 61 }],
+    }),
+  });
+  expect(over.status).toBe(422);
+  expect(JSON.stringify(await over.json())).toContain('Refrigerante lata');
+
+  await page.getByTestId('contrato-abas').getByText('Ordens de carregamento').click();
+  const row = page.locator('[data-test^="ordem-"]').filter({ hasText: 'Número da ordem:' }).first();
+  await expect(row).toContainText('Fornecedor: Mercearia Sem Cidade');
+  await expect(row).toContainText(/Criada em: \d{2}\/\d{2}\/\d{4} às \d{2}:\d{2}Destinatário/);
+  await row.getByTestId('ordem-menu').click();
+  await page.getByTestId('ordem-gerar').click();
+  const sheet = page.getByTestId('ordem-sheet');
+  await expect(sheet).toContainText('EMBARQUE: RUA SEM NOME, 1, CENTRO.');
+  await expect(sheet).toContainText('VEICULO/PLACA: ------------ - ------------');
+  await expect(sheet).toContainText('QUANTIDADE: 50');
+  await page.getByTestId('viewer-imprimir').click();
+  const frame = page.locator('[data-test="print-frame"]');
+  await expect(frame).toHaveAttribute('sandbox', 'allow-same-origin allow-modals');
+  const doc = (await frame.getAttribute('srcdoc')) ?? '';
+  expect(doc).toContain('css/ordemCarregamento.css');
+  expect(doc).toContain('VALOR DO FRETE:</b> 150');
+});
+
+test('a failed load of the edit page shows the failure and no form', async ({ app }) => {
+  await openSignedIn(app, '/documento/contrato/999999/editar');
+  await expect(app.page.getByTestId('documento-load-failed')).toBeVisible();
+  await expect(app.page.getByTestId('form_contrato')).toHaveCount(0);
+  await app.page.goto(`${app.baseUrl}/#/documento/contrato/999999/ordem_carregamento/5/edit`);
+  await expect(app.page.getByTestId('ordem-load-failed')).toBeVisible();
+  await expect(app.page.getByTestId('form_create_ordem_carregamento')).toHaveCount(0);
+});
