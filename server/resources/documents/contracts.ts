@@ -101,10 +101,13 @@ function remarks(body: Row, ctx: Ctx, errors: Record<string, string[]>): Row[] |
   if (!Array.isArray(body.observacoes_fisco)) return undefined;
   const t = tenantOf(ctx);
   return (body.observacoes_fisco as unknown[]).flatMap((v, i) => {
-    const id = v && typeof v === 'object' ? (v as Row).id : v;
+    const entry = v && typeof v === 'object' ? (v as Row) : null;
+    const id = entry ? entry.id : v;
     const obs = ctx.db
       .prepare('SELECT "id", "obs" FROM "obs_fisco" WHERE "id" = ? AND "account_id" = ? AND "empresa_id" = ?')
       .get(id, t.accountId, t.empresaId) as Row | undefined;
+    // An entry read back as it was (a remark typed before the register) keeps its text.
+    if (!obs && entry && typeof entry.obs === 'string') return [{ obs: entry.obs }];
     if (!obs) {
       errors[`observacoes_fisco.${i}`] = ['Observação não localizada.'];
       return [];
@@ -119,8 +122,9 @@ function prepareContrato(body: Row, ctx: Ctx): Row {
   const out: Row = {};
   for (const k of CONTRATO_FIELDS) if (k in body) out[k] = body[k];
   out.parceiro_id = body.parceiro_id ?? null;
-  out.endereco_id = body.addresse_id ?? null;
-  if (!given(out.endereco_id)) errors.addresse_id = ['O campo endereço é obrigatório.'];
+  // The form sends `addresse_id`; a record sent back as it was read carries its own.
+  out.endereco_id = body.addresse_id ?? body.endereco_id ?? (body.endereco as Row | null)?.id ?? null;
+  if (!ctx.existing && !given(out.endereco_id)) errors.addresse_id = ['O campo endereço é obrigatório.'];
   if (given(out.num_contrato)) out.numero = String(out.num_contrato);
   delete out.num_contrato;
   const itens = contractItems(body, ctx, errors);
