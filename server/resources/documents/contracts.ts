@@ -100,14 +100,14 @@ function keepsDelivered(itens: Row[], ctx: Ctx, errors: Record<string, string[]>
 function remarks(body: Row, ctx: Ctx, errors: Record<string, string[]>): Row[] | undefined {
   if (!Array.isArray(body.observacoes_fisco)) return undefined;
   const t = tenantOf(ctx);
-  return (body.observacoes_fisco as unknown[]).flatMap((v, i) => {
+  return (body.observacoes_fisco as unknown[]).flatMap((v, i): Row[] => {
     const entry = v && typeof v === 'object' ? (v as Row) : null;
     const id = entry ? entry.id : v;
     const obs = ctx.db
       .prepare('SELECT "id", "obs" FROM "obs_fisco" WHERE "id" = ? AND "account_id" = ? AND "empresa_id" = ?')
       .get(id, t.accountId, t.empresaId) as Row | undefined;
     // An entry read back as it was (a remark typed before the register) keeps its text.
-    if (!obs && entry && typeof entry.obs === 'string') return [{ obs: entry.obs }];
+    if (!obs && entry && typeof entry.obs === 'string') return [{ obs: entry.obs as unknown }];
     if (!obs) {
       errors[`observacoes_fisco.${i}`] = ['Observação não localizada.'];
       return [];
