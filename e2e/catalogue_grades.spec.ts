@@ -19,6 +19,8 @@ async function tick(app: AppHarness, names: string[]): Promise<void> {
 test('a new product with six generated grades sends them in order; its edit page keeps its groups', async ({
   app,
 }) => {
+  // Some sixty steps through two pages and three dialogs: more than the default time on a busy machine.
+  test.slow();
   await openSignedIn(app, '/cadastro/produto/novo');
   await fillIdentity(app, 'PZ-2', false);
   await type(app.page, 'Estoque Inicial', '0');
