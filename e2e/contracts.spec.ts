@@ -105,3 +105,63 @@ test('a failed load of the edit page shows the failure and no form', async ({ ap
   await expect(app.page.getByTestId('ordem-load-failed')).toBeVisible();
   await expect(app.page.getByTestId('form_create_ordem_carregamento')).toHaveCount(0);
 });
+
+const contratoId = (app: AppHarness, numero: string): number =>
+  (app.standIn.db.prepare('SELECT id FROM contratos WHERE numero = ?').get(numero) as { id: number }).id;
+
+test('the list tints an overdue contract, offers no menu on a cancelled one and cancels with a reason', async ({
+  app,
+}) => {
+  const page = app.page;
+  await openSignedIn(app, '/documento/contrato');
+  const [list] = app.requests('GET', '/api/v1/contratos');
+  expect(decodeURIComponent(list.url.split('?')[1])).toBe(
+    'full_search=&limit=40&page=1&includes=parceiro,itens&order_by=data_contrato,desc',
+  );
+  const vencido = page.getByTestId(`contrato-${contratoId(app, '13')}`);
+  await expect(vencido).toHaveClass(/bg-red-1/);
+  await expect(page.getByTestId(`contrato-${contratoId(app, '12')}`)).not.toHaveClass(/bg-red-1/);
+  const cancelado = page.getByTestId(`contrato-${contratoId(app, '14')}`);
+  await expect(cancelado.getByTestId('contrato-menu')).toHaveCount(0);
+  await cancelado.getByTestId('contrato-status').click();
+  await expect(page.getByText('Orçamento cancelado')).toBeVisible();
+  await page.keyboard.press('Escape');
+
+  await vencido.getByTestId('contrato-menu').click();
+  await page.getByTestId('contrato-acao-cancelar').click();
+  const dialog = page.getByTestId('cancelamento_contrato');
+  await dialog.getByLabel('Motivo do Cancamento').fill('a'.repeat(14));
+  await dialog.getByTestId('cancelar-contrato').click();
+  await expect(dialog).toBeVisible();
+  expect(app.requests('POST', '/api/v1/contratos/cancelar')).toHaveLength(0);
+  await dialog.getByLabel('Motivo do Cancamento').fill('a'.repeat(15));
+  await dialog.getByTestId('cancelar-contrato').click();
+  await expect(dialog).toHaveCount(0);
+  await expect(vencido).not.toHaveClass(/bg-red-1/);
+  await expect(vencido.getByTestId('contrato-menu')).toHaveCount(0);
+});
+
+test('a read-only company sees no add button, no row menu and no order edit or delete', async ({ app }) => {
+  app.standIn.db.prepare('UPDATE empresas SET status = 2 WHERE id = 1').run();
+  const { engine } = app.standIn;
+  const ordem = engine.insert(engine.decl('ordens_carregamento'), {
+    account_id: 1,
+    empresa_id: 1,
+    contrato_id: contratoId(app, '12'),
+    numero: 7,
+    itens: '[]',
+  });
+  const page = app.page;
+  await openSignedIn(app, '/documento/contrato');
+  await expect(page.getByTestId(`contrato-${contratoId(app, '12')}`)).toBeVisible();
+  await expect(page.getByTestId('contrato-menu')).toHaveCount(0);
+  await expect(page.getByTestId('contratos-novo')).toHaveCount(0);
+  await page.getByTestId(`contrato-${contratoId(app, '12')}`).click();
+  await expect(page.getByTestId('show_contrato')).toBeVisible();
+  await expect(page.getByTestId('documento-editar')).toHaveCount(0);
+  await page.getByTestId('contrato-abas').getByText('Ordens de carregamento').click();
+  const row = page.getByTestId(`ordem-${ordem}`);
+  await expect(row).toContainText('Número da ordem: 7');
+  await expect(row.getByTestId('ordem-menu')).toHaveCount(0);
+  await expect(row.getByTestId('ordem-gerar')).toBeVisible();
+});
