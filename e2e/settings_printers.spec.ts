@@ -101,3 +101,152 @@ test('a print step the printer refuses is told once the test ends', async ({ app
   );
   expect((await pluginCalls(app)).at(-1)).toEqual(['disconnect']);
 });
+
+const PRINTERS = [{ name: 'EPSON TM-T20', driver: 'escpos' }, { name: 'Elgin i9' }];
+const dialogOf = (app: AppHarness) => app.page.locator('.q-dialog').filter({ hasText: 'Impressão' }).last();
+const node = (app: AppHarness, key: string) => app.page.locator(`[data-test="layout-node-${key}"]`).first();
+const nodeBox = (app: AppHarness, key: string) => node(app, key).locator('.q-checkbox').first();
+type Stored = Record<string, unknown> & { config: Record<string, unknown>[] };
+const entries = (app: AppHarness) => stored(app, 'impressaoEle') as Promise<Stored[] | null>;
+const fieldsOf = (tree: Record<string, unknown>[]): Record<string, unknown>[] =>
+  tree.flatMap((n) => (Array.isArray(n.children) ? fieldsOf(n.children as Record<string, unknown>[]) : [n]));
+
+test('a new desktop printer starts from the defaults, edits its layout and survives a reload', async ({
+  app,
+}) => {
+  await openSignedIn(app, '/config/impressao_grupo', { host: 'desktop', replies: { printers: PRINTERS } });
+  await expect(app.page.getByText('Você não possui nenhum impressão cadastrado')).toBeVisible();
+  await app.page.locator('[data-test="printer-add"]').click();
+  const dialog = dialogOf(app);
+  await expect(fieldOf(dialog, 'Charset')).toContainText('ISO8859_2_LATIN2');
+  await expect(fieldOf(dialog, 'Largura do Papel').locator('input')).toHaveValue('48');
+  await expect(fieldOf(dialog, 'Número de cópias').locator('input')).toHaveValue('1');
+  await expect(fieldOf(dialog, 'Rodapé').locator('textarea')).toHaveValue('Volte Sempre');
+  await expect(
+    dialog.locator('.q-checkbox[aria-checked="true"]').filter({ hasText: /Acentos|Automática/ }),
+  ).toHaveCount(0);
+  await expect(
+    dialog.locator('.q-checkbox[aria-checked="true"]').filter({ hasText: 'Cortar Papel' }),
+  ).toHaveCount(1);
+  await expect(
+    dialog.locator('[data-test^="layout-node-"] > .row > .q-checkbox[aria-checked="true"]'),
+  ).toHaveCount(41);
+
+  await dialog.getByRole('button', { name: /^Confirmar/ }).click();
+  await expect(fieldOf(dialog, 'Grupo')).toContainText('Campo Obrigatório');
+  await choose(dialog, 'Grupo', 'Geral');
+  await expect(app.page.locator('.q-dialog [data-test="picker-edit"]')).toHaveCount(0);
+  await choose(dialog, 'Impressora', 'EPSON TM-T20');
+
+  // The whole products section, nested ones included, then only the company's CNPJ.
+  await nodeBox(app, 'itens').click();
+  await expect(node(app, 'itens').locator('.q-checkbox[aria-checked="true"]')).toHaveCount(0);
+  await nodeBox(app, 'empresa.cpf_cnpj').click();
+  await expect(nodeBox(app, 'empresa')).toHaveAttribute('aria-checked', 'false');
+  await expect(node(app, 'empresa.cpf_cnpj').locator('[data-test="layout-edit"]')).toHaveCount(0);
+
+  // The caption of "Total", and a caption that cannot be emptied.
+  await node(app, 'empresa.razao').locator('[data-test="layout-edit"]').click();
+  const item = app.page.locator('.q-dialog').filter({ hasText: 'Razão Social' }).last();
+  await expect(fieldOf(item, 'Nome para Impressão')).toHaveCount(0);
+  await item.getByRole('button', { name: /^Cancelar/ }).click();
+  await node(app, 'valor_total').locator('[data-test="layout-edit"]').click();
+  const total = app.page.locator('.q-dialog').filter({ hasText: 'Nome para Impressão' }).last();
+  await fieldOf(total, 'Nome para Impressão').locator('input').fill('');
+  await total.getByRole('button', { name: /^Confirmar/ }).click();
+  await expect(fieldOf(total, 'Nome para Impressão')).toContainText('Campo Obrigatório');
+  await fieldOf(total, 'Nome para Impressão').locator('input').fill('TOTAL');
+  await choose(total, 'Tipo', 'Negrito');
+  await total.getByRole('button', { name: /^Confirmar/ }).click();
+  await expect(app.page.locator('.q-dialog').filter({ hasText: 'Nome para Impressão' })).toHaveCount(0);
+  await dialog.getByRole('button', { name: /^Confirmar/ }).click();
+  await expect(app.page.locator('.q-dialog')).toHaveCount(0);
+
+  const row = app.page.locator('[data-test="printer-row"]');
+  await expect(row).toContainText('EPSON TM-T20');
+  await expect(row).toContainText('Grupo: Geral');
+  await app.page.reload();
+  await expect(app.page.locator('[data-test="printer-row"]')).toContainText('Grupo: Geral');
+  const [entry] = (await entries(app))!;
+  expect(entry).toMatchObject({
+    grupo: { id: '-1', nome: 'Geral' },
+    impressora: PRINTERS[0],
+    charset: 'ISO8859_2_LATIN2',
+    lagura: 48,
+    num_copias: 1,
+    opcoes: ['cut'],
+    custom_msg: 'Volte Sempre',
+  });
+  const fields = fieldsOf(entry.config);
+  expect(fields).toHaveLength(32);
+  expect(fields.filter((f) => f.select === false).map((f) => f.key)).toHaveLength(12);
+  expect(fields.find((f) => f.key === 'valor_total')).toMatchObject({
+    label: 'TOTAL',
+    font_type: 'B',
+    select: true,
+  });
+  expect(entry.config.find((s) => s.key === 'empresa')).toMatchObject({ select: true });
+});
+
+const stored3 = (n: number) => ({
+  grupo: { id: '-1', nome: 'Geral' },
+  impressora: { name: `P${n}` },
+  charset: 'PC850_MULTILINGUAL',
+  lagura: n === 2 ? 0 : 48,
+  num_copias: 1,
+  opcoes: ['cut'],
+  config: [],
+  custom_msg: '',
+});
+
+test('the desktop tests check the entry first and send it as it stands; a removal moves the rest up', async ({
+  app,
+}) => {
+  await openSignedIn(app, '/config/impressao_grupo', {
+    host: 'desktop',
+    replies: {
+      printers: [{ name: 'P1' }, { name: 'P2' }, { name: 'P3' }],
+      testCharset: { __reject: 'porta ocupada' },
+    },
+    localStorage: { impressaoEle: [stored3(1), stored3(2), stored3(3)] },
+  });
+  const rows = app.page.locator('[data-test="printer-row"]');
+  await rows.nth(1).click();
+  const dialog = dialogOf(app);
+  await dialog.getByRole('button', { name: 'Imprimir Teste' }).click();
+  await expect(app.page.locator('.q-dialog').filter({ hasText: 'Atenção' })).toContainText(
+    'Informe a Largura',
+  );
+  await app.page
+    .locator('.q-dialog')
+    .filter({ hasText: 'Atenção' })
+    .getByRole('button', { name: 'OK' })
+    .click();
+  expect(await app.hostCalls('testPrint')).toEqual([]);
+  await dialog.getByRole('button', { name: /^Cancelar/ }).click();
+
+  await rows.nth(2).click();
+  await dialog.getByText('Remover Acentos').click();
+  await dialog.getByRole('button', { name: 'Imprimir Teste' }).click();
+  await expect.poll(async () => (await app.hostCalls('testPrint')).length).toBe(1);
+  expect((await app.hostCalls('testPrint'))[0].args[0]).toMatchObject({
+    impressora: { name: 'P3' },
+    opcoes: ['cut', 'remover_acento'],
+  });
+  await dialog.getByRole('button', { name: 'Testar Charset' }).click();
+  await expect(app.page.locator('.q-dialog').filter({ hasText: 'Erro' })).toContainText('porta ocupada');
+  const [charset] = await app.hostCalls('testCharset');
+  expect((charset.args[0] as { charset: string[] }).charset).toHaveLength(32);
+  await app.page.locator('.q-dialog').filter({ hasText: 'Erro' }).getByRole('button', { name: 'OK' }).click();
+  await dialog.getByRole('button', { name: /^Cancelar/ }).click();
+  expect((await entries(app))![2].opcoes).toEqual(['cut']);
+
+  await rows.nth(1).getByRole('button', { name: 'Remover' }).click();
+  await app.page
+    .locator('.q-dialog')
+    .filter({ hasText: 'Confirmação' })
+    .getByRole('button', { name: 'Sim' })
+    .click();
+  await expect(rows).toHaveCount(2);
+  expect((await entries(app))!.map((e) => (e.impressora as { name: string }).name)).toEqual(['P1', 'P3']);
+});

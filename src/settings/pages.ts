@@ -9,6 +9,7 @@ export const pages: PageLoaders = {
   series_padrao: () => import('./series/SeriesPadrao.vue'),
   config_geral: () => import('./general/ConfigGeral.vue'),
   config_impressao: () => import('./printers/ConfigImpressao.vue'),
+  config_impressao_grupo: () => import('./printers/ImpressoraGrupo.vue'),
   ...registerPages({ list: 'config_empresa', edit: 'config_empresa_editar' }, () =>
     import('./company/companies').then((m) => m.empresa),
   ),

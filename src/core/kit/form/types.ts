@@ -109,6 +109,10 @@ export interface PickerSettings extends StoreList {
   plain?: boolean;
   /** The rows of the list that are offered. */
   offer?: (row: Rec) => boolean;
+  /** Choices offered before the list's rows, whatever the search (a general group). */
+  first?: Rec[];
+  /** Whether the chosen record offers the edit button (default: any record). */
+  editable?: (row: Rec) => boolean;
   /** A sentence shown instead of asking (no partner chosen yet, say); null to ask. */
   blocked?: () => string | null;
   /** A second line under an option. */
