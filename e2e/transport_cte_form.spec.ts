@@ -57,6 +57,7 @@ async function header(app: AppHarness, leave: string[] = []): Promise<Rec> {
     endereco_destinatario: dest.address_primary,
     municipio_inicial: sp,
     municipio_final: sp,
+    rntrc: '12345678',
   };
   for (const f of leave) delete cte[f];
   return cte;
@@ -263,4 +264,80 @@ test('the modal names its tab and the form comes back to the tab that was open; 
   await expect(d).toHaveCount(0);
   await expect(app.page.locator('[data-test="cte_totais"]')).toContainText('R$ 3,00');
   await expect(fieldOf(app.page, 'Totais dos Serviços').locator('input')).toHaveValue('3');
+});
+
+const coleta = (n: number): Rec => ({
+  data_emissao: '01/12/2026',
+  numero_ordem: String(n),
+  cnpj_emitente: '11.222.333/0001-81',
+  ei_emitente: 'ISENTO',
+  uf_emitente: 'SP',
+});
+
+/** A CT-e whose header, components and cargo pass, so that the save reaches the panels. */
+async function complete(app: AppHarness, leave: string[] = []): Promise<Rec> {
+  return {
+    ...(await header(app, leave)),
+    componetes: [{ compomente: { id: 1, descricao: 'PEDÁGIO' }, valor: 3 }],
+    quantidade_carga: [{ unidade: '01', tipo: 'PESO', qtde: 1 }],
+    prod_predominate: 'SOJA',
+  };
+}
+
+test('the road modal: an empty RNTRC brings its tab forward, and ten collection orders are the most added', async ({
+  app,
+}) => {
+  await openWith(app, {
+    ...(await complete(app, ['rntrc'])),
+    coletas: Array.from({ length: 10 }, (_, i) => coleta(i + 1)),
+  });
+  await app.page.locator('[data-test="aba-veiculos_transportados"]').click();
+  await save(app);
+  await tabActive(app, 'modal');
+  await expect(fieldOf(app.page, 'RNTRC')).toContainText('Campo Obrigatório');
+  await expect(fieldOf(app.page, 'RNTRC').locator('input')).not.toBeFocused();
+
+  const coletas = app.page.locator('[data-test="coletas"]');
+  await coletas.locator('[data-test="entry-add"]').click();
+  await expect(warning(app)).toContainText('Limite de coleta atingido. É permitido no máximo 10');
+  await warning(app).getByRole('button', { name: 'OK' }).click();
+  await expect(dialog(app, 'Coletas')).toHaveCount(0);
+
+  // Editing is never limited; a CPF or CNPJ that fails is told.
+  await coletas.locator('[data-test="entry-row"]').nth(9).click();
+  const d = dialog(app, 'Coletas');
+  await fieldOf(d, 'CNPJ').locator('input').fill('11222333000100');
+  await d.getByRole('button', { name: /Confirmar/ }).click();
+  await expect(fieldOf(d, 'CNPJ')).toContainText('CPF/CNPJ inválido');
+  await fieldOf(d, 'CNPJ').locator('input').fill('11444777000161');
+  await type(d, 'Número', '77a7');
+  await d.getByRole('button', { name: /Confirmar/ }).click();
+  await expect(d).toHaveCount(0);
+  await expect(coletas.locator('[data-test="entry-row"]').nth(9)).toContainText('CNPJ: 11.444.777/0001-61');
+  await expect(coletas.locator('[data-test="entry-row"]').nth(9)).toContainText(
+    'Número: 777, Emissão: 01/12/2026',
+  );
+
+  await coletas.locator('[data-test="entry-remove"]').first().click();
+  await coletas.locator('[data-test="entry-add"]').click();
+  await expect(dialog(app, 'Coletas')).toBeVisible();
+  await dialog(app, 'Coletas')
+    .getByRole('button', { name: /Cancelar/ })
+    .click();
+
+  await type(app.page, 'RNTRC', '87654321');
+  await save(app);
+  await expect.poll(() => saved(app)).not.toBeNull();
+  const wire = (await saved(app)) as Rec;
+  expect(wire.rntrc).toBe('87654321');
+  expect(wire.coletas as Rec[]).toHaveLength(9);
+});
+
+test('only the panel of the chosen modal is checked', async ({ app }) => {
+  await openWith(app, { ...(await complete(app)), modal: '05', coletas: [coleta(1)] });
+  await expect(app.page.locator('[data-test="aba-modal"]')).toHaveText(/Dutoviario/i);
+  await save(app);
+  await tabActive(app, 'modal');
+  await expect(fieldOf(app.page, 'Data Inicial')).toContainText('Campo Obrigatório');
+  expect(await saved(app)).toBeNull();
 });

@@ -76,7 +76,48 @@ export const TIPO_PAPEL: readonly Code<string>[] = [
   { value: '09', label: 'Conhecimento Aéreo Internacional' },
   { value: '10', label: 'Conhecimento - Carta de Porte Internacional' },
   { value: '11', label: 'Conhecimento Avulso' },
-  { value: '12', label: 'TIF (Transporte Internacional Ferroviário); 13-BL (Bill of Lading)' },
+  { value: '12', label: 'TIF (Transporte Internacional Ferroviário)' },
+  { value: '13', label: 'BL (Bill of Lading)' },
+];
+
+export const CLASSE_TARIFA: readonly Code<string>[] = [
+  { value: 'M', label: 'Tarifa Mínima' },
+  { value: 'G', label: 'Tarifa Geral' },
+  { value: 'E', label: 'Tarifa Específica' },
+];
+
+export const MANUSEIO_AEREO: readonly Code<string>[] = [
+  { value: '01', label: 'Certificado do expedidor para embarque de animal vivo' },
+  { value: '02', label: 'Artigo perigoso conforme Declaração do Expedidor anexa' },
+  { value: '03', label: 'Somente em aeronave cargueira' },
+  { value: '04', label: 'Artigo perigoso - declaração do expedidor não requerida' },
+  { value: '05', label: 'Artigo perigoso em quantidade isenta' },
+  { value: '06', label: 'Gelo seco para refrigeração (especificar no campo observações a quantidade)' },
+  { value: '07', label: 'Não restrito (especificar a Disposição Especial no campo observações)' },
+  {
+    value: '08',
+    label: 'Artigo perigoso em carga consolidada (especificar a quantidade no campo observações)',
+  },
+  { value: '09', label: 'Autorização da autoridade governamental anexa (especificar no campo observações)' },
+  { value: '10', label: 'Baterias de íons de lítio em conformidade com a Seção II da PI965 – CAO' },
+  { value: '11', label: 'Baterias de íons de lítio em conformidade com a Seção II da PI966' },
+  { value: '12', label: 'Baterias de íons de lítio em conformidade com a Seção II da PI967' },
+  { value: '13', label: 'Baterias de metal lítio em conformidade com a Seção II da PI968 — CAO' },
+  { value: '14', label: 'Baterias de metal lítio em conformidade com a Seção II da PI969' },
+  { value: '15', label: 'Baterias de metal lítio em conformidade com a Seção II da PI970' },
+  { value: '99', label: 'Outro (especificar no campo observações)' },
+];
+
+export const TIPO_NAVEGACAO: readonly Code<number>[] = [
+  { value: 0, label: 'Interior' },
+  { value: 1, label: 'Cabotagem' },
+];
+
+export const DIRECAO: readonly Code<string>[] = [
+  { value: 'N', label: 'Norte' },
+  { value: 'L', label: 'Leste' },
+  { value: 'S', label: 'Sul' },
+  { value: 'O', label: 'Oeste' },
 ];
 
 /** The status letters; any other shows as awaiting. */

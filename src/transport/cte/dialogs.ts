@@ -39,11 +39,11 @@ export const modal_compmente = defineFormDialog({
   newRecord: (props) => (isRecord(props.compomente) ? { ...props.compomente } : { descricao: null }),
 });
 
-const leitura = ({ props }: FieldCtx): boolean => props.leitura === true;
+export const leitura = ({ props }: FieldCtx): boolean => props.leitura === true;
 const editable = (ctx: FieldCtx): boolean => !leitura(ctx);
 
 /** An entry dialog: `obj` the entry (a copy) or none, `leitura`; "Cancelar" and "Confirmar". */
-function entryDialog(name: string, title: string, fields: FieldDecl[], blank: () => Rec) {
+export function entryDialog(name: string, title: string, fields: FieldDecl[], blank: () => Rec) {
   const form: FormSchema = {
     name: `form_${name}`,
     recordProp: 'entrada',

@@ -38,4 +38,5 @@ export { default as EntryList } from './EntryList.vue';
 export { default as FormTabs } from './FormTabs.vue';
 export { swipeTab } from './tabs';
 export { default as DateField } from './DateField.vue';
+export { default as CheckedDate } from './CheckedDate.vue';
 export { default as SchemaForm } from './SchemaForm.vue';

@@ -234,7 +234,7 @@ export type FieldDecl<T = Rec> =
       align?: 'left' | 'right';
     })
   /** A date as text ("DD/MM/YYYY"), picked on the calendar. */
-  | (Base<T> & { kind: 'date'; required?: Required; format?: string })
+  | (Base<T> & { kind: 'date'; required?: Required; format?: string; readonly?: When })
   /** Radio buttons in a row inside a shaded box headed by the label. */
   | (Base<T> & { kind: 'radio'; options: Choice[]; onPick?: (record: Rec, value: unknown) => void })
   /** The photo widget: a data URL of the picked picture, null once removed; `placeholder` shows while none. */
