@@ -250,3 +250,38 @@ test('the desktop tests check the entry first and send it as it stands; a remova
   await expect(rows).toHaveCount(2);
   expect((await entries(app))!.map((e) => (e.impressora as { name: string }).name)).toEqual(['P1', 'P3']);
 });
+
+test('the desktop test page keeps one listener while open and stores the system printer record', async ({
+  app,
+}) => {
+  const logged: string[] = [];
+  app.page.on('console', (m) => {
+    if (m.text().startsWith('resposta')) logged.push(m.text());
+  });
+  await openSignedIn(app, '/config/impressao_ele', {
+    host: 'desktop',
+    replies: { printers: PRINTERS },
+    localStorage: { [KEY]: { charset: 'PC850', largura: 32, opcoes: ['duas_linha'] } },
+  });
+  await expect(fieldOf(app.page, 'Charset')).toContainText('PC850');
+  await app.page.getByRole('button', { name: 'Imprimir Teste' }).click();
+  expect(await app.hostCalls('teste')).toEqual([]);
+  await choose(app.page, 'Impressora geral', 'EPSON TM-T20');
+  await app.page.getByRole('button', { name: 'Imprimir Teste' }).click();
+  await app.page.getByRole('button', { name: 'Imprimir Teste' }).click();
+  expect((await app.hostCalls('teste')).map((c) => c.args)).toEqual([['EPSON TM-T20'], ['EPSON TM-T20']]);
+  await app.hostEmit('teste', 'resposta 1');
+  await expect.poll(() => logged).toEqual(['resposta 1']);
+  await app.page.getByRole('button', { name: /^Salvar/ }).click();
+  await expect.poll(() => app.page.url()).toMatch(/#\/config$/);
+  expect(await stored(app, KEY)).toEqual({
+    impressora: PRINTERS[0],
+    charset: 'PC850',
+    largura: 32,
+    opcoes: ['duas_linha'],
+  });
+  // Messages arrive in order: once the marker is in, a listener left behind would have spoken.
+  await app.hostEmit('teste', 'resposta 2');
+  await app.page.evaluate(() => console.log('resposta marcador'));
+  await expect.poll(() => logged).toEqual(['resposta 1', 'resposta marcador']);
+});

@@ -10,6 +10,7 @@ export const pages: PageLoaders = {
   config_geral: () => import('./general/ConfigGeral.vue'),
   config_impressao: () => import('./printers/ConfigImpressao.vue'),
   config_impressao_grupo: () => import('./printers/ImpressoraGrupo.vue'),
+  config_impressao_ele: () => import('./printers/ConfigImpressaoEle.vue'),
   ...registerPages({ list: 'config_empresa', edit: 'config_empresa_editar' }, () =>
     import('./company/companies').then((m) => m.empresa),
   ),

@@ -7,17 +7,18 @@ import { defineSchemaForm, type FormSchema } from '@core/kit/form';
 export const printerLabel = (p: unknown): string =>
   typeof p === 'string' ? p : String((p as { name?: unknown } | null)?.name ?? JSON.stringify(p));
 
-export const BLUETOOTH_FORM: FormSchema = {
-  name: 'form_impressao',
+/** The phone's page, or the desktop's test page with a system printer and the keys named. */
+const printerSchema = (desktop: boolean): FormSchema => ({
+  name: desktop ? 'form_impressao_ele' : 'form_impressao',
   recordProp: 'config',
-  props: { printers: [], charsetLabel: 'Charset', testCharset: null, testPrint: null },
-  keys: false,
+  props: { printers: [], testCharset: null, testPrint: null },
+  keys: desktop,
   savesWhileReadOnly: true,
   fields: [
     {
       kind: 'select',
       key: 'impressora',
-      label: 'Impressora',
+      label: desktop ? 'Impressora geral' : 'Impressora',
       required: true,
       options: ({ props }) =>
         ((props.printers ?? []) as unknown[]).map((p) => ({ value: p, label: printerLabel(p) })),
@@ -36,7 +37,7 @@ export const BLUETOOTH_FORM: FormSchema = {
       options: [
         { value: 'remover_acento', label: 'Remover Acentos' },
         { value: 'duas_linha', label: 'Produto em duas linhas' },
-        { value: 'automatica', label: 'Impressão automática' },
+        { value: 'automatica', label: desktop ? 'Impressão automática(delivery)' : 'Impressão automática' },
       ],
     },
     {
@@ -57,6 +58,7 @@ export const BLUETOOTH_FORM: FormSchema = {
       ],
     },
   ],
-};
+});
 
-export const form_impressao = defineSchemaForm(BLUETOOTH_FORM);
+export const form_impressao = defineSchemaForm(printerSchema(false));
+export const form_impressao_ele = defineSchemaForm(printerSchema(true));
