@@ -165,3 +165,81 @@ test('a read-only company sees no add button, no row menu and no order edit or d
   await expect(row.getByTestId('ordem-menu')).toHaveCount(0);
   await expect(row.getByTestId('ordem-gerar')).toBeVisible();
 });
+
+test('the edit pages send the contract editable fields only and hold a stored order within its line', async ({
+  app,
+}) => {
+  const page = app.page;
+  const id = contratoId(app, '12');
+  await openSignedIn(app, `/documento/contrato/${id}`);
+  await page.getByTestId('documento-editar').click();
+  const form = page.getByTestId('form_contrato');
+  await type(form, 'Observações Para Nota Fiscal', 'Entrega quinzenal');
+  await form.getByTestId('documento-salvar').click();
+  await expect(page.getByTestId('show_contrato')).toBeVisible();
+  const [put] = app.requests('PUT', `/api/v1/contratos/${id}`);
+  const body = put.body as Record<string, unknown>;
+  expect(body).toMatchObject({ obs: 'Entrega quinzenal' });
+  for (const owned of ['status', 'ordens_carregamento', 'parceiro', 'endereco'])
+    expect(body).not.toHaveProperty(owned);
+
+  // A stored order of 2 of the line that has 10 contracted.
+  const token = await app.token();
+  const linha = (await (
+    await fetch(`${app.baseUrl.replace(/\/$/, '')}/api/v1/contratos/${id}/itens`, {
+      headers: { authorization: `Bearer ${token}` },
+    })
+  ).json()) as { produto_id: number; unidade: string; qtde: number; qtde_vendido: number; preco: number }[];
+  const refri = linha.find((l) => l.qtde === 10)!;
+  const parceiro = (
+    app.standIn.db.prepare("SELECT id FROM parceiros WHERE nome = 'José Motorista'").get() as { id: number }
+  ).id;
+  const endereco = (
+    app.standIn.db.prepare('SELECT id FROM parceiro_addresss WHERE parceiro_id = ?').get(parceiro) as {
+      id: number;
+    }
+  ).id;
+  const { engine } = app.standIn;
+  const ordem = engine.insert(engine.decl('ordens_carregamento'), {
+    account_id: 1,
+    empresa_id: 1,
+    contrato_id: id,
+    numero: 3,
+    fornecedor_id: parceiro,
+    embarque_id: endereco,
+    destinatario_id: parceiro,
+    destino_id: endereco,
+    motorista_id: parceiro,
+    valor_frete: 10,
+    itens: JSON.stringify([
+      { id: 1, produto_id: refri.produto_id, unidade: refri.unidade, preco: refri.preco, quantidade: 2 },
+    ]),
+  });
+  await page.goto(`${app.baseUrl}/#/documento/contrato/${id}/ordem_carregamento/${ordem}/edit`);
+  const ordemForm = page.getByTestId('form_create_ordem_carregamento');
+  await ordemForm.getByTestId('ordem-item-0').click();
+  const dialog = page.getByTestId('modal_item_contrato');
+  await type(dialog, 'Quantidade', String(refri.qtde - refri.qtde_vendido + 1));
+  await dialog.getByTestId('confirmar').click();
+  await expect(page.getByText('Quantidade maior que a quantidade do produto no contrato')).toBeVisible();
+  await type(dialog, 'Quantidade', '3');
+  await dialog.getByTestId('confirmar').click();
+  await ordemForm.getByTestId('documento-salvar').click();
+  await expect(page.getByTestId('show_contrato')).toBeVisible();
+  const [putOrdem] = app.requests('PUT', `/api/v1/ordens_carregamento/${ordem}`);
+  expect(putOrdem.body).toMatchObject({
+    id: ordem,
+    contrato_id: String(id),
+    itens: [{ id: 1, quantidade: 3 }],
+  });
+
+  await page.getByTestId('contrato-abas').getByText('Ordens de carregamento').click();
+  await page.getByTestId(`ordem-${ordem}`).getByTestId('ordem-menu').click();
+  await page.getByTestId('ordem-excluir').click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Excluir', exact: true }).click();
+  // The page loads again, contract and orders read afresh.
+  await expect.poll(() => app.requests('DELETE', `/api/v1/ordens_carregamento/${ordem}`).length).toBe(1);
+  await expect(page.getByTestId('show_contrato')).toBeVisible();
+  await page.getByTestId('contrato-abas').getByText('Ordens de carregamento').click();
+  await expect(page.getByText('Nenhuma ordem de carregamento encontrada')).toBeVisible();
+});

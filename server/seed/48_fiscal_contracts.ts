@@ -31,7 +31,9 @@ export function seed({ db, engine }: SeedCtx): void {
       `UPDATE "contratos" SET "status" = 'N', "obs" = ?, "obs_fisco" = ?, "data_contrato" = ?, "data_vencimento" = ?,
        "endereco_id" = ? WHERE "id" = ?`,
     ).run('Entrega mensal', 'Contrato de fornecimento', day(-30), day(60), endereco, doze);
-    put('contrato_observacoes_fisco', { contrato_id: doze, obs: 'Pedido 55' });
+    // A remark of the register, as the contract form picks them.
+    const obs = put('obs_fisco', { nome: 'Pedido 55', tipo: 1, obs: 'Pedido 55' });
+    put('contrato_observacoes_fisco', { contrato_id: doze, obs_fisco_id: obs, obs: 'Pedido 55' });
     put('contrato_itens', {
       contrato_id: doze,
       produto_id: produto('REF-350'),
