@@ -48,6 +48,21 @@ async function ok(page: Page, text: string): Promise<void> {
   await noDialog(page);
 }
 
+test('the codes a scanner types while each is looked up are all added in order, and F5 then opens the payment', async ({
+  app,
+}) => {
+  const page = await openPdv(app);
+  await page.keyboard.type('2*REF-350\nAA-CAFE\nAA-SUCO\n');
+  await page.keyboard.press('F5');
+  await expect(message(page, 'Selecione o meio de Pagamento')).toBeVisible();
+  await expect(pdv(page).items).toHaveCount(3);
+  expect(
+    app.requests('GET', '/api/v1/produtos/ref').map((r) => decodeURIComponent(r.path).split('/').pop()),
+  ).toEqual(['REF-350', 'AA-CAFE', 'AA-SUCO']);
+  await expect(pdv(page).items.first()).toContainText('2,00');
+  await expect(pdv(page).entry).toHaveValue('');
+});
+
 test('the entry line: "2*REF" adds the current item; unknown and bad entries are told', async ({ app }) => {
   const page = await openPdv(app);
   await expect(page.getByTestId('pdv-produto-nome')).toHaveText('Produto');

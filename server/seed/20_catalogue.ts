@@ -50,6 +50,8 @@ export function seed({ db, engine }: SeedCtx): void {
       cfop: code('cfops', 'cfop', cfop),
       cst: code('csticms', 'cst', '00'),
       icms: 18,
+      // The counters count a line as money only when its rule says so.
+      mov_financeiro: 1,
     });
   const dentro = icms('ICMS no estado', '5102');
   const fora = icms('ICMS fora do estado', '6102');

@@ -128,13 +128,15 @@ describe('key layers and the screen kit', () => {
     expect(
       [dialog.F2, dialog.F4, dialog.Escape, form.F2, form.Escape, form.F10].map((f) => f.mock.calls.length),
     ).toEqual([1, 1, 1, 0, 0, 0]);
-    // A closed dialog's portal may stay behind, empty, its layer mounted till it has hidden:
-    // neither covers anything.
+    // A closed dialog's portal may stay behind, its window leaving, then empty, its layer
+    // mounted till it has hidden: none of them covers anything.
+    (box.firstElementChild as HTMLElement).className = 'q-dialog__inner q-transition--fade-leave-active';
+    expect(pressed('F10')).toBe(true);
     box.replaceChildren();
     expect([pressed('Escape'), pressed('F10')]).toEqual([true, true]);
     above.unmount();
     expect([pressed('Escape'), pressed('F10')]).toEqual([true, true]);
-    expect([form.Escape, form.F10, dialog.Escape].map((f) => f.mock.calls.length)).toEqual([2, 2, 1]);
+    expect([form.Escape, form.F10, dialog.Escape].map((f) => f.mock.calls.length)).toEqual([2, 3, 1]);
     below.unmount();
   });
 });

@@ -22,20 +22,27 @@ interface Layer {
 
 const stack: Layer[] = [];
 
-const nameOf = (e: KeyboardEvent): string => (e.ctrlKey ? `ctrl+${e.key.toLowerCase()}` : e.key);
+const nameOf = (e: { key: string; ctrlKey?: boolean }): string =>
+  e.ctrlKey ? `ctrl+${e.key.toLowerCase()}` : e.key;
 
 const DIALOGS = '[id^="q-portal--dialog"]';
 
 /**
  * The screen kit's dialogs and menus live in portals appended to the body as they open; a
- * closed dialog's portal may stay behind for a while, empty.
+ * closed dialog's portal may stay behind for a while, empty, or with its window still leaving.
  */
 function newestPortal(kind: 'dialog' | 'menu'): Element | undefined {
   const shown = kind === 'dialog' ? '.q-dialog__inner' : '.q-menu';
   const all = document.body.querySelectorAll(`:scope > [id^="q-portal--${kind}"]`);
-  for (let i = all.length - 1; i >= 0; i--) if (all[i].querySelector(shown)) return all[i];
+  for (let i = all.length - 1; i >= 0; i--) {
+    const inner = all[i].querySelector(shown);
+    if (inner && !/-leave-(active|to)\b/.test(inner.className)) return all[i];
+  }
   return undefined;
 }
+
+/** The dialog of the screen kit shown on top, if any (one leaving does not count). */
+export const shownDialog = (): Element | undefined => newestPortal('dialog');
 
 /** Where a layer lives: a dialog's portal, the page, or (an element off the page) nowhere. */
 function placeOf(el: Element | null | undefined): Element | null {
@@ -64,6 +71,13 @@ function handlerOf(key: string): (() => void) | undefined {
     if (run) return run;
   }
   return undefined;
+}
+
+/** Gives a key to the layers as if pressed (a key held while a screen waited); answers whether one took it. */
+export function pressKey(key: { key: string; ctrlKey?: boolean }): boolean {
+  const run = handlerOf(nameOf(key));
+  run?.();
+  return !!run;
 }
 
 function onKey(e: KeyboardEvent): void {

@@ -1,6 +1,6 @@
 // The point of sale's state and operations; the page only lays them out.
 import { computed, markRaw, ref, shallowReactive, shallowRef } from 'vue';
-import { ask } from '@core/kit/dialog';
+import { ask, useKeyQueue, type HeldKey } from '@core/kit/dialog';
 import { formatAmount } from '@core/money';
 import { R } from '@core/round';
 import { root } from '@core/session/root_state';
@@ -37,6 +37,8 @@ import {
 interface Entrada {
   focar(): void;
   limpar(): void;
+  /** Takes a key typed while a look-up ran: a character, Backspace or Enter; answers whether it did. */
+  digitar(key: HeldKey): boolean;
 }
 
 const user = (): BalcaoUser => (root.user ?? {}) as BalcaoUser;
@@ -93,21 +95,34 @@ export function usePdv() {
     selectCurrentitem(raw[raw.length - 1]);
   }
 
+  // A scanner types the next code while the last one is looked up: its keys wait their turn.
+  const teclas = useKeyQueue(
+    (k) => entrada.value?.digitar(k) ?? false,
+    () => entrada.value?.focar(),
+  );
+
   async function buscarProduto(texto: string): Promise<void> {
     const lido = lerEntrada(texto);
     if (lido.kind === 'vazia') return;
     // What was typed stays for the cashier to mend.
     if (lido.kind === 'invalida') return warn(lido.message);
     let produto: Produto;
+    teclas.hold();
     try {
       produto = (await withWait(() => store.dispatch('getProdutoRef', lido.ref))) as Produto;
     } catch (message) {
       entrada.value?.limpar();
+      teclas.release();
       return warn(message === NO_STOCK ? NO_STOCK : 'Produto não localizado');
     }
     entrada.value?.limpar();
-    await addItem([produto], lido.qtde);
-    entrada.value?.focar();
+    // The add-item steps of a product take their own keys (the queue lets a dialog have them).
+    try {
+      await addItem([produto], lido.qtde);
+      entrada.value?.focar();
+    } finally {
+      teclas.release();
+    }
   }
 
   async function modalFiltrar(): Promise<void> {

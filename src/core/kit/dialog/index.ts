@@ -3,3 +3,4 @@ export { default as DialogFrame } from './DialogFrame.vue';
 export { ask, openDialog } from './open';
 export { afterBlur, useKeyLayer, useSaveKeys, type KeyHandlers } from '../keys';
 export { withKey } from '../key_hint';
+export { useKeyQueue, type HeldKey, type KeyQueue } from '../key_queue';
