@@ -195,3 +195,51 @@ describe('sales tab line', () => {
     expect(linhaVenda(item as never, { tipo_desoneracao: 1 } as never).desoneracao).toBeNull();
   });
 });
+
+describe('printed loading order lines', () => {
+  const labels = async (o: object) => {
+    const { colunaDireita } = await import('./orders/sheet_lines');
+    return colunaDireita(o).map((l) => ('section' in l ? l.section : `${l.label} ${l.value}`));
+  };
+  it.each([
+    [
+      'an own vehicle: "Sim", no owner',
+      { proprio: 1, prop: { nome: 'Dono' } },
+      'Veiculo próprio: Sim',
+      false,
+    ],
+    [
+      'a third party with an owner: "Não" and both owner lines',
+      { proprio: 0, prop: { nome: 'Dono', cpf_cnpj: '1' } },
+      'Veiculo próprio: Não',
+      true,
+    ],
+  ])('%s', async (_, veiculo, line, owner) => {
+    const out = await labels({ motorista: { nome: 'Zé' }, veiculo: { nome: 'Truck', ...veiculo } });
+    expect(out).toContain(line);
+    expect(out.includes('Proprietário: Dono')).toBe(owner);
+    expect(out).toContain('Veiculo/Placa: Truck - ------------');
+    // A driver without a primary phone or address prints neither line.
+    expect(out.some((l) => l.startsWith('Telefone:') || l.startsWith('Endereço:'))).toBe(false);
+  });
+
+  it('prints three lines for each item, in order, and the freight plain', async () => {
+    const { colunaEsquerda } = await import('./orders/sheet_lines');
+    const out = colunaEsquerda({
+      itens: [
+        { produto: { nome: 'A' }, quantidade: 2, preco: 1234.5 },
+        { produto: { nome: 'B' }, quantidade: '0', preco: null },
+      ],
+      valor_frete: 0,
+    }).flatMap((l) => ('label' in l ? [`${l.label} ${l.value}`] : []));
+    expect(out.slice(4)).toEqual([
+      'Produto: A',
+      'Quantidade: 2',
+      'Preço: 1234.5',
+      'Produto: B',
+      'Quantidade: ------------',
+      'Preço: ------------',
+      'Valor do frete: ------------',
+    ]);
+  });
+});
