@@ -1,11 +1,30 @@
 // The phone's bluetooth printer settings form; the page hands it the plugin's printers and
 // the two tests.
 import { app_constants } from '@core/constants/app_constants';
-import { defineSchemaForm, type FormSchema } from '@core/kit/form';
+import { defineSchemaForm, type FieldDecl, type FormSchema } from '@core/kit/form';
 
 /** A printer as the plugin lists it: shown as it comes. */
 export const printerLabel = (p: unknown): string =>
   typeof p === 'string' ? p : String((p as { name?: unknown } | null)?.name ?? JSON.stringify(p));
+
+/** "Testar Charset" and "Imprimir Teste": the form's props `testCharset` and `testPrint`. */
+export const TEST_BUTTONS: FieldDecl = {
+  kind: 'row',
+  fields: [
+    {
+      kind: 'button',
+      key: 'test-charset',
+      label: 'Testar Charset',
+      run: ({ props }) => (props.testCharset as () => void)(),
+    },
+    {
+      kind: 'button',
+      key: 'test-print',
+      label: 'Imprimir Teste',
+      run: ({ props }) => (props.testPrint as () => void)(),
+    },
+  ],
+};
 
 /** The phone's page, or the desktop's test page with a system printer and the keys named. */
 const printerSchema = (desktop: boolean): FormSchema => ({
@@ -40,23 +59,7 @@ const printerSchema = (desktop: boolean): FormSchema => ({
         { value: 'automatica', label: desktop ? 'Impressão automática(delivery)' : 'Impressão automática' },
       ],
     },
-    {
-      kind: 'row',
-      fields: [
-        {
-          kind: 'button',
-          key: 'test-charset',
-          label: 'Testar Charset',
-          run: ({ props }) => (props.testCharset as () => void)(),
-        },
-        {
-          kind: 'button',
-          key: 'test-print',
-          label: 'Imprimir Teste',
-          run: ({ props }) => (props.testPrint as () => void)(),
-        },
-      ],
-    },
+    TEST_BUTTONS,
   ],
 });
 

@@ -3,6 +3,7 @@
 import { listQuery } from '@core/http/list_query';
 import { openFormDialog, type FormSchema, type Rec } from '@core/kit/form';
 import { loadPrintGroupDialog } from '../../catalogue/index.ts';
+import { TEST_BUTTONS } from './bluetooth_form';
 import { CODE_PAGES, GENERAL_GROUP } from './desktop_entry';
 import { rebuildTree } from './layout_tree';
 import LayoutTreeEditor from './LayoutTreeEditor.vue';
@@ -78,22 +79,6 @@ export const DESKTOP_PRINTER_FORM: FormSchema = {
     },
     { kind: 'component', key: 'config', label: '', component: LayoutTreeEditor },
     { kind: 'textarea', key: 'custom_msg', label: 'Rodapé', rules: 'max:60' },
-    {
-      kind: 'row',
-      fields: [
-        {
-          kind: 'button',
-          key: 'test-charset',
-          label: 'Testar Charset',
-          run: ({ props }) => (props.testCharset as () => void)(),
-        },
-        {
-          kind: 'button',
-          key: 'test-print',
-          label: 'Imprimir Teste',
-          run: ({ props }) => (props.testPrint as () => void)(),
-        },
-      ],
-    },
+    TEST_BUTTONS,
   ],
 };
