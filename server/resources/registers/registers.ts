@@ -103,5 +103,10 @@ export const resources: ResourceDecl[] = [
     codigo: { type: 'text', required: true, max: 5, search: true },
     nome: { type: 'text', required: true, max: 120, search: true },
   }),
-  nationalTable('categoria_lojas', { nome: { type: 'text', required: true, max: 60, search: true } }),
+  {
+    ...nationalTable('categoria_lojas', { nome: { type: 'text', required: true, max: 60, search: true } }),
+    seed: ['Lanches', 'Pizzaria', 'Restaurante', 'Mercado', 'Bebidas', 'Doces e Bolos'].map((nome) => ({
+      nome,
+    })),
+  },
 ];
