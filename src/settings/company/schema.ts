@@ -1,11 +1,12 @@
-// `form_empresa` as data: the "Dados" and "Emissão" tabs. The shop and template tabs'
-// fields travel in the record untouched until their screens exist.
+// `form_empresa` as data: the "Dados", "Emissão", "Venda Aplicativo" and "Modelos de
+// Documentos" tabs.
 import { isDesktop } from '@core/host';
 import { openFormDialog, type FieldCtx, type FormSchema, type Rec } from '@core/kit/form';
 import { EntryPicker, loadAddressDialog, loadPhoneDialog } from '../../registers/index.ts';
 import { companyBody } from './body';
 import CertificateFile from './CertificateFile.vue';
 import CertificatePick from './CertificatePick.vue';
+import { SHOP_TAB, shopBandsChecked } from './shop/tab';
 import TemplatesTab from './TemplatesTab.vue';
 
 const fisica = ({ record }: FieldCtx): boolean => record.tipo === 'F';
@@ -212,6 +213,7 @@ export const EMPRESA_FORM: FormSchema = {
             },
           ],
         },
+        SHOP_TAB,
         {
           name: 'modelos',
           label: 'Modelos de Documentos',
@@ -220,6 +222,7 @@ export const EMPRESA_FORM: FormSchema = {
       ],
     },
   ],
+  guard: (ctx, form) => shopBandsChecked(ctx, form),
   emits: (record) => {
     const body = companyBody(record);
     // A removed logo takes its small copy with it.

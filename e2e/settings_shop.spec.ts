@@ -1,0 +1,114 @@
+// The company form's delivery shop tab: a new opening day for several weekdays, the fee
+// band dialog's own checks, and bands left beyond a lowered furthest distance.
+import { expect } from '@playwright/test';
+import { DEMO_EMPRESAS } from '../server/seed/00_core.ts';
+import { fieldOf, type } from './fields.ts';
+import { test, type AppHarness } from './harness.ts';
+import { openSignedIn } from './signed_in.ts';
+
+const ID = DEMO_EMPRESAS.simples;
+const saveButton = (app: AppHarness) => app.page.getByRole('button', { name: /^Salvar/ });
+const confirmButton = (app: AppHarness) =>
+  app.page
+    .locator('.q-dialog')
+    .last()
+    .getByRole('button', { name: /^Confirmar/ });
+const puts = (app: AppHarness) =>
+  app.requests('PUT', `/api/v1/empresas/${ID}`).map((r) => r.body as Record<string, unknown>);
+
+async function openShop(app: AppHarness, set: Record<string, unknown> = {}): Promise<void> {
+  const categoria = (
+    app.standIn.db.prepare('SELECT id FROM categoria_lojas ORDER BY id LIMIT 1').get() as { id: number }
+  ).id;
+  const values = { venda_app: 1, categoria_id: categoria, ambiente_delivery: 2, distancia_max: 10, ...set };
+  const cols = Object.keys(values);
+  app.standIn.db
+    .prepare(`UPDATE empresas SET ${cols.map((c) => `${c} = ?`).join(', ')} WHERE id = ?`)
+    .run(...Object.values(values), ID);
+  await openSignedIn(app, `/config/empresa/${ID}/editar`);
+  await expect(fieldOf(app.page, 'Razão Social')).toBeVisible();
+  await app.page.getByRole('tab', { name: 'Venda Aplicativo' }).click();
+  await expect(app.page.getByText('Habilitar Venda pelo Aplicativo')).toBeVisible();
+}
+
+test('a new day for Monday, Wednesday and Friday goes as three entries with the same shift', async ({
+  app,
+}) => {
+  await openShop(app);
+  await app.page.locator('[data-test="shop_tab_horarios"]').click();
+  await app.page.locator('[data-test="horarios"] [data-test="entry-add"]').click();
+  const day = app.page.locator('.q-dialog').last();
+  await fieldOf(day, 'Dia da Semana').click();
+  for (const d of ['Segunda-feira', 'Quarta-feira', 'Sexta-feira'])
+    await app.page.locator('.q-menu .q-item').filter({ hasText: d }).click();
+  await app.page.keyboard.press('Tab');
+  await confirmButton(app).click();
+  await expect(app.page.getByText('Informe ao menos um horário')).toBeVisible();
+  await app.page.getByRole('button', { name: 'OK' }).click();
+  await day.locator('[data-test="turnos"] [data-test="entry-add"]').click();
+  const shift = app.page.locator('.q-dialog').last();
+  await type(shift, 'Horário Inicial', '18:00:00');
+  await type(shift, 'Horário Final', '02:00:00');
+  await confirmButton(app).click();
+  await expect(
+    app.page.getByText('Horário final não pode ser menor ou igual ao horário inicial'),
+  ).toBeVisible();
+  await app.page.getByRole('button', { name: 'OK' }).click();
+  await type(shift, 'Horário Final', '23:59:59');
+  await confirmButton(app).click();
+  await expect(day.locator('[data-test="turnos"] [data-test="entry-row"]')).toContainText([
+    '18:00:00 - 23:59:59',
+  ]);
+  await confirmButton(app).click();
+  const rows = app.page.locator('[data-test="horarios"] [data-test="entry-row"]');
+  await expect(rows).toHaveCount(3);
+  await expect(rows.first()).toContainText('Segunda-feira');
+  await saveButton(app).click();
+  await expect.poll(() => puts(app).length).toBe(1);
+  const [body] = puts(app);
+  expect(body.horarios).toEqual(
+    [1, 3, 5].map((dia_semana) => ({
+      dia_semana,
+      horarios: [{ hora_inicial: '18:00:00', hora_final: '23:59:59' }],
+    })),
+  );
+});
+
+test('a fee band needs its distances, keeps its own when edited, and one past a lowered maximum is flagged at save', async ({
+  app,
+}) => {
+  const band = (i: number, f: number) => ({
+    id: i + 1,
+    distancia_inicial: i,
+    distancia_final: f,
+    valor: 5,
+    tempo_entrega_ini: 20,
+    tempo_entrega_fim: 40,
+  });
+  await openShop(app, { distancia_max: 6, taxas_entrega: JSON.stringify([band(0, 5), band(5, 10)]) });
+  await app.page.locator('[data-test="shop_tab_taxas"]').click();
+  const rows = app.page.locator('[data-test="taxas_entrega"] [data-test="entry-row"]');
+  await expect(rows.nth(0)).toContainText('Em 5 KM vale a faixa 5 KM - 10 KM');
+  await expect(rows.nth(1).locator('[data-test="band_beyond"]')).toBeVisible();
+  await app.page.locator('[data-test="taxas_entrega"] [data-test="entry-add"]').click();
+  const dialog = app.page.locator('.q-dialog').last();
+  await type(dialog, 'Valor', '3,50');
+  const times = dialog.locator('input');
+  await times.nth(1).fill('10');
+  await times.nth(2).fill('30');
+  await confirmButton(app).click();
+  await expect(app.page.getByText('Informe as distâncias')).toBeVisible();
+  await app.page.getByRole('button', { name: 'OK' }).click();
+  await dialog.getByRole('button', { name: /^Cancelar/ }).click();
+  await rows.nth(0).click();
+  await confirmButton(app).click();
+  await expect(app.page.locator('.q-dialog')).toHaveCount(0);
+  await saveButton(app).click();
+  await expect(app.page.getByText('passam da distância máxima de entrega (6 KM)')).toBeVisible();
+  await app.page.getByRole('button', { name: 'Cancelar' }).last().click();
+  expect(puts(app)).toHaveLength(0);
+  await saveButton(app).click();
+  await app.page.getByRole('button', { name: 'Sim' }).click();
+  await expect.poll(() => puts(app).length).toBe(1);
+  expect((puts(app)[0].taxas_entrega as unknown[]).length).toBe(2);
+});
