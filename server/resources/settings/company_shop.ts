@@ -26,8 +26,17 @@ function numbered(list: Row[]): Row[] {
 }
 
 function listOf(body: Row, field: string, errors: Errors): Row[] | undefined {
-  const v = body[field];
+  let v = body[field];
   if (v === undefined) return undefined;
+  if (v === null) return [];
+  // A stored row sent back as it is holds its lists as text.
+  if (typeof v === 'string') {
+    try {
+      v = JSON.parse(v);
+    } catch {
+      v = null;
+    }
+  }
   if (!Array.isArray(v) || v.length > MAX_ENTRIES || v.some((e) => !e || typeof e !== 'object')) {
     errors[field] = [`O campo ${field} deve ser uma lista de até ${MAX_ENTRIES} itens.`];
     return undefined;
@@ -140,7 +149,8 @@ function bands(list: Row[], errors: Errors): Row[] {
 }
 
 function prepare(body: Row, ctx: HookCtx & { existing: Row | null }): Row {
-  const out = { ...body };
+  // Changed in place: the hooks before this one know the body by its identity.
+  const out = body;
   const errors: Errors = {};
   // The form sends the category as its id; the record it reads back embeds it.
   if ('categoria' in out) {
