@@ -11,6 +11,8 @@ export interface FormContext {
   tabs: Record<string, string | undefined>;
   /** The values the form keeps apart from its record. */
   local?: Record<string, unknown>;
+  /** The lazy tabs opened so far, by name. */
+  opened?: Set<string>;
   /** What a field's button may do to the form. */
   control?: FormControl;
 }

@@ -15,6 +15,8 @@ export interface FieldCtx {
   props: Rec;
   /** Values the form keeps apart from the record (a password's confirmation). */
   local?: Rec;
+  /** The lazy tabs the form has opened (their fields are checked from then on). */
+  opened?: ReadonlySet<string>;
 }
 
 export type When = (ctx: FieldCtx) => boolean;
@@ -275,6 +277,8 @@ export interface TabDecl<T = Rec> {
   name: string;
   label: string;
   show?: When;
+  /** Its fields are drawn, and checked by a save, only once the tab has been opened. */
+  lazy?: boolean;
   fields: FieldDecl<T>[];
 }
 

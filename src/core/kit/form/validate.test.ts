@@ -63,3 +63,31 @@ describe('validateFields', () => {
     expect(await failing(record, local)).toEqual(expected);
   });
 });
+
+describe('a lazy tab', () => {
+  const tabs: FieldDecl[] = [
+    {
+      kind: 'tabs',
+      tabs: [
+        { name: 'a', label: 'A', fields: [{ kind: 'text', key: 'x', label: 'X', required: true }] },
+        {
+          name: 'b',
+          label: 'B',
+          lazy: true,
+          fields: [{ kind: 'text', key: 'y', label: 'Y', required: true }],
+        },
+      ],
+    },
+  ];
+  it.each<[string[], string[]]>([
+    [[], ['x']],
+    [['a'], ['x']],
+    [
+      ['a', 'b'],
+      ['x', 'y'],
+    ],
+  ])('with %j opened checks %j', async (opened, keys) => {
+    const found = await validateFields(tabs, { record: {}, props: {}, opened: new Set(opened) });
+    expect(Object.keys(found).filter((k) => found[k])).toEqual(keys);
+  });
+});

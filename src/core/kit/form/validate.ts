@@ -7,14 +7,18 @@ import type { FieldCtx, FieldDecl, Rec, TabDecl } from './types';
 
 /**
  * Every field with a key, in the order the form shows them (a list's row fields are its own).
- * With `ctx`, the fields of hidden rows and tabs are left out.
+ * With `ctx`, the fields of hidden rows and tabs are left out, and those of lazy tabs not yet opened.
  */
 export function flatFields(fields: FieldDecl[], ctx?: FieldCtx): FieldDecl[] {
   const shown = (f: { show?: (c: FieldCtx) => boolean }) => !ctx || !f.show || f.show(ctx);
   return fields.flatMap((f) => {
     if (f.kind === 'row' || f.kind === 'card') return shown(f) ? flatFields(f.fields, ctx) : [];
     if (f.kind === 'tabs')
-      return shown(f) ? f.tabs.filter(shown).flatMap((t) => flatFields(t.fields, ctx)) : [];
+      return shown(f)
+        ? f.tabs
+            .filter((t) => shown(t) && (!ctx || !t.lazy || !!ctx.opened?.has(t.name)))
+            .flatMap((t) => flatFields(t.fields, ctx))
+        : [];
     return [f];
   });
 }

@@ -1,4 +1,5 @@
 // The "Venda Aplicativo" tab of the company form: the company as a shop of the delivery app.
+// Its fields join the save once the tab has been opened in that form.
 import { confirm } from '@core/ui/report';
 import type { FieldCtx, FormControl, Rec, TabDecl } from '@core/kit/form';
 import { listQuery } from '@core/http/list_query';
@@ -11,6 +12,7 @@ const selling = ({ record }: FieldCtx): boolean => record.venda_app === 1 || rec
 export const SHOP_TAB: TabDecl = {
   name: 'venda_app',
   label: 'Venda Aplicativo',
+  lazy: true,
   fields: [
     { kind: 'toggle', key: 'venda_app', label: 'Habilitar Venda pelo Aplicativo', values: [1, 0] },
     {
