@@ -112,3 +112,32 @@ test('a fee band needs its distances, keeps its own when edited, and one past a 
   await expect.poll(() => puts(app).length).toBe(1);
   expect((puts(app)[0].taxas_entrega as unknown[]).length).toBe(2);
 });
+
+test('a payment means is offered once, and a card method needs its brands', async ({ app }) => {
+  const cash = (
+    app.standIn.db
+      .prepare("SELECT id FROM meio_pagamentos WHERE empresa_id = ? AND grupo = '01' ORDER BY id LIMIT 1")
+      .get(ID) as { id: number }
+  ).id;
+  await openShop(app, { pagamento_app: JSON.stringify([{ id: 1, meio_pagamento_id: cash, bandeiras: [] }]) });
+  await expect(app.page.locator('[data-test="pagamento_app"] [data-test="entry-row"]')).toContainText([
+    'Dinheiro',
+  ]);
+  await app.page.locator('[data-test="pagamento_app"] [data-test="entry-add"]').click();
+  const dialog = app.page.locator('.q-dialog').last();
+  await fieldOf(dialog, 'Meio de Pagamento').click();
+  await app.page
+    .locator('.q-menu .q-item')
+    .filter({ hasText: /^Dinheiro$/ })
+    .click();
+  await confirmButton(app).click();
+  await expect(app.page.getByText('Meio de pagamento já informado')).toBeVisible();
+  await app.page.getByRole('button', { name: 'OK' }).click();
+  await fieldOf(dialog, 'Meio de Pagamento').click();
+  await app.page
+    .locator('.q-menu .q-item')
+    .filter({ hasText: /^Cartão de Crédito$/ })
+    .click();
+  await confirmButton(app).click();
+  await expect(fieldOf(dialog, 'Bandeiras Aceitas')).toContainText('Campo Obrigatório');
+});
