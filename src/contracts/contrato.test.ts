@@ -9,6 +9,9 @@ import {
   serializeOrdem,
 } from './orders/ordem';
 import { criadaEm, enderecoImpresso, valor, VAZIO } from './orders/sheet';
+// Loaded with the file, not inside a test: a busy machine takes long to prepare their imports.
+import { colunaDireita, colunaEsquerda } from './orders/sheet_lines';
+import { linhaVenda } from './viewer/vendas';
 
 describe('contract totals', () => {
   it.each([
@@ -176,7 +179,6 @@ describe('printed loading order', () => {
 
 describe('sales tab line', () => {
   it('shows the priced unit, the red relief and the total without it', async () => {
-    const { linhaVenda } = await import('./viewer/vendas');
     const item = {
       produto: { nome: 'Camisa' },
       grades: [{ grade: { tamanho: { nome: 'gg' } } }],
@@ -198,7 +200,6 @@ describe('sales tab line', () => {
 
 describe('printed loading order lines', () => {
   const labels = async (o: object) => {
-    const { colunaDireita } = await import('./orders/sheet_lines');
     return colunaDireita(o).map((l) => ('section' in l ? l.section : `${l.label} ${l.value}`));
   };
   it.each([
@@ -224,7 +225,6 @@ describe('printed loading order lines', () => {
   });
 
   it('prints three lines for each item, in order, and the freight plain', async () => {
-    const { colunaEsquerda } = await import('./orders/sheet_lines');
     const out = colunaEsquerda({
       itens: [
         { produto: { nome: 'A' }, quantidade: 2, preco: 1234.5 },
