@@ -1,5 +1,5 @@
 import { test, expect, type AppHarness } from './harness.ts';
-import { fieldOf, pick, type } from './fields.ts';
+import { choose, fieldOf, pick, type } from './fields.ts';
 import { openSignedIn } from './signed_in.ts';
 
 const PAGE = '/teste/transporte';
@@ -340,4 +340,109 @@ test('only the panel of the chosen modal is checked', async ({ app }) => {
   await tabActive(app, 'modal');
   await expect(fieldOf(app.page, 'Data Inicial')).toContainText('Campo Obrigatório');
   expect(await saved(app)).toBeNull();
+});
+
+const CHAVE = '35200114200166000187550010000000071123456786';
+
+test('carried documents: previous ones do not count as a document; an NF-e key needs 44 digits and its check digit', async ({
+  app,
+}) => {
+  app.standIn.db.prepare('UPDATE empresas SET obr_documento = 1').run();
+  await openWith(app, {
+    ...(await complete(app)),
+    anteriores: [
+      { razao: 'Transportes A', cpf_cnpj: '11.444.777/0001-61', uf: 'SP', papeis: [], eletronico: [] },
+    ],
+    outros_doc: [{ modelo: '99' }],
+  });
+  await app.page.locator('[data-test="aba-documentos"]').click();
+  const outros = app.page.locator('[data-test="aba-outros"]');
+  await outros.click();
+  await expect(app.page.locator('[data-test="cte_outros"]')).toContainText('Documento: -');
+  await expect(app.page.locator('[data-test="cte_outros"]')).toContainText('R$ 0,00');
+  await app.page.locator('[data-test="cte_outros"] [data-test="entry-remove"]').click();
+
+  await save(app);
+  await expect(warning(app)).toContainText('Informe ao menos um documento');
+  await warning(app).getByRole('button', { name: 'OK' }).click();
+
+  await app.page.locator('[data-test="aba-nfe"]').click();
+  await app.page.locator('[data-test="cte_nfe"] [data-test="entry-add"]').click();
+  const d = dialog(app, 'NF-e');
+  const chave = fieldOf(d, 'Chave de acesso');
+  for (const [typed, message] of [
+    [CHAVE.slice(0, 43), 'A chave de acesso deve ter 44 dígitos'],
+    [`${CHAVE.slice(0, 43)}1`, 'Chave de acesso inválida: o dígito verificador não confere'],
+  ]) {
+    await chave.locator('input').fill(typed);
+    await d.getByRole('button', { name: /Confirmar/ }).click();
+    await expect(chave).toContainText(message);
+  }
+  await chave.locator('input').fill(`${CHAVE}9`);
+  await expect(chave.locator('input')).toHaveValue(CHAVE);
+  await d.getByRole('button', { name: /Confirmar/ }).click();
+  await expect(d).toHaveCount(0);
+  await save(app);
+  await expect.poll(() => saved(app)).not.toBeNull();
+  expect(((await saved(app)) as Rec).nfes).toMatchObject([{ chave: CHAVE }]);
+});
+
+test('a substitution CT-e needs its key even before the documents tab was shown; the field takes the focus in its inner tab', async ({
+  app,
+}) => {
+  await openWith(app, { ...(await complete(app)), finalidade_emissao: 3 });
+  await save(app);
+  await tabActive(app, 'documentos');
+  await tabActive(app, 'substituicao');
+  const chave = fieldOf(app.page, 'Chave de acesso do CT-e a ser substituído');
+  await expect(chave).toContainText('Campo Obrigatório');
+  await expect(chave.locator('input')).toBeFocused();
+  await chave.locator('input').fill(CHAVE);
+  await save(app);
+  await expect.poll(() => saved(app)).not.toBeNull();
+});
+
+test('a previous issuer: "EX" then "SP" keeps the zeros and fails the CPF/CNPJ check; cancelling the issuer drops its nested entries', async ({
+  app,
+}) => {
+  const anterior = {
+    razao: 'Transportes A',
+    cpf_cnpj: '11.444.777/0001-61',
+    uf: 'SP',
+    papeis: [{ tipo: '13', serie: '1', numero: '10', data_emissao: '01/12/2026' }],
+    eletronico: [],
+  };
+  await openWith(app, { ...(await complete(app)), anteriores: [anterior] });
+  await app.page.locator('[data-test="aba-documentos"]').click();
+  await app.page.locator('[data-test="aba-anteriores"]').click();
+  const list = app.page.locator('[data-test="cte_anteriores"]');
+  await expect(list).toContainText('Eletrônicos: 0, Papeis: 1');
+  await list.locator('[data-test="entry-row"]').click();
+  const d = dialog(app, 'Documentos Anteriores');
+
+  // An inner entry changed and confirmed, a key added, then the issuer cancelled.
+  await d.locator('[data-test="papeis"] [data-test="entry-row"]').click();
+  const p = dialog(app, 'Documentos em Papel');
+  await expect(p).toContainText('BL (Bill of Lading)');
+  await type(p, 'Número', '99');
+  await p.getByRole('button', { name: /Confirmar/ }).click();
+  await expect(d.locator('[data-test="papeis"]')).toContainText('Número: 99');
+  await d.locator('[data-test="eletronico"] [data-test="entry-add"]').click();
+  const e = dialog(app, 'CT-e');
+  await expect(fieldOf(e, 'PIN SUFRAMA')).toHaveCount(0);
+  await fieldOf(e, 'Chave de acesso').locator('input').fill(CHAVE);
+  await e.getByRole('button', { name: /Confirmar/ }).click();
+  await expect(d.locator('[data-test="eletronico"] [data-test="entry-row"]')).toHaveCount(1);
+
+  await choose(d, 'UF', 'EX - Exterior');
+  await expect(fieldOf(d, 'CPF/CNPJ').locator('input')).toHaveValue('00.000.000/0000-00');
+  await choose(d, 'UF', 'SP - São Paulo');
+  await d.getByRole('button', { name: /Confirmar/ }).click();
+  await expect(fieldOf(d, 'CPF/CNPJ')).toContainText('CPF/CNPJ inválido');
+  await d.getByRole('button', { name: /Cancelar/ }).click();
+  await expect(d).toHaveCount(0);
+  await expect(list).toContainText('Eletrônicos: 0, Papeis: 1');
+  await save(app);
+  await expect.poll(() => saved(app)).not.toBeNull();
+  expect(((await saved(app)) as Rec).anteriores).toEqual([anterior]);
 });

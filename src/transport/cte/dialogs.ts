@@ -43,11 +43,17 @@ export const leitura = ({ props }: FieldCtx): boolean => props.leitura === true;
 const editable = (ctx: FieldCtx): boolean => !leitura(ctx);
 
 /** An entry dialog: `obj` the entry (a copy) or none, `leitura`; "Cancelar" and "Confirmar". */
-export function entryDialog(name: string, title: string, fields: FieldDecl[], blank: () => Rec) {
+export function entryDialog(
+  name: string,
+  title: string | ((props: Rec) => string),
+  fields: FieldDecl[],
+  blank: () => Rec,
+  extra: Rec = {},
+) {
   const form: FormSchema = {
     name: `form_${name}`,
     recordProp: 'entrada',
-    props: { leitura: false },
+    props: { leitura: false, ...extra },
     // Nothing is sent from here: the form's own save decides.
     savesWhileReadOnly: true,
     offersSave: editable,
@@ -57,9 +63,9 @@ export function entryDialog(name: string, title: string, fields: FieldDecl[], bl
   return defineFormDialog({
     name,
     title,
-    props: { obj: null, leitura: false },
+    props: { obj: null, leitura: false, ...extra },
     form,
-    formProps: (props) => ({ leitura: props.leitura }),
+    formProps: (props) => Object.fromEntries(Object.entries(props).filter(([k]) => k !== 'obj')),
     send: async (body) => body,
     notice: false,
     newRecord: (props) => (isRecord(props.obj) ? props.obj : blank()),

@@ -35,6 +35,7 @@ export { default as CheckedDateTime } from './CheckedDateTime.vue';
 export { default as CheckedNumber } from './CheckedNumber.vue';
 export { default as CheckedPicker } from './CheckedPicker.vue';
 export { default as EntryList } from './EntryList.vue';
+export { default as EntryListField } from './EntryListField.vue';
 export { default as FormTabs } from './FormTabs.vue';
 export { swipeTab } from './tabs';
 export { default as DateField } from './DateField.vue';

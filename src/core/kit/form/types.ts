@@ -342,7 +342,8 @@ export interface DialogFormComponent {
 export interface DialogSchema {
   /** Component name (`modal_icms`). */
   name: string;
-  title: string;
+  /** The title, or the title of the dialog's properties (a dialog that serves two kinds). */
+  title: string | ((props: Rec) => string);
   /** Further properties of the dialog, with their defaults, handed to `formProps`. */
   props?: Rec;
   /** Store action that loads the open record, and where the module keeps it. */

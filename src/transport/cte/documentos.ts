@@ -1,0 +1,213 @@
+// The entry dialogs of the documents a CT-e carries: paper invoices, NF-e and CT-e keys,
+// other documents, and the previous documents grouped by their issuer.
+import { app_constants } from '@core/constants/app_constants';
+import { EntryListField, type FieldCtx, type FieldDecl, type Rec } from '@core/kit/form';
+import { labelOf, MODELO_NOTA, MODELO_OUTROS_DOC, TIPO_PAPEL } from './codes.ts';
+import { entryDialog, leitura } from './dialogs.ts';
+
+const ro = { readonly: leitura };
+const choices = (t: readonly { value: unknown; label: string }[]) =>
+  t.map((c) => ({ value: c.value, label: c.label }));
+const date = (key: string, label: string, required = false): FieldDecl => ({
+  kind: 'date',
+  key,
+  label,
+  required,
+  ...ro,
+});
+const text = (key: string, label: string, maxlength: number, required = false): FieldDecl => ({
+  kind: 'text',
+  key,
+  label,
+  maxlength,
+  required,
+  ...ro,
+});
+const amount = (key: string, label: string, required = true, precision = 2): FieldDecl => ({
+  kind: 'number',
+  key,
+  label,
+  precision,
+  min: 0,
+  required,
+  ...ro,
+});
+const pin: FieldDecl = { kind: 'text', key: 'pin', label: 'PIN SUFRAMA', mask: '#########', ...ro };
+
+/** An access key: digits only, 44 of them with their check digit. */
+export const CHAVE_RULES = 'chave_44|chave_acesso';
+export const CHAVE_MASK = '#'.repeat(44);
+
+const blank =
+  (...keys: string[]) =>
+  (): Rec =>
+    Object.fromEntries(keys.map((k) => [k, null]));
+
+export const modal_nota_fiscal = entryDialog(
+  'modal_nota_fiscal',
+  'Nota Fiscal',
+  [
+    {
+      kind: 'select',
+      key: 'modelo',
+      label: 'Modelo NF',
+      required: true,
+      options: choices(MODELO_NOTA),
+      ...ro,
+    },
+    text('serie', 'Serie', 3, true),
+    text('numero', 'Número', 20, true),
+    {
+      kind: 'picker',
+      key: 'cfop',
+      label: 'CFOP',
+      required: true,
+      action: 'getCfops',
+      list: ['cfop', 'cfopsList'],
+      query: (t) => `cfop=*${t}*&ordescricao=*${t}*`,
+      optionLabel: (r) => `${String(r.cfop ?? '')} - ${String(r.descricao ?? '')}`,
+      optionValue: (r) => r.cfop,
+      ...ro,
+    },
+    date('data_emissao', 'Data de emissão', true),
+    amount('base_icms', 'Base de Cálculo do ICMS'),
+    amount('valor_icms', 'Valor do ICMS'),
+    amount('base_icms_st', 'Base de Cálculo do ICMS ST'),
+    amount('valor_icms_st', 'Valor do ICMS ST'),
+    amount('valor_produto', 'Valor dos produtos'),
+    amount('valor_documento', 'Valor da Nota'),
+    amount('peso', 'Peso', false, 3),
+    pin,
+    text('romaneio', 'Num. Romaneio', 20),
+    text('pedido', 'Num. Pedido', 20),
+    date('data_previsao', 'Data prevista de entrega'),
+  ],
+  blank('modelo', 'serie', 'numero', 'cfop', 'data_emissao'),
+);
+
+const kind1 = ({ props }: FieldCtx): boolean => Number(props.tipo ?? 1) === 1;
+
+/** One access key: kind 1 an NF-e with its delivery date and PIN, kind 2 a previous CT-e. */
+export const modal_nfe = entryDialog(
+  'modal_nfe',
+  ({ title }) => String(title ?? 'NF-e'),
+  [
+    {
+      kind: 'text',
+      key: 'chave',
+      label: 'Chave de acesso',
+      required: true,
+      rules: CHAVE_RULES,
+      mask: CHAVE_MASK,
+      autofocus: true,
+      ...ro,
+    },
+    { ...date('data_previsao', 'Data prevista de entrega'), show: kind1 },
+    { ...pin, show: kind1 },
+  ],
+  blank('chave'),
+  { tipo: 1, title: 'NF-e' },
+);
+
+export const modal_outros = entryDialog(
+  'modal_outros',
+  'Outros Documentos',
+  [
+    {
+      kind: 'select',
+      key: 'modelo',
+      label: 'Doc. de origem',
+      required: true,
+      options: choices(MODELO_OUTROS_DOC),
+      ...ro,
+    },
+    text('descricao', 'Descrição', 100),
+    text('numero', 'Núm. doc.', 20),
+    date('data_emissao', 'Emissão'),
+    amount('valor_documento', 'Valor', false),
+    date('data_previsao', 'Previsão de entrega'),
+  ],
+  blank('modelo'),
+);
+
+export const modal_doc_papel = entryDialog(
+  'modal_doc_papel',
+  'Documentos em Papel',
+  [
+    { kind: 'select', key: 'tipo', label: 'Tipo', required: true, options: choices(TIPO_PAPEL), ...ro },
+    text('serie', 'Serie', 3, true),
+    text('sub_serie', 'Sub-série', 2),
+    text('numero', 'Número', 30, true),
+    date('data_emissao', 'Data de emissão', true),
+  ],
+  blank('tipo', 'serie', 'numero', 'data_emissao'),
+);
+
+export const FOREIGN_CPF_CNPJ = '00.000.000/0000-00';
+const foreign = ({ record }: FieldCtx): boolean => record.uf === 'EX';
+
+/** The CPF mask up to eleven digits, the CNPJ one from the twelfth. */
+export const cpfCnpjMask = (v: unknown): string =>
+  String(v ?? '').replace(/\D/g, '').length > 11 ? '##.###.###/####-##' : '###.###.###-###';
+
+const nested = (
+  field: string,
+  title: string,
+  dialog: unknown,
+  lines: (e: Rec) => string[],
+  extra: Rec = {},
+) =>
+  ({
+    kind: 'component',
+    key: field,
+    label: title,
+    component: EntryListField,
+    props: ({ record, props }: FieldCtx) => ({
+      record,
+      field,
+      title,
+      dialog,
+      lines,
+      dialogProps: extra,
+      leitura: props.leitura === true,
+    }),
+  }) as FieldDecl;
+
+export const modal_anterior = entryDialog(
+  'modal_anterior',
+  'Documentos Anteriores',
+  [
+    text('razao', 'Razão social/nome', 60, true),
+    {
+      kind: 'text',
+      key: 'cpf_cnpj',
+      label: 'CPF/CNPJ',
+      required: true,
+      rules: (ctx) => (foreign(ctx) ? '' : 'cpf'),
+      mask: ({ record }) => cpfCnpjMask(record.cpf_cnpj),
+      readonly: (ctx) => leitura(ctx) || foreign(ctx),
+    },
+    text('ie', 'Inscrição estadual', 14),
+    {
+      kind: 'select',
+      key: 'uf',
+      label: 'UF',
+      required: true,
+      options: choices(app_constants.ufex),
+      // A foreign issuer has no CPF or CNPJ: zeros stand in, kept when another state is chosen.
+      onPick: (record, value) => {
+        if (value === 'EX') record.cpf_cnpj = FOREIGN_CPF_CNPJ;
+      },
+      ...ro,
+    },
+    nested('papeis', 'Documentos em papel', modal_doc_papel, (e) => [
+      `Tipo: ${labelOf(TIPO_PAPEL, e.tipo)}`,
+      `Série: ${String(e.serie ?? '')}, Número: ${String(e.numero ?? '')}`,
+    ]),
+    nested('eletronico', 'Documentos eletrônicos', modal_nfe, (e) => [String(e.chave ?? '')], {
+      tipo: 2,
+      title: 'CT-e',
+    }),
+  ],
+  (): Rec => ({ razao: null, cpf_cnpj: null, ie: null, uf: null, papeis: [], eletronico: [] }),
+);
