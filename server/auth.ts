@@ -192,7 +192,11 @@ export function installChecks(app: FastifyInstance, db: Database.Database): void
     const { user } = session;
     req.tenant = { ...tenantOfUser(user), tokenId: session.tokenId };
     const superUser = user.super_user === 1;
-    if (access.superUser && !superUser) return reply.code(403).send({ message: 'Acesso negado.' });
+    // The back office is the super user's, whatever a route declares; only the client
+    // switch's own look-ups are open to operators with client access.
+    const admin = path.startsWith('/api/v1/admin/');
+    if ((access.superUser || (admin && !access.clientAccess)) && !superUser)
+      return reply.code(403).send({ message: 'Acesso negado.' });
     if (access.clientAccess && !superUser && user.acessar_cliente !== 1) {
       return reply.code(403).send({ message: 'Acesso negado.' });
     }

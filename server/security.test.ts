@@ -581,7 +581,9 @@ describe('one table of attacks', () => {
 
     it('classes every resource that deletes as kept or refused', () => {
       const deleting = [...s.engine.registry.values()]
-        .filter((d) => d.path && (d.operations ?? ['delete']).includes('delete'))
+        // The back office's national registers belong to no company.
+        .filter((d) => d.path && !d.path.startsWith('api/v1/admin/'))
+        .filter((d) => (d.operations ?? ['delete']).includes('delete'))
         .map((d) => d.name)
         .sort();
       expect(deleting).toEqual([...KEPT_DELETES, ...REFUSED_DELETES].sort());

@@ -1,6 +1,7 @@
 // The pages of every area, by route name; main.ts hands them to the router.
 // A new area adds its `pages` here.
 import { composePages } from '@core/router/pages';
+import { pages as backoffice } from './backoffice/pages';
 import { pages as catalogue } from './catalogue/pages';
 import { pages as contracts } from './contracts/pages';
 import { pages as fiscal } from './documents/fiscal/pages';
@@ -21,4 +22,5 @@ export const pages = composePages(
   transport,
   reports,
   settings,
+  backoffice,
 );

@@ -151,6 +151,8 @@ export class Engine {
 
   /** The stored row of an id inside the tenant, or null. */
   row(decl: ResourceDecl, id: unknown, tenant: Tenant | null): Row | null {
+    if (decl.key && decl.key !== 'id')
+      return this.first(decl, [{ sql: `t.${ident(decl.key)} = ?`, params: [String(id)] }], tenant);
     if (!/^\d+$/.test(String(id))) return null;
     return this.first(decl, [{ sql: 't."id" = ?', params: [Number(id)] }], tenant);
   }

@@ -246,6 +246,8 @@ export interface ResourceDecl {
   operations?: Operation[];
   /** Default order when the query names none (default "id,asc"). */
   defaultOrder?: string;
+  /** The unique column whose value names a row in the paths (default `id`): an NCM by its code. */
+  key?: string;
   /**
    * The fields its screens filter by. Each entry (a field, or a list of fields in that order)
    * gets an index of the tenant, the fields and the default order, so a filtered list is read

@@ -37,10 +37,10 @@ describe('the seeded rows', () => {
       if (list.status !== 200) continue;
       const rows: Row[] = Array.isArray(list.body) ? list.body : list.body.data;
       for (const listed of rows) {
-        const url = `${decl.path}/${listed.id}`;
+        const url = `${decl.path}/${encodeURIComponent(String(listed[decl.key ?? 'id']))}`;
         const { body: record } = await api.call('GET', url);
         const stored =
-          api.s.engine.row(decl, listed.id, null) ??
+          api.s.engine.row(decl, listed[decl.key ?? 'id'], null) ??
           (api.s.db.prepare(`SELECT * FROM "${decl.table}" WHERE id = ?`).get(listed.id) as Row);
         const res = await api.call('PUT', url, wireOf(decl, record));
         const kept = keptAnswer(decl, stored);

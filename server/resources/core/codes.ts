@@ -27,7 +27,7 @@ const cfops: ResourceDecl = {
 };
 
 // A unit is its code and its name; the unit pickers search "nome=*<text>*".
-const unidades: ResourceDecl = {
+export const unidades: ResourceDecl = {
   ...code('unidades', 'unidade'),
   columns: {
     unidade: { type: 'text', required: true, max: 6, search: true },
@@ -38,7 +38,7 @@ const unidades: ResourceDecl = {
 const rate = (label: string): ColumnDecl => ({ type: 'real', label, required: true });
 
 /** Simples Nacional rate bands; the back office reads one band here. */
-const aliqSimples: ResourceDecl = {
+export const aliqSimples: ResourceDecl = {
   name: 'aliq_simples',
   path: 'api/v1/aliq_simples',
   table: 'aliq_simples',
@@ -79,14 +79,15 @@ const aliqSimples: ResourceDecl = {
   }),
 };
 
+/** NCM codes, named by their code in the paths as everywhere else. */
+export const ncms: ResourceDecl = { ...code('ncms', 'ncm'), key: 'ncm' };
+
 export const resources: ResourceDecl[] = [
   cfops,
   code('csticms', 'cst'),
   code('cstipis', 'cst'),
   code('cstpisconfins', 'cst'),
-  code('ncms', 'ncm'),
+  ncms,
   unidades,
-  // The back office reads one unit under its own path (super users only).
-  { ...unidades, name: 'admin_unidades', path: 'api/v1/admin/unidades', operations: ['get'] },
   aliqSimples,
 ];

@@ -15,6 +15,8 @@ const codeAndName: Record<string, ColumnDecl> = {
   nome: { type: 'text', required: true, search: true },
 };
 
+export const paises: ResourceDecl = nationalTable('paises', codeAndName);
+
 export const resources: ResourceDecl[] = [
   {
     name: 'mva_uf',
@@ -70,7 +72,7 @@ export const resources: ResourceDecl[] = [
       embed: ['mva', 'mva.mva'],
     },
   ),
-  nationalTable('paises', codeAndName),
+  paises,
 ];
 
 function validation(field: string, msg: string): ValidationError {

@@ -50,6 +50,23 @@ const CARD_BRANDS: [string, string, string[]][] = [
   ['99', 'Outros', [...CARDS, ...VOUCHERS]],
 ];
 
+export const bandeiras: ResourceDecl = {
+  ...nationalTable('bandeiras', {
+    nome: { type: 'text', required: true, max: 60, search: true },
+    tBand: { type: 'text', label: 'código da bandeira', max: 2 },
+    // The payment group codes the brand serves.
+    grupos: { type: 'json', shape: 'texts', max: 100, default: [] },
+  }),
+  seed: CARD_BRANDS.map(([tBand, nome, grupos]) => ({ tBand, nome, grupos: JSON.stringify(grupos) })),
+};
+
+export const bancos: ResourceDecl = nationalTable('bancos', {
+  nome: { type: 'text', required: true, max: 120, search: true },
+  // The icon the bank list shows.
+  icone: { type: 'text', max: 60 },
+  indetificador: { type: 'text', label: 'identificador', required: true, max: 60, search: true },
+});
+
 export const resources: ResourceDecl[] = [
   {
     name: 'meio_pagamentos',
@@ -90,19 +107,8 @@ export const resources: ResourceDecl[] = [
       },
     },
   },
-  {
-    ...nationalTable('bandeiras', {
-      nome: { type: 'text', required: true, max: 60, search: true },
-      codigo: { type: 'text', max: 2 },
-      // The payment group codes the brand serves.
-      grupos: { type: 'json', default: [] },
-    }),
-    seed: CARD_BRANDS.map(([codigo, nome, grupos]) => ({ codigo, nome, grupos: JSON.stringify(grupos) })),
-  },
-  nationalTable('bancos', {
-    codigo: { type: 'text', required: true, max: 5, search: true },
-    nome: { type: 'text', required: true, max: 120, search: true },
-  }),
+  bandeiras,
+  bancos,
   {
     ...nationalTable('categoria_lojas', { nome: { type: 'text', required: true, max: 60, search: true } }),
     seed: ['Lanches', 'Pizzaria', 'Restaurante', 'Mercado', 'Bebidas', 'Doces e Bolos'].map((nome) => ({

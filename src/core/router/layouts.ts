@@ -3,5 +3,5 @@ import type { Loader } from './model';
 
 export const layouts: { home: Loader; admin: Loader | null } = {
   home: () => import('../layout/HomeLayout.vue'),
-  admin: null,
+  admin: () => import('../layout/AdminLayout.vue'),
 };

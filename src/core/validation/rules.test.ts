@@ -2,6 +2,24 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { validate } from 'vee-validate';
 import { caracter_especial, chave_acesso, cpf, hora, latitude, longitude } from './rules';
 import { installValidator, messageFor } from './index';
+import { STOCK_RULES } from './stock_rules';
+
+describe('stock rules', () => {
+  // A decimal has digits, an optional sign and a fraction after a point; an empty one is left to `required`.
+  it.each([
+    ['3.5', true],
+    ['-3.5', true],
+    ['+4', true],
+    ['180000', true],
+    [4.2, true],
+    ['', true],
+    ['3,5', false],
+    ['.5', false],
+    ['5.', false],
+    ['1e3', false],
+    ['abc', false],
+  ])('decimal(%j) is %s', (value, ok) => expect(STOCK_RULES.decimal(value)).toBe(ok));
+});
 
 describe('own rules', () => {
   it.each([

@@ -12,6 +12,8 @@ export const STOCK_RULES: Record<
   min: (v, p) => empty(v) || String(v).length >= Number(first(p)),
   max: (v, p) => empty(v) || String(v).length <= Number(first(p)),
   numeric: (v) => empty(v) || /^[0-9]+$/.test(String(v)),
+  // Digits with an optional sign and a fractional part after a point (3.5, never 3,5).
+  decimal: (v) => empty(v) || /^[-+]?[0-9]+(\.[0-9]+)?$/.test(String(v).trim()),
   confirmed: (v, p) => v === first(p),
 };
 
@@ -26,5 +28,6 @@ export const STOCK_MESSAGES: Record<string, (params: Params) => string> = {
   min: ([n]) => `Informe no mínimo ${String(n)} caracteres`,
   max: ([n]) => `Informe no máximo ${String(n)} caracteres`,
   numeric: () => 'Informe somente números',
+  decimal: () => 'Informe um número decimal, com ponto',
   confirmed: () => 'Os valores não conferem',
 };

@@ -20,6 +20,8 @@ interface Options {
   firstInvalid: () => string | undefined;
   /** Brings a field into view before it takes the focus (opens its tab). */
   reveal?: (key: string) => Promise<void>;
+  /** A first check before the fields are; false keeps the form, with no field message. */
+  before?: () => boolean;
   /** A last check once the fields pass; false keeps the form. */
   guard?: () => boolean | Promise<boolean>;
   /** The checks passed. */
@@ -49,6 +51,7 @@ export function useFormSave(o: Options) {
 
   async function save(): Promise<void> {
     if (!canSave.value || o.sending()) return;
+    if (o.before && !o.before()) return;
     submitted.value = true;
     if (await o.check()) {
       if (!o.guard || (await o.guard())) o.valid();

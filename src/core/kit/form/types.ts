@@ -320,6 +320,11 @@ export interface FormSchema<T = Rec> {
   local?: () => Rec;
   /** The bar's buttons when they say something else than "Cancelar" and "Salvar" ("Fechar", "Enviar"). */
   buttons?: BarButtons;
+  /**
+   * A first check, before the fields are checked and before any field message shows; false
+   * keeps the form (it has told the user why).
+   */
+  before?: (ctx: FieldCtx) => boolean;
   /** A last check once every field passes; false keeps the form (it has told the user why). */
   guard?: (ctx: FieldCtx, form: FormControl) => boolean | Promise<boolean>;
 }

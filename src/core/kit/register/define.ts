@@ -96,7 +96,8 @@ export interface RegisterList<T> {
   caption?: (row: T) => string;
   /** Badges under the lines (the classifications of a partner). */
   badges?: (row: T) => string[];
-  icon: string;
+  /** The avatar's icon, or the row's own (a bank's). */
+  icon: string | ((row: T) => string);
   /** A picture in the row's avatar in place of the icon (the icon when it is empty). */
   avatar?: (row: T) => string;
   /** Further lines under the caption, each with an icon of its own. */
@@ -130,6 +131,8 @@ export interface RegisterConfig<T extends Rec = Rec> {
   /** The form drawing the record, loaded on first use: props `<recordProp>`, `enviando`; events "save", "cancel". */
   form: () => Promise<Component>;
   recordProp: string;
+  /** The field whose value names a record in the routes and paths (default `id`; an NCM's code). */
+  key?: string;
   /** The record a new page starts with. */
   blank: () => T;
   store: RegisterStore;
@@ -181,6 +184,9 @@ export interface RegisterRoutes {
 export const REMOVE_QUESTION = 'Tem certeza que deseja remover?';
 
 const ACTIVE: ActiveToggle = { show: 'Mostrar desativo', hide: 'Ocultar desativo' };
+
+/** The value that names a record of the register in its routes and paths. */
+export const keyOf = (reg: AnyRegister, row: Rec): string => String(row[reg.key ?? 'id']);
 
 /** A register from its configuration, with the defaults filled in. */
 export function defineRegister<T extends Rec = Rec>(config: RegisterConfig<T>): Register<T> {

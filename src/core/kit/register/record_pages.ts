@@ -12,7 +12,7 @@ import { withWait } from '../../ui/wait';
 import { readField, useAppStore } from '../../store';
 import { isRecord } from '../form/path';
 import type { Rec } from '../form/types';
-import { REMOVE_QUESTION, type AnyRegister, type RegisterRoutes } from './define';
+import { REMOVE_QUESTION, keyOf, type AnyRegister, type RegisterRoutes } from './define';
 
 /** Leaves a new or edit page: for the list, or one step back (the list when there is no step). */
 function useLeave(reg: AnyRegister, routes: RegisterRoutes) {
@@ -111,7 +111,7 @@ export function useEditPage(reg: AnyRegister, routes: RegisterRoutes) {
       if (mine !== attempt) return;
       const open = stored.value;
       // A status page answers with no record: nothing to edit here.
-      if (open && String(open.id) === id) {
+      if (open && keyOf(reg, open) === id) {
         const extra = reg.editProps;
         editProps.value = typeof extra === 'function' ? extra(open) : (extra ?? {});
         held.value = open;

@@ -8,7 +8,7 @@ import { isStatusPageReply } from '../../http/check_auth';
 import { replyMessage } from '../../ui/report';
 import { usePagedList } from '../list/paged_list';
 import type { Rec } from '../form/types';
-import type { Register } from './define';
+import { keyOf, type Register } from './define';
 
 export function useRegisterList<T extends Rec = Rec>(reg: Register<T>) {
   // List requests have no fixed text unless the register names one: the reply's own `message` is shown.
@@ -58,11 +58,11 @@ export function useRegisterList<T extends Rec = Rec>(reg: Register<T>) {
         .onOk(() => {
           acting = true;
           http
-            .delete(`${reg.resource}/${encodeURIComponent(String(row.id))}`)
+            .delete(`${reg.resource}/${encodeURIComponent(keyOf(reg, row))}`)
             .then((reply) => {
               if (isStatusPageReply(reply?.data)) return;
               Notify.create({ type: 'positive', icon: 'check_circle', message: remove.done });
-              list.state.dados = list.state.dados.filter((r) => r.id !== row.id);
+              list.state.dados = list.state.dados.filter((r) => keyOf(reg, r) !== keyOf(reg, row));
             })
             .catch((failure: unknown) => {
               Dialog.create({ title: 'Erro', message: messageOf(failure), html: false });

@@ -1,0 +1,25 @@
+// The back office's pages, by route name.
+import type { PageLoaders } from '@core/router/pages';
+import { registerPages } from '@core/kit/register/pages';
+
+const registers = () => import('./registers/registers');
+
+export const pages: PageLoaders = {
+  ...registerPages(
+    { list: 'list_aliquota_simples', novo: 'novo_aliquota_simples', edit: 'edit_aliquota_simples' },
+    () => registers().then((m) => m.aliqSimples),
+  ),
+  ...registerPages({ list: 'list_bancos', novo: 'novo_banco', edit: 'edit_banco' }, () =>
+    registers().then((m) => m.banco),
+  ),
+  ...registerPages({ list: 'list_bandeiras', novo: 'nova_bandeira', edit: 'edit_bandeira' }, () =>
+    registers().then((m) => m.bandeira),
+  ),
+  ...registerPages({ list: 'ncm', novo: 'novo_ncm', edit: 'edit_ncm' }, () => registers().then((m) => m.ncm)),
+  ...registerPages({ list: 'list_paises', novo: 'novo_pais', edit: 'edit_pais' }, () =>
+    registers().then((m) => m.pais),
+  ),
+  ...registerPages({ list: 'unidades', novo: 'nova_unidade', edit: 'edit_unidades' }, () =>
+    registers().then((m) => m.unidade),
+  ),
+};

@@ -1,0 +1,50 @@
+// The records of the back office: the national registers every company reads.
+import type { Rec } from '@core/kit/form/types';
+
+export interface AliqSimples extends Rec {
+  id?: number;
+  des_ans?: string | null;
+  vlrinic?: string | number | null;
+  vlrfina?: string | number | null;
+  aliquot?: string | number | null;
+  aliirpj?: string | number | null;
+  alicsll?: string | number | null;
+  alicofi?: string | number | null;
+  ali_pis?: string | number | null;
+  ali_cpp?: string | number | null;
+  aliicms?: string | number | null;
+  ali_ipi?: string | number | null;
+  /** 1 trade, 2 industry. */
+  type?: 1 | 2 | null;
+}
+
+export interface Banco extends Rec {
+  id?: number;
+  nome?: string | null;
+  icone?: string | null;
+  indetificador?: string | null;
+}
+
+export interface Bandeira extends Rec {
+  id?: number;
+  nome?: string | null;
+  tBand?: string | null;
+  grupos?: string[] | null;
+}
+
+export interface Ncm extends Rec {
+  ncm?: string | null;
+  descricao?: string | null;
+}
+
+export interface Pais extends Rec {
+  id?: number;
+  nome?: string | null;
+  codigo?: number | string | null;
+}
+
+export interface Unidade extends Rec {
+  id?: number;
+  nome?: string | null;
+  unidade?: string | null;
+}
