@@ -446,3 +446,44 @@ test('a previous issuer: "EX" then "SP" keeps the zeros and fails the CPF/CNPJ c
   await expect.poll(() => saved(app)).not.toBeNull();
   expect(((await saved(app)) as Rec).anteriores).toEqual([anterior]);
 });
+
+test('additional information: "&" in the remarks stops the save; a fiscal remark registered in place shows its chip and its id is sent', async ({
+  app,
+}) => {
+  await openWith(app, await complete(app));
+  await app.page.locator('[data-test="aba-adicionais"]').click();
+  await type(app.page, 'Observações', 'A & B');
+  await app.page.locator('[data-test="aba-totais"]').click();
+  await save(app);
+  await tabActive(app, 'adicionais');
+  await expect(fieldOf(app.page, 'Observações')).toContainText('Caractere especial inválido!');
+  await expect(fieldOf(app.page, 'Observações').locator('textarea')).toBeFocused();
+  await type(app.page, 'Observações', 'A e B');
+
+  await fieldOf(app.page, 'Observações ao Fisco').locator('[data-test="picker-add"]').click();
+  const d = dialog(app, 'Observação ao Fisco');
+  await expect(fieldOf(d, 'Tipo de Observação:')).toHaveCount(0);
+  await type(d, 'Descrição', 'Isenção CT-e');
+  await type(d, 'Obervação', 'Isento conforme convênio');
+  await d.getByRole('button', { name: /Salvar/ }).click();
+  await expect(d).toHaveCount(0);
+  await expect(fieldOf(app.page, 'Observações ao Fisco')).toContainText('Isenção CT-e');
+
+  await app.page.locator('[data-test="obs_fisco"] [data-test="entry-add"]').click();
+  const o = dialog(app, 'Observações');
+  await expect(fieldOf(o, 'Observação').locator('input')).toHaveAttribute('maxlength', '60');
+  await fieldOf(o, 'Observação').locator('input').fill('Ao fisco & cia');
+  await o.getByRole('button', { name: /Confirmar/ }).click();
+  await expect(o).toHaveCount(0);
+
+  await save(app);
+  await expect.poll(() => saved(app)).not.toBeNull();
+  const wire = (await saved(app)) as Rec;
+  const cad = (await get(app, 'obs_fisco?tipo=2')).data as Rec[];
+  const nova = cad.find((r) => r.nome === 'Isenção CT-e') as Rec;
+  expect(wire).toMatchObject({
+    obs: 'A e B',
+    obs_fisco_cad: [nova.id],
+    obs_fisco: [{ obs: 'Ao fisco & cia' }],
+  });
+});

@@ -211,3 +211,22 @@ export const modal_anterior = entryDialog(
   ],
   (): Rec => ({ razao: null, cpf_cnpj: null, ie: null, uf: null, papeis: [], eletronico: [] }),
 );
+
+/** A remark: kind 1 to the taxpayer (160 characters), any other to the tax authority (60). */
+export const modal_obs = entryDialog(
+  'modal_obs',
+  'Observações',
+  [
+    {
+      kind: 'text',
+      key: 'obs',
+      label: 'Observação',
+      required: true,
+      autofocus: true,
+      maxlength: ({ props }) => (Number(props.tipo ?? 1) === 1 ? 160 : 60),
+      ...ro,
+    },
+  ],
+  blank('obs'),
+  { tipo: 1 },
+);
