@@ -5,6 +5,7 @@ import { registerPages } from '@core/kit/register/pages';
 const registers = () => import('./registers/registers');
 
 export const pages: PageLoaders = {
+  index_admin: () => import('./dashboard/PageAdminIndex.vue'),
   ...registerPages(
     { list: 'list_aliquota_simples', novo: 'novo_aliquota_simples', edit: 'edit_aliquota_simples' },
     () => registers().then((m) => m.aliqSimples),
