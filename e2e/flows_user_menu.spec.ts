@@ -28,7 +28,7 @@ test('the bell lists no note while the manifest it leads to is not built, and st
   await expect(list).toBeVisible();
   await expect(list).not.toContainText('EMITIU UM NOTA');
   await list.getByRole('button', { name: 'Limpar' }).click();
-  expect(app.requests('GET', '/api/v1/notificacao/limparall')).toHaveLength(1);
+  await expect.poll(() => app.requests('GET', '/api/v1/notificacao/limparall')).toHaveLength(1);
   expect(app.standIn.db.prepare('SELECT COUNT(*) AS n FROM notificacoes').get()).toEqual({ n: 0 });
 });
 
