@@ -1,6 +1,9 @@
 import { test, expect, type AppHarness } from './harness.ts';
 import { choose, fieldOf, pick, type } from './fields.ts';
 import { openSignedIn } from './signed_in.ts';
+import { setCompany } from './fiscal_documents.ts';
+import { DEMO_EMPRESAS } from '../server/seed/00_core.ts';
+import { simulateSefaz } from '../server/sefaz/simulation.ts';
 
 const PAGE = '/teste/transporte';
 type Rec = Record<string, unknown>;
@@ -486,4 +489,71 @@ test('additional information: "&" in the remarks stops the save; a fiscal remark
     obs_fisco_cad: [nova.id],
     obs_fisco: [{ obs: 'Ao fisco & cia' }],
   });
+});
+
+const cancelled = (app: AppHarness) =>
+  app.page.evaluate(() => (window as unknown as { __CTE_CANCELADO__?: Rec }).__CTE_CANCELADO__);
+
+test('cancelling: a reason of 14 characters is refused and 15 are sent; an awaiting CT-e goes to the service, a refusal stays open', async ({
+  app,
+}) => {
+  const id = app.standIn.engine.insert(app.standIn.engine.decl('conhecimento_transporte'), {
+    account_id: 1,
+    empresa_id: DEMO_EMPRESAS.simples,
+    modelo: '57',
+    status: 'A',
+  });
+  setCompany(app, { tipo_certificado: 2 });
+  await app.page.addInitScript((c) => ((window as unknown as { __CTE__: Rec }).__CTE__ = c), {
+    id,
+    status: 'A',
+  });
+  await openSignedIn(app, `${PAGE}?cancelar=1`, { host: 'desktop' });
+  await app.page.locator('[data-test="cte-cancelar"]').click();
+  const d = dialog(app, 'Cancelamento');
+  const motivo = fieldOf(d, 'Motivo do cancelamento');
+  await expect(motivo.locator('textarea')).toBeFocused();
+  await motivo.locator('textarea').fill('x'.repeat(14));
+  await d.getByRole('button', { name: /^Cancelar/ }).click();
+  await expect(motivo).toContainText('15');
+  expect(app.requests('POST', '/api/v1/conhecimento_transporte/cancelar')).toHaveLength(0);
+
+  simulateSefaz(app.standIn.engine, {
+    operacao: 'cancelar',
+    motivo: 'Rejeição: Prazo de cancelamento superior',
+  });
+  await motivo.locator('textarea').fill('x'.repeat(15));
+  await d.getByRole('button', { name: /^Cancelar/ }).click();
+  await expect(app.page.getByText('Rejeição: Prazo de cancelamento superior')).toBeVisible();
+  await app.page.getByRole('button', { name: 'OK' }).click();
+  await expect(d).toBeVisible();
+
+  await d.getByRole('button', { name: /^Cancelar/ }).click();
+  await expect(d).toHaveCount(0);
+  expect(await cancelled(app)).toMatchObject({ status: 'C' });
+  const posts = app.requests('POST', '/api/v1/conhecimento_transporte/cancelar');
+  expect(posts.at(-1)?.body).toEqual({ justificatica: 'x'.repeat(15) });
+  expect(await app.hostCalls('cancelarCTe')).toHaveLength(0);
+});
+
+test('cancelling an authorised CT-e under A3 in the desktop shell goes to the host with the reason, the CT-e and the company', async ({
+  app,
+}) => {
+  setCompany(app, { tipo_certificado: 2 });
+  const cte = { id: 77, status: 'T', modelo: '57' };
+  await app.page.addInitScript((c) => ((window as unknown as { __CTE__: Rec }).__CTE__ = c), cte);
+  await openSignedIn(app, `${PAGE}?cancelar=1`, {
+    host: 'desktop',
+    replies: { cancelarCTe: { id: 77, status: 'C' } },
+  });
+  await app.page.locator('[data-test="cte-cancelar"]').click();
+  const d = dialog(app, 'Cancelamento');
+  await fieldOf(d, 'Motivo do cancelamento').locator('textarea').fill('Erro no valor do frete');
+  await d.getByRole('button', { name: /^Cancelar/ }).click();
+  await expect(d).toHaveCount(0);
+  const [call] = await app.hostCalls('cancelarCTe');
+  expect(call.args[0]).toBe('Erro no valor do frete');
+  expect(call.args[1]).toMatchObject(cte);
+  expect(call.args[2]).toMatchObject({ id: DEMO_EMPRESAS.simples });
+  expect(app.requests('POST', '/api/v1/conhecimento_transporte/cancelar')).toHaveLength(0);
 });
