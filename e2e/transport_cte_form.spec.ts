@@ -557,3 +557,33 @@ test('cancelling an authorised CT-e under A3 in the desktop shell goes to the ho
   expect(call.args[2]).toMatchObject({ id: DEMO_EMPRESAS.simples });
   expect(app.requests('POST', '/api/v1/conhecimento_transporte/cancelar')).toHaveLength(0);
 });
+
+test('read-only, a previous issuer and its nested paper document open without "Confirmar" or list buttons', async ({
+  app,
+}) => {
+  await app.page.addInitScript((c) => ((window as unknown as { __CTE__: Rec }).__CTE__ = c), {
+    anteriores: [
+      {
+        razao: 'Transportes A',
+        cpf_cnpj: '11.444.777/0001-61',
+        uf: 'SP',
+        papeis: [{ tipo: '12', serie: '1', numero: '10', data_emissao: '01/12/2026' }],
+        eletronico: [],
+      },
+    ],
+  });
+  await openSignedIn(app, `${PAGE}?leitura=1`);
+  await app.page.locator('[data-test="aba-documentos"]').click();
+  await app.page.locator('[data-test="aba-anteriores"]').click();
+  const list = app.page.locator('[data-test="cte_anteriores"]');
+  await expect(list.locator('[data-test="entry-add"], [data-test="entry-edit"]')).toHaveCount(0);
+  await list.locator('[data-test="entry-row"]').click();
+  const d = dialog(app, 'Documentos Anteriores');
+  await expect(d.getByRole('button', { name: /Confirmar/ })).toHaveCount(0);
+  await expect(d.locator('[data-test="entry-add"]')).toHaveCount(0);
+  await d.locator('[data-test="papeis"] [data-test="entry-row"]').click();
+  const p = dialog(app, 'Documentos em Papel');
+  await expect(p).toContainText('TIF (Transporte Internacional Ferroviário)');
+  await expect(p.getByRole('button', { name: /Confirmar/ })).toHaveCount(0);
+  await expect(fieldOf(p, 'Número').locator('input')).toHaveAttribute('readonly', '');
+});
