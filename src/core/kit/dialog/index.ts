@@ -4,3 +4,4 @@ export { ask, openDialog } from './open';
 export { afterBlur, useKeyLayer, useSaveKeys, type KeyHandlers } from '../keys';
 export { withKey } from '../key_hint';
 export { useKeyQueue, type HeldKey, type KeyQueue } from '../key_queue';
+export { default as ConfirmActions } from './ConfirmActions.vue';
