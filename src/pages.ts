@@ -5,6 +5,7 @@ import { pages as backoffice } from './backoffice/pages';
 import { pages as catalogue } from './catalogue/pages';
 import { pages as contracts } from './contracts/pages';
 import { pages as fiscal } from './documents/fiscal/pages';
+import { pages as purchases } from './purchases/pages';
 import { pages as registers } from './registers/pages';
 import { pages as reports } from './reports/pages';
 import { pages as sales } from './sales/pages';
@@ -19,6 +20,7 @@ export const pages = composePages(
   sales,
   fiscal,
   contracts,
+  purchases,
   transport,
   reports,
   settings,
