@@ -55,6 +55,14 @@ describe('save checks', () => {
       true,
     ],
     [
+      'a symbolic return without CFOP',
+      doc({ tipo_operacao: 8 }, [item({ cfop: null })]),
+      0,
+      0,
+      'Informe a CFOP',
+      true,
+    ],
+    [
       'a purchase return without reason',
       doc({ tipo_operacao: 6 }, [item()]),
       0,

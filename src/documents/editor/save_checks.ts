@@ -40,7 +40,7 @@ const saida = (venda: Venda) => num(venda.finalidade_op) === 1;
 
 /** The checks after which the editor opens on the item, in order. */
 const EDITOR_CHECKS: Check[] = [
-  (i, v) => ([5, 6, 7].includes(tipo(v)) && falta(i.cfop) ? 'Informe a CFOP' : null),
+  (i, v) => ([5, 6, 7, 8].includes(tipo(v)) && falta(i.cfop) ? 'Informe a CFOP' : null),
   (i, v) => (tipo(v) === 6 && !i.obs ? 'Informe o motivo da devolução' : null),
   (i, v) => (tipo(v) === 1 && calcula(i) && falta(i.regraicms) ? 'Informe a regra de ICMS' : null),
   (i, v) =>

@@ -121,6 +121,14 @@ describe('routing under the certificate rule', () => {
       null,
     ],
     [
+      'desktop A3 cancels an authorised symbolic return through "cancelarDocumento"',
+      'desktop',
+      2,
+      () => cancelarDocumento({ id: 5, status: 'T', tipo_operacao: 8 }, 'motivo'),
+      ['cancelarDocumento', 'motivo', { id: 5, status: 'T', tipo_operacao: 8 }],
+      null,
+    ],
+    [
       'desktop A3 cancels an authorised quote through the API',
       'desktop',
       2,

@@ -19,8 +19,8 @@ export const TRANSMIT_FAILED = 'Erro ao gerar emitir';
 const CANCEL_FAILED = 'Erro ao cancelar documento';
 const LETTER_FAILED = 'Erro ao enviar carta de correção';
 
-/** Kinds whose authorised documents the host cancels: sales, returns of sales and purchases, complementary notes. */
-const HOST_CANCELS = new Set([1, 5, 6, 7]);
+/** Kinds whose authorised documents the host cancels: sales, every return, complementary notes. */
+const HOST_CANCELS = new Set([1, 5, 6, 7, 8]);
 
 /** Only an authorised fiscal document needs the certificate to be cancelled. */
 const cancelNeedsCertificate = (doc: DocumentoFiscal): boolean =>

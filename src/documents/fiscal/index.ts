@@ -20,3 +20,18 @@ export { default as DocumentoRow } from './list/DocumentoRow.vue';
 export { ENTRY_LABELS, hasMenu, type MenuEntry, type MenuRow } from './list/row_menu.ts';
 export { vendaStatus } from './list/status.ts';
 export { cancelamento, showNf, transmitir } from './list/actions.ts';
+export { pickSalesDocuments, restante } from './picker/index.ts';
+export { FISCAL_LIST, FISCAL_MENU, FISCAL_PAGES, FISCAL_RUN } from './list/kind.ts';
+export { menuRules, NOTE_ENTRIES, type MenuOffers } from './list/row_menu.ts';
+export { FILTRO_COMPLEMENTAR } from './list/filter_form.ts';
+export { listLinks } from './list/links.ts';
+export {
+  agora,
+  CAMPOS_SEFAZ,
+  copia,
+  semCampos,
+  semIdsAninhados,
+  semVinculos,
+  serieDe,
+  type Fonte,
+} from './imports/copy.ts';

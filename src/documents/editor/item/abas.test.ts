@@ -46,6 +46,7 @@ describe('the Item tab per document kind', () => {
     [5, false, true, true, false, false],
     [6, true, true, true, false, true],
     [7, true, true, true, false, false],
+    [8, false, true, true, false, false],
   ])('tipo %i, taxes automatic %s', (tipo, calcula, cfop, cfopObrigatoria, regras, motivo) => {
     const c = camposItem({ calcular_imposto: calcula }, { tipo_operacao: tipo, modelo: 55 });
     expect([c.cfop, c.cfopObrigatoria, c.regrasObrigatorias, c.motivoDevolucao]).toEqual([

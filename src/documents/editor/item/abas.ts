@@ -91,8 +91,8 @@ export function camposItem(item: ItemVenda, c: Contexto): CamposItem {
   const t = c.tipo_operacao;
   const calcula = isSet(item.calcular_imposto);
   return {
-    cfop: [1, 5, 6, 7].includes(t),
-    cfopObrigatoria: (t === 1 && calcula) || [5, 6, 7].includes(t),
+    cfop: [1, 5, 6, 7, 8].includes(t),
+    cfopObrigatoria: (t === 1 && calcula) || [5, 6, 7, 8].includes(t),
     tributavel: tributado(c),
     calcular: t === 1 || t === 7,
     movEstoque: t === 4,

@@ -18,6 +18,7 @@ export {
   type PickerResult,
 } from './presets.ts';
 export { orcamentoVencido, statusIcon, type FiltroDocumento } from './query.ts';
+export { restante } from './items.ts';
 
 export function pickSalesDocuments<P extends PickerPreset>(preset: P): Promise<PickerResult<P> | undefined> {
   const options: PickerOptions = PICKER_PRESETS[preset];

@@ -52,3 +52,7 @@ export function clampQtde(value: unknown, max: unknown): number {
   const top = num(max);
   return Math.min(Math.max(v, 0), top);
 }
+
+/** What is left to take of an item: its quantity less what earlier returns gave back (`qtde_devolvida`). */
+export const restante = (item: ItemRow, qtdeField: string): number =>
+  Math.max(0, num(item[qtdeField]) - num(item.qtde_devolvida));

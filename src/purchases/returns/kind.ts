@@ -1,0 +1,73 @@
+// The three kinds of return as document kinds: the fiscal pages under each
+// kind's address. A return is only ever built from the document it gives
+// back: "Nova" picks that document and its items, the builder turns them
+// into the return, and the new page completes it.
+import { defineDocumentKind, type DocumentRoutes } from '@core/kit/document';
+import { openWithProps } from '@core/router/nav_props';
+import { root } from '@core/session/root_state';
+import type { Venda } from '../../documents/editor/index.ts';
+import {
+  FILTRO_COMPLEMENTAR,
+  FISCAL_LIST,
+  FISCAL_MENU,
+  FISCAL_PAGES,
+  FISCAL_RUN,
+  listLinks,
+  menuRules,
+  NOTE_ENTRIES,
+  pickSalesDocuments,
+  type DocumentoFiscal,
+  type MenuOffers,
+} from '../../documents/fiscal/index.ts';
+import { getDevolucao, REGRAS, type TipoDevolucao } from './build.ts';
+import { DEV_COMPRA_ROUTES, DEV_SIMBOLICA_ROUTES, DEV_VENDA_ROUTES } from './routes.ts';
+
+const PRESETS = {
+  venda: 'devolucao_venda',
+  simbolica: 'devolucao_simbolica',
+  compra: 'devolucao_compra',
+} as const satisfies Record<TipoDevolucao, string>;
+
+function devolucoes(tipo: TipoDevolucao, routes: DocumentRoutes) {
+  return defineDocumentKind<DocumentoFiscal, MenuOffers>({
+    ...FISCAL_PAGES,
+    routes,
+    fixed: [['tipo_operacao', REGRAS[tipo].tipo_operacao]],
+    includes: 'userCreate,parceiro,empresa',
+    // Only a return the list built; an address typed or reloaded goes back to the list.
+    blank: (given) => (given.documento as Venda | undefined) ?? null,
+    tests: { ...FISCAL_PAGES.tests, novo: 'nova-devolucao' },
+    list: {
+      ...FISCAL_LIST,
+      test: 'devolucoes',
+      filter: { schema: FILTRO_COMPLEMENTAR },
+      rowProps: { dominio: false },
+      menu: {
+        ...FISCAL_MENU,
+        rules: menuRules<DocumentoFiscal>(NOTE_ENTRIES, FISCAL_RUN),
+        offers: () => ({ mdfe: !!listLinks.gerarMDFe, contrato: false }),
+        writes: true,
+      },
+      add: {
+        test: 'devolucoes-nova',
+        writes: true,
+        choices: () => [
+          {
+            label: 'Nova',
+            icon: 'add',
+            run: async ({ router }) => {
+              const picked = await pickSalesDocuments(PRESETS[tipo]);
+              if (!picked) return;
+              const documento = getDevolucao(tipo, picked, root.user);
+              await openWithProps(router, routes.novo, { documento });
+            },
+          },
+        ],
+      },
+    },
+  });
+}
+
+export const devolucoesVenda = devolucoes('venda', DEV_VENDA_ROUTES);
+export const devolucoesSimbolicas = devolucoes('simbolica', DEV_SIMBOLICA_ROUTES);
+export const devolucoesCompra = devolucoes('compra', DEV_COMPRA_ROUTES);
