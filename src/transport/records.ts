@@ -123,6 +123,41 @@ export interface ConhecimentoTransporte extends Rec, CteTaxFields {
   anteriores?: DocumentoAnterior[] | null;
   obs_fisco_cad?: { id?: number }[] | null;
   rntrc?: string | null;
+  chave_complementado?: string | null;
+  chave_substituido?: string | null;
+  // CT-e OS
+  descricao_servico?: string | null;
+  quatidade?: Num;
+  uf_percuso?: string[] | null;
+  taf?: string | null;
+  registro_estadual?: string | null;
+  veiculo?: Veiculo | null;
+  tipo_fretamento?: number | null;
+  dh_viagem?: string | null;
+  seguros?: Seguro[] | null;
+  documentos?: DocumentoOs[] | null;
+}
+
+export interface Veiculo extends Rec {
+  id?: number;
+  nome?: string | null;
+  placa?: string | null;
+}
+
+/** A CT-e OS insurance: `responsavel` 4 the issuer, 5 the taker. */
+export interface Seguro extends Rec, Stored {
+  responsavel?: number | null;
+  nome_seguradora?: string | null;
+  apolice?: string | null;
+}
+
+/** A document a CT-e OS refers to. */
+export interface DocumentoOs extends Rec, Stored {
+  numero?: string | null;
+  serie?: string | null;
+  sub_serie?: string | null;
+  data_emissao?: string | null;
+  valor_documento?: Num;
 }
 
 /** What the form emits: related records replaced by their keys. */
@@ -137,6 +172,7 @@ export interface EmpresaCte extends Rec {
   tipo_servico_padrao?: number | null;
   rntrc_padrao?: string | null;
   regra_cte_padrao?: RegraCte | null;
+  regra_cte_os_padrao?: RegraCte | null;
   default_valor_servico_cte?: CompValorCte | null;
   default_valor_servico_cte_id?: number | null;
   addresss_primary?: (Endereco & { serie_cte?: Serie | null; serie_cte_os?: Serie | null }) | null;

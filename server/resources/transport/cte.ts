@@ -4,7 +4,13 @@
 // What the service owns (status, numbering, keys, XML, SEFAZ answers) is never
 // taken from a body, and only a document awaiting transmission is changed.
 import { presentIds } from '../../engine/includes.ts';
-import type { ColumnDecl, RelationDecl, ResourceDecl } from '../../engine/types.ts';
+import {
+  ValidationError,
+  type ColumnDecl,
+  type RelationDecl,
+  type ResourceDecl,
+  type Row,
+} from '../../engine/types.ts';
 import { toBrazilian } from '../../engine/values.ts';
 import type { Right } from '../../rights.ts';
 import { closedDocument, nextNumber } from '../common/closed.ts';
@@ -123,8 +129,6 @@ const columns: Record<string, ColumnDecl> = {
   outros_doc: list(),
   anteriores: list(),
   coletas: list(),
-  seguros: list(),
-  documentos: list(),
   obs_contribuinte: list(),
   obs_fisco: list(),
   // CT-e OS.
@@ -169,11 +173,45 @@ const relations: Record<string, RelationDecl> = {
     foreignKey: 'conhecimento_transporte_id',
     writable: true,
   },
+  seguros: {
+    kind: 'hasMany',
+    resource: 'cte_seguros',
+    foreignKey: 'conhecimento_transporte_id',
+    writable: true,
+  },
+  documentos: {
+    kind: 'hasMany',
+    resource: 'cte_os_documentos',
+    foreignKey: 'conhecimento_transporte_id',
+    writable: true,
+  },
   cartaCorrecao: { kind: 'hasMany', resource: 'carta_correcao_conhecimento', foreignKey: 'conhecimento_id' },
 };
 
+/** The service types and modals each model takes: a CT-e OS carries people, valuables or baggage. */
+const OF_KIND: Record<number, { tipo_servico: number[]; modal: string[] }> = {
+  57: { tipo_servico: [0, 1, 2, 3, 4], modal: ['01', '02', '03', '04', '05', '06'] },
+  67: { tipo_servico: [6, 7, 8], modal: ['01', '02', '03', '04'] },
+};
+
+function kindRefusals(r: Row): Record<string, string[]> {
+  const kind = OF_KIND[Number(r.modelo ?? 57)];
+  const errors: Record<string, string[]> = {};
+  if (!kind) return errors;
+  for (const field of ['tipo_servico', 'modal'] as const) {
+    const v = r[field];
+    if (
+      v !== null &&
+      v !== undefined &&
+      !(kind[field] as unknown[]).includes(field === 'modal' ? v : Number(v))
+    )
+      errors[field] = [`O campo ${field} não serve a este modelo.`];
+  }
+  return errors;
+}
+
 const HEADER = Object.keys(relations).filter((r) => relations[r].kind === 'belongsTo');
-const LISTS = ['componetes', 'quantidadeCarga', 'veicTrasnportado'];
+const LISTS = ['componetes', 'quantidadeCarga', 'veicTrasnportado', 'seguros', 'documentos'];
 
 const componente = childTable(
   'cte_componetes',
@@ -205,6 +243,34 @@ const veiculo = childTable('cte_veic_trasnportado', 'conhecimento_transporte_id'
   valor_unitario: { ...amount('valor unitário'), required: true },
   frete_unitario: { ...amount('frete unitário'), required: true },
 });
+
+// A CT-e OS's insurance: 4 its issuer, 5 its taker answers for it.
+const seguro = childTable('cte_seguros', 'conhecimento_transporte_id', {
+  responsavel: { type: 'int', label: 'responsável pelo seguro', required: true, oneOf: [4, 5] },
+  nome_seguradora: text(30, 'nome da seguradora'),
+  apolice: text(20, 'número da apólice'),
+});
+
+// The documents a CT-e OS refers to.
+const documento = childTable(
+  'cte_os_documentos',
+  'conhecimento_transporte_id',
+  {
+    numero: { type: 'text', label: 'número', required: true, max: 20 },
+    serie: text(3, 'série'),
+    sub_serie: text(3, 'subsérie'),
+    data_emissao: { type: 'date', label: 'data de emissão', required: true },
+    valor_documento: amount('valor transportado'),
+  },
+  {
+    hooks: {
+      present(record) {
+        if ('data_emissao' in record) record.data_emissao = toBrazilian(record.data_emissao);
+        return record;
+      },
+    },
+  },
+);
 
 const DATES = [
   'data_emissao',
@@ -242,6 +308,7 @@ export const resources: ResourceDecl[] = [
     ],
     hooks: {
       beforeSave(values, _body, ctx) {
+        ValidationError.throwIfAny(kindRefusals({ ...(ctx.existing ?? {}), ...values }));
         if (!ctx.existing) {
           values.status = 'A';
           values.codcte = nextNumber(ctx, 'codcte');
@@ -261,6 +328,8 @@ export const resources: ResourceDecl[] = [
   componente,
   quantidade,
   veiculo,
+  seguro,
+  documento,
   {
     name: 'comp_valor_cte',
     path: 'api/v1/comp_valor_cte',

@@ -156,11 +156,14 @@ export function enderecoDoTomador(cte: Cte): Endereco | null | undefined {
   }
 }
 
+export const isOs = (cte: Cte): boolean => Number(cte.modelo) === 67;
+
 /**
- * Whether the interstate sharing (DIFAL and FCP) applies: the service has a destination
- * address, and the taker's address is there and is not a contributor's.
+ * Whether the interstate sharing (DIFAL and FCP) applies: the taker's address is there and
+ * is not a contributor's; a CT-e also needs the destination address.
  */
 export function compartilha(cte: Cte): boolean {
+  if (isOs(cte)) return naoContribuinte(cte.endereco_tomador);
   if (!cte.endereco_destinatario) return false;
   if (cte.tomador_serv === null || cte.tomador_serv === undefined) return false;
   return naoContribuinte(enderecoDoTomador(cte));
@@ -353,26 +356,35 @@ function toKey(target: Obj, field: string, as: string, key = 'id'): void {
   delete target[field];
 }
 
+/** The related records each model sends by key: the CT-e's parties, the CT-e OS's taker and vehicle. */
 const RELATED = [...PARTES, ...PARTES.map((p) => ENDERECO_DE[p])];
+const RELATED_OS = ['tomador', 'endereco_tomador', 'veiculo'];
 
-/** The record as the service stores it: related records by their keys, the service total computed. */
+/**
+ * The record as the service stores it: related records by their keys (null for none, the
+ * object never sent), the service total computed. A CT-e OS has no cargo documents and
+ * leaves the register remarks as they are.
+ */
 export function getCte(cte: Cte, account: AccountCte | null | undefined, total: number): WireCte {
+  const os = isOs(cte);
   const wire = JSON.parse(JSON.stringify(cte)) as Obj;
   toKey(wire, 'regra_cte', 'regra_cte_id');
   const serie = wire.serie_cte;
   if (isObj(serie) && on(account?.controle_serie)) wire.serie = serie.serie ?? null;
   toKey(wire, 'serie_cte', 'serie_id');
-  for (const f of RELATED) toKey(wire, f, `${f}_id`);
+  for (const f of os ? RELATED_OS : RELATED) toKey(wire, f, `${f}_id`);
   toKey(wire, 'municipio_inicial', 'municipio_inicial_id', 'codigo');
   toKey(wire, 'municipio_final', 'municipio_final_id', 'codigo');
   for (const c of Array.isArray(wire.componetes) ? wire.componetes : []) {
     if (isObj(c)) toKey(c, 'compomente', 'compomente_id');
   }
-  for (const n of Array.isArray(wire.notas_fiscais) ? wire.notas_fiscais : []) {
-    if (isObj(n)) toKey(n, 'cfop', 'cfop_id', 'cfop');
+  if (!os) {
+    for (const n of Array.isArray(wire.notas_fiscais) ? wire.notas_fiscais : []) {
+      if (isObj(n)) toKey(n, 'cfop', 'cfop_id', 'cfop');
+    }
+    const cad = wire.obs_fisco_cad;
+    wire.obs_fisco_cad = Array.isArray(cad) ? cad.map((o) => (isObj(o) ? o.id : o)) : [];
   }
-  const cad = wire.obs_fisco_cad;
-  wire.obs_fisco_cad = Array.isArray(cad) ? cad.map((o) => (isObj(o) ? o.id : o)) : [];
   wire.valor_servico = total;
   return wire;
 }

@@ -11,32 +11,33 @@ const nome = (r: Rec): string => String(r.nome ?? '');
 const like = (key: string, text: string) => ({ key, value: text, like: 'both' as const, keep: true });
 const chosenId = (edit: boolean, current: Rec | null): Rec =>
   edit && current?.id != null ? { id: current.id } : {};
-const MODELO = '57';
+type Modelo = '57' | '67';
 
-export function serieSettings(empresaId: () => unknown): PickerSettings {
+/** The series of the model (57 CT-e, 67 CT-e OS) in the company; the series dialog beside it. */
+export function serieSettings(empresaId: () => unknown, modelo: Modelo = '57'): PickerSettings {
   return {
     action: 'getSerieList',
     list: ['serie', 'serieList'],
     query: (t) =>
       listQuery([
         like('nome', t),
-        { key: 'modelo', value: MODELO },
+        { key: 'modelo', value: modelo },
         { key: 'empresa_id', value: empresaId() as number },
       ]),
     optionLabel: nome,
     openDialog: async (edit, current) =>
-      openFormDialog(await loadSerieDialog(), { ...chosenId(edit, current), modelo: MODELO }),
+      openFormDialog(await loadSerieDialog(), { ...chosenId(edit, current), modelo }),
   };
 }
 
-export function regraSettings(): PickerSettings {
+/** The active tax rules of the model; the rule dialog beside it. */
+export function regraSettings(modelo: Modelo = '57'): PickerSettings {
   return {
     action: 'getTributacaoCteList',
     list: ['TributacaoCte', 'tributacaoCteList'],
-    query: (t) => listQuery([like('nome', t), { key: 'modelo', value: MODELO }, { key: 'ativo', value: 1 }]),
+    query: (t) => listQuery([like('nome', t), { key: 'modelo', value: modelo }, { key: 'ativo', value: 1 }]),
     optionLabel: nome,
-    openDialog: (edit, current) =>
-      openFormDialog(modal_regra_cte, { ...chosenId(edit, current), modelo: MODELO }),
+    openDialog: (edit, current) => openFormDialog(modal_regra_cte, { ...chosenId(edit, current), modelo }),
   };
 }
 
