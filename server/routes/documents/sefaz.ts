@@ -7,6 +7,7 @@ import { hasRight, tenantOf } from '../../auth.ts';
 import { NOT_FOUND } from '../../engine/engine.ts';
 import { HttpError, ValidationError, type Row, type Tenant } from '../../engine/types.ts';
 import { nowText } from '../../engine/values.ts';
+import { undoEntryMovements } from '../../purchases/stock.ts';
 import { WRITE_RIGHTS } from '../../resources/documents/vendas.ts';
 import { buildProcEvento, EVENT_SCHEMAS, type EventKind } from '../../sefaz/events_xml.ts';
 import { brasilia, randomDigits as digits, storedXml, storeXml } from '../../sefaz/files.ts';
@@ -266,7 +267,12 @@ export function register(app: FastifyInstance, ctx: PluginCtx): void {
       if (event.messages.length) return { sucesso: false, erro: eventRejection(event.messages) };
       storeFile(tenant, row.id, event.xml, 'cancelamento');
       setFields(row.id, tenant, { status: 'C', justificativa_cancelamento: justificatica });
-    } else setFields(row.id, tenant, { status: 'C', justificativa_cancelamento: justificatica });
+    } else
+      db.transaction(() => {
+        // A purchase entry's stock goes back with it.
+        if (Number(row.tipo_operacao) === 3) undoEntryMovements(db, row.id, tenant);
+        setFields(row.id, tenant, { status: 'C', justificativa_cancelamento: justificatica });
+      })();
     return { sucesso: true, erro: null };
   });
 }
