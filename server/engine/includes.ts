@@ -147,7 +147,8 @@ function loadRelation(
 
 /**
  * The records a list of ids names (a json column of shape `ids`), in the list's order, with
- * the given includes; ids the parent's tenant does not see are left out.
+ * the given includes; ids the parent's tenant does not see are left out. `key` names records
+ * by another integer column (a municipality by its IBGE `codigo`).
  */
 export function presentIds(
   ctx: LoadCtx,
@@ -155,20 +156,23 @@ export function presentIds(
   parent: Row,
   ids: unknown,
   includes: string[] = [],
+  key = 'id',
 ): Row[] | null {
   if (!Array.isArray(ids)) return null;
   const target = ctx.registry.get(resource);
   if (!target) throw new Error(`unknown resource ${resource}`);
   const wanted = ids.map(Number).filter(Number.isInteger);
   if (!wanted.length) return [];
-  const conds: SqlPart[] = [{ sql: `t."id" IN (${wanted.map(() => '?').join(', ')})`, params: wanted }];
+  const conds: SqlPart[] = [
+    { sql: `t.${ident(key)} IN (${wanted.map(() => '?').join(', ')})`, params: wanted },
+  ];
   const scope = relationScope(target, parent, ctx.tenant);
   if (scope) conds.push(scope);
   const found = ctx.db
     .prepare(`SELECT t.* FROM ${ident(target.table)} t WHERE ${conds.map((c) => c.sql).join(' AND ')}`)
     .all(...conds.flatMap((c) => c.params)) as Row[];
   const presented = presentRows(ctx, target, found, includeTree(ctx.registry as Registry, target, includes));
-  const byId = new Map(presented.map((r) => [Number(r.id), r]));
+  const byId = new Map(presented.map((r) => [Number(r[key]), r]));
   return wanted.flatMap((id): Row[] => {
     const r = byId.get(id);
     return r ? [r] : [];

@@ -90,8 +90,19 @@ describe('fields the service owns', () => {
     [
       'an MDF-e',
       'manifesto_documento',
-      { status: 'E', status_mdfe: '132', protocolo_mdfe: '135', chave: '6'.repeat(44), numero: 5 },
-      { status: 'A', status_mdfe: null, protocolo_mdfe: null, chave: null, numero: null },
+      {
+        data_emissao: '05/03/2024 14:07:09',
+        tipo_emitente: 1,
+        modal: 1,
+        uf_carregamento: 'PR',
+        status: 'E',
+        status_mdfe: '132',
+        motivo_mdfe: 'Encerrado',
+        protocolo_mdfe: '135',
+        chave: '6'.repeat(44),
+        xml: 'x',
+      },
+      { status: 'A', status_mdfe: null, motivo_mdfe: null, protocolo_mdfe: null, chave: null, xml: null },
     ],
   ])('%s is stored open and unanswered whatever the body says', async (_case, name, body, stored) => {
     const first = await call('POST', `api/v1/${name}`, body);

@@ -55,7 +55,7 @@ const KINDS: Record<ImportKind, Kind> = {
     table: 'manifesto_documento',
     includes: ['municipioDescarregamento'],
     code: 'status_mdfe',
-    motivo: 'motivo_nf',
+    motivo: 'motivo_mdfe',
     protocolo: 'protocolo_mdfe',
     prot: 'protMDFe',
     key: 'chMDFe',

@@ -20,7 +20,7 @@ type Cte = ConhecimentoTransporte;
 /** "DD/MM/YYYY HH:mm:ss" of a moment. */
 export const agora = (now = new Date()): string => date.formatDate(now, 'DD/MM/YYYY HH:mm:ss');
 
-const on = (v: unknown): boolean => v === true || v === 1 || v === '1';
+export const on = (v: unknown): boolean => v === true || v === 1 || v === '1';
 
 // ---------------------------------------------------------------------------
 // Defaults and copies
@@ -286,8 +286,11 @@ export function enderecoLabel(e: Endereco | null | undefined): string {
 }
 
 /** A stored number and series are typed, not picked, in an account that does not control series. */
-export function initialEditSerie(cte: Cte, account: AccountCte | null | undefined): boolean {
-  return !!cte.serie && !!cte.numerocodumento && !on(account?.controle_serie);
+export function initialEditSerie(
+  doc: { serie?: unknown; numerocodumento?: unknown },
+  account: AccountCte | null | undefined,
+): boolean {
+  return !!doc.serie && !!doc.numerocodumento && !on(account?.controle_serie);
 }
 
 // ---------------------------------------------------------------------------
@@ -347,10 +350,10 @@ export function verificarCte(cte: Cte, empresa: EmpresaCte | null | undefined): 
 
 type Obj = Record<string, unknown>;
 
-const isObj = (v: unknown): v is Obj => v !== null && typeof v === 'object' && !Array.isArray(v);
+export const isObj = (v: unknown): v is Obj => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 /** Replaces the object at `field` by its key at `as` (null when there is none). */
-function toKey(target: Obj, field: string, as: string, key = 'id'): void {
+export function toKey(target: Obj, field: string, as: string, key = 'id'): void {
   const v = target[field];
   target[as] = isObj(v) ? (v[key] ?? null) : null;
   delete target[field];

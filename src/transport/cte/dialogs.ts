@@ -4,9 +4,10 @@
 import { saveRecord } from '@core/http/save_record';
 import {
   defineFormDialog,
+  entryDialog,
   isRecord,
+  leitura,
   openFormDialog,
-  type FieldCtx,
   type FieldDecl,
   type FormSchema,
   type PickerSettings,
@@ -39,38 +40,7 @@ export const modal_compmente = defineFormDialog({
   newRecord: (props) => (isRecord(props.compomente) ? { ...props.compomente } : { descricao: null }),
 });
 
-export const leitura = ({ props }: FieldCtx): boolean => props.leitura === true;
-const editable = (ctx: FieldCtx): boolean => !leitura(ctx);
-
-/** An entry dialog: `obj` the entry (a copy) or none, `leitura`; "Cancelar" and "Confirmar". */
-export function entryDialog(
-  name: string,
-  title: string | ((props: Rec) => string),
-  fields: FieldDecl[],
-  blank: () => Rec,
-  extra: Rec = {},
-) {
-  const form: FormSchema = {
-    name: `form_${name}`,
-    recordProp: 'entrada',
-    props: { leitura: false, ...extra },
-    // Nothing is sent from here: the form's own save decides.
-    savesWhileReadOnly: true,
-    offersSave: editable,
-    buttons: { save: 'Confirmar', saveIcon: 'check' },
-    fields,
-  };
-  return defineFormDialog({
-    name,
-    title,
-    props: { obj: null, leitura: false, ...extra },
-    form,
-    formProps: (props) => Object.fromEntries(Object.entries(props).filter(([k]) => k !== 'obj')),
-    send: async (body) => body,
-    notice: false,
-    newRecord: (props) => (isRecord(props.obj) ? props.obj : blank()),
-  });
-}
+export { entryDialog, leitura } from '@core/kit/form';
 
 const like = (key: string, text: string) => ({ key, value: text, like: 'both' as const, keep: true });
 

@@ -1,7 +1,7 @@
 // The entry dialogs of the documents a CT-e carries: paper invoices, NF-e and CT-e keys,
 // other documents, and the previous documents grouped by their issuer.
 import { app_constants } from '@core/constants/app_constants';
-import { EntryListField, type FieldCtx, type FieldDecl, type Rec } from '@core/kit/form';
+import { entryListField, type FieldCtx, type FieldDecl, type Rec } from '@core/kit/form';
 import { labelOf, MODELO_NOTA, MODELO_OUTROS_DOC, TIPO_PAPEL } from './codes.ts';
 import { entryDialog, leitura } from './dialogs.ts';
 
@@ -150,28 +150,7 @@ const foreign = ({ record }: FieldCtx): boolean => record.uf === 'EX';
 export const cpfCnpjMask = (v: unknown): string =>
   String(v ?? '').replace(/\D/g, '').length > 11 ? '##.###.###/####-##' : '###.###.###-###';
 
-const nested = (
-  field: string,
-  title: string,
-  dialog: unknown,
-  lines: (e: Rec) => string[],
-  extra: Rec = {},
-) =>
-  ({
-    kind: 'component',
-    key: field,
-    label: title,
-    component: EntryListField,
-    props: ({ record, props }: FieldCtx) => ({
-      record,
-      field,
-      title,
-      dialog,
-      lines,
-      dialogProps: extra,
-      leitura: props.leitura === true,
-    }),
-  }) as FieldDecl;
+const nested = entryListField;
 
 export const modal_anterior = entryDialog(
   'modal_anterior',

@@ -172,15 +172,10 @@ interface DocumentViewConfig<T> {
   arrived?: (doc: T, query: LocationQuery, target: ActionTarget, actions: DocumentActions<T>) => unknown;
 }
 
-export interface DocumentKindConfig<T, O = undefined> {
+/** The new, edit and view pages of a kind: enough for a kind whose list comes later. */
+export interface DocumentRecordConfig<T> {
   resource: string;
   routes: DocumentRoutes;
-  /** Pieces after the page size ("tipo_operacao=1"). */
-  fixed: FixedTerms;
-  includes?: string;
-  orderBy?: string;
-  pageSize?: number;
-  status: (row: T) => StatusLook;
   /** The form: props `<recordProp>`, `enviando`, `leitura`; events "save", "cancel", "edit", "exibir". */
   form: () => Promise<Component>;
   recordProp: string;
@@ -192,15 +187,31 @@ export interface DocumentKindConfig<T, O = undefined> {
   after: AfterSave;
   /** The new, edit and view pages' test hooks. */
   tests: { novo: string; edit: string; view: string };
-  list: DocumentListConfig<T, O>;
   actions: DocumentActions<T>;
   view?: DocumentViewConfig<T>;
+}
+
+export interface DocumentKindConfig<T, O = undefined> extends DocumentRecordConfig<T> {
+  /** Pieces after the page size ("tipo_operacao=1"). */
+  fixed: FixedTerms;
+  includes?: string;
+  orderBy?: string;
+  pageSize?: number;
+  status: (row: T) => StatusLook;
+  list: DocumentListConfig<T, O>;
 }
 
 export type DocumentKind<T = Rec, O = unknown> = DocumentKindConfig<T, O>;
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type AnyDocumentKind = DocumentKindConfig<any, any>;
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type AnyRecordKind = DocumentRecordConfig<any>;
+
+export function defineRecordKind<T>(config: DocumentRecordConfig<T>): DocumentRecordConfig<T> {
+  return config;
+}
 
 export function defineDocumentKind<T, O = undefined>(
   config: DocumentKindConfig<T, O>,

@@ -2,14 +2,14 @@
 // the kind's configuration and the kit's page components load with its first page.
 import { defineComponent, h, type Component } from 'vue';
 import type { PageLoaders } from '../../router/pages';
-import type { AnyDocumentKind, DocumentRoutes } from './define';
+import type { AnyDocumentKind, AnyRecordKind, DocumentRoutes } from './define';
 
 type Page = keyof DocumentRoutes;
 
 // One component per kind and page, so a revisit finds the same one.
-const made = new WeakMap<AnyDocumentKind, Partial<Record<Page, Component>>>();
+const made = new WeakMap<AnyRecordKind, Partial<Record<Page, Component>>>();
 
-async function pageOf(routes: DocumentRoutes, page: Page, load: () => Promise<AnyDocumentKind>) {
+async function pageOf(routes: DocumentRoutes, page: Page, load: () => Promise<AnyRecordKind>) {
   const [kind, view] = await Promise.all([
     load(),
     page === 'list' ? import('./DocumentList.vue') : import('./DocumentRecord.vue'),
@@ -45,10 +45,14 @@ export function defineDocumentPages(
   routes: DocumentRoutes,
   load: () => Promise<AnyDocumentKind>,
 ): PageLoaders {
-  return {
-    [routes.list]: () => pageOf(routes, 'list', load),
-    [routes.novo]: () => pageOf(routes, 'novo', load),
-    [routes.edit]: () => pageOf(routes, 'edit', load),
-    [routes.view]: () => pageOf(routes, 'view', load),
-  };
+  return { [routes.list]: () => pageOf(routes, 'list', load), ...defineRecordPages(routes, load) };
+}
+
+/** The pages of `pages` of a kind whose other pages are not built yet. */
+export function defineRecordPages(
+  routes: DocumentRoutes,
+  load: () => Promise<AnyRecordKind>,
+  pages: readonly Exclude<Page, 'list'>[] = ['novo', 'edit', 'view'],
+): PageLoaders {
+  return Object.fromEntries(pages.map((p) => [routes[p], () => pageOf(routes, p, load)]));
 }

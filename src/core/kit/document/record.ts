@@ -6,7 +6,7 @@ import { isStatusPageReply } from '../../http/check_auth';
 import { saveRecord } from '../../http/save_record';
 import type { TypedStore } from '../../store';
 import { errorMessage, FIXED, notifySuccess, showError } from '../../ui/report';
-import type { DocumentKindConfig, DocumentStore } from './define';
+import type { DocumentRecordConfig, DocumentStore } from './define';
 
 /**
  * The stored document of an id, or null when the reply holds none. A failure is
@@ -31,7 +31,7 @@ export async function loadDocument<T>(store: TypedStore, how: DocumentStore, id:
  */
 export async function saveDocument<T>(
   router: Router,
-  kind: DocumentKindConfig<T, unknown>,
+  kind: DocumentRecordConfig<T>,
   wire: unknown,
   id: unknown,
 ): Promise<boolean> {

@@ -36,6 +36,8 @@ export { default as CheckedNumber } from './CheckedNumber.vue';
 export { default as CheckedPicker } from './CheckedPicker.vue';
 export { default as EntryList } from './EntryList.vue';
 export { default as EntryListField } from './EntryListField.vue';
+export { entryDialog, entryListField, leitura } from './entry_dialog';
+export { default as TextChips } from './TextChips.vue';
 export { default as FormTabs } from './FormTabs.vue';
 export { swipeTab } from './tabs';
 export { default as DateField } from './DateField.vue';

@@ -238,7 +238,12 @@ export type FieldDecl<T = Rec> =
   /** A date as text ("DD/MM/YYYY"), picked on the calendar. */
   | (Base<T> & { kind: 'date'; required?: Required; format?: string; readonly?: When })
   /** Radio buttons in a row inside a shaded box headed by the label. */
-  | (Base<T> & { kind: 'radio'; options: Choice[]; onPick?: (record: Rec, value: unknown) => void })
+  | (Base<T> & {
+      kind: 'radio';
+      options: Choice[];
+      onPick?: (record: Rec, value: unknown) => void;
+      disable?: When;
+    })
   /** The photo widget: a data URL of the picked picture, null once removed; `placeholder` shows while none. */
   | (Base<T> & { kind: 'photo'; size?: string; placeholder?: string })
   | (Omit<Base, 'key'> & { kind: 'heading' | 'caption'; key?: string })

@@ -143,6 +143,7 @@ export const modules = {
       getMdfe: {
         path: 'api/v1/manifesto_documento/:id',
         commit: 'updateMdfe',
+        resolve: true,
         reject: 'Erro ao carregar o MDF-e',
       },
     },

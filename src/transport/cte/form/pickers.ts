@@ -11,9 +11,9 @@ const nome = (r: Rec): string => String(r.nome ?? '');
 const like = (key: string, text: string) => ({ key, value: text, like: 'both' as const, keep: true });
 const chosenId = (edit: boolean, current: Rec | null): Rec =>
   edit && current?.id != null ? { id: current.id } : {};
-type Modelo = '57' | '67';
+type Modelo = '57' | '67' | '58';
 
-/** The series of the model (57 CT-e, 67 CT-e OS) in the company; the series dialog beside it. */
+/** The series of the model (57 CT-e, 67 CT-e OS, 58 MDF-e) in the company; the series dialog beside it. */
 export function serieSettings(empresaId: () => unknown, modelo: Modelo = '57'): PickerSettings {
   return {
     action: 'getSerieList',
@@ -88,12 +88,12 @@ export function enderecoSettings(
   };
 }
 
-/** Each municipality picker has a list of its own, so the two filter apart. */
-export function municipioSettings(second: boolean): PickerSettings {
+/** Each municipality picker has a list of its own, so the two filter apart; `uf` narrows to a state. */
+export function municipioSettings(second: boolean, uf?: () => string | null | undefined): PickerSettings {
   return {
     action: second ? 'getMunicipiosList2' : 'getMunicipiosList',
     list: ['municipio', second ? 'municipiosList2' : 'municipiosList'],
-    query: (t) => listQuery([like('nome', t)], [['limit', 50]]),
+    query: (t) => listQuery([...(uf ? [{ key: 'uf', value: uf() }] : []), like('nome', t)], [['limit', 50]]),
     optionLabel: (r) => `${String(r.nome ?? '')} - ${String(r.uf ?? '')}`,
     optionValue: (r) => r.codigo,
   };

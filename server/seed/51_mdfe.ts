@@ -1,0 +1,67 @@
+// What the MDF-e screens start from in each demo company: an MDF-e series that the
+// primary address names as its default, and two manifests, one awaiting transmission
+// and one authorised.
+import type { SeedCtx } from '../app.ts';
+import { nowText } from '../engine/values.ts';
+import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from './00_core.ts';
+
+const CURITIBA = 4106902;
+const SAO_PAULO = 3550308;
+
+export function seed({ db, engine }: SeedCtx): void {
+  const now = nowText();
+  const put = (name: string, row: Record<string, unknown>) =>
+    engine.insert(engine.decl(name), {
+      account_id: DEMO_ACCOUNT_ID,
+      created_at: now,
+      updated_at: now,
+      ...row,
+    });
+  const descarga = (chave: string) =>
+    JSON.stringify([{ municipio_id: SAO_PAULO, documentos: [{ tipo: 1, chave, reentrega: false }] }]);
+  for (const empresa_id of Object.values(DEMO_EMPRESAS)) {
+    const serie = put('series', {
+      empresa_id,
+      nome: 'MDF-e',
+      modelo: '58',
+      serie: '1',
+      sequencia: 0,
+      ativo: 1,
+    });
+    db.prepare('UPDATE empresa_addresss SET serie_mdfe_id = ? WHERE empresa_id = ? AND principal = 1').run(
+      serie,
+      empresa_id,
+    );
+    const header = {
+      empresa_id,
+      tipo_emitente: 1,
+      modal: 1,
+      serie_id: serie,
+      uf_carregamento: 'PR',
+      municipios_carragemento: JSON.stringify([CURITIBA]),
+      municipio_descarregamento_id: SAO_PAULO,
+      uf_percuso: JSON.stringify(['SC']),
+      unidade: '01',
+      peso_bruto: 1250.5,
+      valor_carga: 18000,
+    };
+    put('manifesto_documento', {
+      ...header,
+      codmdfe: 1,
+      status: 'A',
+      data_emissao: '2026-12-28 09:30:00',
+      municipio_descarga: descarga('4'.repeat(44)),
+    });
+    put('manifesto_documento', {
+      ...header,
+      codmdfe: 2,
+      status: 'T',
+      status_mdfe: '100',
+      motivo_mdfe: 'Autorizado o uso do MDF-e',
+      serie: '1',
+      numerocodumento: '1',
+      data_emissao: '2026-12-29 10:00:00',
+      municipio_descarga: descarga('5'.repeat(44)),
+    });
+  }
+}

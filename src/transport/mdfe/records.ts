@@ -1,0 +1,106 @@
+// The MDF-e record as the service answers it and the form edits it: related records held
+// whole, every field possibly missing, and fields the screens do not know kept as they came.
+import type { Rec } from '@core/kit/form';
+import type { Endereco, Parceiro, Serie } from '../records.ts';
+
+type Num = number | null;
+
+/** A municipality by its IBGE code. */
+export interface MunicipioMdfe extends Rec {
+  codigo?: number;
+  nome?: string | null;
+  uf?: string | null;
+}
+
+export interface ProdutoPerigoso extends Rec {
+  numero_onu?: string | null;
+  nome_apropriado?: string | null;
+  classe?: string | null;
+  grupo?: string | null;
+  quantidade_produto?: string | null;
+  quantidade_volume?: string | null;
+}
+
+/** A cargo unit of a transport unit; `tipo` 1 Container, 2 ULD, 3 Pallet, 4 Outros. */
+export interface UnidadeCarga extends Rec {
+  tipo?: number | null;
+  indetificacao?: string | null;
+  lacres?: string[];
+  qtde_rateada?: Num;
+}
+
+/** A transport unit of a document; `tipo` 1 to 7. */
+export interface UnidadeTransporte extends UnidadeCarga {
+  unidade_carga?: UnidadeCarga[];
+}
+
+/** A CT-e (`tipo` 1) or NF-e (2) unloaded at a municipality. */
+export interface DocumentoMdfe extends Rec {
+  tipo?: number | null;
+  chave?: string | null;
+  barra?: string | null;
+  reentrega?: boolean;
+  parcial_total?: Num;
+  parcial_enviado?: Num;
+  unidade_trasnporte?: UnidadeTransporte[];
+  perigosos?: ProdutoPerigoso[];
+}
+
+export interface MunicipioDescarga extends Rec {
+  municipio?: MunicipioMdfe | null;
+  documentos?: DocumentoMdfe[];
+}
+
+export interface Veiculo extends Rec {
+  id?: number;
+  nome?: string | null;
+  placa?: string | null;
+}
+
+export interface Ncm extends Rec {
+  id?: number;
+  ncm?: string | null;
+  descricao?: string | null;
+}
+
+/** The MDF-e (model 58); `modal` 1 road, 2 air, 3 waterway, 4 rail. */
+export interface ManifestoDocumento extends Rec {
+  id?: number;
+  codmdfe?: number;
+  data_emissao?: string | null;
+  tipo_emitente?: number | null;
+  tipo_transportador?: number | null;
+  chave?: string | null;
+  serie_mdfe?: Serie | null;
+  serie?: string | null;
+  numerocodumento?: string | null;
+  modal?: number | null;
+  uf_carregamento?: string | null;
+  municipios_carragemento?: MunicipioMdfe[] | null;
+  municipio_descarregamento?: MunicipioMdfe | null;
+  uf_percuso?: string[] | null;
+  unidade?: string | null;
+  peso_bruto?: Num;
+  valor_carga?: Num;
+  status?: string | null;
+  status_mdfe?: string | null;
+  motivo_mdfe?: string | null;
+  xml?: string | null;
+  municipio_descarga?: MunicipioDescarga[] | null;
+  pred_ncm?: Ncm | null;
+  veiculo_tracao?: Veiculo | null;
+  veiculo_reboque?: Veiculo[] | null;
+  motoristas?: Parceiro[] | null;
+  obs_fisco_cad?: { id?: number }[] | null;
+  vagoes?: Rec[] | null;
+}
+
+/** What the form emits: related records replaced by their keys. */
+export type WireMdfe = Rec;
+
+/** What the MDF-e screens read of the signed-in company. */
+export interface EmpresaMdfe extends Rec {
+  id?: number;
+  status?: number | null;
+  addresss_primary?: (Endereco & { serie_mdfe?: Serie | null }) | null;
+}
