@@ -4,5 +4,5 @@ import type { PageLoaders } from '@core/router/pages';
 import { MDFE_ROUTES } from './mdfe/routes.ts';
 
 export const pages: PageLoaders = {
-  ...defineRecordPages(MDFE_ROUTES, () => import('./mdfe/kind.ts').then((m) => m.mdfe), ['novo', 'edit']),
+  ...defineRecordPages(MDFE_ROUTES, () => import('./mdfe/kind.ts').then((m) => m.mdfe)),
 };

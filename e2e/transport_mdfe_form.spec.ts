@@ -1,0 +1,219 @@
+import { test, expect, type AppHarness } from './harness.ts';
+import { choose, fieldOf, pick, type } from './fields.ts';
+import { openSignedIn } from './signed_in.ts';
+
+type Rec = Record<string, unknown>;
+const NOVO = '/transporte/mdfe/novo';
+const KEY = '3'.repeat(44);
+
+const dialog = (app: AppHarness, title: string) =>
+  app.page
+    .locator('.q-dialog')
+    .filter({ has: app.page.getByText(title, { exact: true }) })
+    .last();
+const warning = (app: AppHarness) => app.page.locator('.q-dialog').filter({ hasText: 'Atenção' });
+const tabActive = (app: AppHarness, name: string) =>
+  expect(app.page.locator(`[data-test="aba-${name}"]`)).toHaveClass(/q-tab--active/);
+const save = (app: AppHarness) => app.page.locator('[data-test="documento-salvar"]').click();
+const confirm = (d: ReturnType<typeof dialog>) => d.getByRole('button', { name: /Confirmar/ }).click();
+const posts = (app: AppHarness) => app.requests('POST', '/api/v1/manifesto_documento');
+
+async function openNovo(app: AppHarness): Promise<void> {
+  await openSignedIn(app, NOVO);
+  await expect(app.page.locator('[data-test="form_mdfe"]')).toBeVisible();
+}
+
+/** Takes one more loading municipality; the menu of a multiple select stays open until ESC. */
+async function pickLoading(app: AppHarness, typed: string, option: string): Promise<void> {
+  await fieldOf(app.page, 'Municípios de carregamento').locator('input').fill(typed);
+  await app.page.locator('.q-menu .q-item').filter({ hasText: option }).first().click();
+  await app.page.keyboard.press('Escape');
+  await expect(app.page.locator('.q-menu')).toHaveCount(0);
+}
+
+/** Fills the header but the unloading municipalities and their documents. */
+async function header(app: AppHarness): Promise<void> {
+  const p = app.page;
+  await choose(p, 'UF do Carregamento', 'PR - Paraná');
+  await pickLoading(app, 'Curit', 'Curitiba - PR');
+  await pick(p, 'Município de Descarregamento', 'São P', 'São Paulo - SP');
+  await choose(p, 'Unidade', 'KG');
+  await type(p, 'Peso Bruto', '12,5');
+  await type(p, 'Valor da Carga', '1000');
+}
+
+async function addUnloading(app: AppHarness, chave: string | null): Promise<void> {
+  await app.page.locator('[data-test="mdfe_documentos"] [data-test="entry-add"]').click();
+  const mun = dialog(app, 'Municípios de Descarregamento').or(dialog(app, 'Documento')).last();
+  await pick(mun, 'Municípios de Descarregamento', 'Curit', 'Curitiba - PR');
+  if (chave !== null) {
+    await mun.locator('[data-test="documentos"] [data-test="entry-add"]').click();
+    const doc = app.page.locator('.q-dialog').last();
+    await fieldOf(doc, 'Chave de Acesso').locator('input').fill(chave);
+    await confirm(doc);
+    await expect(mun.locator('[data-test="documentos"]')).toContainText(chave);
+  }
+  await confirm(mun);
+}
+
+test.describe('the MDF-e form', () => {
+  test('a blank save marks the required header and focuses the first; a header without documents is refused on "Documentos"', async ({
+    app,
+  }) => {
+    await openNovo(app);
+    // The company's MDF-e series comes with the defaults.
+    await expect(fieldOf(app.page, 'Série').locator('input')).toHaveValue('MDF-e');
+    await save(app);
+    for (const label of [
+      'UF do Carregamento',
+      'Municípios de carregamento',
+      'Município de Descarregamento',
+      'Unidade',
+      'Peso Bruto',
+      'Valor da Carga',
+    ])
+      await expect(fieldOf(app.page, label), label).toContainText('Campo Obrigatório');
+    await expect(fieldOf(app.page, 'Tipo de Emitente')).not.toContainText('Campo Obrigatório');
+    await expect
+      .poll(() => app.page.evaluate(() => document.activeElement?.closest('label')?.textContent ?? ''))
+      .toContain('UF do Carregamento');
+
+    await header(app);
+    await app.page.locator('[data-test="aba-seguro"]').click();
+    await save(app);
+    await expect(warning(app)).toContainText('Informe ao menos um documento');
+    await warning(app).getByRole('button', { name: 'OK' }).click();
+    await tabActive(app, 'documentos');
+
+    // A municipality without any document is refused the same way.
+    await addUnloading(app, null);
+    await expect(app.page.locator('[data-test="mdfe_documentos"]')).toContainText('QTDE: 0');
+    await save(app);
+    await expect(warning(app)).toContainText('Informe ao menos um documento');
+    expect(posts(app)).toHaveLength(0);
+  });
+
+  test('an MDF-e to "Curitiba - PR" with one CT-e key is sent with codes and ids and opens its view page', async ({
+    app,
+  }) => {
+    await openNovo(app);
+    await header(app);
+    await addUnloading(app, KEY);
+    await expect(app.page.locator('[data-test="mdfe_documentos"]')).toContainText('Curitiba-PR');
+    await expect(app.page.locator('[data-test="mdfe_documentos"]')).toContainText('QTDE: 1');
+    await save(app);
+    await expect.poll(() => posts(app).length).toBe(1);
+    const body = posts(app)[0].body as Rec;
+    expect(body).toMatchObject({
+      tipo_emitente: 1,
+      modal: 1,
+      uf_carregamento: 'PR',
+      municipios_carragemento: [4106902],
+      municipio_descarregamento_id: 3550308,
+      unidade: '01',
+      peso_bruto: 12.5,
+      valor_carga: 1000,
+      serie_id: expect.any(Number),
+      veiculo_tracao_id: null,
+      pred_ncm_id: null,
+      obs_fisco_cad: [],
+      municipio_descarga: [
+        {
+          municipio_id: 4106902,
+          documentos: [{ tipo: 1, chave: KEY, reentrega: false, perigosos: [], unidade_trasnporte: [] }],
+        },
+      ],
+    });
+    for (const f of ['serie_mdfe', 'municipio_descarregamento']) expect(body).not.toHaveProperty(f);
+    await expect(app.page).toHaveURL(/#\/transporte\/mdfe\/\d+\?show=true$/);
+  });
+
+  test('another loading state empties the loading municipalities, the same one keeps them', async ({
+    app,
+  }) => {
+    await openNovo(app);
+    const p = app.page;
+    await choose(p, 'UF do Carregamento', 'PR - Paraná');
+    const mun = fieldOf(p, 'Municípios de carregamento');
+    await pickLoading(app, 'Curit', 'Curitiba - PR');
+    await choose(p, 'UF do Carregamento', 'PR - Paraná');
+    await expect(mun).toContainText('Curitiba - PR');
+    await choose(p, 'UF do Carregamento', 'SP - São Paulo');
+    await expect(mun).not.toContainText('Curitiba');
+    await save(app);
+    await expect(mun).toContainText('Campo Obrigatório');
+    await tabActive(app, 'documentos');
+  });
+
+  test('a document switched to NF-e hides its partial delivery and keeps it; a seal is taken once', async ({
+    app,
+  }) => {
+    await openNovo(app);
+    await app.page.locator('[data-test="mdfe_documentos"] [data-test="entry-add"]').click();
+    const mun = app.page.locator('.q-dialog').last();
+    await mun.locator('[data-test="documentos"] [data-test="entry-add"]').click();
+    const doc = app.page.locator('.q-dialog').last();
+    await type(doc, 'Quantidade Total', '-3');
+    await expect(fieldOf(doc, 'Quantidade Total').locator('input')).toHaveValue('0');
+    await type(doc, 'Quantidade Enviados', '1,23456');
+    await expect(fieldOf(doc, 'Quantidade Enviados').locator('input')).toHaveValue('1,2346');
+    await doc.getByText('NF-e', { exact: true }).click();
+    await expect(fieldOf(doc, 'Quantidade Total')).toHaveCount(0);
+    await doc.getByText('CT-e', { exact: true }).click();
+    await expect(fieldOf(doc, 'Quantidade Enviados').locator('input')).toHaveValue('1,2346');
+
+    await doc.locator('[data-test="unidade_trasnporte"] [data-test="entry-add"]').click();
+    const unit = app.page.locator('.q-dialog').last();
+    const seals = fieldOf(unit, 'Número(s) do lacre').locator('input');
+    for (const s of ['L1', 'L2', 'L1']) {
+      await seals.fill(s);
+      await seals.press('Enter');
+    }
+    await expect(unit.locator('.q-chip .q-chip__content')).toHaveText(['L1', 'L2']);
+    await confirm(unit);
+    await expect(fieldOf(unit, 'Identificação da Unidade')).toContainText('Campo Obrigatório');
+    await expect(fieldOf(unit, 'Tipo da Unidade')).toContainText('Campo Obrigatório');
+  });
+});
+
+test.describe('the MDF-e edit page', () => {
+  test('loads an open MDF-e and sends it back by PUT; an authorised one opens read-only', async ({ app }) => {
+    const rows = app.standIn.db
+      .prepare('SELECT id, status FROM manifesto_documento WHERE empresa_id = 1 ORDER BY codmdfe')
+      .all() as { id: number; status: string }[];
+    const aberto = rows.find((r) => r.status === 'A')!;
+    const autorizado = rows.find((r) => r.status === 'T')!;
+
+    await openSignedIn(app, `/transporte/mdfe/${aberto.id}/editar`);
+    await expect(fieldOf(app.page, 'Município de Descarregamento').locator('input')).toHaveValue(
+      'São Paulo - SP',
+    );
+    await expect(app.page.locator('[data-test="mdfe_documentos"]')).toContainText('São Paulo-SP');
+    await type(app.page, 'Peso Bruto', '99');
+    await save(app);
+    await expect.poll(() => app.requests('PUT', `/api/v1/manifesto_documento/${aberto.id}`).length).toBe(1);
+    const body = app.requests('PUT', `/api/v1/manifesto_documento/${aberto.id}`)[0].body as Rec;
+    expect(body).toMatchObject({ id: aberto.id, peso_bruto: 99, municipios_carragemento: [4106902] });
+    await expect(app.page).toHaveURL(new RegExp(`#/transporte/mdfe/${aberto.id}\\?show=true$`));
+
+    await openSignedIn(app, `/transporte/mdfe/${autorizado.id}/editar`);
+    await expect(app.page.locator('[data-test="form_mdfe"]')).toBeVisible();
+    await expect(app.page.locator('[data-test="documento-salvar"]')).toHaveCount(0);
+    await expect(app.page.locator('[data-test="documento-cancelar"]')).toContainText('Voltar');
+    // A row still opens its entry, read-only, with "Cancelar" alone.
+    await app.page.locator('[data-test="mdfe_documentos"] [data-test="entry-row"]').click();
+    const mun = app.page.locator('.q-dialog').last();
+    await mun.locator('[data-test="documentos"] [data-test="entry-row"]').click();
+    const doc = app.page.locator('.q-dialog').last();
+    await expect(fieldOf(doc, 'Chave de Acesso').locator('input')).toHaveValue('5'.repeat(44));
+    await expect(doc.getByRole('button', { name: /Confirmar/ })).toHaveCount(0);
+    await expect(doc.locator('[data-test="entry-add"]')).toHaveCount(0);
+  });
+
+  test('a failed load shows an error state and no form', async ({ app }) => {
+    await openSignedIn(app, '/transporte/mdfe/999999/editar');
+    await expect(app.page.locator('[data-test="documento-load-failed"]')).toBeVisible();
+    await expect(app.page.locator('[data-test="form_mdfe"]')).toHaveCount(0);
+    expect(app.requests('PUT', '/api/v1/manifesto_documento')).toHaveLength(0);
+  });
+});
