@@ -1,5 +1,6 @@
-// What the CT-e screens pick: a CT-e series, value components (one inactive, so the
-// picker's active filter shows) and a CT-e rule with a reduced base, in each demo company.
+// What the CT-e screens pick: a CT-e and a CT-e OS series, value components (one inactive,
+// so the picker's active filter shows), a CT-e rule with a reduced base and a CT-e OS rule
+// of the federal retentions, in each demo company.
 import type { SeedCtx } from '../app.ts';
 import { nowText } from '../engine/values.ts';
 import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from './00_core.ts';
@@ -30,6 +31,20 @@ export function seed({ db, engine }: SeedCtx): void {
       aliq_icms: 12,
       aliq_reducao_icms: 20,
       fcp: 1,
+    });
+    put('series', { empresa_id, nome: 'CT-e OS', modelo: '67', serie: '2', sequencia: 0, ativo: 1 });
+    put('regra_cte', {
+      empresa_id,
+      nome: 'CT-e OS retenções federais',
+      modelo: '67',
+      ativo: 1,
+      cfop,
+      cst: 'SN',
+      aliq_ir: 1.5,
+      aliq_csll: 1,
+      aliq_inss: 11,
+      aliq_pis: 0.65,
+      aliq_confins: 3,
     });
   }
 }
