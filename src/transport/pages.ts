@@ -1,8 +1,14 @@
-// The transport documents' pages by route name; the CT-e pages come with the form's host pages.
-import { defineRecordPages } from '@core/kit/document/pages';
+// The transport documents' pages by route name, and the CT-e dialog for the screens of
+// other areas that show a CT-e.
+import { defineDocumentPages, defineRecordPages } from '@core/kit/document/pages';
+import { documentDialogs } from '@core/kit/document/viewers';
 import type { PageLoaders } from '@core/router/pages';
+import { CTE_ROUTES } from './cte/routes.ts';
 import { MDFE_ROUTES } from './mdfe/routes.ts';
 
+documentDialogs.cte_dialog = () => import('./cte/dialog/CteDialog.vue').then((m) => m.default);
+
 export const pages: PageLoaders = {
+  ...defineDocumentPages(CTE_ROUTES, () => import('./cte/kind.ts').then((m) => m.ctes)),
   ...defineRecordPages(MDFE_ROUTES, () => import('./mdfe/kind.ts').then((m) => m.mdfe)),
 };

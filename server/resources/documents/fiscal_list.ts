@@ -5,7 +5,7 @@ import { queryError, type RelationDecl, type SqlPart } from '../../engine/types.
 import type { DeclOrExtension } from '../../engine/registry.ts';
 
 /** "a|b" of document numbers, compared as numbers: "10|20" leaves out 100; an open end bounds nothing. */
-function numberRange(value: string): SqlPart | null {
+export function numberRange(value: string): SqlPart | null {
   const [a = '', b = ''] = value.split('|').map((s) => s.trim());
   if (![a, b].every((v) => v === '' || /^\d{1,9}$/.test(v)))
     throw queryError('doc', `O valor "${value}" não é válido para o campo "doc".`);

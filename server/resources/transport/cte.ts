@@ -304,6 +304,7 @@ export const resources: ResourceDecl[] = [
         resource: 'carta_correcao_conhecimento',
         foreignKey: 'conhecimento_id',
         reply: 'array',
+        orderBy: 'sequencia,desc',
       },
     ],
     hooks: {

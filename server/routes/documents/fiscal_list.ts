@@ -11,6 +11,7 @@ import { HttpError, type Row, type Tenant } from '../../engine/types.ts';
 import { nowText } from '../../engine/values.ts';
 import { logMail } from '../../mail.ts';
 import { WRITE_RIGHTS } from '../../resources/documents/vendas.ts';
+import { TRANSPORT_MODELS } from '../../sefaz/cte_models.ts';
 import { orderPdf } from '../../sefaz/pdf.ts';
 import { orderHtml } from '../../sefaz/order_html.ts';
 
@@ -22,12 +23,15 @@ export const NOT_SENT = 'O documento não foi enviado ao sistema domínio.';
 
 export function register(app: FastifyInstance, { db, engine }: PluginCtx): void {
   const vendas = engine.decl('vendas');
+  const ctes = engine.decl('conhecimento_transporte');
 
-  const documentOf = (req: FastifyRequest): { row: Row; tenant: Tenant } => {
+  /** A sale document, or, for a transport model (57, 67), a CT-e: the model tells which the id names. */
+  const documentOf = (req: FastifyRequest, modelo?: unknown): { row: Row; tenant: Tenant } => {
     const tenant = tenantOf(req)!;
-    const row = engine.row(vendas, (req.params as { id: string }).id, tenant);
+    const transport = TRANSPORT_MODELS[String(modelo ?? '')];
+    const row = engine.row(transport ? ctes : vendas, (req.params as { id: string }).id, tenant);
     if (!row) throw new HttpError(404, NOT_FOUND);
-    const rights = WRITE_RIGHTS[Number(row.tipo_operacao)];
+    const rights = transport ? transport.right : WRITE_RIGHTS[Number(row.tipo_operacao)];
     if (!rights || !hasRight(db, tenant.user, rights)) throw new HttpError(403, 'Acesso negado.');
     return { row, tenant };
   };
@@ -37,10 +41,10 @@ export function register(app: FastifyInstance, { db, engine }: PluginCtx): void 
       .get(tenant.empresaId, tenant.accountId) as Row;
   const accountOf = (tenant: Tenant): Row =>
     (db.prepare('SELECT * FROM "accounts" WHERE "id" = ?').get(tenant.accountId) as Row | undefined) ?? {};
-  const setFields = (row: Row, fields: Row) => {
+  const setFields = (row: Row, fields: Row, table = 'vendas') => {
     const cols = Object.keys(fields);
     db.prepare(
-      `UPDATE "vendas" SET ${cols.map((c) => `"${c}" = ?`).join(', ')}, "updated_at" = ? WHERE "id" = ? AND "account_id" = ? AND "empresa_id" = ?`,
+      `UPDATE "${table}" SET ${cols.map((c) => `"${c}" = ?`).join(', ')}, "updated_at" = ? WHERE "id" = ? AND "account_id" = ? AND "empresa_id" = ?`,
     ).run(...cols.map((c) => fields[c]), nowText(), row.id, row.account_id, row.empresa_id);
   };
 
@@ -68,18 +72,22 @@ export function register(app: FastifyInstance, { db, engine }: PluginCtx): void 
   };
 
   app.post('/api/v1/dominio/enviar_xml/:id/:modelo', async (req) => {
-    const { row, tenant } = documentOf(req);
     const { modelo } = req.params as { modelo: string };
+    const { row, tenant } = documentOf(req, modelo);
     if (String(row.modelo ?? '') !== modelo) throw new HttpError(422, 'O modelo não é o do documento.');
     if (row.status !== 'T') throw new HttpError(422, NOT_AUTHORISED);
     integrated(tenant);
     if (row.id_doc_dominio || row.xintkey_doc_dominio) throw new HttpError(422, ALREADY_SENT);
-    setFields(row, { id_doc_dominio: randomUUID(), xintkey_doc_dominio: randomBytes(12).toString('hex') });
+    setFields(
+      row,
+      { id_doc_dominio: randomUUID(), xintkey_doc_dominio: randomBytes(12).toString('hex') },
+      TRANSPORT_MODELS[modelo] ? 'conhecimento_transporte' : 'vendas',
+    );
     return { message: 'Documento enviado com sucesso' };
   });
 
   app.get('/api/v1/dominio/status_xml/:id', async (req) => {
-    const { row, tenant } = documentOf(req);
+    const { row, tenant } = documentOf(req, (req.query as { modelo?: unknown }).modelo);
     integrated(tenant);
     if (!row.id_doc_dominio || !row.xintkey_doc_dominio) throw new HttpError(422, NOT_SENT);
     return {

@@ -23,6 +23,10 @@ const FISCAL_WORK: Record<string, Work> = {
   enviarCC: (carta, _sequencia, doc) => http.post(`api/v1/sefaz/carta/${idOf(doc)}`, { carta }),
   cancelarDocumento: (justificatica, doc) =>
     http.post(`api/v1/vendas/cancelar/${idOf(doc)}`, { justificatica }),
+  enviarCte: (id) => http.get(`api/v1/sefaz/transmitir_cte/${id}`),
+  enviarCCCTe: (correcoes, _sequencia, cte) => http.post(`api/v1/sefaz/carta_cte/${idOf(cte)}`, correcoes),
+  cancelarCTe: (justificatica, cte) =>
+    http.post(`api/v1/conhecimento_transporte/cancelar/${idOf(cte)}`, { justificatica }),
 };
 
 /**

@@ -3,6 +3,7 @@ import type { ConhecimentoTransporte as Cte, Endereco, Municipio, RegraCte } fro
 import {
   alterarTomador,
   compartilha,
+  componentePadrao,
   enderecoLabel,
   escolherEndereco,
   escolherParte,
@@ -467,5 +468,26 @@ describe('new and copied CT-e', () => {
     });
     expect(copy.componetes).toEqual([{ compomente: { id: 2 }, valor: 10 }]);
     expect(copy.anteriores).toEqual([{ papeis: [{ numero: '1' }], eletronico: [] }]);
+  });
+});
+
+describe('the default value component of a new page', () => {
+  const comp = { id: 7, descricao: 'FRETE' };
+  const empresa = { default_valor_servico_cte_id: 7, default_valor_servico_cte: comp };
+  it.each([
+    ['fills an empty first entry', [{ compomente: null, valor: 0 }], empresa, comp],
+    ['keeps the component a copy carries', [{ compomente: { id: 2 }, valor: 5 }], empresa, { id: 2 }],
+    [
+      'leaves it empty for a company without a default',
+      [{ compomente: null, valor: 0 }],
+      { default_valor_servico_cte: comp },
+      null,
+    ],
+  ])('%s', (_n, componetes, e, expected) => {
+    expect(componentePadrao({ componetes }, e).componetes?.[0].compomente).toEqual(expected);
+  });
+
+  it('leaves a record without components as it is', () => {
+    expect(componentePadrao({ componetes: [] }, empresa).componetes).toEqual([]);
   });
 });

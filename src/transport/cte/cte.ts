@@ -391,3 +391,17 @@ export function getCte(cte: Cte, account: AccountCte | null | undefined, total: 
   wire.valor_servico = total;
   return wire;
 }
+
+/**
+ * The company's default value component in the first entry, when that entry has none: a
+ * record handed over (an import, a copy) keeps the component it carries.
+ */
+export function componentePadrao(cte: Cte, empresa: EmpresaCte | null | undefined): Cte {
+  const first = Array.isArray(cte.componetes) ? cte.componetes[0] : undefined;
+  if (first && !first.compomente) {
+    first.compomente = empresa?.default_valor_servico_cte_id
+      ? (empresa.default_valor_servico_cte ?? null)
+      : null;
+  }
+  return cte;
+}

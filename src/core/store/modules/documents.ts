@@ -112,9 +112,11 @@ export const modules = {
         resolve: true,
         reject: 'Erro ao listar Cte',
       },
+      // Resolves with the record, which the CT-e pages show.
       getCte: {
         path: 'api/v1/conhecimento_transporte/:id',
         commit: 'updateCte',
+        resolve: true,
         reject: 'Erro ao carregar o Cte',
       },
     },

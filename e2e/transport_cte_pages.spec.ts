@@ -1,0 +1,144 @@
+// The CT-e list, its pages and the CT-e dialog against the stand-in: a save leads to the
+// viewer with the dialog open, a transmission's reply (rejected or authorised) reaches
+// the row in place, and the authorised key and XML are SEFAZ's.
+import { XMLParser } from 'fast-xml-parser';
+import { test, expect, type AppHarness } from './harness.ts';
+import { openSignedIn } from './signed_in.ts';
+import { setCompany } from './fiscal_documents.ts';
+import { storedCte, storedXml, transmittedCte } from './transport_ctes.ts';
+import { keyVerifies } from '../server/sefaz/access_key.ts';
+import { simulateSefaz } from '../server/sefaz/simulation.ts';
+
+test.use({ testIdAttribute: 'data-test' });
+
+const cteDialog = (app: AppHarness) =>
+  app.page.locator('.q-dialog').filter({ has: app.page.getByTestId('cte-dialog') });
+const row = (app: AppHarness, id: unknown) => app.page.getByTestId(`cte-row-${String(id)}`);
+const field = (dialog: ReturnType<typeof cteDialog>, test: string) => dialog.getByTestId(test);
+
+async function menu(app: AppHarness, id: unknown): Promise<string[]> {
+  const button = row(app, id).getByTestId('cte-menu');
+  if ((await button.count()) === 0) return [];
+  await button.click();
+  const items = app.page.locator('.q-menu .q-item');
+  await expect(items.first()).toBeVisible();
+  const texts = (await items.allInnerTexts()).map((t) => t.trim());
+  await app.page.keyboard.press('Escape');
+  await expect(app.page.locator('.q-menu')).toHaveCount(0);
+  return texts;
+}
+
+test('the list shows each CT-e in its state with the menu of that state', async ({ app }) => {
+  const aguardando = await storedCte(app);
+  const autorizado = await storedCte(app);
+  await transmittedCte(app, autorizado.id);
+  await openSignedIn(app, '/transporte/cte');
+  await expect(row(app, aguardando.id)).toContainText('Remetente: Remetente Teste');
+  await expect(row(app, aguardando.id)).toContainText('Modal: Rodoviário');
+  await expect(row(app, aguardando.id).getByTestId('cte-serie')).toHaveCount(0);
+  await expect(row(app, autorizado.id).getByTestId('cte-serie')).toContainText('Série: 1, Documento: 1');
+  await expect(row(app, autorizado.id).getByTestId('cte-total')).toHaveText('R$ 250,00');
+  expect(await menu(app, aguardando.id)).toEqual(['Editar', 'Emitir', 'Cancelar']);
+  expect(await menu(app, autorizado.id)).toEqual([
+    'Exibir',
+    'Reenviar E-mail',
+    'Cancelar',
+    'Enviar doc. para o sistema dominio',
+  ]);
+  const [list] = app.requests('GET', '/api/v1/conhecimento_transporte');
+  expect(list.url).toContain('modelo=57');
+  expect(list.url).toContain('includes=remetente,destinatario,empresa');
+});
+
+test('a saved CT-e goes to its viewer with "show=true", which opens the CT-e dialog', async ({ app }) => {
+  const cte = await storedCte(app);
+  await openSignedIn(app, `/transporte/cte/${String(cte.id)}/editar`);
+  await expect(app.page.getByTestId('form_cte')).toBeVisible();
+  await app.page.getByTestId('documento-salvar').click();
+  await expect(app.page).toHaveURL(new RegExp(`#/transporte/cte/${String(cte.id)}\\?show=true$`));
+  const dialog = cteDialog(app);
+  await expect(dialog).toBeVisible();
+  await expect(field(dialog, 'cte-chave')).toHaveValue('*Aguardando');
+  await expect(dialog.getByText('*Dados serão gerado ao transmitir')).toBeVisible();
+  expect(app.requests('PUT', `/api/v1/conhecimento_transporte/${String(cte.id)}`)).toHaveLength(1);
+});
+
+test('a rejection answers the row before "Rejeição" shows, and the row keeps offering a new try', async ({
+  app,
+}) => {
+  const cte = await storedCte(app);
+  simulateSefaz(app.standIn.engine, {
+    operacao: 'transmitir',
+    cstat: '539',
+    motivo: 'Rejeição: Duplicidade de CT-e',
+  });
+  await openSignedIn(app, '/transporte/cte');
+  await row(app, cte.id).getByTestId('cte-menu').click();
+  await app.page.getByTestId('cte-acao-emitir').click();
+  const dialog = cteDialog(app);
+  await dialog.getByTestId('cte-transmitir').click();
+  const rejection = app.page.locator('.q-dialog').filter({ hasText: 'Rejeição: Duplicidade de CT-e' });
+  await expect(rejection).toBeVisible();
+  // The row took the reply while the message is still up.
+  await expect(row(app, cte.id).getByTestId('cte-status')).toHaveText('error');
+  await rejection.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog.getByTestId('cte-transmitir')).toBeVisible();
+  await app.page.keyboard.press('Escape');
+  expect(await menu(app, cte.id)).toEqual(['Editar', 'Emitir', 'Cancelar']);
+});
+
+test('"Transmitir" brings a key that verifies, and the XML names that key', async ({ app }) => {
+  const cte = await storedCte(app);
+  await openSignedIn(app, `/transporte/cte/${String(cte.id)}?show=true`);
+  const dialog = cteDialog(app);
+  await app.page.keyboard.press('F2');
+  await expect(
+    app.page.locator('.q-notification').filter({ hasText: 'Autorizado o uso do CT-e' }),
+  ).toBeVisible();
+  const chave = await field(dialog, 'cte-chave').inputValue();
+  expect(keyVerifies(chave)).toBe(true);
+  expect(chave.slice(20, 22)).toBe('57');
+  for (const b of ['cte-cartas', 'cte-dacte', 'cte-xml']) await expect(dialog.getByTestId(b)).toBeVisible();
+  await expect(dialog.getByTestId('cte-transmitir')).toHaveCount(0);
+  const stored = app.standIn.db
+    .prepare('SELECT xml FROM conhecimento_transporte WHERE id = ?')
+    .get(cte.id) as {
+    xml: string;
+  };
+  const xml = new XMLParser({ parseTagValue: false }).parse(await storedXml(app, stored.xml));
+  expect(xml.cteProc.protCTe.infProt.chCTe).toBe(chave);
+  // The viewer's toolbar follows: nothing left to transmit.
+  await app.page.keyboard.press('Escape');
+  await expect(app.page.getByTestId('toolbar-emit')).toHaveCount(0);
+});
+
+test('an A3 company in the desktop shell transmits through the host with the id and the company', async ({
+  app,
+}) => {
+  setCompany(app, { tipo_certificado: 2, certificado_serial: 'AB12' });
+  const cte = await storedCte(app);
+  await openSignedIn(app, `/transporte/cte/${String(cte.id)}?show=true`, { host: 'desktop' });
+  await cteDialog(app).getByTestId('cte-transmitir').click();
+  await expect(
+    app.page.locator('.q-notification').filter({ hasText: 'Autorizado o uso do CT-e' }),
+  ).toBeVisible();
+  const [call] = await app.hostCalls('enviarCte');
+  expect(call.args[0]).toBe(cte.id);
+  expect(call.args[1]).toMatchObject({ id: 1, tipo_certificado: 2 });
+});
+
+test('an authorised CT-e opens read-only on its edit route, and a cancelled one without XML has no menu', async ({
+  app,
+}) => {
+  const cte = await storedCte(app);
+  await transmittedCte(app, cte.id);
+  await openSignedIn(app, `/transporte/cte/${String(cte.id)}/editar`);
+  await expect(app.page.getByTestId('form_cte')).toBeVisible();
+  await expect(app.page.getByTestId('documento-salvar')).toHaveCount(0);
+
+  const cancelado = await storedCte(app);
+  app.standIn.db.prepare(`UPDATE conhecimento_transporte SET status = 'C' WHERE id = ?`).run(cancelado.id);
+  await openSignedIn(app, '/transporte/cte');
+  await expect(row(app, cancelado.id)).toBeVisible();
+  expect(await menu(app, cancelado.id)).toEqual([]);
+});

@@ -1,0 +1,84 @@
+// CT-e of the demo company for the transport browser checks, stored and transmitted
+// through the stand-in as the pages and the dialog would send them.
+import type { AppHarness } from './harness.ts';
+import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from '../server/seed/00_core.ts';
+
+type Rec = Record<string, unknown>;
+const company = { account_id: DEMO_ACCOUNT_ID, empresa_id: DEMO_EMPRESAS.simples };
+
+async function call(app: AppHarness, method: 'GET' | 'POST', url: string, payload?: Rec): Promise<Rec> {
+  const token = await app.token('admin');
+  const res = await app.standIn.app.inject({
+    method,
+    url: `/api/v1/${url}`,
+    headers: { authorization: `Bearer ${token}`, accept: 'application/json' },
+    ...(payload ? { payload } : {}),
+  });
+  if (res.statusCode !== 200) throw new Error(`${method} ${url}: ${res.body}`);
+  return res.json() as Rec;
+}
+
+/** A partner with a primary address in São Paulo; answers the partner's and the address's ids. */
+function partner(app: AppHarness, nome: string): { id: number; address: number } {
+  const e = app.standIn.engine;
+  const id = e.insert(e.decl('parceiros'), {
+    account_id: DEMO_ACCOUNT_ID,
+    nome,
+    ativo: 1,
+    classificacao: '[1]',
+  });
+  const address = e.insert(e.decl('parceiro_addresss'), {
+    account_id: DEMO_ACCOUNT_ID,
+    parceiro_id: id,
+    principal: 1,
+    tipo_contribuite: 9,
+    endereco: `Rua ${nome}`,
+    municipio_id: 3550308,
+  });
+  return { id, address };
+}
+
+const idOf = (app: AppHarness, sql: string): number =>
+  (app.standIn.db.prepare(sql).get(company.empresa_id) as { id: number }).id;
+
+/** A CT-e awaiting transmission, complete for SEFAZ, in the wire form; answers the stored record. */
+export async function storedCte(app: AppHarness, over: Rec = {}): Promise<Rec> {
+  const rem = partner(app, 'Remetente Teste');
+  const dest = partner(app, 'Destino Teste');
+  return call(app, 'POST', 'conhecimento_transporte', {
+    modelo: '57',
+    data_emissao: '05/03/2024 14:07:09',
+    modal: '01',
+    tipo_servico: 0,
+    finalidade_emissao: 0,
+    tomador_serv: 0,
+    serie_id: idOf(app, `SELECT id FROM series WHERE empresa_id = ? AND modelo = '57'`),
+    regra_cte_id: idOf(app, `SELECT id FROM regra_cte WHERE empresa_id = ?`),
+    remetente_id: rem.id,
+    endereco_remetente_id: rem.address,
+    destinatario_id: dest.id,
+    endereco_destinatario_id: dest.address,
+    municipio_inicial_id: 3550308,
+    municipio_final_id: 3550308,
+    componetes: [
+      {
+        compomente_id: idOf(app, `SELECT id FROM comp_valor_cte WHERE empresa_id = ? AND ativo = 1`),
+        valor: 250,
+      },
+    ],
+    quantidade_carga: [{ unidade: '01', tipo: 'PESO BRUTO', qtde: 10 }],
+    valor_servico: 250,
+    rntrc: '12345678',
+    prod_predominate: 'SOJA',
+    ...over,
+  });
+}
+
+/** Transmits a CT-e through the stand-in, as the dialog would; answers the record. */
+export const transmittedCte = (app: AppHarness, id: unknown): Promise<Rec> =>
+  call(app, 'GET', `sefaz/transmitir_cte/${String(id)}`);
+
+/** The content of a stored XML by its storage link. */
+export async function storedXml(app: AppHarness, link: unknown): Promise<string> {
+  return (await app.standIn.app.inject({ method: 'GET', url: `/${String(link)}` })).body;
+}

@@ -1,0 +1,75 @@
+// What the entries of a CT-e's menu and its view page do. Each action writes its
+// outcome through the target it was given: the list's row, the view's record.
+import { Notify } from 'quasar';
+import { isStatusPageReply } from '@core/http/check_auth';
+import { http } from '@core/http/client';
+import { openDialog } from '@core/kit/dialog';
+import type { ActionTarget } from '@core/kit/document';
+import { openFormDialog } from '@core/kit/form';
+import { reloadApp } from '@core/session/reload_app';
+import { inform, notifySuccess, replyMessage } from '@core/ui/report';
+import { openWait } from '@core/widgets/wait_dialog';
+import { modal_dominio } from '../../../documents/fiscal/index.ts';
+import type { ConhecimentoTransporte } from '../../records.ts';
+import { cancelamento_cte, type CancelReplyCte } from '../cancelamento.ts';
+import { cte_dialog } from '../dialog/index.ts';
+
+const SEND_FAILED = 'erro ao enviar';
+const seg = (v: unknown): string => encodeURIComponent(String(v ?? ''));
+
+/** Work whose screens come later registers here: building an MDF-e from CT-e. */
+export const cteListLinks: { gerarMDFe?: (rows: ConhecimentoTransporte[]) => Promise<void> } = {};
+
+/** Runs a request behind the wait dialog; a failure closes it, then shows "Erro". */
+async function underWait<T>(request: () => Promise<T>, fallback: string): Promise<T | undefined> {
+  const wait = openWait();
+  try {
+    const reply = await request();
+    wait.hide();
+    return reply;
+  } catch (e) {
+    wait.hide();
+    await inform('Erro', replyMessage(e, fallback));
+    return undefined;
+  }
+}
+
+/** "Emitir" and "Exibir": the CT-e dialog; every record it answers is written into the row. */
+export function showCte(row: ConhecimentoTransporte, target: ActionTarget): Promise<void> {
+  return openDialog(cte_dialog, { cte: row }, (result) => target.write(result));
+}
+
+/** "Cancelar": the cancel dialog; its reply's status becomes the row's. */
+export async function cancelarCte(row: ConhecimentoTransporte, target: ActionTarget): Promise<void> {
+  const reply = (await openFormDialog(cancelamento_cte, { cte: row })) as CancelReplyCte | undefined;
+  if (reply?.status) target.write({ status: reply.status });
+}
+
+export async function enviarEmailCte(row: ConhecimentoTransporte): Promise<void> {
+  const reply = await underWait(() => http.put(`api/v1/sefaz/cte/${seg(row.id)}/enviar_email`), SEND_FAILED);
+  if (reply && !isStatusPageReply(reply)) notifySuccess(reply);
+}
+
+/** Sent: the application starts again here, so the list shows the new state. */
+export async function sendCteDominio(row: ConhecimentoTransporte): Promise<void> {
+  const reply = await underWait(
+    () => http.post(`api/v1/dominio/enviar_xml/${seg(row.id)}/${seg(row.modelo)}`),
+    SEND_FAILED,
+  );
+  if (!reply || isStatusPageReply(reply)) return;
+  Notify.create({ type: 'positive', icon: 'check_circle', message: 'Documento enviado com sucesso' });
+  reloadApp();
+}
+
+export async function statusCteDominio(row: ConhecimentoTransporte): Promise<void> {
+  // The model tells the service which kind of document the id names.
+  const reply = await underWait(
+    () =>
+      http.get<{ response?: unknown }>(`api/v1/dominio/status_xml/${seg(row.id)}`, {
+        params: { modelo: String(row.modelo ?? '57') },
+      }),
+    SEND_FAILED,
+  );
+  if (!reply || isStatusPageReply(reply)) return;
+  await openDialog(modal_dominio, { response: reply.data?.response ?? null });
+}
