@@ -119,7 +119,8 @@ export interface AddButton {
 
 /** The filter: a schema form on a copy of the list's filter, or a dialog of the kind's own. */
 export type DocumentFilter =
-  { schema: FormSchema | (() => FormSchema) } | { dialog: () => Promise<Component> | Component; props?: Rec };
+  | { schema: FormSchema | (() => FormSchema); title?: string }
+  | { dialog: () => Promise<Component> | Component; props?: Rec };
 
 /** An entry of the search bar's menu (the imports). */
 interface SearchMenuEntry {

@@ -15,7 +15,11 @@ export function useDocumentFilter(config: DocumentFilter | undefined, apply: () 
     if ('schema' in config) {
       const schema = typeof config.schema === 'function' ? config.schema() : config.schema;
       const dialog = (await import('./FilterDialog.vue')).default;
-      return ask<Rec>(dialog, { obj: filter.value, schema });
+      return ask<Rec>(dialog, {
+        obj: filter.value,
+        schema,
+        ...(config.title ? { title: config.title } : {}),
+      });
     }
     const dialog = await config.dialog();
     return ask<Rec>(dialog, { ...config.props, obj: copyFilter(filter.value) });
