@@ -6,13 +6,13 @@ import type { Row, Tenant } from '../engine/types.ts';
 import { nowText } from '../engine/values.ts';
 import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from '../seed/00_core.ts';
 
-export type SefazOperation = 'transmitir' | 'cancelar' | 'consultar' | 'inutilizar';
+export type SefazOperation = 'transmitir' | 'cancelar' | 'consultar' | 'inutilizar' | 'manifestar';
 
 export type SimulatedAnswer =
   /** The transmission is answered with this code and reason; the document stays awaiting. */
   | { operacao: 'transmitir'; cstat: string; motivo: string; vezes?: number }
   /** A consult or a voiding is answered with this code and reason, whatever the record holds. */
-  | { operacao: 'consultar' | 'inutilizar'; cstat: string; motivo: string; vezes?: number }
+  | { operacao: 'consultar' | 'inutilizar' | 'manifestar'; cstat: string; motivo: string; vezes?: number }
   /** The request itself is refused with this status and `message`. */
   | { operacao: SefazOperation; http_status: number; motivo: string; vezes?: number }
   /** The cancellation answers `sucesso` false with this `erro`. */

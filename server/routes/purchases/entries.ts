@@ -5,20 +5,12 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { PluginCtx } from '../../app.ts';
 import { hasRight, tenantOf } from '../../auth.ts';
 import { HttpError, ValidationError, type Row, type Tenant } from '../../engine/types.ts';
-import { nowText } from '../../engine/values.ts';
-import {
-  ALREADY_ENTERED,
-  createEntry,
-  entered,
-  NOT_ADDRESSED,
-  prefilledEntry,
-  updateEntry,
-  type EntryCtx,
-} from '../../purchases/entry.ts';
+import { createEntry, updateEntry, type EntryCtx } from '../../purchases/entry.ts';
+import { takeSupplierNote } from '../../purchases/note_import.ts';
 import { applyMovement } from '../../purchases/stock.ts';
 import { decodeDataUrl, refuseUnsafe } from '../../sefaz/import_doc.ts';
 import { nfeSchemaOf, refuseOffSchema } from '../../sefaz/schema_check.ts';
-import { readSupplierNote, type SupplierNote } from '../../sefaz/supplier_note.ts';
+import { readSupplierNote } from '../../sefaz/supplier_note.ts';
 
 const ENTRADA = 'compra_nota_entrada';
 const MOVERS = ['produtos_produto', 'produtos_insumo'];
@@ -29,8 +21,6 @@ const idOf = (v: unknown): number | null => {
 };
 
 export function register(app: FastifyInstance, { db, engine }: PluginCtx): void {
-  const empresas = engine.decl('empresas');
-
   const caller = (req: FastifyRequest, right: string | string[]): Tenant => {
     const tenant = tenantOf(req)!;
     if (!hasRight(db, tenant.user, right)) throw new HttpError(403, 'Acesso negado.');
@@ -56,21 +46,7 @@ export function register(app: FastifyInstance, { db, engine }: PluginCtx): void 
     const xml = decodeDataUrl('xml', body.xml);
     refuseUnsafe(xml);
     await refuseOffSchema('xml', nfeSchemaOf(xml), xml);
-    const note: SupplierNote = readSupplierNote(xml);
-    const empresa = engine.row(empresas, tenant.empresaId, tenant);
-    const own = String(empresa?.cpf_cnpj ?? '').replace(/\D/g, '');
-    if (!own || note.destCnpj !== own) throw new ValidationError({ xml: [NOT_ADDRESSED] });
-    if (entered(db, note.chave, tenant)) throw new ValidationError({ xml: [ALREADY_ENTERED] });
-    db.transaction(() => {
-      db.prepare(
-        'DELETE FROM "entrada_xmls" WHERE "chave" = ? AND "account_id" = ? AND "empresa_id" = ?',
-      ).run(note.chave, tenant.accountId, tenant.empresaId);
-      const now = nowText();
-      db.prepare(
-        'INSERT INTO "entrada_xmls" ("chave", "xml", "account_id", "empresa_id", "created_at", "updated_at") VALUES (?, ?, ?, ?, ?, ?)',
-      ).run(note.chave, xml, tenant.accountId, tenant.empresaId, now, now);
-    })();
-    return prefilledEntry(db, engine, note, tenant);
+    return takeSupplierNote(db, engine, xml, tenant);
   });
 
   app.post('/api/v1/vendas/compras', async (req) => {
