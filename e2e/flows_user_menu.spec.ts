@@ -17,16 +17,19 @@ async function openUserMenu(app: AppHarness): Promise<void> {
   await expect(tid(app, 'user-options')).toBeVisible();
 }
 
-test('the bell lists no note while the manifest it leads to is not built, and still clears them all', async ({
+test('the bell lists the notes issued to the company, one opens the manifest on its key, and "Limpar" clears them all', async ({
   app,
 }) => {
   await signedIn(app, '/403');
   const bell = tid(app, 'user-bell');
-  await expect(bell.locator('.q-badge')).toHaveText('0');
+  await expect(bell.locator('.q-badge')).toHaveText('2');
   await bell.click();
   const list = tid(app, 'notification-list');
-  await expect(list).toBeVisible();
-  await expect(list).not.toContainText('EMITIU UM NOTA');
+  await expect(list).toContainText('A EMPRESA DISTRIBUIDORA BOM PREÇO LTDA EMITIU UM NOTA');
+  await list.getByText('DISTRIBUIDORA BOM PREÇO LTDA').click();
+  await expect.poll(() => hashPath(app)).toMatch(/^\/estoque\/manifesto\?chave=\d{44}&not=\d+$/);
+  await expect(bell.locator('.q-badge')).toHaveText('1');
+  await bell.click();
   await list.getByRole('button', { name: 'Limpar' }).click();
   await expect.poll(() => app.requests('GET', '/api/v1/notificacao/limparall')).toHaveLength(1);
   expect(app.standIn.db.prepare('SELECT COUNT(*) AS n FROM notificacoes').get()).toEqual({ n: 0 });
