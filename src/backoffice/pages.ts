@@ -7,6 +7,9 @@ const registers = () => import('./registers/registers');
 export const pages: PageLoaders = {
   index_admin: () => import('./dashboard/PageAdminIndex.vue'),
   atualizar_ibpt: () => import('./ibpt/AtualizarIbpt.vue'),
+  ...registerPages({ list: 'contas', novo: 'novo_contas', edit: 'edit_contas' }, () =>
+    import('./accounts/accounts').then((m) => m.conta),
+  ),
   ...registerPages(
     { list: 'list_aliquota_simples', novo: 'novo_aliquota_simples', edit: 'edit_aliquota_simples' },
     () => registers().then((m) => m.aliqSimples),

@@ -48,3 +48,33 @@ export interface Unidade extends Rec {
   nome?: string | null;
   unidade?: string | null;
 }
+
+/** A company of an account, as the back office keeps it. */
+export interface EmpresaConta extends Rec {
+  id?: number;
+  tipo?: 'F' | 'J' | null;
+  razao?: string | null;
+  cpf_cnpj?: string | null;
+  ambiente?: number | null;
+  status?: number | null;
+}
+
+/** A customer account, as the back office reads and writes it. */
+export interface Conta extends Rec {
+  id?: number;
+  empresa?: string | null;
+  tipo?: string | null;
+  cnpj?: string | null;
+  status?: number | null;
+  ambiente?: number | null;
+  usuario?: { name: string | null; email: string | null; password: string | null };
+  user_create?: { name?: string | null } | null;
+  created_at?: string | null;
+  nf_dia?: number;
+  nf_semana?: number;
+  nf_mes?: number;
+  nf_total?: number;
+  empresas?: EmpresaConta[];
+  users?: { id: number; name?: string | null; email?: string | null }[];
+  foto?: string | null;
+}

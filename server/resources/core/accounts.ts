@@ -95,7 +95,9 @@ export const resources: ResourceDecl[] = [
     table: 'accounts',
     scope: 'global',
     clientAccess: true,
-    operations: ['list', 'get'],
+    // The client switch's list; the back office reads and writes one account through
+    // routes/backoffice/accounts.ts.
+    operations: ['list'],
     columns: accountColumns,
   },
   {

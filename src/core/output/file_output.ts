@@ -133,6 +133,12 @@ export async function saveBase64(
   // A blob address instead of a data link: large archives exceed what a data link may hold.
   const blob = decode(base64, mime);
   if (!blob) return false;
+  saveByLink(blob, fileName);
+  return true;
+}
+
+/** Saves the bytes under the name through a temporary link, as every shell's browser does. */
+export function saveByLink(blob: Blob, fileName: string): void {
   const link = document.createElement('a');
   link.href = objectUrl(blob);
   link.download = fileName;
@@ -140,5 +146,4 @@ export async function saveBase64(
   document.body.appendChild(link);
   link.click();
   link.remove();
-  return true;
 }

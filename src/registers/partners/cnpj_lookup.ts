@@ -1,28 +1,20 @@
 // Filling a company partner from the public CNPJ look-up and the municipality it names.
 import { http } from '@core/http/client';
-import { outsideGet } from '@core/http/outside';
+import { askCnpj, LOOKUP_FAILED } from '@core/http/cnpj_lookup';
 import { errorMessage, inform, warn } from '@core/ui/report';
 import { withWait } from '@core/ui/wait';
-import { settings } from '@core/settings';
 import { cpf } from '@core/validation';
 import type { Municipio, Parceiro } from '../records';
 import { parseParceiro, readCnpjReply, type CnpjReply } from './partner_logic';
 
-const LOOKUP_FAILED = 'Erro ao consultar dados';
 const NO_CONNECTION = 'Ah, não! falha na conexão, verifique sua internet';
 
 type Outcome = { reply: CnpjReply; municipio: Municipio } | { error: string };
 
 async function lookUp(number: string): Promise<Outcome> {
-  let body: unknown;
-  try {
-    body = await outsideGet(settings.cnpjRoot, `v1/cnpj/${encodeURIComponent(number)}`);
-  } catch {
-    return { error: LOOKUP_FAILED };
-  }
-  const b = body as { status?: unknown; message?: unknown } | null;
-  if (b && typeof b === 'object' && b.status === 'ERROR')
-    return { error: typeof b.message === 'string' && b.message ? b.message : LOOKUP_FAILED };
+  const asked = await askCnpj(number);
+  if ('error' in asked) return asked;
+  const body = asked.body;
   const reply = readCnpjReply(body);
   if (!reply) return { error: LOOKUP_FAILED };
   try {
