@@ -1,60 +1,19 @@
-import { test, expect, type AppHarness } from './harness.ts';
-import { choose, fieldOf, pick, type } from './fields.ts';
+import { test, expect } from './harness.ts';
+import { choose, fieldOf, type } from './fields.ts';
 import { openSignedIn } from './signed_in.ts';
-
-type Rec = Record<string, unknown>;
-const NOVO = '/transporte/mdfe/novo';
-const KEY = '3'.repeat(44);
-
-const dialog = (app: AppHarness, title: string) =>
-  app.page
-    .locator('.q-dialog')
-    .filter({ has: app.page.getByText(title, { exact: true }) })
-    .last();
-const warning = (app: AppHarness) => app.page.locator('.q-dialog').filter({ hasText: 'Atenção' });
-const tabActive = (app: AppHarness, name: string) =>
-  expect(app.page.locator(`[data-test="aba-${name}"]`)).toHaveClass(/q-tab--active/);
-const save = (app: AppHarness) => app.page.locator('[data-test="documento-salvar"]').click();
-const confirm = (d: ReturnType<typeof dialog>) => d.getByRole('button', { name: /Confirmar/ }).click();
-const posts = (app: AppHarness) => app.requests('POST', '/api/v1/manifesto_documento');
-
-async function openNovo(app: AppHarness): Promise<void> {
-  await openSignedIn(app, NOVO);
-  await expect(app.page.locator('[data-test="form_mdfe"]')).toBeVisible();
-}
-
-/** Takes one more loading municipality; the menu of a multiple select stays open until ESC. */
-async function pickLoading(app: AppHarness, typed: string, option: string): Promise<void> {
-  await fieldOf(app.page, 'Municípios de carregamento').locator('input').fill(typed);
-  await app.page.locator('.q-menu .q-item').filter({ hasText: option }).first().click();
-  await app.page.keyboard.press('Escape');
-  await expect(app.page.locator('.q-menu')).toHaveCount(0);
-}
-
-/** Fills the header but the unloading municipalities and their documents. */
-async function header(app: AppHarness): Promise<void> {
-  const p = app.page;
-  await choose(p, 'UF do Carregamento', 'PR - Paraná');
-  await pickLoading(app, 'Curit', 'Curitiba - PR');
-  await pick(p, 'Município de Descarregamento', 'São P', 'São Paulo - SP');
-  await choose(p, 'Unidade', 'KG');
-  await type(p, 'Peso Bruto', '12,5');
-  await type(p, 'Valor da Carga', '1000');
-}
-
-async function addUnloading(app: AppHarness, chave: string | null): Promise<void> {
-  await app.page.locator('[data-test="mdfe_documentos"] [data-test="entry-add"]').click();
-  const mun = dialog(app, 'Municípios de Descarregamento').or(dialog(app, 'Documento')).last();
-  await pick(mun, 'Municípios de Descarregamento', 'Curit', 'Curitiba - PR');
-  if (chave !== null) {
-    await mun.locator('[data-test="documentos"] [data-test="entry-add"]').click();
-    const doc = app.page.locator('.q-dialog').last();
-    await fieldOf(doc, 'Chave de Acesso').locator('input').fill(chave);
-    await confirm(doc);
-    await expect(mun.locator('[data-test="documentos"]')).toContainText(chave);
-  }
-  await confirm(mun);
-}
+import {
+  addUnloading,
+  confirm,
+  header,
+  KEY,
+  openNovo,
+  pickLoading,
+  posts,
+  save,
+  tabActive,
+  warning,
+  type Rec,
+} from './mdfe_form.ts';
 
 test.describe('the MDF-e form', () => {
   test('a blank save marks the required header and focuses the first; a header without documents is refused on "Documentos"', async ({

@@ -58,3 +58,40 @@ export const AJUDA_TRANSPORTADOR = [
 
 export const AJUDA_PERCURSO =
   'Não é necessário repetir as UFs de carregamento e descarregamento. Deverá ser informado exatamente na ordem em que o veículo seguirá';
+
+export const TIPO_CARGA: readonly Code<string>[] = [
+  { value: '01', label: 'Granel sólido' },
+  { value: '02', label: 'Granel líquido' },
+  { value: '03', label: 'Frigorificada' },
+  { value: '04', label: 'Conteinerizada' },
+  { value: '05', label: 'Carga Geral' },
+  { value: '06', label: 'Neogranel' },
+  { value: '07', label: 'Perigosa (granel sólido)' },
+  { value: '08', label: 'Perigosa (granel líquido)' },
+  { value: '09', label: 'Perigosa (carga frigorificada)' },
+  { value: '10', label: 'Perigosa (conteinerizada)' },
+  { value: '11', label: 'Perigosa (carga geral)' },
+];
+
+/** Who takes out the insurance, as its dialog offers it. */
+export const RESPONSAVEL_SEGURO: readonly Code<number>[] = [
+  { value: 1, label: 'Emitente do MDF-e' },
+  { value: 2, label: 'Responsável pela contratação do serviço de transporte' },
+];
+
+/** The same, as a list row reads it. */
+export const RESPONSAVEL_LINHA: readonly Code<number>[] = [
+  { value: 1, label: 'Emitente do MDF-e' },
+  { value: 2, label: 'Contratante' },
+];
+
+export const TIPO_NAVEGACAO: readonly Code<number>[] = [
+  { value: 0, label: 'Interior' },
+  { value: 1, label: 'Cabotagem' },
+];
+
+/** The types of an empty transport unit of a waterway MDF-e. */
+export const TIPO_TRANSPORTE_VAZIA: readonly Code<number>[] = [
+  { value: 1, label: 'Rodoviário Tração do tipo caminhão' },
+  { value: 2, label: 'Rodoviário reboque do tipo carreta' },
+];
