@@ -4,6 +4,7 @@ import type { Rec } from '@core/kit/form';
 import type { Endereco, Parceiro, Serie } from '../records.ts';
 
 type Num = number | null;
+type Text = string | null;
 
 /** A municipality by its IBGE code. */
 export interface MunicipioMdfe extends Rec {
@@ -93,6 +94,37 @@ export interface ManifestoDocumento extends Rec {
   motoristas?: Parceiro[] | null;
   obs_fisco_cad?: { id?: number }[] | null;
   vagoes?: Rec[] | null;
+  obs_contribuite?: Text;
+  obs_fisco?: Text;
+  pred_descricao?: Text;
+  pred_tipo_carga?: Text;
+  pred_gtin?: Text;
+  pred_cep_carregamento?: Text;
+  pred_lat_carregamento?: Text;
+  pred_log_carregamento?: Text;
+  pred_cep_descarregamento?: Text;
+  pred_lat_descarregamento?: Text;
+  pred_log_descarregamento?: Text;
+  aerio_nac_aeronave?: Text;
+  aerio_matricula?: Text;
+  aerio_mun_voo?: Text;
+  aerio_data_voo?: Text;
+  aerio_aero_embarque?: Text;
+  aerio_aero_destino?: Text;
+  ferrov_prefixo?: Text;
+  ferrov_dhliberacao?: Text;
+  ferrov_origem?: Text;
+  ferrov_destino?: Text;
+  ferrov_qtde_vagoes?: Text;
+  aqua_irin?: Text;
+  aqua_codigo_tipo?: Text;
+  aqua_codigo_emba?: Text;
+  aqua_nome_emba?: Text;
+  aqua_cod_porto_emb?: Text;
+  aqua_cod_porto_dest?: Text;
+  aqua_numero_viag?: Text;
+  aqua_porto_trans?: Text;
+  aqua_tipo_naveg?: number | null;
 }
 
 /** What the form emits: related records replaced by their keys. */
