@@ -5,6 +5,7 @@ import { Quasar, Dialog, Notify, Loading, BottomSheet, LocalStorage, SessionStor
 import quasarLang from 'quasar/lang/pt-BR';
 import '@quasar/extras/material-icons/material-icons.css';
 import 'quasar/dist/quasar.css';
+import './layout.css';
 import type { Router } from 'vue-router';
 import App from '../App.vue';
 import { hostKind, isPhone } from '../host/kind';
@@ -14,6 +15,7 @@ import { settings } from '../settings';
 import { loadBroadcaster } from './broadcaster';
 import { rootDataStep } from './root_data';
 import { shortkey } from './shortkey';
+import { followRoutes, trackDialogs } from '../kit/dialog/on_screen';
 import type { BootContext, RootOptions, StartOptions } from './types';
 
 export type { BootContext, BootStep, RootOptions, StartOptions } from './types';
@@ -27,6 +29,11 @@ export function installKit(app: VueApp): void {
     lang: quasarLang,
     config: {},
   });
+  // Every dialog, however it is opened, is known to the router's rules for dialogs.
+  const create = trackDialogs(Dialog.create as Parameters<typeof trackDialogs>[0]);
+  Dialog.create = create as unknown as typeof Dialog.create;
+  const q = app.config.globalProperties.$q as { dialog?: unknown } | undefined;
+  if (q) q.dialog = create;
 }
 
 /** Returns the mounted app, or undefined when start-up stopped. */
@@ -46,6 +53,7 @@ export async function start(opts: StartOptions = {}): Promise<VueApp | undefined
     if (store && typeof store === 'object' && !('$router' in store))
       (store as { $router?: Router }).$router = router;
     app.use(router);
+    followRoutes(router);
   }
   const rootOptions: RootOptions = { router, store, el: '#q-app', component };
   const ctx: BootContext = {

@@ -1,0 +1,36 @@
+// Back with a dialog open closes that dialog and stays on the page; leaving a page closes
+// the dialogs that were open on it.
+import { test, expect, type AppHarness } from './harness.ts';
+import { fieldOf } from './fields.ts';
+import { openSignedIn } from './signed_in.ts';
+
+const nome = (app: AppHarness) => fieldOf(app.page.locator('.q-page'), 'Nome').locator('input').first();
+
+async function newPartnerWithAddressDialog(app: AppHarness, host: 'web' | 'phone'): Promise<void> {
+  await openSignedIn(app, '/cadastro/parceiro', { host });
+  await app.page.locator('[data-test="register-add"]').click();
+  await expect(app.page).toHaveURL(/#\/cadastro\/parceiro\/novo$/);
+  await nome(app).fill('Cliente de Teste');
+  await app.page.locator('[data-test="address_primary-add"]').click();
+  await expect(app.page.locator('.q-dialog')).toHaveCount(1);
+}
+
+for (const host of ['web', 'phone'] as const) {
+  test(`Back closes the dialog first and keeps what was typed beneath (${host})`, async ({ app }) => {
+    await newPartnerWithAddressDialog(app, host);
+    await app.page.goBack();
+    await expect(app.page.locator('.q-dialog')).toHaveCount(0);
+    await expect(app.page).toHaveURL(/#\/cadastro\/parceiro\/novo$/);
+    await expect(nome(app)).toHaveValue('Cliente de Teste');
+
+    await app.page.goBack();
+    await expect(app.page).toHaveURL(/#\/cadastro\/parceiro$/);
+  });
+}
+
+test('a page left closes the dialogs open on it', async ({ app }) => {
+  await newPartnerWithAddressDialog(app, 'web');
+  await app.page.evaluate(() => (window.location.hash = '#/cadastro/produto'));
+  await expect(app.page).toHaveURL(/#\/cadastro\/produto$/);
+  await expect(app.page.locator('.q-dialog')).toHaveCount(0);
+});
