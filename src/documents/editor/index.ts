@@ -22,3 +22,8 @@ export { default as FormDocumento } from './form/FormDocumento.vue';
 export { default as DocumentoEditItem } from './item/DocumentoEditItem.vue';
 export { default as Pagaemno } from './payments/Pagaemno.vue';
 export { default as ModalPersonalizar } from './personalizar/ModalPersonalizar.vue';
+export { default as DoucmentoTrasnporte } from './transporte/DoucmentoTrasnporte.vue';
+export { enderecoSettings } from './form/pickers.ts';
+export { abrirParceiro } from './form/dialogs.ts';
+export { tipo_atend } from './codes.ts';
+export { loteItem, unidadeItem } from './item/pickers.ts';

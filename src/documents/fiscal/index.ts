@@ -24,6 +24,7 @@ export { pickSalesDocuments, restante } from './picker/index.ts';
 export { FISCAL_LIST, FISCAL_MENU, FISCAL_PAGES, FISCAL_RUN } from './list/kind.ts';
 export { menuRules, NOTE_ENTRIES, type MenuOffers } from './list/row_menu.ts';
 export { FILTRO_COMPLEMENTAR } from './list/filter_form.ts';
+export { getFiltro, type Filtro } from './list/filtro.ts';
 export { listLinks } from './list/links.ts';
 export {
   agora,

@@ -176,6 +176,8 @@ interface DocumentViewConfig<T> {
 /** The new, edit and view pages of a kind: enough for a kind whose list comes later. */
 export interface DocumentRecordConfig<T> {
   resource: string;
+  /** Where a save goes when not to the resource: POST to `create`, PUT to "<update>/<id>". */
+  save?: { create: string; update: string };
   routes: DocumentRoutes;
   /** The form: props `<recordProp>`, `enviando`, `leitura`; events "save", "cancel", "edit", "exibir". */
   form: () => Promise<Component>;

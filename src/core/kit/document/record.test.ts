@@ -61,6 +61,20 @@ describe('saving a document', () => {
   });
 
   it.each([
+    [null, 'POST api/v1/vendas/compras'],
+    [12, 'PUT api/v1/vendas/compra/12'],
+  ])('a kind with its own save paths, id %s: %s', async (id, request) => {
+    const api = fakeApi();
+    api.answer(() => ({ data: { id: 12 } }));
+    const own = {
+      ...kind({ to: 'list' }),
+      save: { create: 'api/v1/vendas/compras', update: 'api/v1/vendas/compra' },
+    };
+    await saveDocument({ push: vi.fn() } as unknown as Router, own, { id, itens: [] }, id);
+    expect(api.sent.map((r) => `${r.method.toUpperCase()} ${r.url}`)).toEqual([request]);
+  });
+
+  it.each([
     ['a refusal', { status: 422, data: { errors: { serie: ['A série é obrigatória.'] } } }],
     ['a reply without the record', { data: {} }],
   ])('stays on the form after %s', async (_n, reply) => {

@@ -36,11 +36,9 @@ export async function saveDocument<T>(
   id: unknown,
 ): Promise<boolean> {
   try {
-    const reply = await saveRecord<{ id?: unknown }>(
-      kind.resource,
-      wire as Record<string, unknown>,
-      id ?? null,
-    );
+    const stored = id !== null && id !== undefined && id !== '';
+    const path = kind.save ? (stored ? kind.save.update : kind.save.create) : kind.resource;
+    const reply = await saveRecord<{ id?: unknown }>(path, wire as Record<string, unknown>, id ?? null);
     // A status page answered in place of the record: the interceptor has routed already.
     const saved = reply?.data?.id;
     if (isStatusPageReply(reply) || saved === undefined || saved === null) return false;
