@@ -1,9 +1,13 @@
 // The product and supply registers: one list of each kind with its stock and price, the
 // product form or the supply form on the new and edit pages.
+import { ask } from '@core/kit/dialog';
 import { formatAmount, formatMoney } from '@core/money';
 import { defineRegister, type RegisterList } from '@core/kit/register';
+import { root } from '@core/session/root_state';
+import { loadStockMovementDialog } from '../purchases/index.ts';
 import { novoProduto } from './products/new_record';
 import type { Produto } from './records';
+import { applyMovement, type Movement } from './stock_movement';
 import { novoInsumo } from './supplies/new_record';
 
 const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
@@ -22,6 +26,22 @@ function kindList(tipo: 1 | 2, avatar: (r: Produto) => string, icon: string): Re
     avatar,
     icon,
     addLabel: 'Novo',
+    // The moved row shows its new stock at once, without a reload.
+    searchMenu: [
+      {
+        label: 'Movimentar Estoque',
+        test: 'movimentar-estoque',
+        writes: true,
+        shows: () => !!root.user?.account,
+        async run({ update }) {
+          const mov = await ask<Movement>(
+            await loadStockMovementDialog(),
+            tipo === 2 ? { tipo_produto: 2 } : {},
+          );
+          if (mov) update((rows) => applyMovement(rows as Produto[], mov));
+        },
+      },
+    ],
   };
 }
 

@@ -56,6 +56,19 @@ export interface SearchAction {
   run: (list: { reload(): Promise<void> }) => void | Promise<void>;
 }
 
+/** An entry of the menu beside the search field; `update` redraws the loaded rows from what it gives back. */
+export interface SearchMenuEntry {
+  label: string;
+  test?: string;
+  /** Hidden from a company that may not write. */
+  writes?: boolean;
+  shows?: () => boolean;
+  run: (list: {
+    reload(): Promise<void>;
+    update(next: (rows: Rec[]) => Rec[]): void;
+  }) => void | Promise<void>;
+}
+
 /** Where a record is deleted: the edit page's toolbar button, or its row's menu with its own texts. */
 export type RemoveSetting =
   | { on: 'edit'; question?: string }
@@ -91,6 +104,7 @@ export interface RegisterList<T> {
   orderBy?: string;
   /** Buttons at the end of the search field. */
   searchActions?: SearchAction[];
+  searchMenu?: SearchMenuEntry[];
   title: (row: T) => string;
   /** A line under the title; none when empty. */
   caption?: (row: T) => string;
