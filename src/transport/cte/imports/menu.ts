@@ -8,6 +8,8 @@ interface MenuEntry {
   run: (router: Router) => unknown;
 }
 
+const flows = () => import('./flows.ts');
+
 export const addChoices = (): AddChoice[] => [
   {
     label: 'CT-e Avulso',
@@ -15,6 +17,21 @@ export const addChoices = (): AddChoice[] => [
     test: 'ctes-novo-avulso',
     run: ({ router }) => router.push({ name: 'novo_conhecimento_transpote' }),
   },
+  {
+    label: 'A partir de um CT-e',
+    icon: 'local_shipping',
+    test: 'ctes-novo-cte',
+    run: async ({ router }) => (await flows()).importarCteXml(router),
+  },
+  {
+    label: 'A partir de uma NF-e',
+    icon: 'description',
+    test: 'ctes-novo-nfe',
+    run: async ({ router }) => (await flows()).importarNfe(router),
+  },
 ];
 
-export const searchMenu = (): MenuEntry[] => [];
+export const searchMenu = (): MenuEntry[] => [
+  { label: 'Gerar Magnético', run: async () => (await flows()).gerarMagnetico() },
+  { label: 'Importar CT-e para um novo CT-e', run: async (router) => (await flows()).copiarCte(router) },
+];
