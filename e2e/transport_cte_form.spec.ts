@@ -1,6 +1,7 @@
 import { test, expect, type AppHarness } from './harness.ts';
 import { choose, fieldOf, pick, type } from './fields.ts';
 import { openSignedIn } from './signed_in.ts';
+import { dialogTitled as dialog } from './transport_ctes.ts';
 import { setCompany } from './fiscal_documents.ts';
 import { DEMO_EMPRESAS } from '../server/seed/00_core.ts';
 import { simulateSefaz } from '../server/sefaz/simulation.ts';
@@ -8,11 +9,6 @@ import { simulateSefaz } from '../server/sefaz/simulation.ts';
 const PAGE = '/teste/transporte';
 type Rec = Record<string, unknown>;
 
-const dialog = (app: AppHarness, title: string) =>
-  app.page
-    .locator('.q-dialog')
-    .filter({ has: app.page.getByText(title, { exact: true }) })
-    .last();
 const warning = (app: AppHarness) => app.page.locator('.q-dialog').filter({ hasText: 'Atenção' });
 const tabActive = (app: AppHarness, name: string) =>
   expect(app.page.locator(`[data-test="aba-${name}"]`)).toHaveClass(/q-tab--active/);

@@ -2,31 +2,23 @@
 // viewer with the dialog open, a transmission's reply (rejected or authorised) reaches
 // the row in place, and the authorised key and XML are SEFAZ's.
 import { XMLParser } from 'fast-xml-parser';
-import { test, expect, type AppHarness } from './harness.ts';
+import { test, expect } from './harness.ts';
 import { openSignedIn } from './signed_in.ts';
 import { setCompany } from './fiscal_documents.ts';
-import { storedCte, storedXml, transmittedCte } from './transport_ctes.ts';
+import {
+  cteDialog,
+  cteMenu as menu,
+  cteRow as row,
+  storedCte,
+  storedXml,
+  transmittedCte,
+} from './transport_ctes.ts';
 import { keyVerifies } from '../server/sefaz/access_key.ts';
 import { simulateSefaz } from '../server/sefaz/simulation.ts';
 
 test.use({ testIdAttribute: 'data-test' });
 
-const cteDialog = (app: AppHarness) =>
-  app.page.locator('.q-dialog').filter({ has: app.page.getByTestId('cte-dialog') });
-const row = (app: AppHarness, id: unknown) => app.page.getByTestId(`cte-row-${String(id)}`);
 const field = (dialog: ReturnType<typeof cteDialog>, test: string) => dialog.getByTestId(test);
-
-async function menu(app: AppHarness, id: unknown): Promise<string[]> {
-  const button = row(app, id).getByTestId('cte-menu');
-  if ((await button.count()) === 0) return [];
-  await button.click();
-  const items = app.page.locator('.q-menu .q-item');
-  await expect(items.first()).toBeVisible();
-  const texts = (await items.allInnerTexts()).map((t) => t.trim());
-  await app.page.keyboard.press('Escape');
-  await expect(app.page.locator('.q-menu')).toHaveCount(0);
-  return texts;
-}
 
 test('the list shows each CT-e in its state with the menu of that state', async ({ app }) => {
   const aguardando = await storedCte(app);
@@ -91,6 +83,8 @@ test('"Transmitir" brings a key that verifies, and the XML names that key', asyn
   const cte = await storedCte(app);
   await openSignedIn(app, `/transporte/cte/${String(cte.id)}?show=true`);
   const dialog = cteDialog(app);
+  // F2 is the dialog's once it is open; before, it is the view's "Editar".
+  await expect(dialog.getByTestId('cte-transmitir')).toBeVisible();
   await app.page.keyboard.press('F2');
   await expect(
     app.page.locator('.q-notification').filter({ hasText: 'Autorizado o uso do CT-e' }),

@@ -1,6 +1,7 @@
 // The models of the transport record the simulated SEFAZ issues, each with the
 // right that works on it, the XML it authorises and what its layout requires.
 import type { Right } from '../rights.ts';
+import { buildCteOsProc, missingOfOs } from './cte_os_xml.ts';
 import { buildCteProc, missingOf, type CteInput } from './cte_xml.ts';
 
 export interface TransportModel {
@@ -19,5 +20,11 @@ export const TRANSPORT_MODELS: Record<string, TransportModel> = {
     authorised: 'Autorizado o uso do CT-e',
     missing: missingOf,
     proc: (n) => buildCteProc(n),
+  },
+  '67': {
+    right: 'transportes_cte_os',
+    authorised: 'Autorizado o uso do CT-e',
+    missing: missingOfOs,
+    proc: (n) => buildCteOsProc(n),
   },
 };

@@ -1,5 +1,6 @@
 // The DACTE of a CT-e and the printout of its correction letters, as base64 PDFs.
 import type { Row } from '../engine/types.ts';
+import { dacteOsLines } from './cte_os_pdf.ts';
 import { sheet } from './pdf.ts';
 
 const grouped = (key: unknown): string => String(key ?? '').replace(/(.{4})(?=.)/g, '$1 ');
@@ -30,8 +31,10 @@ export function dactePdf(cte: Row, empresa: Row): Promise<string> {
     s.line(`Emissão: ${String(cte.data_emissao ?? '')}`);
     s.line(`Início da prestação: ${lugar(cte.municipio_inicial)}   Término: ${lugar(cte.municipio_final)}`);
     s.space();
-    if (os) s.line(`Tomador: ${nome(cte.tomador)}`);
-    else {
+    if (os) {
+      s.line(`Tomador: ${nome(cte.tomador)}`);
+      dacteOsLines(s, cte);
+    } else {
       s.line(`Remetente: ${nome(cte.remetente)}`);
       s.line(`Destinatário: ${nome(cte.destinatario)}`);
       if (cte.expeditor) s.line(`Expedidor: ${nome(cte.expeditor)}`);

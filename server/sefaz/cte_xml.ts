@@ -27,15 +27,15 @@ export interface CteInput {
   dhRecbto: string;
 }
 
-const digitsOf = (v: unknown): string => String(v ?? '').replace(/\D/g, '');
-const text = (v: unknown, max = 60): string | undefined => {
+export const digitsOf = (v: unknown): string => String(v ?? '').replace(/\D/g, '');
+export const text = (v: unknown, max = 60): string | undefined => {
   const s = typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '';
   return s === '' ? undefined : s.slice(0, max);
 };
 const num = (v: unknown): number => Number(v ?? 0) || 0;
 export const money = (v: unknown): string => num(v).toFixed(2);
 const rate = (v: unknown): string => num(v).toFixed(2);
-const has = (v: unknown): boolean => v !== null && v !== undefined && v !== '' && num(v) !== 0;
+export const has = (v: unknown): boolean => v !== null && v !== undefined && v !== '' && num(v) !== 0;
 
 /** "DD/MM/YYYY" (and an optional time) as the layout's date. */
 export function isoDate(v: unknown): string | undefined {
@@ -46,7 +46,7 @@ export function isoDate(v: unknown): string | undefined {
 const municipio = (a: Row | null | undefined): Row => (a?.municipio ?? {}) as Row;
 
 /** An address of a party in the layout's order. */
-function ender(a: Row | null | undefined, withCountry = true): Row | undefined {
+export function ender(a: Row | null | undefined, withCountry = true): Row | undefined {
   if (!a) return undefined;
   const m = municipio(a);
   return {
@@ -63,12 +63,12 @@ function ender(a: Row | null | undefined, withCountry = true): Row | undefined {
 }
 
 /** CNPJ or CPF by the number of digits. */
-function doc(p: Row | null | undefined): Row {
+export function doc(p: Row | null | undefined): Row {
   const d = digitsOf(p?.cpf_cnpj);
   return d.length === 14 ? { CNPJ: d } : { CPF: d.padStart(11, '0') };
 }
 
-const ieOf = (p: Row | null | undefined): string | undefined => {
+export const ieOf = (p: Row | null | undefined): string | undefined => {
   const ie = String(p?.ie ?? '').trim();
   return ie === '' ? undefined : /^isento$/i.test(ie) ? 'ISENTO' : digitsOf(ie) || undefined;
 };
@@ -408,6 +408,28 @@ export interface BuiltCte {
   digestValue: string;
 }
 
+/**
+ * A transport document signed, by its root (`CTe` or `CTeOS`): the groups of `infCte` in the
+ * layout's order, the consult QR code, empty elements left out.
+ */
+export function signedCte(root: 'CTe' | 'CTeOS', n: CteInput, infCte: Row): BuiltCte {
+  const tree = prune({
+    [root]: {
+      attributes: root === 'CTeOS' ? { versao: CTE_VERSION, xmlns: CTE_NS } : { xmlns: CTE_NS },
+      infCte: { attributes: { versao: CTE_VERSION, Id: `CTe${n.chave}` }, ...infCte },
+      infCTeSupl: {
+        qrCodCTe: `https://dfe-portal.svrs.rs.gov.br/cte/qrCode?chCTe=${n.chave}&tpAmb=${String(n.empresa.ambiente ?? 2)}`,
+      },
+    },
+  });
+  const signed = signXml(new XMLBuilder(XML_OPTIONS).build(tree) as string, 'infCte');
+  return { xml: signed.xml, digestValue: signed.digestValue };
+}
+
+/** The processed document, as the authorised XML is stored and served: the signed one and its protocol. */
+export const procXml = (tag: 'cteProc' | 'cteOSProc', n: CteInput, built: BuiltCte): string =>
+  `${DECLARATION}<${tag} versao="${CTE_VERSION}" xmlns="${CTE_NS}">${built.xml}${protCte(n, built.digestValue)}</${tag}>`;
+
 /** The signed CT-e (model 57). */
 export function buildCte(n: CteInput): BuiltCte {
   const { cte } = n;
@@ -416,34 +438,23 @@ export function buildCte(n: CteInput): BuiltCte {
   for (const [tag, p, a, enderTag] of PARTIES)
     parties[tag] = party(cte[p] as Row | null, cte[a] as Row | null, enderTag);
   const retira = cte.recebidor_retira_afpe === true || Number(cte.recebidor_retira_afpe) === 1;
-  const tree = prune({
-    CTe: {
-      attributes: { xmlns: CTE_NS },
-      infCte: {
-        attributes: { versao: CTE_VERSION, Id: `CTe${n.chave}` },
-        ide: ideOf(n, {
-          retira: retira ? '0' : '1',
-          xDetRetira: retira ? text(cte.dethales, 160) : undefined,
-          indIEToma: '9',
-          ...tomador(cte),
-          indGlobalizado: cte.globalizado === true || Number(cte.globalizado) === 1 ? '1' : undefined,
-        }),
-        compl: complOf(cte),
-        emit: emitOf(n),
-        ...parties,
-        vPrest: vPrestOf(cte),
-        imp: impOf(cte),
-        ...(complemento
-          ? { infCteComp: { chCTe: digitsOf(cte.chave_complementado) } }
-          : { infCTeNorm: infCTeNormOf(cte) }),
-      },
-      infCTeSupl: {
-        qrCodCTe: `https://dfe-portal.svrs.rs.gov.br/cte/qrCode?chCTe=${n.chave}&tpAmb=${String(n.empresa.ambiente ?? 2)}`,
-      },
-    },
+  return signedCte('CTe', n, {
+    ide: ideOf(n, {
+      retira: retira ? '0' : '1',
+      xDetRetira: retira ? text(cte.dethales, 160) : undefined,
+      indIEToma: '9',
+      ...tomador(cte),
+      indGlobalizado: cte.globalizado === true || Number(cte.globalizado) === 1 ? '1' : undefined,
+    }),
+    compl: complOf(cte),
+    emit: emitOf(n),
+    ...parties,
+    vPrest: vPrestOf(cte),
+    imp: impOf(cte),
+    ...(complemento
+      ? { infCteComp: { chCTe: digitsOf(cte.chave_complementado) } }
+      : { infCTeNorm: infCTeNormOf(cte) }),
   });
-  const signed = signXml(new XMLBuilder(XML_OPTIONS).build(tree) as string, 'infCte');
-  return { xml: signed.xml, digestValue: signed.digestValue };
 }
 
 /** The authorisation protocol of a transport document. */
@@ -466,6 +477,5 @@ export function protCte(n: CteInput, digestValue: string, xMotivo = 'Autorizado 
 }
 
 /** The processed CT-e, as the authorised XML is stored and served. */
-export function buildCteProc(n: CteInput, built: BuiltCte = buildCte(n)): string {
-  return `${DECLARATION}<cteProc versao="${CTE_VERSION}" xmlns="${CTE_NS}">${built.xml}${protCte(n, built.digestValue)}</cteProc>`;
-}
+export const buildCteProc = (n: CteInput, built: BuiltCte = buildCte(n)): string =>
+  procXml('cteProc', n, built);
