@@ -3,6 +3,7 @@
 // items linked to the supplier's codes for the next note, its stock moved), all in one
 // transaction.
 import type Database from 'better-sqlite3';
+import { R } from '../../src/core/round.ts';
 import type { Engine } from '../engine/engine.ts';
 import { HttpError, ValidationError, type Row, type Tenant } from '../engine/types.ts';
 import type { SupplierNote, SupplierParty } from '../sefaz/supplier_note.ts';
@@ -285,6 +286,30 @@ function addressId(db: Database.Database, given: unknown, parceiroId: number | n
   return row?.id ?? null;
 }
 
+/** The products and note totals of the items, as the entry form adds them up (nothing taken from the body). */
+export function entryTotals(
+  itens: Row[],
+  tipoDesoneracao: unknown,
+): { valor_produtos: number; valor_total: number } {
+  const porItem = Number(tipoDesoneracao) === 2;
+  let produtos = 0;
+  let extras = 0;
+  for (const it of itens) {
+    produtos +=
+      num(it.preco) * num(it.qtde_comprada) -
+      (porItem ? num(it.valor_desoneracao) : 0) -
+      num(it.desconto) +
+      num(it.vlripi) +
+      num(it.vlr_icms_st);
+    extras +=
+      num(it.valorseguro) +
+      num(it.valorfrente) +
+      num(it.outrovalor) -
+      (porItem ? 0 : num(it.valor_desoneracao));
+  }
+  return { valor_produtos: produtos, valor_total: R(produtos + extras) };
+}
+
 function itemsOf(body: Row): Row[] {
   if (!Array.isArray(body.itens) || !body.itens.length)
     throw new ValidationError({ itens: ['Informe ao menos um item'] });
@@ -378,6 +403,7 @@ export function createEntry(ctx: EntryCtx, body: Row): Row {
       vendas,
       {
         ...pick(body, HEADER),
+        ...entryTotals(itens, body.tipo_desoneracao),
         tipo_operacao: 3,
         modelo: '55',
         finalidade_op: 0,
@@ -440,6 +466,7 @@ export function updateEntry(ctx: EntryCtx, id: unknown, body: Row): Row {
       existing.id,
       {
         ...pick(body, HEADER),
+        ...entryTotals(itens, body.tipo_desoneracao ?? existing.tipo_desoneracao),
         addresse_id: idOf(body.addresse_id) ?? existing.addresse_id,
         trnasportadora_id: carrier,
         transportadora_address_id: addressId(db, body.endereco_trasnportadora, carrier),
