@@ -24,3 +24,4 @@ export { default as DocumentMenu } from './DocumentMenu.vue';
 export { filterSchema } from './filter_schema';
 export { default as DocumentBar } from './DocumentBar.vue';
 export { botoes, type Botoes, type EstadoBarra } from './buttons';
+export { useTabbedForm, type TabDef, type TabbedFormEmit, type TabbedFormOptions } from './tabbed_form';
