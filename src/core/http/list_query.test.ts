@@ -66,6 +66,16 @@ describe('listQuery', () => {
       'preco=5|10',
     ],
     [
+      'joined lists: one term of the set values, each encoded, or none',
+      [
+        { key: 'products', joined: [3, null, 7], sep: ',', brackets: true },
+        { key: 'forncedor', joined: [4, '5&x', 6], sep: '|' },
+        { key: 'emitente', joined: [], sep: ',', brackets: true },
+      ],
+      [],
+      'products=[3,7]&forncedor=4|5%26x|6',
+    ],
+    [
       'a range end is encoded',
       [{ key: 'data', range: ['01/01/2024', '31/01/2024'] }],
       [],

@@ -14,7 +14,9 @@ export type QueryTerm =
   /** "<key>=<a>|<b>", only when both ends are set. */
   | { key: string; range: [Value, Value] }
   /** "<key>[]=<v>" per value ("<key>[]!=<v>" with `not`). */
-  | { key: string; values: readonly Value[] | null | undefined; not?: boolean };
+  | { key: string; values: readonly Value[] | null | undefined; not?: boolean }
+  /** One "<key>=<a><sep><b>..." of every set value ("[a,b]" with `brackets`); none when none is set. */
+  | { key: string; joined: readonly Value[] | null | undefined; sep: '|' | ','; brackets?: boolean };
 
 /** Terms always appended (limit, page, includes, order_by and flags), in order. */
 export type FixedTerms = readonly (readonly [string, Scalar])[];
@@ -34,6 +36,9 @@ export function listQuery(terms: readonly QueryTerm[], fixed: FixedTerms = []): 
     if ('range' in t) {
       const [a, b] = t.range;
       if (isSet(a) && isSet(b)) parts.push(term(t.key, `${enc(a)}|${enc(b)}`));
+    } else if ('joined' in t) {
+      const set = (t.joined ?? []).filter(isSet).map(enc);
+      if (set.length) parts.push(term(t.key, t.brackets ? `[${set.join(t.sep)}]` : set.join(t.sep)));
     } else if ('values' in t) {
       for (const v of t.values ?? []) if (isSet(v)) parts.push(term(`${t.key}[]${t.not ? '!' : ''}`, enc(v)));
     } else if (isSet(t.value) || t.keep) {

@@ -187,6 +187,8 @@ export type FieldDecl<T = Rec> =
       readonly?: When;
       /** The choice can be emptied (the field then holds null). */
       clearable?: boolean;
+      /** Several choices, shown as chips; the value is their list, in the order chosen. */
+      multiple?: boolean;
       /** Runs when the user picks an option (not when a record loads). */
       onPick?: (record: Rec, value: unknown) => void;
     })
@@ -236,7 +238,14 @@ export type FieldDecl<T = Rec> =
       align?: 'left' | 'right';
     })
   /** A date as text ("DD/MM/YYYY"), picked on the calendar. */
-  | (Base<T> & { kind: 'date'; required?: Required; format?: string; readonly?: When })
+  | (Base<T> & {
+      kind: 'date';
+      required?: Required;
+      format?: string;
+      readonly?: When;
+      /** A set date also takes a time on the clock ("DD/MM/YYYY HH:mm:ss"). */
+      clock?: boolean;
+    })
   /** Radio buttons in a row inside a shaded box headed by the label. */
   | (Base<T> & {
       kind: 'radio';

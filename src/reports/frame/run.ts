@@ -1,0 +1,38 @@
+// What every report page does between its filter and the sheet: the wait dialog, one
+// request, "Nada Localizado" for an empty answer, "Erro" with the failure's message.
+import { errorMessage, inform } from '@core/ui/report';
+import { withWait } from '@core/ui/wait';
+import type { Rec } from '@core/kit/form';
+import type { ReportInput } from '../sheet/sheet.ts';
+
+export const NOTHING_FOUND = 'Nada Localizado';
+
+export interface ReportRun {
+  rows: () => Promise<Rec[] | null | undefined>;
+  sheet: (rows: Rec[]) => ReportInput;
+  open: (input: ReportInput) => Promise<void>;
+  /** The text of a failure that names none. */
+  failure?: string;
+}
+
+/** Resolves once the sheet has opened, or once the user has been told why not. */
+export async function runReport(run: ReportRun): Promise<void> {
+  let rows: Rec[] | null | undefined;
+  try {
+    rows = await withWait(run.rows);
+  } catch (e) {
+    await inform('Erro', errorMessage(e, run.failure ?? 'Erro ao gerar o relatório'));
+    return;
+  }
+  if (!Array.isArray(rows) || !rows.length) {
+    await inform('Erro', NOTHING_FOUND);
+    return;
+  }
+  await run.open(run.sheet(rows));
+}
+
+/** The `data` of a list reply. */
+export function dataOf(reply: unknown): Rec[] | undefined {
+  const d = (reply as { data?: unknown } | null | undefined)?.data;
+  return Array.isArray(d) ? (d as Rec[]) : undefined;
+}
