@@ -44,6 +44,8 @@ export interface StandInSettings {
   outsideHosts: { maps: string[]; lookups: string[]; sockets?: string[] };
   /** Items one document holds at most; the largest body taken grows with it. */
   maxDocumentItems: number;
+  /** Rows one list reply holds at most, whatever its limit. */
+  maxListRows: number;
 }
 
 /** The largest body taken: a photo or an imported XML, or a document of the most items. */
@@ -152,6 +154,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Partial<S
   if (env.VARENTA_WS_KEY) s.wsKey = env.VARENTA_WS_KEY;
   if (env.VARENTA_WS_SECRET) s.wsSecret = env.VARENTA_WS_SECRET;
   if (Number(env.VARENTA_MAX_ITEMS) > 0) s.maxDocumentItems = Math.floor(Number(env.VARENTA_MAX_ITEMS));
+  if (Number(env.VARENTA_MAX_LIST_ROWS) > 0) s.maxListRows = Math.floor(Number(env.VARENTA_MAX_LIST_ROWS));
   s.demoEvents = env.VARENTA_DEMO_EVENTS === '1';
   // The same settings the app is built with.
   s.outsideHosts = {
@@ -194,6 +197,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<StandIn> {
     recordRequests: 0,
     outsideHosts: { maps: [], lookups: [] },
     maxDocumentItems: DEFAULT_LIMITS.documentItems,
+    maxListRows: DEFAULT_LIMITS.listRows,
     ...opts.settings,
   };
   const csp = cspFor(settings.outsideHosts);
@@ -210,7 +214,10 @@ export async function buildServer(opts: ServerOptions = {}): Promise<StandIn> {
   ensureCounters(db, registry.values());
   ensureTokenTable(db);
   ensureMailTable(db);
-  const engine = new Engine(db, registry, { documentItems: settings.maxDocumentItems });
+  const engine = new Engine(db, registry, {
+    documentItems: settings.maxDocumentItems,
+    listRows: settings.maxListRows,
+  });
 
   // Closing ends every connection: a browser's spare socket that never sent a
   // request would otherwise hold the close open for as long as the browser lives.

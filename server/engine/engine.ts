@@ -43,6 +43,14 @@ function joinWhere(parts: SqlPart[]): SqlPart {
   return { sql: parts.map((p) => `(${p.sql})`).join(' AND '), params: parts.flatMap((p) => p.params) };
 }
 
+const count = (n: number) => n.toLocaleString('pt-BR');
+
+/** A reply past the row cap: the filter finds more than one answer may hold. */
+export function tooManyRows(total: number, cap: number): HttpError {
+  const message = `A consulta encontrou ${count(total)} registros, acima do limite de ${count(cap)} por resposta. Refine o filtro.`;
+  return new HttpError(422, message, { limit: [message] });
+}
+
 /** Reads and writes declared resources within one tenant. Custom endpoints use it too. */
 export class Engine {
   private counts: CountCache;
@@ -96,6 +104,7 @@ export class Engine {
     );
     // A limit above the total (the "give me everything" limits) is the total: one page.
     const perPage = q.limit === null ? Math.max(total, 1) : Math.min(q.limit, Math.max(total, 1));
+    if (perPage > this.limits.listRows) throw tooManyRows(total, this.limits.listRows);
     const lastPage = Math.max(1, Math.ceil(total / perPage));
     // "+" keeps the planner off the order's index: it walks the few matches instead.
     const order =

@@ -26,6 +26,8 @@ export function includeTree(registry: Registry, decl: ResourceDecl, paths: strin
     for (const part of path.split('.')) {
       const rel = findRelation(d, part);
       if (!rel) {
+        // A json field further down (an item's `grades`) comes with its record, as it is.
+        if (names.length && embeddedField(d, part)) break;
         throw queryError('includes', `A relação "${path}" não existe.`);
       }
       names.push(rel.name);

@@ -204,6 +204,8 @@ export function parseListQuery(decl: ResourceDecl, raw: string, ctx: HookCtx): L
   const cols = allColumns(decl);
   const ranges = decl.ranges ?? {};
   const flags = decl.flags ?? {};
+  const setFlags = decl.setFlags ?? {};
+  const sets: Record<string, string[]> = {};
   const filterable = (n: string) => {
     const c = own(cols, n);
     return !!c && !c.hidden && c.filter !== false && !(c.filter === undefined && c.type === 'json');
@@ -245,6 +247,12 @@ export function parseListQuery(decl: ResourceDecl, raw: string, ctx: HookCtx): L
       }
       continue;
     }
+    if (op === 'in' && Object.hasOwn(setFlags, name)) {
+      (sets[name] ??= []).push(value);
+      prevWasCondition = false;
+      last = null;
+      continue;
+    }
     if (op === 'eq' && Object.hasOwn(flags, name)) {
       const flag = flags[name];
       if (typeof flag === 'function') {
@@ -275,6 +283,11 @@ export function parseListQuery(decl: ResourceDecl, raw: string, ctx: HookCtx): L
     else groups.push([item]);
     last = item;
     prevWasCondition = true;
+  }
+
+  for (const [name, values] of Object.entries(sets)) {
+    const part = setFlags[name](values, ctx);
+    if (part) where.push(part);
   }
 
   for (const group of groups) {

@@ -66,6 +66,7 @@ export function buildRegistry(list: DeclOrExtension[]): Registry {
       relations: { ...prev.relations, ...d.relations },
       ranges: { ...prev.ranges, ...d.ranges },
       flags: { ...prev.flags, ...d.flags },
+      setFlags: { ...prev.setFlags, ...d.setFlags },
       computed: { ...prev.computed, ...d.computed },
       embed: [...(prev.embed ?? []), ...(d.embed ?? [])],
       embedRecord: [...(prev.embedRecord ?? []), ...(d.embedRecord ?? [])],

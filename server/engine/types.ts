@@ -138,9 +138,11 @@ export interface HookCtx {
 export interface Limits {
   /** Items one document holds at most (the NF-e layout's 990 by default). */
   documentItems: number;
+  /** Rows one list reply holds at most: a report asks for every row, but not without end. */
+  listRows: number;
 }
 
-export const DEFAULT_LIMITS: Limits = { documentItems: 990 };
+export const DEFAULT_LIMITS: Limits = { documentItems: 990, listRows: 50_000 };
 
 /** What a field rule sees: the caller (in `tenant`), the field and the value as it would be stored. */
 export interface FieldCtx extends HookCtx {
@@ -209,6 +211,8 @@ export interface ResourceDecl {
    * value into a condition (null: no condition); `true` accepts the flag and ignores it.
    */
   flags?: Record<string, true | ((value: string, ctx: HookCtx) => SqlPart | null)>;
+  /** Flags of repeated "<key>[]=" terms: the function gets every value of the key at once. */
+  setFlags?: Record<string, (values: string[], ctx: HookCtx) => SqlPart | null>;
   /**
    * Group right of every operation, or one of several (a user without a group has every
    * right); writes take `writeRight` instead when it is declared.

@@ -1,0 +1,109 @@
+// The terms the report pages filter by, beyond the fields of each list: products and
+// issuers of documents, the sender of a CT-e, a product's price, stock and suppliers, a
+// partner's classifications and city. Values arrive decoded; each one is a parameter.
+import type { DeclOrExtension } from '../../engine/registry.ts';
+import { queryError, type SqlPart } from '../../engine/types.ts';
+
+/** "[3,7]" (the documents report's lists of ids) as numbers; anything else is a 422. */
+function idList(field: string, value: string): number[] {
+  const inner = value.trim().replace(/^\[/, '').replace(/\]$/, '');
+  if (inner.trim() === '') return [];
+  const ids = inner.split(',').map((v) => v.trim());
+  if (!ids.every((v) => /^\d+$/.test(v)))
+    throw queryError(field, `O valor "${value}" não é uma lista de códigos.`);
+  return ids.map(Number);
+}
+
+const marks = (n: number) => Array.from({ length: n }, () => '?').join(', ');
+
+const within = (column: string, ids: (number | string)[]): SqlPart | null =>
+  ids.length ? { sql: `${column} IN (${marks(ids.length)})`, params: ids } : null;
+
+/** "a|b", both ends numbers. */
+function numbers(field: string, value: string): [number, number] {
+  const ends = value.split('|').map((v) => Number(v.trim().replace(',', '.')));
+  if (ends.length !== 2 || !ends.every(Number.isFinite))
+    throw queryError(field, `O intervalo "${value}" não é válido.`);
+  return [ends[0], ends[1]];
+}
+
+const OWN_STOCK = (col: string) =>
+  `(SELECT e."${col}" FROM "estoques" e WHERE e."produto_id" = t."id" AND e."grade_id" = 0)`;
+
+const codes = (values: string[]) => values.filter((v) => /^\d+$/.test(v)).map(Number);
+
+export const resources: DeclOrExtension[] = [
+  {
+    name: 'vendas',
+    extend: true,
+    flags: {
+      // Documents with an item of any of the products.
+      products: (v) => {
+        const ids = idList('products', v);
+        if (!ids.length) return null;
+        return {
+          sql: `t."id" IN (SELECT i."venda_id" FROM "venda_itens" i WHERE i."produto_id" IN (${marks(ids.length)}))`,
+          params: ids,
+        };
+      },
+      emitente: (v) => within('t."endereco_emitente_id"', idList('emitente', v)),
+    },
+  },
+  {
+    name: 'conhecimento_transporte',
+    extend: true,
+    setFlags: { remetente: (values) => within('t."remetente_id"', codes(values)) },
+  },
+  {
+    name: 'produtos',
+    extend: true,
+    flags: {
+      // The sale price is the own stock's, or the base price of a product without one.
+      preco: (v) => {
+        const [a, b] = numbers('preco', v);
+        return {
+          sql: `COALESCE(${OWN_STOCK('preco_vend')}, t."preco_base", 0) BETWEEN ? AND ?`,
+          params: [a, b],
+        };
+      },
+      estoque: (v) => {
+        const [a, b] = numbers('estoque', v);
+        return { sql: `COALESCE(${OWN_STOCK('estoque_atual')}, 0) BETWEEN ? AND ?`, params: [a, b] };
+      },
+      estoqueNegativo: (v) =>
+        v === 'true' ? { sql: `COALESCE(${OWN_STOCK('estoque_atual')}, 0) <= 0`, params: [] } : null,
+      // Any of the suppliers, "4|5|6".
+      forncedor: (v) => {
+        const ids = codes(v.split('|').map((x) => x.trim()));
+        if (!ids.length) return null;
+        return {
+          sql: `json_valid(t."fornecedor_ids") AND EXISTS (SELECT 1 FROM json_each(t."fornecedor_ids") f WHERE f.value IN (${marks(ids.length)}))`,
+          params: ids,
+        };
+      },
+    },
+  },
+  {
+    name: 'parceiros',
+    extend: true,
+    setFlags: {
+      classificacao: (values) => {
+        const ids = codes(values);
+        if (!ids.length) return null;
+        return {
+          sql: `json_valid(t."classificacao") AND EXISTS (SELECT 1 FROM json_each(t."classificacao") c WHERE c.value IN (${marks(ids.length)}))`,
+          params: ids,
+        };
+      },
+      // The city of the partner's primary address, by its IBGE code.
+      municipioes: (values) => {
+        const ids = codes(values);
+        if (!ids.length) return null;
+        return {
+          sql: `EXISTS (SELECT 1 FROM "parceiro_addresss" a WHERE a."parceiro_id" = t."id" AND a."principal" = 1 AND a."municipio_id" IN (${marks(ids.length)}))`,
+          params: ids,
+        };
+      },
+    },
+  },
+];
