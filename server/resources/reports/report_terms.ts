@@ -30,6 +30,13 @@ function numbers(field: string, value: string): [number, number] {
 const OWN_STOCK = (col: string) =>
   `(SELECT e."${col}" FROM "estoques" e WHERE e."produto_id" = t."id" AND e."grade_id" = 0)`;
 
+const digits = (v: string) => v.replace(/\D/g, '');
+/** A plate as its letters and digits, however it was typed. */
+const plate = (v: string) => v.replace(/[^0-9a-z]/gi, '').toUpperCase();
+/** A stored text without its punctuation, compared as `plate` or `digits` gives it. */
+const bare = (c: string) =>
+  `upper(replace(replace(replace(replace(COALESCE(${c}, ''), '.', ''), '-', ''), '/', ''), ' ', ''))`;
+
 const codes = (values: string[]) => values.filter((v) => /^\d+$/.test(v)).map(Number);
 
 export const resources: DeclOrExtension[] = [
@@ -53,6 +60,43 @@ export const resources: DeclOrExtension[] = [
     name: 'conhecimento_transporte',
     extend: true,
     setFlags: { remetente: (values) => within('t."remetente_id"', codes(values)) },
+  },
+  {
+    name: 'manifesto_documento',
+    extend: true,
+    flags: {
+      // A carried CT-e or NF-e by its key, or a part of it.
+      documento_fiscal: (v) => {
+        const key = digits(v);
+        if (!key) return null;
+        return {
+          sql: `json_valid(t."municipio_descarga") AND EXISTS (SELECT 1 FROM json_each(t."municipio_descarga") m, json_each(m.value, '$.documentos') d WHERE json_extract(d.value, '$.chave') LIKE ?)`,
+          params: [`%${key}%`],
+        };
+      },
+      motorista: (v) => {
+        const cpf = digits(v);
+        if (!cpf) return null;
+        return {
+          sql: `json_valid(t."motoristas") AND EXISTS (SELECT 1 FROM json_each(t."motoristas") m JOIN "parceiros" p ON p."id" = m.value WHERE ${bare('p."cpf_cnpj"')} = ?)`,
+          params: [cpf],
+        };
+      },
+      placa_tracao: (v) =>
+        !plate(v)
+          ? null
+          : {
+              sql: `EXISTS (SELECT 1 FROM "veiculos" v WHERE v."id" = t."veiculo_tracao_id" AND ${bare('v."placa"')} = ?)`,
+              params: [plate(v)],
+            },
+      placa_reboque: (v) =>
+        !plate(v)
+          ? null
+          : {
+              sql: `json_valid(t."veiculo_reboque") AND EXISTS (SELECT 1 FROM json_each(t."veiculo_reboque") r JOIN "veiculos" v ON v."id" = r.value WHERE ${bare('v."placa"')} = ?)`,
+              params: [plate(v)],
+            },
+    },
   },
   {
     name: 'produtos',

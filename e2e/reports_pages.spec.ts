@@ -1,0 +1,125 @@
+// The report pages: a filter, one request for every matching record, and the sheet.
+import { readFileSync } from 'node:fs';
+import { expect } from '@playwright/test';
+import * as XLSX from 'xlsx';
+import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from '../server/seed/00_core.ts';
+import { test, type AppHarness } from './harness.ts';
+import { openSignedIn } from './signed_in.ts';
+import { settled } from './waits.ts';
+
+const DEMO = { account_id: DEMO_ACCOUNT_ID, empresa_id: DEMO_EMPRESAS.simples };
+const visualizar = (app: AppHarness) => app.page.locator('[data-test="rule-save"]');
+const sheet = (app: AppHarness) => app.page.locator('#report-print');
+const asked = (app: AppHarness, path: string) =>
+  app.requests('GET', path).map((r) => decodeURIComponent(r.query));
+
+test('the rating report asks for a period before anything, then lists its ratings', async ({ app }) => {
+  const { engine } = app.standIn;
+  const shopper = engine.insert(engine.decl('usuarios_externos'), {
+    account_id: DEMO_ACCOUNT_ID,
+    nome: 'Joana',
+  });
+  const now = new Date();
+  const day = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-01 10:00:00`;
+  engine.insert(engine.decl('avaliacao_pedidos'), {
+    ...DEMO,
+    user_externo_id: shopper,
+    avalicao_loja: 4,
+    comentario: '<i>Ótimo</i>',
+    created_at: day,
+  });
+  await openSignedIn(app, '/report/avaliacao');
+  await expect(visualizar(app)).toHaveText(/Visualizar - F2/);
+  await visualizar(app).click();
+  await expect(app.page.getByText('Campo Obrigatório')).toBeVisible();
+  await settled(app.page);
+  expect(app.requests('GET', '/api/v1/avaliacao_pedidos')).toHaveLength(0);
+
+  await app.page.locator('[data-test="periodo-calendario"]').click();
+  const picker = app.page.locator('[data-test="periodo-picker"]');
+  const dayOf = (n: string) =>
+    picker.locator('.q-date__calendar-item button', { hasText: new RegExp(`^${n}$`) });
+  await dayOf('1').click();
+  // Picking the start marks the days after it, which keeps them moving for a while.
+  await dayOf('28').click({ force: true });
+  await expect(picker).toHaveCount(0);
+  await app.page.keyboard.press('F2');
+  await expect(sheet(app)).toContainText('Relatório de Avaliação de Cliente');
+  const [query] = asked(app, '/api/v1/avaliacao_pedidos');
+  expect(query).toMatch(
+    /^data=01\/\d\d\/\d{4}\|28\/\d\d\/\d{4}&limit=1000000000000&includes=userExterno,venda$/,
+  );
+  await expect(sheet(app).locator('[data-test="report-row"]')).toContainText(['<i>Ótimo</i>']);
+  await expect(sheet(app).locator('[data-test="report-row"]').first()).toContainText('Joana');
+});
+
+test('the documents report adds the items to its request in the analytic view', async ({ app }) => {
+  await openSignedIn(app, '/report/vendas');
+  await visualizar(app).click();
+  await expect(sheet(app)).toContainText('Relatório de Vendas');
+  await expect(sheet(app).locator('.paper.A3')).toBeVisible();
+  await expect(sheet(app).locator('[data-test="report-child-row"]')).toHaveCount(0);
+  await app.page.locator('[data-test="report-back"]').click();
+
+  await app.page.getByText('Sintético').click();
+  await expect(app.page.getByText('Analítico')).toBeVisible();
+  await visualizar(app).click();
+  await expect(sheet(app).locator('[data-test="report-child-row"]').first()).toBeVisible();
+  const [synthetic, analytic] = asked(app, '/api/v1/vendas');
+  expect(synthetic).toBe(
+    'limit=1000000000000&includes=userCreate,parceiro,pagamento&order_by=numerocodumento,asc',
+  );
+  expect(analytic).toBe(
+    'limit=1000000000000&includes=userCreate,parceiro,pagamento,itens,itens.grades,itens.grades.grade,' +
+      'itens.grades.grade.tamanho,itens.grades.grade.subdivisao,itens.produto&order_by=numerocodumento,asc',
+  );
+  await expect(sheet(app).locator('[data-test="report-totals"]')).toContainText('QTDE de Notas');
+});
+
+test('the MDF-e report exports "Relatório de MDF-e.xls" with its keys after "MDFe"', async ({ app }) => {
+  const { engine } = app.standIn;
+  const cte = '35240312345678000190570010000012341000012345';
+  const chave = '35240312345678000190580010000000071000000071';
+  engine.insert(engine.decl('manifesto_documento'), {
+    ...DEMO,
+    status: 'T',
+    codmdfe: 7,
+    numerocodumento: '7',
+    serie: '1',
+    modal: 1,
+    chave,
+    data_emissao: '2024-03-10 10:00:00',
+    municipio_descarga: JSON.stringify([{ municipio_id: 3550308, documentos: [{ tipo: 1, chave: cte }] }]),
+  });
+  await openSignedIn(app, '/report/mdfes');
+  await visualizar(app).click();
+  await expect(sheet(app).locator('.paper.A1')).toBeVisible();
+  const row = sheet(app).locator('[data-test="report-row"]', { hasText: chave });
+  await expect(row).toContainText(chave);
+  await expect(row).toContainText('000001234');
+  expect(asked(app, '/api/v1/manifesto_documento')).toEqual([
+    'limit=1000000000000&includes=municipioDescarga,motoristas,veiculoTracao,veiculoReboque&order_by=data_emissao,desc',
+  ]);
+  const download = app.page.waitForEvent('download');
+  await app.page.locator('[data-test="report-export"]').click();
+  const file = await download;
+  expect(file.suggestedFilename()).toBe('Relatório de MDF-e.xls');
+  const book = XLSX.read(readFileSync((await file.path())!), { type: 'buffer' });
+  const [head, ...rows] = XLSX.utils.sheet_to_json<string[]>(book.Sheets[book.SheetNames[0]], {
+    header: 1,
+    defval: '',
+  });
+  const keys = rows.map((r) => r[head.indexOf('chave')]).filter(Boolean);
+  expect(keys).toContain(`MDFe${chave}`);
+  expect(keys.every((k) => k.startsWith('MDFe'))).toBe(true);
+});
+
+test('a report with nothing to show says so and opens no sheet', async ({ app }) => {
+  await openSignedIn(app, '/report/ctes');
+  await visualizar(app).click();
+  await expect(app.page.getByRole('dialog').filter({ hasText: 'Erro' })).toContainText('Nada Localizado');
+  await expect(app.page.locator('[data-test="report-sheet"]')).toHaveCount(0);
+  expect(asked(app, '/api/v1/conhecimento_transporte')).toEqual([
+    'modelo=57&limit=1000000000000&includes=remetente,destinatario&order_by=data_emissao,desc',
+  ]);
+});
