@@ -7,6 +7,8 @@ const registers = () => import('./registers/registers');
 export const pages: PageLoaders = {
   index_admin: () => import('./dashboard/PageAdminIndex.vue'),
   atualizar_ibpt: () => import('./ibpt/AtualizarIbpt.vue'),
+  rel_empresas: () => import('./reports/RelEmpresas.vue'),
+  rel_certificao_vencer: () => import('./reports/RelCertificado.vue'),
   ...registerPages({ list: 'contas', novo: 'novo_contas', edit: 'edit_contas' }, () =>
     import('./accounts/accounts').then((m) => m.conta),
   ),

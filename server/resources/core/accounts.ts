@@ -13,6 +13,7 @@ import {
 } from '../../powers.ts';
 import { GROUP_RIGHTS, SECTION_FLAGS } from '../../rights.ts';
 import { addressTable, PHOTO_MAX, primaryEntry } from '../common/shapes.ts';
+import { certificateWithin, presentAdminEmpresa } from '../../backoffice/companies.ts';
 
 const accountColumns: Record<string, ColumnDecl> = {
   empresa: { type: 'text', label: 'nome da conta', required: true, max: 120, search: true },
@@ -130,8 +131,21 @@ export const resources: ResourceDecl[] = [
     scope: 'global',
     clientAccess: true,
     operations: ['list', 'get'],
-    columns: { account_id: { type: 'int', readonly: true }, ...empresaColumns },
-    relations: empresaRelations,
+    columns: {
+      account_id: { type: 'int', readonly: true },
+      ...empresaColumns,
+      // Answered from `telefones` (`includes=telefonePrimary`), never stored.
+      telefone_primary: { type: 'json', shape: 'object', readonly: true, filter: false, order: false },
+    },
+    relations: {
+      ...empresaRelations,
+      account: { kind: 'belongsTo', resource: 'admin_accounts', foreignKey: 'account_id' },
+    },
+    ranges: { cadastro: 'created_at' },
+    // The usage counts come with every row; the report's flag asks for nothing more.
+    flags: { certificado_dias: certificateWithin, show_conta_estatistica: true },
+    indexes: ['validade_certificado', 'status'],
+    hooks: { present: presentAdminEmpresa },
   },
   addressTable('empresa_addresss', 'empresa_id', {
     im: { type: 'text', max: 20 },
