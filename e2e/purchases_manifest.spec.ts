@@ -4,6 +4,7 @@ import { test, expect, type AppHarness } from './harness.ts';
 import { openSignedIn } from './signed_in.ts';
 import { setCompany } from './fiscal_documents.ts';
 import { fieldOf } from './fields.ts';
+import { menuTexts } from './pages/document_list.ts';
 import { simulateSefaz } from '../server/sefaz/simulation.ts';
 
 test.use({ testIdAttribute: 'data-test' });
@@ -24,17 +25,8 @@ const inState = (app: AppHarness, status: number): Entry => entries(app).find((e
 const row = (app: AppHarness, chave: string) =>
   app.page.getByTestId('manifesto-row').filter({ has: app.page.getByText(chave, { exact: true }) });
 
-async function menuOf(app: AppHarness, chave: string): Promise<string[]> {
-  const button = row(app, chave).getByTestId('manifesto-menu');
-  if ((await button.count()) === 0) return [];
-  await button.click();
-  const items = app.page.locator('.q-menu .q-item');
-  await expect(items.first()).toBeVisible();
-  const texts = (await items.allInnerTexts()).map((t) => t.trim());
-  await app.page.keyboard.press('Escape');
-  await expect(app.page.locator('.q-menu')).toHaveCount(0);
-  return texts;
-}
+const menuOf = (app: AppHarness, chave: string): Promise<string[]> =>
+  menuTexts(app.page, row(app, chave).getByTestId('manifesto-menu'));
 
 async function choose(app: AppHarness, chave: string, entry: string): Promise<void> {
   await row(app, chave).getByTestId('manifesto-menu').click();
@@ -218,7 +210,9 @@ test('"Baixar XML" of a note not yet acknowledged tells why; of one acknowledged
   await erro.getByRole('button', { name: 'OK' }).click();
   await expect(app.page).toHaveURL(/#\/estoque\/manifesto/);
   await choose(app, taken.chave, 'baixar');
-  await expect.poll(() => app.requests('GET', `/api/v1/sefaz/manifestar/baixar/${taken.id}`)).toHaveLength(1);
+  await expect(app.page).toHaveURL(/#\/estoque\/entrada\/novo/);
+  await expect(app.page.getByText('CAFE TORRADO 500G')).toBeVisible();
+  await expect(app.page.getByText('AGUA MINERAL 500ML CX 12')).toBeVisible();
   expect(db.prepare('SELECT COUNT(*) AS n FROM entrada_xmls WHERE chave = ?').get(taken.chave)).toEqual({
     n: 1,
   });

@@ -26,6 +26,18 @@ export const COMPLEMENTARY_LIST: DocumentListNames = {
   add: 'notas-novo',
 };
 
+/** The entries a row menu's button offers (none without the button), the menu closed again. */
+export async function menuTexts(page: Page, button: Locator): Promise<string[]> {
+  if ((await button.count()) === 0) return [];
+  await button.click();
+  const items = page.locator('.q-menu .q-item');
+  await expect(items.first()).toBeVisible();
+  const texts = (await items.allInnerTexts()).map((t) => t.trim());
+  await page.keyboard.press('Escape');
+  await expect(page.locator('.q-menu')).toHaveCount(0);
+  return texts;
+}
+
 export class DocumentList {
   readonly page: Page;
 
@@ -59,16 +71,8 @@ export class DocumentList {
   }
 
   /** The entries a row's menu offers (none without a menu), the menu closed again. */
-  async menuEntries(codvenda: number): Promise<string[]> {
-    const button = this.menuButton(codvenda);
-    if ((await button.count()) === 0) return [];
-    await button.click();
-    const items = this.page.locator('.q-menu .q-item');
-    await expect(items.first()).toBeVisible();
-    const texts = (await items.allInnerTexts()).map((t) => t.trim());
-    await this.page.keyboard.press('Escape');
-    await expect(this.page.locator('.q-menu')).toHaveCount(0);
-    return texts;
+  menuEntries(codvenda: number): Promise<string[]> {
+    return menuTexts(this.page, this.menuButton(codvenda));
   }
 
   get search(): Locator {

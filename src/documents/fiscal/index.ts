@@ -21,11 +21,10 @@ export { ENTRY_LABELS, hasMenu, type MenuEntry, type MenuRow } from './list/row_
 export { vendaStatus } from './list/status.ts';
 export { cancelamento, showNf, transmitir } from './list/actions.ts';
 export { pickSalesDocuments, restante } from './picker/index.ts';
-export { FISCAL_LIST, FISCAL_MENU, FISCAL_PAGES, FISCAL_RUN } from './list/kind.ts';
-export { menuRules, NOTE_ENTRIES, type MenuOffers } from './list/row_menu.ts';
+export { FISCAL_PAGES, NOTE_LIST } from './list/kind.ts';
+export { type MenuOffers } from './list/row_menu.ts';
 export { FILTRO_COMPLEMENTAR } from './list/filter_form.ts';
 export { getFiltro, type Filtro } from './list/filtro.ts';
-export { listLinks } from './list/links.ts';
 export {
   agora,
   CAMPOS_SEFAZ,

@@ -7,14 +7,8 @@ import { openWithProps } from '@core/router/nav_props';
 import { root } from '@core/session/root_state';
 import type { Venda } from '../../documents/editor/index.ts';
 import {
-  FILTRO_COMPLEMENTAR,
-  FISCAL_LIST,
-  FISCAL_MENU,
   FISCAL_PAGES,
-  FISCAL_RUN,
-  listLinks,
-  menuRules,
-  NOTE_ENTRIES,
+  NOTE_LIST,
   pickSalesDocuments,
   type DocumentoFiscal,
   type MenuOffers,
@@ -38,16 +32,8 @@ function devolucoes(tipo: TipoDevolucao, routes: DocumentRoutes) {
     blank: (given) => (given.documento as Venda | undefined) ?? null,
     tests: { ...FISCAL_PAGES.tests, novo: 'nova-devolucao' },
     list: {
-      ...FISCAL_LIST,
+      ...NOTE_LIST,
       test: 'devolucoes',
-      filter: { schema: FILTRO_COMPLEMENTAR },
-      rowProps: { dominio: false },
-      menu: {
-        ...FISCAL_MENU,
-        rules: menuRules<DocumentoFiscal>(NOTE_ENTRIES, FISCAL_RUN),
-        offers: () => ({ mdfe: !!listLinks.gerarMDFe, contrato: false }),
-        writes: true,
-      },
       add: {
         test: 'devolucoes-nova',
         writes: true,

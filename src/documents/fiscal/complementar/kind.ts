@@ -6,10 +6,8 @@ import { openFormDialog } from '@core/kit/form';
 import { openWithProps } from '@core/router/nav_props';
 import { root } from '@core/session/root_state';
 import type { Venda } from '../../editor/index.ts';
-import { FILTRO_COMPLEMENTAR } from '../list/filter_form.ts';
-import { FISCAL_LIST, FISCAL_MENU, FISCAL_PAGES, FISCAL_RUN } from '../list/kind.ts';
-import { listLinks } from '../list/links.ts';
-import { menuRules, NOTE_ENTRIES, type MenuOffers } from '../list/row_menu.ts';
+import { FISCAL_PAGES, NOTE_LIST } from '../list/kind.ts';
+import type { MenuOffers } from '../list/row_menu.ts';
 import { pickSalesDocuments } from '../picker/index.ts';
 import type { DocumentoFiscal } from '../records.ts';
 import { COMPLEMENTAR_ROUTES } from '../routes.ts';
@@ -32,16 +30,8 @@ export const complementares = defineDocumentKind<DocumentoFiscal, MenuOffers>({
   blank: (given) => (given.documento as Venda | undefined) ?? null,
   tests: { ...FISCAL_PAGES.tests, novo: 'nova-nota-complementar' },
   list: {
-    ...FISCAL_LIST,
+    ...NOTE_LIST,
     test: 'notas',
-    filter: { schema: FILTRO_COMPLEMENTAR },
-    rowProps: { dominio: false },
-    menu: {
-      ...FISCAL_MENU,
-      rules: menuRules<DocumentoFiscal>(NOTE_ENTRIES, FISCAL_RUN),
-      offers: () => ({ mdfe: !!listLinks.gerarMDFe, contrato: false }),
-      writes: true,
-    },
     add: {
       test: 'notas-novo',
       writes: true,

@@ -19,11 +19,18 @@ import {
   transmitir,
 } from './actions.ts';
 import DocumentoRow from './DocumentoRow.vue';
-import { FILTRO_FORM } from './filter_form.ts';
+import { FILTRO_COMPLEMENTAR, FILTRO_FORM } from './filter_form.ts';
 import { getFiltro, type Filtro } from './filtro.ts';
 import '../imports/menu.ts';
 import { listLinks } from './links.ts';
-import { DOCUMENT_ENTRIES, hasMenu, menuRules, type MenuEntry, type MenuOffers } from './row_menu.ts';
+import {
+  DOCUMENT_ENTRIES,
+  hasMenu,
+  menuRules,
+  NOTE_ENTRIES,
+  type MenuEntry,
+  type MenuOffers,
+} from './row_menu.ts';
 import { vendaStatus } from './status.ts';
 import { FISCAL_ROUTES } from '../routes.ts';
 
@@ -73,6 +80,19 @@ export const FISCAL_RUN = {
   mdfe: (row) => listLinks.gerarMDFe?.([row]),
   cancelar: (row, c) => cancelamento(row, c),
 } satisfies Partial<Record<MenuEntry, MenuRule<DocumentoFiscal, MenuOffers>['run']>>;
+
+/** The list of the NF-e built from another document (complementary notes, returns): no model, accounting system, e-mail or contract. */
+export const NOTE_LIST = {
+  ...FISCAL_LIST,
+  filter: { schema: FILTRO_COMPLEMENTAR },
+  rowProps: { dominio: false },
+  menu: {
+    ...FISCAL_MENU,
+    rules: menuRules<DocumentoFiscal>(NOTE_ENTRIES, FISCAL_RUN),
+    offers: (): MenuOffers => ({ mdfe: !!listLinks.gerarMDFe, contrato: false }),
+    writes: true,
+  },
+} as const;
 
 const offers = (): MenuOffers => ({ mdfe: !!listLinks.gerarMDFe, contrato: !!listLinks.vincularContrato });
 
