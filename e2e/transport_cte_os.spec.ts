@@ -44,6 +44,13 @@ test('a new CT-e OS follows the road rule of its cities, sends the federal reten
   await pick(app.page, 'Cidade do início da prestação', 'São P', 'São Paulo - SP');
   await pick(app.page, 'Cidade do final da prestação', 'Rio de', 'Rio de Janeiro - RJ');
   await type(app.page, 'Descrição do Serviço prestado', 'Fretamento eventual');
+  // The states crossed are the country's, in the order picked; a state picked again leaves.
+  await fieldOf(app.page, 'UF do Percurso').click();
+  const menuUf = app.page.locator('.q-menu');
+  await expect(menuUf.getByText('EX - Exterior')).toHaveCount(0);
+  for (const uf of ['MG - Minas Gerais', 'GO - Goiás', 'MG - Minas Gerais', 'PR - Paraná'])
+    await menuUf.locator('.q-item').filter({ hasText: uf }).click();
+  await app.page.keyboard.press('Escape');
   await app.page.locator('[data-test="cte_totais"] [data-test="entry-add"]').click();
   const comp = dialog(app, 'Componentes do valor da prestação');
   await pick(comp, 'Compomente', 'FRE', 'FRETE');
@@ -90,6 +97,7 @@ test('a new CT-e OS follows the road rule of its cities, sends the federal reten
     tipo_fretamento: 1,
     municipio_final_id: 3509502,
     valor_total_trib: 167.5,
+    uf_percuso: ['GO', 'PR'],
   });
   expect(Object.keys(post.body as Rec)).not.toContain('tomador');
 
@@ -170,4 +178,12 @@ test('the view cancels through its toolbar, and the record takes the cancelled s
   await expect(d).toHaveCount(0);
   await expect(app.page.getByTestId('toolbar-cancel')).toHaveCount(0);
   expect(app.requests('POST', `/api/v1/conhecimento_transporte/cancelar/${String(cte.id)}`)).toHaveLength(1);
+});
+
+test('an empty list reads its sentence with the page title', async ({ app }) => {
+  await app.page.route('**/api/v1/conhecimento_transporte?*', (route) =>
+    route.fulfill({ json: { data: [], last_page: 1 } }),
+  );
+  await openSignedIn(app, '/transporte/cte_os');
+  await expect(app.page.getByText('Nenhuma cte - os localizada')).toBeVisible();
 });
