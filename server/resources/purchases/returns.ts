@@ -78,28 +78,45 @@ function checkRemaining(values: Row, body: Row, ctx: HookCtx & { existing: Row |
   ValidationError.throwIfAny(errors);
 }
 
-/** What the live returns took of this item: its product's returned total, spread over the source's lines in order. */
-function presentDevolvido(item: Row, ctx: HookCtx): Row {
-  const venda = Number(item.venda_id);
-  const produto = Number(item.produto_id);
-  if (!ctx.tenant || !venda || !produto) return item;
-  const q = devolvido(ctx, venda, null).get(produto) ?? 0;
-  if (q === 0) return item;
+/** What the live returns took of each line of a document: a product's returned total spread over its lines in order. */
+function allocation(ctx: HookCtx, venda: number): Map<number, number> {
+  const out = new Map<number, number>();
+  const taken = devolvido(ctx, venda, null);
+  if (taken.size === 0) return out;
   const fonte = ctx.db.prepare(`SELECT "tipo_operacao" FROM "vendas" WHERE "id" = ?`).get(venda) as
     Row | undefined;
   const c = campo(fonte?.tipo_operacao);
   const linhas = ctx.db
     .prepare(
-      `SELECT "id", "${c}" AS q FROM "venda_itens" WHERE "venda_id" = ? AND "produto_id" = ? ORDER BY "id"`,
+      `SELECT "id", "produto_id" AS p, "${c}" AS q FROM "venda_itens" WHERE "venda_id" = ? ORDER BY "id"`,
     )
-    .all(venda, produto) as { id: number; q: number }[];
-  let resto = q;
+    .all(venda) as { id: number; p: number; q: number }[];
   for (const l of linhas) {
+    const resto = taken.get(Number(l.p)) ?? 0;
+    if (resto <= 0) continue;
     const parte = Math.min(num(l.q), resto);
-    resto -= parte;
-    if (l.id === Number(item.id)) return { ...item, qtde_devolvida: parte };
+    taken.set(Number(l.p), resto - parte);
+    out.set(Number(l.id), parte);
   }
-  return item;
+  return out;
+}
+
+// The lines of one document are presented in one synchronous pass: each document's
+// allocation is worked out once for that pass and dropped after it.
+const pass = new Map<string, Map<number, number>>();
+
+function presentDevolvido(item: Row, ctx: HookCtx): Row {
+  const venda = Number(item.venda_id);
+  if (!ctx.tenant || !venda) return item;
+  const key = `${ctx.tenant.accountId}:${ctx.tenant.empresaId}:${venda}`;
+  let lines = pass.get(key);
+  if (!lines) {
+    lines = allocation(ctx, venda);
+    pass.set(key, lines);
+    queueMicrotask(() => pass.delete(key));
+  }
+  const q = lines.get(Number(item.id));
+  return q ? { ...item, qtde_devolvida: q } : item;
 }
 
 export const resources = [
