@@ -6,7 +6,8 @@ import type { Row, Tenant } from '../engine/types.ts';
 import { nowText } from '../engine/values.ts';
 import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from '../seed/00_core.ts';
 
-export type SefazOperation = 'transmitir' | 'cancelar' | 'consultar' | 'inutilizar' | 'manifestar';
+export type SefazOperation =
+  'transmitir' | 'cancelar' | 'consultar' | 'inutilizar' | 'manifestar' | 'encerrar' | 'motorista';
 
 export type SimulatedAnswer =
   /** The transmission is answered with this code and reason; the document stays awaiting. */
@@ -16,7 +17,9 @@ export type SimulatedAnswer =
   /** The request itself is refused with this status and `message`. */
   | { operacao: SefazOperation; http_status: number; motivo: string; vezes?: number }
   /** The cancellation answers `sucesso` false with this `erro`. */
-  | { operacao: 'cancelar'; motivo: string; vezes?: number };
+  | { operacao: 'cancelar'; motivo: string; vezes?: number }
+  /** An MDF-e's closing keeps its status with this reason; a driver's inclusion is refused with it. */
+  | { operacao: 'encerrar' | 'motorista'; motivo: string; vezes?: number };
 
 type Company = Pick<Tenant, 'accountId' | 'empresaId'>;
 const DEMO: Company = { accountId: DEMO_ACCOUNT_ID, empresaId: DEMO_EMPRESAS.simples };

@@ -8,6 +8,7 @@ import { ValidationError, type Row } from '../../engine/types.ts';
 import { toStoredDate } from '../../engine/values.ts';
 import { keyVerifies } from '../../sefaz/access_key.ts';
 import { storedXml } from '../../sefaz/files.ts';
+import { damdfePdf } from '../../sefaz/damdfe.ts';
 import { danfePdf } from '../../sefaz/pdf.ts';
 
 /** An entry's name: the record's own key once it verifies, else the record's id. */
@@ -115,6 +116,10 @@ export function register(app: FastifyInstance, { db, engine }: PluginCtx): void 
             const xml = fileOf(row.xml, empresaId);
             if (!xml) continue;
             folder.file(`${opcao}/${entryName(row)}.xml`, xml);
+            if (opcao === 'mdfe' && opcoes.includes('pdfs')) {
+              const mdfe = engine.get(engine.decl(table), row.id, { ...tenant, empresaId });
+              folder.file(`${opcao}/${entryName(row)}.pdf`, await damdfePdf(mdfe, empresa), { base64: true });
+            }
             count++;
           }
         }

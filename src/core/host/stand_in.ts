@@ -27,6 +27,12 @@ const FISCAL_WORK: Record<string, Work> = {
   enviarCCCTe: (correcoes, _sequencia, cte) => http.post(`api/v1/sefaz/carta_cte/${idOf(cte)}`, correcoes),
   cancelarCTe: (justificatica, cte) =>
     http.post(`api/v1/conhecimento_transporte/cancelar/${idOf(cte)}`, { justificatica }),
+  enviarMDFe: (id) => http.get(`api/v1/sefaz/transmitir_mdfe/${id}`),
+  cancelarMDFe: (justificatica, mdfe) =>
+    http.post(`api/v1/manifesto_documento/cancelar/${idOf(mdfe)}`, { justificatica }),
+  encerrarMDFe: (mdfe) => http.get(`api/v1/sefaz/transmitir_mdfe/encerrar/${idOf(mdfe)}`),
+  addMotorista: (mdfe, motorista) =>
+    http.put(`api/v1/sefaz/transmitir_mdfe/motorista/${idOf(mdfe)}`, motorista),
 };
 
 /**

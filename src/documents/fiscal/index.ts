@@ -35,3 +35,4 @@ export {
   serieDe,
   type Fonte,
 } from './imports/copy.ts';
+export const loadSalesDocumentPicker = () => import('./picker/index.ts').then((m) => m.pickSalesDocuments);

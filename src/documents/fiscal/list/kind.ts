@@ -77,7 +77,7 @@ export const FISCAL_RUN = {
   editar: (row, c) => c.open('edit', row),
   emitir: (row, c) => transmitir(row, c),
   exibir: (row, c) => showNf(row, c),
-  mdfe: (row) => listLinks.gerarMDFe?.([row]),
+  mdfe: (row, c) => listLinks.gerarMDFe?.([row], c.router),
   cancelar: (row, c) => cancelamento(row, c),
 } satisfies Partial<Record<MenuEntry, MenuRule<DocumentoFiscal, MenuOffers>['run']>>;
 

@@ -16,7 +16,8 @@ export interface ListLinks {
   importacoes: ImportEntry[];
   /** Resolves once done; a linked row then carries its `contrato`. */
   vincularContrato?: (row: DocumentoFiscal) => Promise<void>;
-  gerarMDFe?: (rows: DocumentoFiscal[]) => Promise<void>;
+  /** A new MDF-e of the documents, opened from the calling list. */
+  gerarMDFe?: (rows: DocumentoFiscal[], router: Router) => Promise<void>;
 }
 
 export const listLinks: ListLinks = { importacoes: [] };

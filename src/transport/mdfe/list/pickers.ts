@@ -1,0 +1,17 @@
+// The documents an MDF-e is built from, each chooser loaded on first use: authorised
+// CT-e, authorised NF-e of the kinds an MDF-e carries, or XML files.
+import { openFormDialog, type Rec } from '@core/kit/form';
+import { loadSalesDocumentPicker } from '../../../documents/fiscal/index.ts';
+
+type Chooser<T> = () => Promise<() => Promise<T | undefined>>;
+
+export const loadNfePicker: Chooser<{ id?: unknown }[]> = () =>
+  loadSalesDocumentPicker().then((pick) => () => pick('mdfe_nfe') as Promise<{ id?: unknown }[] | undefined>);
+
+export const loadXmlDialog: Chooser<Rec> = () =>
+  import('../actions/xmls.ts').then(
+    (m) => () => openFormDialog(m.select_xmls, {}) as Promise<Rec | undefined>,
+  );
+
+/** The CT-e picker arrives with the CT-e list; until then the choice is not offered. */
+export const loadCtePicker: Chooser<{ id?: unknown }[]> | null = null;

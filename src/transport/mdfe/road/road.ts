@@ -1,0 +1,77 @@
+// What the road modal edits of an MDF-e, and its four lists as a table.
+import type { Component } from 'vue';
+import type { Rec } from '@core/kit/form';
+import type { Parceiro } from '../../records.ts';
+import { modal_ciot, modal_contratante, modal_lacre, modal_pedagio } from './dialogs.ts';
+
+export interface Veiculo extends Rec {
+  id?: number;
+  nome?: string | null;
+  placa?: string | null;
+}
+
+export interface MdfeRodo extends Rec {
+  id?: number;
+  rntrc?: string | null;
+  veiculo_tracao?: Veiculo | null;
+  veiculo_reboque?: Veiculo[] | null;
+  motoristas?: Parceiro[] | null;
+  motoristas_adcionais?: Parceiro[] | null;
+  pedagios?: Rec[] | null;
+  lacres?: Rec[] | null;
+  contratantes?: Rec[] | null;
+  ciots?: Rec[] | null;
+}
+
+export const RNTRC_AJUDA = [
+  'Registro Nacional de Transportadores Rodoviários de Carga',
+  'Registro obrigatório do emitente do MDFe junto à ANTT',
+  'para exercer a atividade de transportador rodoviário de cargas',
+  'por conta de terceiros e mediante remuneração.',
+] as const;
+
+const t = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
+
+export interface RoadList {
+  tab: string;
+  label: string;
+  title: string;
+  field: 'pedagios' | 'lacres' | 'contratantes' | 'ciots';
+  dialog: Component;
+  lines: (e: Rec) => string[];
+}
+
+export const LISTAS: RoadList[] = [
+  {
+    tab: 'vale-pedagio',
+    label: 'Vale Pedagio',
+    title: 'Vale Pedagio',
+    field: 'pedagios',
+    dialog: modal_pedagio,
+    lines: (e) => [`Comprovante: ${t(e.comprovante)}`, `Responsável: ${t(e.cfp_cnpj_responsavel)}`],
+  },
+  {
+    tab: 'lacres',
+    label: 'Lacres',
+    title: 'Lacres',
+    field: 'lacres',
+    dialog: modal_lacre,
+    lines: (e) => [t(e.numero)],
+  },
+  {
+    tab: 'contratante',
+    label: 'Contratante',
+    title: 'Contratante',
+    field: 'contratantes',
+    dialog: modal_contratante,
+    lines: (e) => [t(e.nome), t(e.cnpj_cpf)],
+  },
+  {
+    tab: 'ciot',
+    label: 'Dados do CIOT',
+    title: 'CIOT',
+    field: 'ciots',
+    dialog: modal_ciot,
+    lines: (e) => [`CIOT: ${t(e.ciot)}`, `CPF/CNPJ: ${t(e.cnpj_cpf)}`],
+  },
+];
