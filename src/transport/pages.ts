@@ -1,16 +1,17 @@
 // The transport documents' pages by route name, and the CT-e dialog for the screens of
 // other areas that show a CT-e.
-import { defineDocumentPages, defineRecordPages } from '@core/kit/document/pages';
+import { defineDocumentPages } from '@core/kit/document/pages';
 import { documentDialogs } from '@core/kit/document/viewers';
 import type { PageLoaders } from '@core/router/pages';
 import { CTE_ROUTES } from './cte/routes.ts';
 import { CTE_OS_ROUTES } from './cte_os/routes.ts';
 import { MDFE_ROUTES } from './mdfe/routes.ts';
+import './links.ts';
 
 documentDialogs.cte_dialog = () => import('./cte/dialog/CteDialog.vue').then((m) => m.default);
 
 export const pages: PageLoaders = {
   ...defineDocumentPages(CTE_ROUTES, () => import('./cte/kind.ts').then((m) => m.ctes)),
   ...defineDocumentPages(CTE_OS_ROUTES, () => import('./cte_os/kind.ts').then((m) => m.ctesOs)),
-  ...defineRecordPages(MDFE_ROUTES, () => import('./mdfe/kind.ts').then((m) => m.mdfe)),
+  ...defineDocumentPages(MDFE_ROUTES, () => import('./mdfe/kind.ts').then((m) => m.mdfe)),
 };

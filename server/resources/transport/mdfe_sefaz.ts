@@ -1,6 +1,5 @@
-// What the simulated SEFAZ writes on a manifest besides its key, number and XML: the
-// reason of its last answer, when it was authorised and the protocol of its closing.
-// Never a body's.
+// What the simulated SEFAZ writes on a manifest besides its key, number, answer and XML:
+// when it was authorised and the protocol of its closing. Never a body's.
 import type { DeclOrExtension } from '../../engine/registry.ts';
 
 export const resources: DeclOrExtension[] = [
@@ -8,7 +7,6 @@ export const resources: DeclOrExtension[] = [
     name: 'manifesto_documento',
     extend: true,
     columns: {
-      motivo_mdfe: { type: 'text', max: 2000, readonly: true },
       data_autorizacao: { type: 'datetime', readonly: true },
       protocolo_encerramento: { type: 'text', max: 20, readonly: true },
     },

@@ -64,7 +64,7 @@ describe('transmission', () => {
     expect(body.chave).toMatch(/^\d{44}$/);
     expect(body.chave.slice(20, 22)).toBe('58');
     expect(keyVerifies(body.chave)).toBe(true);
-    expect(body.chave.slice(34, 43).replace(/^0+/, '')).toBe(String(body.numerocodumento));
+    expect(body.chave.slice(25, 34).replace(/^0+/, '')).toBe(String(body.numerocodumento));
 
     const xml = await stored(body.xml);
     expect(signatureVerifies(xml)).toBe(true);

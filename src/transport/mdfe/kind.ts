@@ -1,12 +1,15 @@
-// The MDF-e pages around `form_mdfe`: the new page from the defaults or a record built
-// elsewhere, the edit page on the stored one (read-only unless it awaits transmission),
-// and a save that lands on the view page with "show=true".
-import { defineRecordKind } from '@core/kit/document';
+// The MDF-e pages around `form_mdfe`: the list with its actions, the new page from the
+// defaults or a record built elsewhere, the edit page on the stored one (read-only unless
+// it awaits transmission), the view page, and a save that lands there with "show=true".
+import { defineDocumentKind } from '@core/kit/document';
+import type { Rec } from '@core/kit/form';
+import { MDFE_LIST_KIND } from './list/list_kind.ts';
 import { editavel, mdfeInicial } from './mdfe.ts';
-import type { ManifestoDocumento } from './records.ts';
 import { MDFE_ROUTES } from './routes.ts';
 
-export const mdfe = defineRecordKind<ManifestoDocumento>({
+// Rows, the view's record and the form's record are the service's records as they came.
+export const mdfe = defineDocumentKind<Rec>({
+  ...MDFE_LIST_KIND,
   resource: 'api/v1/manifesto_documento',
   routes: MDFE_ROUTES,
   form: () => import('./form/FormMdfe.vue').then((m) => m.default),
@@ -16,5 +19,4 @@ export const mdfe = defineRecordKind<ManifestoDocumento>({
   editable: editavel,
   after: { to: 'view', query: { show: 'true' } },
   tests: { novo: 'mdfe-novo', edit: 'mdfe-edit', view: 'mdfe-view' },
-  actions: {},
 });

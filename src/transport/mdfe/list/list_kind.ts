@@ -1,7 +1,7 @@
 // The MDF-e kind's list and view: newest issue first with the unloading municipality,
 // forty a page, the search and filter, each row's status and menu, the four ways to a
 // new MDF-e, and the view page's dialogs (opened by itself after a save of one awaiting).
-import type { AddChoice, DocumentActions, MenuRule } from '@core/kit/document';
+import type { AddChoice, DocumentActions, DocumentKindConfig, MenuRule } from '@core/kit/document';
 import type { Rec } from '@core/kit/form';
 import { openWithProps } from '@core/router/nav_props';
 import { gerarMDFe } from '../actions/gerar_mdfe.ts';
@@ -66,13 +66,16 @@ const CHOICES: (AddChoice | null)[] = [
 ];
 const choices = (): AddChoice[] => CHOICES.filter((c): c is AddChoice => c !== null);
 
-export const MDFE_LIST_KIND = {
+export const MDFE_LIST_KIND: Pick<
+  DocumentKindConfig<Rec>,
+  'fixed' | 'includes' | 'orderBy' | 'pageSize' | 'status' | 'actions' | 'view' | 'list'
+> = {
   ...MDFE_LIST_QUERY,
   status: mdfeStatus,
   actions: MDFE_ACTIONS,
   view: {
     // Right after a save, one awaiting transmission is shown with its dialog open.
-    arrived: (doc: Rec, query: Record<string, unknown>, target: Parameters<typeof exibir>[1]) => {
+    arrived: (doc, query, target) => {
       const show = query.show;
       if (typeof show === 'string' && show !== '' && doc.status === 'A') return exibir(doc, target);
     },

@@ -1,7 +1,6 @@
 // The entry dialogs of the road modal's four lists: toll vouchers, seals, contracting
 // parties and CIOT codes. Masked values keep the mask's punctuation.
-import type { FieldCtx, FieldDecl, Rec } from '@core/kit/form';
-import { entryDialog, leitura } from '../../cte/dialogs.ts';
+import { entryDialog, leitura, type FieldCtx, type FieldDecl, type Rec } from '@core/kit/form';
 import { cpfCnpjMask } from '../../cte/documentos.ts';
 
 const ro = { readonly: leitura };
