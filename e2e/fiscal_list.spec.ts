@@ -50,7 +50,7 @@ test('each row offers the entries of its status, model and links', async ({ app 
   const cases: [string, number, string[]][] = [
     ['awaiting', 1, ['Editar', 'Emitir', C, P, V]],
     ['awaiting, refused once', 2, ['Editar', 'Emitir', C, P, V]],
-    ['an authorised NF-e', 3, [E, M, C, P, V, ENVIAR]],
+    ['an authorised NF-e', 3, [E, M, 'Gerar MDF-e', C, P, V, ENVIAR]],
     ['an authorised NFC-e', 4, [E, M, C, P, V, ENVIAR]],
     ['cancelled, still "100"', 5, [E, P]],
     ['cancelled at SEFAZ', 6, []],

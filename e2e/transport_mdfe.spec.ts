@@ -315,3 +315,77 @@ test('under A3 in the desktop shell: "enviarMDFe" with the id and the company; "
   expect(calls[0].args[2]).toMatchObject({ id: DEMO_EMPRESAS.simples });
   await expect(list(app).row(1002).getByTestId('mdfe-status')).toHaveAttribute('data-icon', 'cancel');
 });
+
+test('the view page opens the document dialog after a save of one awaiting, never for one authorised; its toolbar transmits', async ({
+  app,
+}) => {
+  watchRequests(app.page);
+  const aguardando = manifesto(app, 1101);
+  const autorizado = manifesto(app, 1102, { status: 'T', status_mdfe: '100', chave: '4'.repeat(44) });
+  await openSignedIn(app, `/transporte/mdfe/${autorizado}?show=true`);
+  await expect(app.page.getByTestId('mdfe-view')).toBeVisible();
+  await settled(app.page);
+  await expect(app.page.getByTestId('mdfe-dialog')).toHaveCount(0);
+
+  await app.page.evaluate((id) => (window.location.hash = `#/transporte/mdfe/${id}`), aguardando);
+  await expect(app.page.getByTestId('mdfe-view')).toBeVisible();
+  await settled(app.page);
+  await expect(app.page.getByTestId('mdfe-dialog')).toHaveCount(0);
+  await app.page.getByTestId('toolbar-emit').click();
+  const d = dialog(app, 'MDF-e');
+  await d.getByRole('button', { name: /^Transmitir/ }).click();
+  await expect(d.getByTestId('mdfe-damdfe')).toBeVisible();
+  await app.page.keyboard.press('Escape');
+  // The toolbar follows the answer: an authorised MDF-e is not transmitted again.
+  await expect(app.page.getByTestId('toolbar-emit')).toHaveCount(0);
+
+  await app.page.evaluate(
+    (id) => (window.location.hash = `#/transporte/mdfe/${id}?show=true`),
+    manifesto(app, 1103),
+  );
+  await expect(dialog(app, 'MDF-e').getByRole('button', { name: /^Transmitir/ })).toBeVisible();
+});
+
+test('"Gerar MDF-e" of an authorised NF-e posts its id and opens the new MDF-e the service built', async ({
+  app,
+}) => {
+  const { engine } = app.standIn;
+  const nfe = engine.db
+    .prepare(
+      `SELECT id, codvenda FROM vendas WHERE empresa_id = ? AND tipo_operacao = 1 AND modelo = '55' AND status = 'T' ORDER BY id LIMIT 1`,
+    )
+    .get(DEMO_EMPRESAS.simples) as { id: number; codvenda: number };
+  await openSignedIn(app, '/documento/documento');
+  const fiscal = new DocumentList(app);
+  await expect(fiscal.row(nfe.codvenda)).toBeVisible();
+  await fiscal.openMenu(nfe.codvenda);
+  await app.page.locator('[data-test="documento-mdfe"]').click();
+  await expect(app.page.getByTestId('mdfe-novo')).toBeVisible();
+  expect(app.requests('POST', '/api/v1/sefaz/mdfe_from_documentos').map((r) => r.body)).toEqual([
+    { origem: 2, documentos: [nfe.id] },
+  ]);
+  await expect(app.page).toHaveURL(/#\/transporte\/mdfe\/novo$/);
+});
+
+test('"A partir do(s) XML(s)" sends the files as data URLs and opens the new MDF-e with the built record', async ({
+  app,
+}) => {
+  const key = '41' + '2'.repeat(41) + '0';
+  const cte = `<cteProc><CTe><infCte><ide><cMunIni>${CURITIBA}</cMunIni><cMunFim>${SAO_PAULO}</cMunFim></ide><infCTeNorm><infCarga><vCarga>75.10</vCarga></infCarga></infCTeNorm></infCte></CTe><protCTe><infProt><chCTe>${key}</chCTe><cStat>100</cStat></infProt></protCTe></cteProc>`;
+  await openSignedIn(app, LIST);
+  await list(app).addButton.click();
+  await app.page.getByTestId('mdfe-novo-xml').click();
+  const d = dialog(app, 'Selecionar XML');
+  await d.getByRole('button', { name: /^Confirmar/ }).click();
+  await expect(fieldOf(d, 'Arquivo(s) XML')).toContainText('Campo Obrigatório');
+  await d
+    .locator('input[type="file"]')
+    .setInputFiles({ name: 'cte.xml', mimeType: 'text/xml', buffer: Buffer.from(cte) });
+  await d.getByRole('button', { name: /^Confirmar/ }).click();
+  await expect(app.page.getByTestId('mdfe-novo')).toBeVisible();
+  const [post] = app.requests('POST', '/api/v1/sefaz/mdfe_from_documentos');
+  const xmls = (post.body as { xmls: string[] }).xmls;
+  expect(Object.keys(post.body as object)).toEqual(['xmls']);
+  expect(Buffer.from(xmls[0].split(',')[1], 'base64').toString()).toBe(cte);
+  await expect(fieldOf(app.page, 'UF do Carregamento')).toContainText('PR');
+});
