@@ -47,18 +47,19 @@ test('each row offers the entries of its status, model and links', async ({ app 
   const M = 'Reenviar E-mail';
   const ENVIAR = 'Enviar doc. para o sistema dominio';
   const V = 'Vincular a um contrato';
+  const G = 'Gerar MDF-e';
   const cases: [string, number, string[]][] = [
     ['awaiting', 1, ['Editar', 'Emitir', C, P, V]],
     ['awaiting, refused once', 2, ['Editar', 'Emitir', C, P, V]],
-    ['an authorised NF-e', 3, [E, M, 'Gerar MDF-e', C, P, V, ENVIAR]],
+    ['an authorised NF-e', 3, [E, M, G, C, P, V, ENVIAR]],
     ['an authorised NFC-e', 4, [E, M, C, P, V, ENVIAR]],
     ['cancelled, still "100"', 5, [E, P]],
     ['cancelled at SEFAZ', 6, []],
     ['denied', 7, [E, P, V]],
     ['with a no-boarding event', 8, [E, C, P, V]],
-    ['of a contract', 9, [E, M, C, P, ENVIAR]],
-    ['with one accounting id', 10, [E, M, C, P, V]],
-    ['with both accounting ids', 11, [E, M, C, P, V, 'Consultar doc. no sistema dominio']],
+    ['of a contract', 9, [E, M, G, C, P, ENVIAR]],
+    ['with one accounting id', 10, [E, M, G, C, P, V]],
+    ['with both accounting ids', 11, [E, M, G, C, P, V, 'Consultar doc. no sistema dominio']],
   ];
   await expect(list(app).row(11)).toBeVisible();
   // The oldest rows last, above the new-document button.
