@@ -43,6 +43,18 @@ export async function header(app: AppHarness): Promise<void> {
   await type(p, 'Valor da Carga', '1000');
 }
 
+/** A traction vehicle and a driver of the seeded registers, on the road modal's tab. */
+export async function road(app: AppHarness): Promise<void> {
+  const p = app.page;
+  await p.locator('[data-test="aba-modal"]').click();
+  await pick(p, 'Veículo Tração', 'Scania', 'Cavalo Scania - ABC1D23');
+  await fieldOf(p, 'Motoristas').locator('input').fill('José');
+  await p.locator('.q-menu .q-item').filter({ hasText: 'José Motorista' }).first().click();
+  await p.keyboard.press('Escape');
+  await expect(p.locator('.q-menu')).toHaveCount(0);
+  await p.locator('[data-test="aba-documentos"]').click();
+}
+
 export async function addUnloading(app: AppHarness, chave: string | null): Promise<void> {
   await app.page.locator('[data-test="mdfe_documentos"] [data-test="entry-add"]').click();
   const mun = app.page.locator('.q-dialog').last();

@@ -34,6 +34,7 @@ test('the list shows each CT-e in its state with the menu of that state', async 
   expect(await menu(app, autorizado.id)).toEqual([
     'Exibir',
     'Reenviar E-mail',
+    'Gerar MDF-e',
     'Cancelar',
     'Enviar doc. para o sistema dominio',
   ]);

@@ -8,6 +8,7 @@ import { openSignedIn } from './signed_in.ts';
 import { fieldOf } from './fields.ts';
 import { setCompany } from './fiscal_documents.ts';
 import { settled, watchRequests } from './waits.ts';
+import { storedCte, transmittedCte } from './transport_ctes.ts';
 import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from '../server/seed/00_core.ts';
 import { keyVerifies } from '../server/sefaz/access_key.ts';
 import { simulateSefaz } from '../server/sefaz/simulation.ts';
@@ -388,4 +389,21 @@ test('"A partir do(s) XML(s)" sends the files as data URLs and opens the new MDF
   expect(Object.keys(post.body as object)).toEqual(['xmls']);
   expect(Buffer.from(xmls[0].split(',')[1], 'base64').toString()).toBe(cte);
   await expect(fieldOf(app.page, 'UF do Carregamento')).toContainText('PR');
+});
+
+test('"Gerar MDF-e" of an authorised CT-e posts it alone as origin 1 and opens the new MDF-e', async ({
+  app,
+}) => {
+  const cte = await storedCte(app);
+  await transmittedCte(app, cte.id);
+  await openSignedIn(app, '/transporte/cte');
+  await app.page
+    .getByTestId(`cte-row-${String(cte.id)}`)
+    .getByTestId('cte-menu')
+    .click();
+  await app.page.locator('.q-menu .q-item').getByText('Gerar MDF-e').click();
+  await expect(app.page.getByTestId('mdfe-novo')).toBeVisible();
+  expect(app.requests('POST', '/api/v1/sefaz/mdfe_from_documentos').map((r) => r.body)).toEqual([
+    { origem: 1, documentos: [cte.id] },
+  ]);
 });

@@ -9,6 +9,7 @@ import {
   openNovo,
   pickLoading,
   posts,
+  road,
   save,
   tabActive,
   warning,
@@ -38,6 +39,7 @@ test.describe('the MDF-e form', () => {
       .toContain('UF do Carregamento');
 
     await header(app);
+    await road(app);
     await app.page.locator('[data-test="aba-seguro"]').click();
     await save(app);
     await expect(warning(app)).toContainText('Informe ao menos um documento');
@@ -57,6 +59,7 @@ test.describe('the MDF-e form', () => {
   }) => {
     await openNovo(app);
     await header(app);
+    await road(app);
     await addUnloading(app, KEY);
     await expect(app.page.locator('[data-test="mdfe_documentos"]')).toContainText('Curitiba-PR');
     await expect(app.page.locator('[data-test="mdfe_documentos"]')).toContainText('QTDE: 1');
@@ -73,7 +76,8 @@ test.describe('the MDF-e form', () => {
       peso_bruto: 12.5,
       valor_carga: 1000,
       serie_id: expect.any(Number),
-      veiculo_tracao_id: null,
+      veiculo_tracao_id: expect.any(Number),
+      motoristas: [expect.any(Number)],
       pred_ncm_id: null,
       obs_fisco_cad: [],
       municipio_descarga: [
@@ -149,6 +153,7 @@ test.describe('the MDF-e edit page', () => {
     );
     await expect(app.page.locator('[data-test="mdfe_documentos"]')).toContainText('São Paulo-SP');
     await type(app.page, 'Peso Bruto', '99');
+    await road(app);
     await save(app);
     await expect.poll(() => app.requests('PUT', `/api/v1/manifesto_documento/${aberto.id}`).length).toBe(1);
     const body = app.requests('PUT', `/api/v1/manifesto_documento/${aberto.id}`)[0].body as Rec;

@@ -2,6 +2,8 @@
 // shell goes to the host, every other one to the API.
 import { transportCancelDialog } from '../cancel_dialog.ts';
 
+export type { CancelReply as CancelReplyCte } from '../cancel_dialog.ts';
+
 const CANCEL_FAILED = 'Não foi possível cancelar o CT-e';
 
 /** Property `cte`; answers "ok" with the reply, whose `status` the caller copies. */

@@ -3,14 +3,7 @@
 import { defineDocumentKind } from '@core/kit/document';
 import type { User } from '@core/types';
 import type { ConhecimentoTransporte, EmpresaCte } from '../records.ts';
-import {
-  cancelarCte,
-  cteListLinks,
-  enviarEmailCte,
-  sendCteDominio,
-  showCte,
-  statusCteDominio,
-} from './list/actions.ts';
+import { cancelarCte, enviarEmailCte, sendCteDominio, showCte, statusCteDominio } from './list/actions.ts';
 import { novoCte, componentePadrao } from './cte.ts';
 import CteRow from './list/CteRow.vue';
 import { FILTRO_CTE } from './list/filter_form.ts';
@@ -77,12 +70,13 @@ export const ctes = defineDocumentKind<Cte, CteOffers>({
         emitir: (row, c) => showCte(row, c),
         exibir: (row, c) => showCte(row, c),
         email: (row) => enviarEmailCte(row),
-        mdfe: (row) => cteListLinks.gerarMDFe?.([row]),
+        mdfe: (row, c) =>
+          import('../mdfe/actions/gerar_mdfe.ts').then((m) => m.gerarMDFe(c.router, 1, [row])),
         cancelar: (row, c) => cancelarCte(row, c),
         dominio_enviar: (row) => sendCteDominio(row),
         dominio_consultar: (row) => statusCteDominio(row),
       }),
-      offers: () => ({ mdfe: !!cteListLinks.gerarMDFe }),
+      offers: () => ({ mdfe: true }),
     },
     add: { test: 'ctes-novo', writes: true, choices: addChoices },
   },

@@ -17,9 +17,6 @@ import { cte_dialog } from '../dialog/index.ts';
 const SEND_FAILED = 'erro ao enviar';
 const seg = (v: unknown): string => encodeURIComponent(String(v ?? ''));
 
-/** Work whose screens come later registers here: building an MDF-e from CT-e. */
-export const cteListLinks: { gerarMDFe?: (rows: ConhecimentoTransporte[]) => Promise<void> } = {};
-
 /** Runs a request behind the wait dialog; a failure closes it, then shows "Erro". */
 async function underWait<T>(request: () => Promise<T>, fallback: string): Promise<T | undefined> {
   const wait = openWait();
