@@ -156,6 +156,7 @@ test('the filter edits a copy: "Cancelar" keeps the list, "Filtrar" reloads with
 test('"Emitir" → "Transmitir" authorises a key of model 58 and the row follows; a rejection shows "Rejeição" and the red icon', async ({
   app,
 }) => {
+  watchRequests(app.page);
   manifesto(app, 701);
   manifesto(app, 702);
   await openSignedIn(app, LIST);
@@ -174,6 +175,7 @@ test('"Emitir" → "Transmitir" authorises a key of model 58 and the row follows
   expect(keyVerifies(chave)).toBe(true);
   await d.getByTestId('mdfe-damdfe').click();
   await expect.poll(() => app.requests('GET', '/api/v1/sefaz/mdfe/').length).toBe(1);
+  await settled(app.page);
   await app.page.keyboard.press('Escape');
   await expect(d).toHaveCount(0);
   await expect(list(app).row(701).getByTestId('mdfe-status')).toHaveAttribute('data-icon', 'check_circle');

@@ -9,6 +9,7 @@ import {
   KEY,
   openNovo,
   posts,
+  road,
   save,
   tabActive,
   warning,
@@ -24,6 +25,7 @@ async function readyOn(app: AppHarness, modal: string): Promise<void> {
   await header(app);
   await addUnloading(app, KEY);
   await choose(app.page, 'Modal', modal);
+  if (modal === 'Rodoviário') await road(app);
 }
 
 test.describe('the MDF-e panels', () => {

@@ -32,8 +32,19 @@ export function seed({ db, engine }: SeedCtx): void {
       serie,
       empresa_id,
     );
+    // The company's first vehicle and the account's first driver, where there are any.
+    const tracao = db
+      .prepare('SELECT id FROM veiculos WHERE empresa_id = ? ORDER BY id LIMIT 1')
+      .get(empresa_id) as { id: number } | undefined;
+    const motorista = db
+      .prepare(
+        `SELECT id FROM parceiros WHERE account_id = ? AND json_valid(classificacao) AND EXISTS (SELECT 1 FROM json_each(classificacao) c WHERE c.value = 4) ORDER BY id LIMIT 1`,
+      )
+      .get(DEMO_ACCOUNT_ID) as { id: number } | undefined;
     const header = {
       empresa_id,
+      veiculo_tracao_id: tracao?.id ?? null,
+      motoristas: JSON.stringify(motorista ? [motorista.id] : []),
       tipo_emitente: 1,
       modal: 1,
       serie_id: serie,
