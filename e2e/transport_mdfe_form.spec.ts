@@ -153,7 +153,6 @@ test.describe('the MDF-e edit page', () => {
     );
     await expect(app.page.locator('[data-test="mdfe_documentos"]')).toContainText('São Paulo-SP');
     await type(app.page, 'Peso Bruto', '99');
-    await road(app);
     await save(app);
     await expect.poll(() => app.requests('PUT', `/api/v1/manifesto_documento/${aberto.id}`).length).toBe(1);
     const body = app.requests('PUT', `/api/v1/manifesto_documento/${aberto.id}`)[0].body as Rec;
