@@ -123,3 +123,38 @@ test('a report with nothing to show says so and opens no sheet', async ({ app })
     'modelo=57&limit=1000000000000&includes=remetente,destinatario&order_by=data_emissao,desc',
   ]);
 });
+
+test('a long report draws the rows near the view, sums them all and prints them all', async ({ app }) => {
+  const { engine } = app.standIn;
+  app.standIn.db.transaction(() => {
+    for (let i = 1; i <= 300; i++)
+      engine.insert(engine.decl('conhecimento_transporte'), {
+        ...DEMO,
+        modelo: 57,
+        status: i % 3 === 0 ? 'C' : 'T',
+        codcte: i,
+        numerocodumento: String(i),
+        valor_servico: 10,
+        data_emissao: '2024-03-10 10:00:00',
+      });
+  })();
+  await openSignedIn(app, '/report/ctes');
+  await visualizar(app).click();
+  const rows = sheet(app).locator('[data-test="report-row"]');
+  await expect(rows.first()).toBeVisible();
+  expect(await rows.count()).toBeLessThan(300);
+  const totals = sheet(app).locator('[data-test="report-totals"] [data-test="report-total-line"]');
+  expect(await totals.allInnerTexts()).toEqual([
+    'Total de CT-e Transmitidos\tR$ 2.000',
+    'Total de CT-e Cancelados\tR$ 1.000',
+    'Total de CT-e Não Transmitido\tR$ 0',
+    'Total dos CT-e\tR$ 3.000',
+    'QTDE de CT-e\t300',
+  ]);
+  await app.page.locator('[data-test="report-print-btn"]').click();
+  const frame = app.page.locator('[data-test="print-frame"]');
+  await expect(frame).toHaveCount(1);
+  const doc = (await frame.getAttribute('srcdoc')) ?? '';
+  expect(doc.match(/data-test="report-row"/g)).toHaveLength(600);
+  expect(await rows.count()).toBeLessThan(300);
+});
