@@ -36,3 +36,4 @@ export {
   type Fonte,
 } from './imports/copy.ts';
 export const loadSalesDocumentPicker = () => import('./picker/index.ts').then((m) => m.pickSalesDocuments);
+export { listLinks } from './list/links.ts';
