@@ -151,6 +151,38 @@ test('a sale return of 4 of 10 units saves and transmits; the next offers 6 at m
   expect(over.body.errors).toHaveProperty(['itens.0.qtde']);
 });
 
+test('a purchase return gives back in the supplier unit and asks a CFOP for each item before saving', async ({
+  app,
+}) => {
+  const { db } = app.standIn;
+  const entrada = db
+    .prepare('SELECT id, parceiro_id FROM vendas WHERE tipo_operacao = 3 ORDER BY id DESC LIMIT 1')
+    .get() as {
+    id: number;
+    parceiro_id: number;
+  };
+  const endereco = db
+    .prepare('SELECT id FROM parceiro_addresss WHERE parceiro_id = ? LIMIT 1')
+    .get(entrada.parceiro_id) as {
+    id: number;
+  };
+  db.prepare('UPDATE vendas SET addresse_id = ?, tipo_atend = 1 WHERE id = ?').run(endereco.id, entrada.id);
+  db.prepare("UPDATE venda_itens SET unidade_compra = 'CX' WHERE venda_id = ?").run(entrada.id);
+  await openSignedIn(app, '/devolucao/compra');
+  await app.page.keyboard.press('F2');
+  const picker = app.page.getByTestId('sales_document_picker');
+  await picker.getByTestId('document-row').first().click();
+  await expect(qtdeChip(app).first()).toContainText('QTDE: 10,00');
+  await chooseGiveBack(app, '2');
+  await app.page.getByTestId('modal_select_itens').getByTestId('itens-confirm').click();
+  await expect(app.page).toHaveURL(/#\/devolucao\/compra\/novo/);
+  const form = app.page.getByTestId('form_documento');
+  await expect(form).toContainText('Unidade: CX');
+  await form.getByTestId('documento-salvar').click();
+  await expect(app.page.locator('.q-dialog').filter({ hasText: 'Informe a CFOP' })).toBeVisible();
+  expect(app.requests('POST', '/api/v1/vendas')).toHaveLength(0);
+});
+
 test('each kind lists its own returns and opens the picker on its own sources', async ({ app }) => {
   const { engine } = app.standIn;
   const cases = [

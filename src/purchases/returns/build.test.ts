@@ -155,6 +155,9 @@ describe('a return built from the chosen items', () => {
     const built = getDevolucao('compra', fonte([compra]), user, now).itens[0];
     for (const gone of ['cfop', 'regraicms', 'regraipi', 'regrapisconfins', 'unidade_compra'])
       expect(built).not.toHaveProperty(gone);
+    const semUnidade = getDevolucao('compra', fonte([{ ...compra, unidade_compra: null }]), user, now)
+      .itens[0];
+    expect(semUnidade.unidade).toBe('UN');
   });
 
   it('a sale item whose rule has no return CFOP arrives without one; nested ids go', () => {

@@ -112,7 +112,8 @@ function devolverItem(item: ItemVenda & Bag, tipo: TipoDevolucao): ItemVenda {
   if (tipo === 'compra') {
     // The user picks the CFOP and the rules of each item.
     semCampos(item, ['cfop', 'regraicms', 'regraipi', 'regrapisconfins']);
-    item.unidade = item.unidade_compra as string | undefined;
+    // An entry bought in its stock unit has no purchase unit of its own.
+    item.unidade = (item.unidade_compra as string | null | undefined) || item.unidade;
   } else {
     const cfop = (item.regraicms as { cfop_devolucao?: ItemVenda['cfop'] } | null | undefined)
       ?.cfop_devolucao;
