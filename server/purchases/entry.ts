@@ -235,6 +235,8 @@ function partnerId(
   id: unknown,
   classificacao: number,
   tenant: Tenant,
+  /** The partner's address sent beside it (an embedded partner comes without its own). */
+  beside?: unknown,
 ): number | null {
   const known = idOf(id) ?? (isRecord(given) ? idOf(given.id) : null);
   if (known) return known;
@@ -242,7 +244,12 @@ function partnerId(
   const doc = String(given.cpf_cnpj ?? '').replace(/\D/g, '');
   const same = partnerOf(engine, doc, tenant);
   if (same) return Number(same.id);
-  const address = isRecord(given.address_primary) ? given.address_primary : null;
+  const address =
+    isRecord(beside) && !idOf(beside.id)
+      ? beside
+      : isRecord(given.address_primary)
+        ? given.address_primary
+        : null;
   const saved = engine.create(
     engine.decl('parceiros'),
     {
@@ -397,8 +404,15 @@ export function createEntry(ctx: EntryCtx, body: Row): Row {
   const vendas = engine.decl('vendas');
   const itens = itemsOf(body);
   const id = db.transaction(() => {
-    const parceiro = partnerId(engine, body.parceiro, body.parceiro_id, 2, tenant);
-    const carrier = partnerId(engine, body.transportadora, body.trnasportadora_id, 3, tenant);
+    const parceiro = partnerId(engine, body.parceiro, body.parceiro_id, 2, tenant, body.endereco);
+    const carrier = partnerId(
+      engine,
+      body.transportadora,
+      body.trnasportadora_id,
+      3,
+      tenant,
+      body.endereco_trasnportadora,
+    );
     const saved = engine.create(
       vendas,
       {
@@ -460,7 +474,14 @@ export function updateEntry(ctx: EntryCtx, id: unknown, body: Row): Row {
   });
   db.transaction(() => {
     undoEntryMovements(db, existing.id, tenant);
-    const carrier = partnerId(engine, body.transportadora, body.trnasportadora_id, 3, tenant);
+    const carrier = partnerId(
+      engine,
+      body.transportadora,
+      body.trnasportadora_id,
+      3,
+      tenant,
+      body.endereco_trasnportadora,
+    );
     engine.update(
       vendas,
       existing.id,

@@ -152,6 +152,29 @@ describe('a purchase entry from a supplier NF-e', () => {
   });
 });
 
+describe('a note of a supplier not registered yet', () => {
+  it('answers the supplier embedded and registers it, as a supplier with its address, with the entry', async () => {
+    const supplier = { cnpj: '11.444.777/0001-61', razao: 'Atacado Novo Ltda', ie: '110042490114' };
+    const { body } = await importar(supplierNoteXml(FIRST_NOTE.slice(0, 1), { numero: 130, supplier }));
+    expect(body.parceiro).toMatchObject({ nome: 'Atacado Novo Ltda', cpf_cnpj: '11444777000161' });
+    expect(body.parceiro).not.toHaveProperty('id');
+    const { address_primary, ...novo } = body.parceiro;
+    const {
+      parceiro_id: _p,
+      addresse_id: _a,
+      ...wire
+    } = linked({ ...body, parceiro: {}, endereco: null }, [[produto('AGUA-500').id, 12]]);
+    const saved = await call('POST', 'api/v1/vendas/compras', {
+      ...wire,
+      parceiro: novo,
+      endereco: address_primary,
+    });
+    expect(saved.status, JSON.stringify(saved.body)).toBe(200);
+    expect(saved.body.parceiro).toMatchObject({ nome: 'Atacado Novo Ltda', classificacaos: [{ id: 2 }] });
+    expect(saved.body.endereco).toMatchObject({ endereco: 'Rua das Indústrias', id: expect.any(Number) });
+  });
+});
+
 describe('a stock movement typed by hand', () => {
   it('moves a product at 0 up and refuses what would go below 0 or past a batch', async () => {
     const agua = produto('AGUA-500').id;

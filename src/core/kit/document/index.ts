@@ -25,3 +25,4 @@ export { filterSchema } from './filter_schema';
 export { default as DocumentBar } from './DocumentBar.vue';
 export { botoes, type Botoes, type EstadoBarra } from './buttons';
 export { useTabbedForm, type TabDef, type TabbedFormEmit, type TabbedFormOptions } from './tabbed_form';
+export { useRecordBar } from './record_bar';

@@ -103,6 +103,8 @@ export interface PickerSettings extends StoreList {
   openDialog?: (edit: boolean, current: Rec | null) => Promise<Rec | undefined>;
   /** Whether the add button shows (default: always); the edit button also needs a value. */
   canAdd?: () => boolean;
+  /** The add button alone (default: as `canAdd`): a supplier is edited once chosen, never replaced by a new one. */
+  canNew?: () => boolean;
   /** Only the add button: a chosen record is not edited from here. */
   addOnly?: boolean;
   /** false: a plain select whose list is asked for when it opens; nothing is typed. */
