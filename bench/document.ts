@@ -22,7 +22,17 @@ const median = (xs: number[]): number => {
 
 /** A browser context signed in as the demo administrator, the page's helpers installed. */
 export async function signedIn(browser: Browser, s: StandIn, ...scripts: string[]): Promise<BrowserContext> {
-  const token = await tokenFor(s, 'admin@varenta.test');
+  return signedInAs(browser, s, 'admin@varenta.test', ...scripts);
+}
+
+/** The same, signed in as the user of `email`. */
+export async function signedInAs(
+  browser: Browser,
+  s: StandIn,
+  email: string,
+  ...scripts: string[]
+): Promise<BrowserContext> {
+  const token = await tokenFor(s, email);
   const user = (await s.app.inject({ url: '/api/v1/user', headers: bearer(token) })).json();
   const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
   await context.addInitScript(

@@ -1,39 +1,9 @@
 // One company of an account, edited for the account's own save.
-import {
-  defineFormDialog,
-  defineSchemaForm,
-  type FieldCtx,
-  type FieldDecl,
-  type FormSchema,
-  type Rec,
-} from '@core/kit/form';
-import { buscarNome } from './cnpj';
-import { AMBIENTES, COMPANY_STATUS, documentLabel, documentMask, TIPOS } from './status';
+import { defineFormDialog, defineSchemaForm, type FieldCtx, type FormSchema, type Rec } from '@core/kit/form';
+import { documentFields } from './cnpj';
+import { AMBIENTES, COMPANY_STATUS, TIPOS } from './status';
 
 const stored = ({ record }: FieldCtx): boolean => record.id !== undefined && record.id !== null;
-const juridica = ({ record }: FieldCtx): boolean => record.tipo === 'J';
-
-const documento = (search: boolean): FieldDecl => ({
-  kind: 'text',
-  key: 'cpf_cnpj',
-  label: ({ record }) => documentLabel(record.tipo),
-  show: (ctx) => juridica(ctx) === search,
-  required: true,
-  rules: 'cpf',
-  mask: ({ record }) => documentMask(record.tipo),
-  // The document names a stored company for good.
-  readonly: stored,
-  ...(search
-    ? {
-        action: {
-          icon: 'search',
-          tooltip: 'Buscar CNPJ',
-          test: 'buscar-cnpj',
-          run: ({ record }) => void buscarNome(record.cpf_cnpj, (nome) => (record.razao = nome)),
-        },
-      }
-    : {}),
-});
 
 export const EMPRESA_CONTA_FORM: FormSchema = {
   name: 'form_empresa_conta',
@@ -49,8 +19,8 @@ export const EMPRESA_CONTA_FORM: FormSchema = {
       onPick: (record) => (record.cpf_cnpj = null),
     },
     { kind: 'text', key: 'razao', label: 'Razão Social', required: true, maxlength: 120, autofocus: true },
-    documento(true),
-    documento(false),
+    // The document names a stored company for good.
+    ...documentFields('cpf_cnpj', 'razao', stored),
     { kind: 'select', key: 'ambiente', label: 'Ambiente', options: AMBIENTES, required: true },
     { kind: 'select', key: 'status', label: 'Status', options: COMPANY_STATUS, required: true },
   ],

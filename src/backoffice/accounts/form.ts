@@ -3,39 +3,17 @@
 import { defineSchemaForm, type FieldCtx, type FieldDecl, type FormSchema } from '@core/kit/form';
 import { dateTimeText } from '@core/dates';
 import type { Conta } from '../records';
-import { buscarNome } from './cnpj';
+import { documentFields } from './cnpj';
 import CompaniesPanel from './CompaniesPanel.vue';
 import NotesPanel from './NotesPanel.vue';
 import { MIN_SENHA } from './reset_dialog';
-import { ACCOUNT_STATUS, AMBIENTES, documentLabel, documentMask, TIPOS } from './status';
+import { ACCOUNT_STATUS, AMBIENTES, TIPOS } from './status';
 import UsersPanel from './UsersPanel.vue';
 
 type ContaForm = Conta & { confirmacao?: string | null };
 
 const isNew = ({ record }: FieldCtx): boolean => record.id === undefined || record.id === null;
 const stored = (ctx: FieldCtx): boolean => !isNew(ctx);
-const juridica = ({ record }: FieldCtx): boolean => record.tipo === 'J';
-
-const documento = (search: boolean): FieldDecl<ContaForm> => ({
-  kind: 'text',
-  key: 'cnpj',
-  label: ({ record }) => documentLabel(record.tipo),
-  show: (ctx) => juridica(ctx) === search,
-  required: true,
-  rules: 'cpf',
-  mask: ({ record }) => documentMask(record.tipo),
-  ...(search
-    ? {
-        action: {
-          icon: 'search',
-          tooltip: 'Buscar CNPJ',
-          test: 'buscar-cnpj',
-          run: ({ record }) => void buscarNome(record.cnpj, (nome) => (record.empresa = nome)),
-        },
-      }
-    : {}),
-});
-
 export const CONTA_FORM: FormSchema<ContaForm> = {
   name: 'form_conta',
   recordProp: 'conta',
@@ -52,8 +30,7 @@ export const CONTA_FORM: FormSchema<ContaForm> = {
       onPick: (record) => (record.cnpj = null),
     },
     { kind: 'text', key: 'empresa', label: 'Empresa', required: true, maxlength: 120 },
-    documento(true),
-    documento(false),
+    ...(documentFields('cnpj', 'empresa') as FieldDecl<ContaForm>[]),
     {
       kind: 'select',
       key: 'ambiente',
