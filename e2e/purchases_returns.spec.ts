@@ -151,6 +151,51 @@ test('a sale return of 4 of 10 units saves and transmits; the next offers 6 at m
   expect(over.body.errors).toHaveProperty(['itens.0.qtde']);
 });
 
+test('"Gerar MDF-e" of an authorised return posts it as an NF-e and opens the new MDF-e', async ({ app }) => {
+  const { id, produto } = await authorisedSale(app);
+  const sale = app.standIn.db.prepare('SELECT * FROM vendas WHERE id = ?').get(id) as Record<string, unknown>;
+  const saved = await api(app, 'POST', 'api/v1/vendas', {
+    tipo_operacao: 5,
+    modelo: '55',
+    tipo_documento: 4,
+    finalidade_op: 0,
+    tipo_faturamento: 2,
+    tipo_atend: 1,
+    fretepor: 9,
+    parceiro_id: sale.parceiro_id,
+    addresse_id: sale.addresse_id,
+    endereco_emitente_id: sale.endereco_emitente_id,
+    valor_total: 20,
+    ref: [{ tipo: 0, venda_ref_if: id, chave: sale.chave }],
+    itens: [
+      {
+        produto_id: produto,
+        qtde: 4,
+        preco: 5,
+        unidade: 'UN',
+        cfop_id: '1202',
+        csticms_id: '00',
+        cst_pis_id: '01',
+        cst_confins_id: '01',
+      },
+    ],
+    pagamento: [],
+  });
+  const devolucao = saved.body.id as number;
+  await transmitted(app, devolucao);
+  await openSignedIn(app, '/devolucao/venda');
+  const list = new DocumentList(app, RETURNS);
+  const codvenda = saved.body.codvenda as number;
+  await expect(list.row(codvenda)).toBeVisible();
+  expect(await list.menuEntries(codvenda)).toEqual(['Exibir', 'Gerar MDF-e', 'Cancelar']);
+  await list.openMenu(codvenda);
+  await app.page.locator('[data-test="documento-mdfe"]').click();
+  await expect(app.page.getByTestId('mdfe-novo')).toBeVisible();
+  expect(app.requests('POST', '/api/v1/sefaz/mdfe_from_documentos').map((r) => r.body)).toEqual([
+    { origem: 2, documentos: [devolucao] },
+  ]);
+});
+
 test('a purchase return gives back in the supplier unit and asks a CFOP for each item before saving', async ({
   app,
 }) => {
