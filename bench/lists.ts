@@ -1,9 +1,9 @@
 // The stand-in's list replies at a real company's size: page 1, a deep page (page 2,000 at
-// 100,000 rows, else the last) and a contains search over partners, products and documents,
+// 100,000 rows, else the last) and a contains search over partners, products, documents and CT-e,
 // 40 rows a page, through the HTTP layer. Medians of 30 requests, each after a write.
 import { buildServer } from '../server/app.ts';
 import { bearer, tokenFor } from '../server/test_support.ts';
-import { bulkRows } from '../server/bulk_rows.ts';
+import { bulkCtes, bulkRows } from '../server/bulk_rows.ts';
 
 export const SIZES = [1_000, 10_000, 100_000];
 const PAGE = 40;
@@ -31,9 +31,15 @@ async function median(run: () => Promise<unknown>, before = () => {}): Promise<n
 }
 
 const CASES = [
-  { resource: 'parceiros', search: 'full_search=*silva*' },
-  { resource: 'produtos', search: 'full_search=*integral*' },
-  { resource: 'vendas', search: 'chave=*0000123*' },
+  { resource: 'parceiros', search: 'full_search=*silva*', list: '' },
+  { resource: 'produtos', search: 'full_search=*integral*', list: '' },
+  { resource: 'vendas', search: 'chave=*0000123*', list: '' },
+  // As the CT-e list asks: its model, its parties and company, newest first.
+  {
+    resource: 'conhecimento_transporte',
+    search: 'full_search=*0000123*',
+    list: '&modelo=57&includes=remetente,destinatario,empresa&order_by=data_emissao,desc',
+  },
 ];
 
 /** Medians of each list reply, for every size. */
@@ -43,6 +49,7 @@ export async function measureLists(sizes = SIZES): Promise<ListFigures[]> {
     const s = await buildServer({ dbFile: ':memory:' });
     try {
       bulkRows(s, n);
+      bulkCtes(s, n);
       const headers = bearer(await tokenFor(s, 'admin@varenta.test'));
       const get = (url: string) => async () => {
         const res = await s.app.inject({ url: `/api/v1/${url}`, headers });
@@ -54,7 +61,7 @@ export async function measureLists(sizes = SIZES): Promise<ListFigures[]> {
         const touch = s.db.prepare(
           `UPDATE "${c.resource}" SET updated_at = updated_at WHERE id = (SELECT MIN(id) FROM "${c.resource}")`,
         );
-        const time = (query: string) => median(get(`${c.resource}?${query}`), () => touch.run());
+        const time = (query: string) => median(get(`${c.resource}?${query}${c.list}`), () => touch.run());
         out.push({
           resource: c.resource,
           rows: n,
@@ -74,6 +81,6 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const figures = await measureLists(process.argv[2] ? [Number(process.argv[2])] : SIZES);
   for (const f of figures)
     console.log(
-      `${f.resource.padEnd(10)} ${String(f.rows).padStart(7)}  page 1 ${f.first.toFixed(2)} ms  deep ${f.deep.toFixed(2)} ms  contains ${f.search.toFixed(2)} ms`,
+      `${(f.resource === 'conhecimento_transporte' ? 'CT-e' : f.resource).padEnd(10)} ${String(f.rows).padStart(7)}  page 1 ${f.first.toFixed(2)} ms  deep ${f.deep.toFixed(2)} ms  contains ${f.search.toFixed(2)} ms`,
     );
 }

@@ -362,7 +362,7 @@ async function main(): Promise<void> {
     const big = f.rows === 100_000;
     const mark = (v: number, t: number) => `${ms(v)}${big ? ` (≤ ${t} ms ${check(v <= t)})` : ''}`;
     console.log(
-      `  ${f.resource.padEnd(10)} ${f.rows.toLocaleString('en').padStart(7)} rows  page 1 ${mark(f.first, targets.first)}  deep ${mark(f.deep, targets.deep)}  contains ${mark(f.search, targets.search)}`,
+      `  ${(f.resource === 'conhecimento_transporte' ? 'CT-e' : f.resource).padEnd(10)} ${f.rows.toLocaleString('en').padStart(7)} rows  page 1 ${mark(f.first, targets.first)}  deep ${mark(f.deep, targets.deep)}  contains ${mark(f.search, targets.search)}`,
     );
   }
 }

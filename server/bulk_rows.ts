@@ -189,3 +189,52 @@ export function fullNote(s: StandIn, items = 990): number {
   })();
   return id;
 }
+
+/**
+ * `n` CT-e of the demo company (after `bulkRows`, whose partners they take as sender and
+ * recipient), of every status, one a minute apart so that the newest-first order has work.
+ */
+export function bulkCtes(s: StandIn, n: number): void {
+  const r = rng(n + 57);
+  const company = { account_id: DEMO_ACCOUNT_ID, empresa_id: DEMO_EMPRESAS.simples };
+  const partners = (
+    s.db.prepare('SELECT id FROM parceiros WHERE account_id = ? ORDER BY id').all(DEMO_ACCOUNT_ID) as {
+      id: number;
+    }[]
+  ).map((p) => p.id);
+  const cte = (row: Record<string, unknown>) =>
+    s.engine.insert(s.engine.decl('conhecimento_transporte'), row);
+  const start = Date.UTC(2024, 0, 1);
+  const STATUS = ['A', 'T', 'T', 'T', 'C'];
+  s.db.transaction(() => {
+    for (let i = 0; i < n; i++) {
+      const at = new Date(start + i * 60_000).toISOString().slice(0, 19).replace('T', ' ');
+      const status = STATUS[r(5)];
+      cte({
+        ...company,
+        created_at: at,
+        updated_at: at,
+        codcte: i + 1,
+        modelo: 57,
+        modal: '01',
+        tipo_servico: 0,
+        finalidade_emissao: 0,
+        tomador_serv: 0,
+        status,
+        serie: '1',
+        numerocodumento: status === 'A' ? null : String(i + 1),
+        chave:
+          status === 'A'
+            ? null
+            : `3524060000000000015757001${String(i + 1).padStart(9, '0')}1000000000`.slice(0, 44),
+        data_emissao: at,
+        remetente_id: partners[r(partners.length)] ?? null,
+        destinatario_id: partners[r(partners.length)] ?? null,
+        municipio_inicial_id: 3550308,
+        municipio_final_id: 3550308,
+        valor_servico: 100 + r(900),
+        prod_predominate: 'SOJA',
+      });
+    }
+  })();
+}

@@ -148,7 +148,9 @@ const relations: Record<string, RelationDecl> = {
   municipioInicial: belongsTo('municipios', 'municipio_inicial_id', 'codigo'),
   municipioFinal: belongsTo('municipios', 'municipio_final_id', 'codigo'),
   veiculo: belongsTo('veiculos', 'veiculo_id'),
-  ...Object.fromEntries(PARTIES.map((p) => [p, belongsTo('parceiros', `${p}_id`)])),
+  // A party alone: its address is the record's own (`endereco_<party>`), and its lists stay
+  // with the partner, so that a page of 40 rows carries no partner's addresses and phones.
+  ...Object.fromEntries(PARTIES.map((p) => [p, { ...belongsTo('parceiros', `${p}_id`), embeds: [] }])),
   ...Object.fromEntries(
     ADDRESSES.map((a) => [
       a.replace(/_(\w)/g, (_, c: string) => c.toUpperCase()),
@@ -296,8 +298,8 @@ export const resources: ResourceDecl[] = [
     columns,
     ranges: { data: 'data_emissao', reg: 'codcte', doc: 'numerocodumento' },
     relations,
-    embed: HEADER,
-    embedRecord: LISTS,
+    // A single read embeds every related record; a list row only what its `includes` asks for.
+    embedRecord: [...HEADER, ...LISTS],
     children: [
       {
         path: 'carta_correcao',
