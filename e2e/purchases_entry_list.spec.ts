@@ -119,3 +119,22 @@ test('a stored entry is listed, filtered, edited with its stock and cancelled fr
   await expect(list.menuButton(codvenda)).toHaveCount(0);
   expect(estoque(app, 'AGUA-500')).toBe(agua);
 });
+
+test('the view page cancels from its toolbar; a cancelled entry offers neither cancel nor edit', async ({
+  app,
+}) => {
+  const cafe = estoque(app, 'CAFE-500');
+  const { id } = await stored(app);
+  await openSignedIn(app, `/estoque/entrada/${id}`);
+  const view = app.page.getByTestId('view-entrada');
+  await expect(view.getByTestId('item')).toHaveCount(3);
+  await expect(view.getByTestId('item-editar')).toHaveCount(0);
+  await expect(view.getByTestId('documento-editar')).toBeVisible();
+  await app.page.getByTestId('toolbar-cancel').click();
+  const cancel = app.page.locator('.q-dialog').filter({ hasText: 'Cancelamento' });
+  await cancel.getByLabel('Motivo do cancelamento').fill('Devolvida ao fornecedor');
+  await cancel.getByRole('button', { name: /^Cancelar/ }).click();
+  await expect(app.page.getByTestId('toolbar-cancel')).toHaveCount(0);
+  await expect(view.getByTestId('documento-editar')).toHaveCount(0);
+  expect(estoque(app, 'CAFE-500')).toBe(cafe);
+});
