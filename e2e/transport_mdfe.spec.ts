@@ -22,7 +22,7 @@ const NAMES = {
   row: 'mdfe-row',
   menu: 'mdfe-menu',
   search: 'mdfe-search',
-  add: 'mdfe-novo',
+  add: 'mdfe-add',
   filter: 'mdfe-filtrar',
 };
 const list = (app: AppHarness) => new DocumentList(app, NAMES);
@@ -363,7 +363,7 @@ test('"Gerar MDF-e" of an authorised NF-e posts its id and opens the new MDF-e t
   await expect(fiscal.row(nfe.codvenda)).toBeVisible();
   await fiscal.openMenu(nfe.codvenda);
   await app.page.locator('[data-test="documento-mdfe"]').click();
-  await expect(app.page.getByTestId('mdfe-novo')).toBeVisible();
+  await expect(app.page.locator('[data-test="mdfe-novo"] [data-test="form_mdfe"]')).toBeVisible();
   expect(app.requests('POST', '/api/v1/sefaz/mdfe_from_documentos').map((r) => r.body)).toEqual([
     { origem: 2, documentos: [nfe.id] },
   ]);
@@ -385,7 +385,7 @@ test('"A partir do(s) XML(s)" sends the files as data URLs and opens the new MDF
     .locator('input[type="file"]')
     .setInputFiles({ name: 'cte.xml', mimeType: 'text/xml', buffer: Buffer.from(cte) });
   await d.getByRole('button', { name: /^Confirmar/ }).click();
-  await expect(app.page.getByTestId('mdfe-novo')).toBeVisible();
+  await expect(app.page.locator('[data-test="mdfe-novo"] [data-test="form_mdfe"]')).toBeVisible();
   const [post] = app.requests('POST', '/api/v1/sefaz/mdfe_from_documentos');
   const xmls = (post.body as { xmls: string[] }).xmls;
   expect(Object.keys(post.body as object)).toEqual(['xmls']);
@@ -404,8 +404,33 @@ test('"Gerar MDF-e" of an authorised CT-e posts it alone as origin 1 and opens t
     .getByTestId('cte-menu')
     .click();
   await app.page.locator('.q-menu .q-item').getByText('Gerar MDF-e').click();
-  await expect(app.page.getByTestId('mdfe-novo')).toBeVisible();
+  await expect(app.page.locator('[data-test="mdfe-novo"] [data-test="form_mdfe"]')).toBeVisible();
   expect(app.requests('POST', '/api/v1/sefaz/mdfe_from_documentos').map((r) => r.body)).toEqual([
     { origem: 1, documentos: [cte.id] },
   ]);
+});
+
+test('"A partir do(s) CTe(s)": the authorised CT-e ticked go in the order ticked, and the new page shows the built record', async ({
+  app,
+}) => {
+  const ctes = [await storedCte(app), await storedCte(app), await storedCte(app)];
+  for (const c of ctes) await transmittedCte(app, c.id);
+  const ticked = [ctes[1], ctes[0], ctes[2]];
+  await openSignedIn(app, LIST);
+  await list(app).addButton.click();
+  await app.page.getByTestId('mdfe-novo-cte').click();
+  const picker = app.page.getByTestId('cte_picker');
+  for (const c of ticked)
+    await picker
+      .getByTestId(`cte-picker-row-${String(c.id)}`)
+      .getByTestId('cte-picker-check')
+      .click();
+  await picker.getByTestId('cte-picker-confirm').click();
+  await expect(app.page.locator('[data-test="mdfe-novo"] [data-test="form_mdfe"]')).toBeVisible();
+  const [picks] = app.requests('GET', '/api/v1/conhecimento_transporte');
+  expect(decodeURIComponent(picks.url)).toContain('status[]=T');
+  expect(app.requests('POST', '/api/v1/sefaz/mdfe_from_documentos').map((r) => r.body)).toEqual([
+    { origem: 1, documentos: ticked.map((c) => c.id) },
+  ]);
+  await expect(app.page.locator('[data-test="mdfe_documentos"]')).toContainText('QTDE: 3');
 });

@@ -25,7 +25,7 @@ const rules: MenuRule<Rec>[] = mdfeMenuRules<Rec>({
   motorista: (row) => motorista(row),
 });
 
-const CHOICES: (AddChoice | null)[] = [
+const CHOICES: AddChoice[] = [
   {
     label: 'MDF-e Avulso',
     icon: 'add',
@@ -33,13 +33,13 @@ const CHOICES: (AddChoice | null)[] = [
     test: 'mdfe-novo-avulso',
     run: ({ router }) => router.push({ name: 'novo_mdfe' }),
   },
-  loadCtePicker && {
+  {
     label: 'A partir do(s) CTe(s)',
     icon: 'local_shipping',
     key: 'F4',
     test: 'mdfe-novo-cte',
     run: async ({ router }) => {
-      const ctes = await (await loadCtePicker!())();
+      const ctes = await (await loadCtePicker())();
       if (ctes?.length) await gerarMDFe(router, 1, ctes);
     },
   },
@@ -64,7 +64,7 @@ const CHOICES: (AddChoice | null)[] = [
     },
   },
 ];
-const choices = (): AddChoice[] => CHOICES.filter((c): c is AddChoice => c !== null);
+const choices = (): AddChoice[] => CHOICES;
 
 export const MDFE_LIST_KIND: Pick<
   DocumentKindConfig<Rec>,
@@ -89,6 +89,6 @@ export const MDFE_LIST_KIND: Pick<
     itemSize: 96,
     statusNotice: { color: 'dark' },
     menu: { rules, has: hasMdfeMenu, writes: true, test: 'mdfe-menu', entryTest: 'mdfe-' },
-    add: { test: 'mdfe-novo', writes: true, choices },
+    add: { test: 'mdfe-add', writes: true, choices },
   },
 };

@@ -13,5 +13,5 @@ export const loadXmlDialog: Chooser<Rec> = () =>
     (m) => () => openFormDialog(m.select_xmls, {}) as Promise<Rec | undefined>,
   );
 
-/** The CT-e picker arrives with the CT-e list; until then the choice is not offered. */
-export const loadCtePicker: Chooser<{ id?: unknown }[]> | null = null;
+export const loadCtePicker: Chooser<{ id?: unknown }[]> = () =>
+  import('../../cte/picker/index.ts').then((m) => () => m.pickCtes(['T']));
