@@ -167,3 +167,39 @@ describe('report requests', () => {
     expect((await get('parceiros/venda_transportada?agrupar=3')).status).toBe(422);
   });
 });
+
+describe('the seeded month of the second demo company', () => {
+  it('adds up to figures checked by hand', async () => {
+    const seeded = await standIn();
+    try {
+      const tenant = { user: {}, accountId: 1, empresaId: 2 };
+      const list = (name: string, q: string) => seeded.engine.list(seeded.engine.decl(name), q, tenant).data;
+      const sum = (rows: Row[], f: string) => rows.reduce((a, r) => a + Number(r[f] ?? 0), 0);
+      const ctes = list(
+        'conhecimento_transporte',
+        'modelo=57&data=01/03/2024|31/03/2024&limit=1000000000000',
+      );
+      const by = (s: string) => ctes.filter((r) => r.status === s);
+      expect([
+        ctes.length,
+        sum(by('T'), 'valor_servico'),
+        sum(by('C'), 'valor_servico'),
+        sum(by('A'), 'valor_servico'),
+      ]).toEqual([10, 2200, 900, 1100]);
+      const docs = list('vendas', 'data=01/03/2024|31/03/2024&limit=1000000000000&includes=itens,pagamento');
+      expect(docs).toHaveLength(24);
+      expect(sum(docs, 'valor_total')).toBe(2.5 * 300 + 240);
+      expect(docs.filter((d) => [5, 8].includes(Number(d.tipo_operacao)))).toHaveLength(6);
+      expect(
+        list('manifesto_documento', 'limit=1000000000000&includes=municipioDescarga').filter((m) =>
+          String(m.codmdfe).startsWith('10'),
+        ),
+      ).toHaveLength(4);
+      expect(list('avaliacao_pedidos', 'data=01/03/2024|31/03/2024&includes=userExterno,venda')).toHaveLength(
+        5,
+      );
+    } finally {
+      await seeded.app.close();
+    }
+  });
+});
