@@ -180,10 +180,16 @@ test('the view cancels through its toolbar, and the record takes the cancelled s
   expect(app.requests('POST', `/api/v1/conhecimento_transporte/cancelar/${String(cte.id)}`)).toHaveLength(1);
 });
 
-test('an empty list reads its sentence with the page title', async ({ app }) => {
+test('the menu leads to the list, and an empty one reads its sentence with the page title', async ({
+  app,
+}) => {
   await app.page.route('**/api/v1/conhecimento_transporte?*', (route) =>
     route.fulfill({ json: { data: [], last_page: 1 } }),
   );
-  await openSignedIn(app, '/transporte/cte_os');
+  await openSignedIn(app, '/');
+  const transportes = app.page.getByTestId('menu-group-Transportes');
+  await transportes.getByText('Transportes', { exact: true }).click();
+  await transportes.getByTestId('menu-row-CT-e OS').click();
+  await expect(app.page).toHaveURL(/#\/transporte\/cte_os$/);
   await expect(app.page.getByText('Nenhuma cte - os localizada')).toBeVisible();
 });

@@ -149,7 +149,7 @@ export function missingOfOs(n: CteInput): string[] {
 }
 
 /** The signed CT-e OS (model 67). */
-export function buildCteOs(n: CteInput): BuiltCte {
+function buildCteOs(n: CteInput): BuiltCte {
   const { cte } = n;
   const complemento = Number(cte.finalidade_emissao) === 1 && text(cte.chave_complementado, 44);
   return signedCte('CTeOS', n, {

@@ -458,7 +458,7 @@ export function buildCte(n: CteInput): BuiltCte {
 }
 
 /** The authorisation protocol of a transport document. */
-export function protCte(n: CteInput, digestValue: string, xMotivo = 'Autorizado o uso do CT-e'): string {
+function protCte(n: CteInput, digestValue: string, xMotivo = 'Autorizado o uso do CT-e'): string {
   return new XMLBuilder(XML_OPTIONS).build({
     protCTe: {
       attributes: { versao: CTE_VERSION },

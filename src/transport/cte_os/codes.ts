@@ -35,7 +35,5 @@ export const RESPONSAVEL_SEGURO: readonly Code<number>[] = [
   { value: 5, label: 'Tomador de Serviço' },
 ];
 
-/** The modal names of the list; any other code, or none, reads "Rodoviário". */
-export function modalDaLista(modal: unknown): string {
-  return MODAL_OS.find((c) => c.value === modal)?.label ?? 'Rodoviário';
-}
+/** The modals the list names; any other code, or none, reads "Rodoviário" there. */
+export const MODAIS_LISTA_OS: readonly string[] = MODAL_OS.map((c) => c.value);

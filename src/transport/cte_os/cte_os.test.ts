@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { ConhecimentoTransporte as Cte, EmpresaCte, Municipio } from '../records.ts';
 import { compartilha, getCte } from '../cte/cte.ts';
-import { modalDaLista } from './codes.ts';
+import { modalLabel } from '../cte/list/status.ts';
+import { MODAIS_LISTA_OS } from './codes.ts';
 import { exigeFretamento, interestadual, novoCteOs } from './cte_os.ts';
 
 const NOW = new Date(2024, 2, 5, 14, 7, 9);
@@ -65,7 +66,7 @@ describe('road rule', () => {
     ['05', 'Rodoviário'],
     [null, 'Rodoviário'],
   ])('the list names modal %s %s', (modal, name) => {
-    expect(modalDaLista(modal)).toBe(name);
+    expect(modalLabel(modal, MODAIS_LISTA_OS)).toBe(name);
   });
 });
 

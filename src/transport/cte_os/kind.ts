@@ -10,6 +10,7 @@ import CteRow from '../cte/list/CteRow.vue';
 import { FILTRO_CTE } from '../cte/list/filter_form.ts';
 import { cteTerms, type FiltroCte } from '../cte/list/query.ts';
 import { cteMenuRules, type CteEntry, type CteOffers } from '../cte/list/row_menu.ts';
+import { MODAIS_LISTA_OS } from './codes.ts';
 import { novoCteOs } from './cte_os.ts';
 import { CTE_OS_ROUTES } from './routes.ts';
 
@@ -33,7 +34,7 @@ export const ctesOs = defineDocumentKind<Cte, CteOffers>({
     terms: (text, _load, filtro) => cteTerms(text, filtro as FiltroCte),
     filter: { schema: FILTRO_CTE },
     row: CteRow,
-    rowProps: { os: true, modais: ['01', '02', '03', '04'] },
+    rowProps: { os: true, modais: MODAIS_LISTA_OS },
     itemSize: 96,
     statusNotice: { color: 'dark' },
     emptyText: (title) => `Nenhuma ${(title ?? 'registro').toLowerCase()} localizada`,
