@@ -7,6 +7,7 @@ import { test, expect, type AppHarness } from './harness.ts';
 import { choose, fieldOf, pick, type } from './fields.ts';
 import { openSignedIn } from './signed_in.ts';
 import {
+  call,
   cteDialog,
   cteMenu as menu,
   cteRow as row,
@@ -161,6 +162,22 @@ test('a failed load shows its error with a retry, never a form to save or the re
   await go(app, '/transporte/cte_os/999999');
   await expect(app.page.getByRole('button', { name: 'Tentar novamente' })).toBeVisible();
   await expect(app.page.getByTestId('form_cte_os')).toHaveCount(0);
+});
+
+test('an authorised CT-e OS shows its correction letters from its view', async ({ app }) => {
+  const cte = await storedCteOs(app);
+  await transmittedCte(app, cte.id);
+  await call(app, 'POST', `sefaz/carta_cte/${String(cte.id)}`, [
+    { grupo: 'toma', campo: 'xNome', valor: 'Tomador Teste Ltda' },
+  ]);
+  await openSignedIn(app, `/transporte/cte_os/${String(cte.id)}`);
+  await app.page.getByTestId('documento-exibir').click();
+  await cteDialog(app).getByTestId('cte-cartas').click();
+  const letters = app.page.locator('[data-test="cte-cce-lista"]');
+  await expect(letters.getByTestId('cce-row')).toHaveCount(1);
+  expect(
+    app.requests('GET', `/api/v1/conhecimento_transporte/${String(cte.id)}/carta_correcao`),
+  ).toHaveLength(1);
 });
 
 test('the view cancels through its toolbar, and the record takes the cancelled state', async ({ app }) => {

@@ -6,7 +6,13 @@ import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from '../server/seed/00_core.ts';
 type Rec = Record<string, unknown>;
 const company = { account_id: DEMO_ACCOUNT_ID, empresa_id: DEMO_EMPRESAS.simples };
 
-async function call(app: AppHarness, method: 'GET' | 'POST', url: string, payload?: Rec): Promise<Rec> {
+/** A request to the stand-in as the demo company's administrator; a refusal throws. */
+export async function call(
+  app: AppHarness,
+  method: 'GET' | 'POST',
+  url: string,
+  payload?: Rec | Rec[],
+): Promise<Rec> {
   const token = await app.token('admin');
   const res = await app.standIn.app.inject({
     method,
