@@ -158,3 +158,79 @@ test('a long report draws the rows near the view, sums them all and prints them 
   expect(doc.match(/data-test="report-row"/g)).toHaveLength(600);
   expect(await rows.count()).toBeLessThan(300);
 });
+
+test('the vehicles report keeps to its filter: own vehicles show "Próprio"', async ({ app }) => {
+  await openSignedIn(app, '/report/veiculos');
+  await app.page.getByText('Veículos Próprios').click();
+  await app.page.keyboard.press('F2');
+  await expect(sheet(app)).toContainText('Relatório de Veículos');
+  const rows = sheet(app).locator('[data-test="report-row"]');
+  await expect(rows).toHaveCount(1);
+  await expect(rows.first()).toContainText('Van Própria');
+  await expect(rows.first()).toContainText('Próprio');
+  expect(asked(app, '/api/v1/veiculos')).toEqual([
+    'proprio=1&limit=1000000000000&includes=prop&order_by=nome,asc',
+  ]);
+});
+
+test('the products report lists products without stock when "Sem Estoque" is ticked', async ({ app }) => {
+  await openSignedIn(app, '/report/produtos');
+  await expect(app.page.getByText('Estoque Inicial')).toBeVisible();
+  await app.page.getByText('Sem Estoque').click();
+  await expect(app.page.getByText('Estoque Inicial')).toHaveCount(0);
+  await app.page.keyboard.press('F2');
+  await expect(sheet(app)).toContainText('Relatório de Produtos');
+  await expect(sheet(app).locator('[data-test="report-row"]', { hasText: 'Caneca sem estoque' })).toHaveCount(
+    1,
+  );
+  expect(asked(app, '/api/v1/produtos')).toEqual([
+    'estoqueNegativo=true&limit=1000000000000&includes=estoque,grades,grades.estoque,grades.tamanho,grades.subdivisao',
+  ]);
+});
+
+test('the grouped report empties its partners with the grouping and totals each carrier', async ({ app }) => {
+  const { engine, db } = app.standIn;
+  const id = (sql: string) => (db.prepare(sql).get() as { id: number }).id;
+  const carrier = id("SELECT id FROM parceiros WHERE nome = 'Transportes Rápido Sul Ltda'");
+  const produto = id("SELECT id FROM produtos WHERE referencia = 'REF-350' AND empresa_id = 1");
+  for (const [n, tipo_operacao, qtde] of [
+    [901, 1, 3],
+    [902, 5, 1],
+  ]) {
+    const venda = engine.insert(engine.decl('vendas'), {
+      ...DEMO,
+      tipo_operacao,
+      status: 'T',
+      modelo: '55',
+      numerocodumento: String(n),
+      trnasportadora_id: carrier,
+      datavenda: '2024-03-10 10:00:00',
+    });
+    engine.insert(engine.decl('venda_itens'), {
+      ...DEMO,
+      venda_id: venda,
+      produto_id: produto,
+      qtde,
+      preco: 10,
+      unidade: 'UN',
+    });
+  }
+  await openSignedIn(app, '/report/venda_agrupada');
+  const partners = app.page.locator('label.q-field', { hasText: 'Transportadora(s)' });
+  await partners.locator('input').fill('Rápido');
+  await app.page.locator('.q-menu .q-item', { hasText: 'Transportes Rápido Sul Ltda' }).click();
+  await app.page.keyboard.press('Escape');
+  await expect(partners.locator('.q-chip')).toHaveCount(1);
+  await app.page.getByText('Destinatário', { exact: true }).click();
+  await expect(
+    app.page.locator('label.q-field', { hasText: 'Destinatário(s)' }).locator('.q-chip'),
+  ).toHaveCount(0);
+  await app.page.getByText('Transportador', { exact: true }).click();
+  await app.page.keyboard.press('F2');
+  await expect(sheet(app)).toContainText('Relatório Por Transportadora');
+  const [query] = asked(app, '/api/v1/parceiros/venda_transportada');
+  expect(query).toBe('status[]=T&tipo_operacao[]=1&tipo_operacao[]=5&agrupar=1');
+  const totals = sheet(app).locator('[data-test="report-child-totals"]').first();
+  await expect(totals).toContainText('QTDE DEVOLVIDA');
+  await expect(sheet(app).locator('[data-test="report-export"]')).toHaveCount(0);
+});
