@@ -6,6 +6,7 @@ import { defineFormDialog, defineSchemaForm, type FieldCtx, type FormSchema, typ
 import { root } from '@core/session/root_state';
 import type { Endereco, Municipio, Pais } from '../records';
 import { buscarCep, isBrazilian, selecionarLocalizacao } from './address_lookups';
+import { cpfCnpjMask } from '@core/validation/masks';
 
 const partner = ({ props }: FieldCtx): boolean => Number(props.tipo ?? 1) !== 2;
 const company = (ctx: FieldCtx): boolean => !partner(ctx);
@@ -15,7 +16,6 @@ const contributes = ({ record }: FieldCtx): boolean => Number(record.tipo_contri
 
 const digits = (v: unknown): number => String(v ?? '').replace(/\D/g, '').length;
 const phoneMask = (v: unknown): string => (digits(v) > 10 ? '(##) #####-####' : '(##) ####-#####');
-const docMask = (v: unknown): string => (digits(v) > 11 ? '##.###.###/####-##' : '###.###.###-###');
 
 const byName = (text: string): string =>
   listQuery([{ key: 'nome', value: text, like: 'both', keep: true }], [['limit', 50]]);
@@ -90,7 +90,7 @@ export const ENDERECO_FORM: FormSchema<Endereco> = {
       label: 'CNPJ/CPF',
       show: receives,
       rules: 'cpf',
-      mask: ({ record }) => docMask(record.cnpj_cpf),
+      mask: ({ record }) => cpfCnpjMask(record.cnpj_cpf),
     },
     {
       kind: 'text',

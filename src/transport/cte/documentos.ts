@@ -4,6 +4,9 @@ import { app_constants } from '@core/constants/app_constants';
 import { entryListField, type FieldCtx, type FieldDecl, type Rec } from '@core/kit/form';
 import { labelOf, MODELO_NOTA, MODELO_OUTROS_DOC, TIPO_PAPEL } from './codes.ts';
 import { entryDialog, leitura } from './dialogs.ts';
+import { cpfCnpjMask } from '@core/validation/masks';
+
+export { cpfCnpjMask };
 
 const ro = { readonly: leitura };
 const choices = (t: readonly { value: unknown; label: string }[]) =>
@@ -145,10 +148,6 @@ export const modal_doc_papel = entryDialog(
 
 export const FOREIGN_CPF_CNPJ = '00.000.000/0000-00';
 const foreign = ({ record }: FieldCtx): boolean => record.uf === 'EX';
-
-/** The CPF mask up to eleven digits, the CNPJ one from the twelfth. */
-export const cpfCnpjMask = (v: unknown): string =>
-  String(v ?? '').replace(/\D/g, '').length > 11 ? '##.###.###/####-##' : '###.###.###-###';
 
 const nested = entryListField;
 
