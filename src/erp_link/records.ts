@@ -67,3 +67,20 @@ export interface ShopPaymentEntry {
   meio_pagamento?: { descricao?: string } | null;
   bandeiras?: { id?: unknown; nome?: string }[] | null;
 }
+
+/** One transfer the host could not make, from its failure log. */
+export interface ErpLinkFailure {
+  codigo: unknown;
+  tabela?: string;
+  id_key?: unknown;
+  /** 1 a sending; anything else a receiving. */
+  type?: number;
+  create_at?: string;
+  error?: string;
+}
+
+/** The host's answer to a resend of failures: what went through, and the errors. */
+export interface ProcessReply {
+  sucess?: { codigo: unknown }[] | null;
+  error?: unknown[] | null;
+}
