@@ -137,3 +137,36 @@ test('an authorised CT-e opens read-only on its edit route, and a cancelled one 
   await expect(row(app, cancelado.id)).toBeVisible();
   expect(await menu(app, cancelado.id)).toEqual([]);
 });
+
+test('a read-only company searches and filters but has no menu and no new button; a one-ended range sends nothing', async ({
+  app,
+}) => {
+  const cte = await storedCte(app);
+  setCompany(app, { status: 2 });
+  await openSignedIn(app, '/transporte/cte');
+  await expect(row(app, cte.id)).toBeVisible();
+  await expect(row(app, cte.id).getByTestId('cte-menu')).toHaveCount(0);
+  await expect(app.page.getByTestId('ctes-novo')).toHaveCount(0);
+  await expect(app.page.getByTestId('ctes-importar')).toBeVisible();
+
+  await app.page.getByTestId('ctes-search').fill('Remetente');
+  await expect
+    .poll(() => app.requests('GET', '/api/v1/conhecimento_transporte').at(-1)?.url)
+    .toContain('full_search=*Remetente');
+
+  await app.page.keyboard.press('F8');
+  const filtro = app.page.locator('.q-dialog').filter({ hasText: 'Nº do Pedido Inicial' });
+  await filtro
+    .locator('label.q-field')
+    .filter({ hasText: 'Nº do Pedido Inicial' })
+    .locator('input')
+    .fill('1');
+  const asked = app.requests('GET', '/api/v1/conhecimento_transporte').length;
+  await filtro.getByRole('button', { name: /Filtrar/ }).click();
+  await expect
+    .poll(() => app.requests('GET', '/api/v1/conhecimento_transporte').length)
+    .toBeGreaterThan(asked);
+  const last = String(app.requests('GET', '/api/v1/conhecimento_transporte').at(-1)?.url);
+  expect(last).toContain('full_search=*Remetente');
+  expect(last).not.toContain('codcte');
+});

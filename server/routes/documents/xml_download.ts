@@ -1,5 +1,5 @@
 // The accountant's archive: the authorised (and cancelled) XML of a period, of the
-// companies the caller may work in, optionally with the notes' PDFs, in one ZIP.
+// companies the caller may work in, optionally with the documents' PDFs, in one ZIP.
 import JSZip from 'jszip';
 import type { FastifyInstance } from 'fastify';
 import type { PluginCtx } from '../../app.ts';
@@ -8,6 +8,7 @@ import { ValidationError, type Row } from '../../engine/types.ts';
 import { toStoredDate } from '../../engine/values.ts';
 import { keyVerifies } from '../../sefaz/access_key.ts';
 import { storedXml } from '../../sefaz/files.ts';
+import { dactePdf } from '../../sefaz/cte_pdf.ts';
 import { damdfePdf } from '../../sefaz/damdfe.ts';
 import { danfePdf } from '../../sefaz/pdf.ts';
 
@@ -116,9 +117,10 @@ export function register(app: FastifyInstance, { db, engine }: PluginCtx): void 
             const xml = fileOf(row.xml, empresaId);
             if (!xml) continue;
             folder.file(`${opcao}/${entryName(row)}.xml`, xml);
-            if (opcao === 'mdfe' && opcoes.includes('pdfs')) {
-              const mdfe = engine.get(engine.decl(table), row.id, { ...tenant, empresaId });
-              folder.file(`${opcao}/${entryName(row)}.pdf`, await damdfePdf(mdfe, empresa), { base64: true });
+            if (opcoes.includes('pdfs')) {
+              const doc = engine.get(engine.decl(table), row.id, { ...tenant, empresaId });
+              const pdf = opcao === 'mdfe' ? await damdfePdf(doc, empresa) : await dactePdf(doc, empresa);
+              folder.file(`${opcao}/${entryName(row)}.pdf`, pdf, { base64: true });
             }
             count++;
           }

@@ -1,6 +1,7 @@
 // The simulated SEFAZ of the CT-e: numbering, the model-57 key, the stored cteProc,
 // a chosen rejection, correction letters numbered by the stand-in, and cancellation.
 import { XMLParser } from 'fast-xml-parser';
+import JSZip from 'jszip';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Row } from '../../engine/types.ts';
 import { keyVerifies } from '../../sefaz/access_key.ts';
@@ -185,5 +186,23 @@ describe('a CT-e and the accounting system', () => {
     expect((await call('POST', `api/v1/dominio/enviar_xml/${id}/57`)).status).toBe(422);
     const { body } = await call('GET', `api/v1/dominio/status_xml/${id}?modelo=57`);
     expect(body.response).toMatchObject({ id: got.id_doc_dominio, status: { code: 'S' } });
+  });
+});
+
+describe("the accountant's archive", () => {
+  it('carries an authorised CT-e with its DACTE under "pdfs"', async () => {
+    const id = await cte();
+    const { body: cteT } = await call('GET', `api/v1/sefaz/transmitir_cte/${id}`);
+    const today = new Date().toLocaleDateString('pt-BR');
+    const { body } = await call('POST', 'api/v1/baixar_xml', {
+      empresas: [],
+      data_inicial: '01/01/2024',
+      data_final: today,
+      opcoes: ['cte', 'pdfs'],
+    });
+    const zip = await JSZip.loadAsync(body.file, { base64: true });
+    const names = Object.keys(zip.files);
+    expect(names.some((n) => n.endsWith(`cte/${cteT.chave}.xml`))).toBe(true);
+    expect(names.some((n) => n.endsWith(`cte/${cteT.chave}.pdf`))).toBe(true);
   });
 });
