@@ -114,6 +114,16 @@ describe('manifesto_documento', () => {
       },
       'municipio_descarga.0.documentos.0.parcial_total',
     ],
+    [
+      'an insurance holder with a wrong check digit',
+      { seguros: [{ responsavel: 2, cnpj_cpf_responsavel: '529.982.247-24', averbacao: [] }] },
+      'seguros.0.cnpj_cpf_responsavel',
+    ],
+    [
+      'a wagon of negative weight',
+      { modal: 4, vagoes: [{ peso_base: -1, serie: 'A' }] },
+      'vagoes.0.peso_base',
+    ],
     ['more tolls than a manifest holds', { pedagios: Array.from({ length: 101 }, () => ({})) }, 'pedagios'],
   ])('refuses %s with 422', async (_name, over, field) => {
     const change = typeof over === 'function' ? over() : over;

@@ -12,6 +12,7 @@ import {
   type Row,
 } from '../../engine/types.ts';
 import { toBrazilian } from '../../engine/values.ts';
+import { cpf as validCpfCnpj } from '../../../src/core/validation/rules.ts';
 import { closedDocument, nextNumber } from '../common/closed.ts';
 
 const UFS = [
@@ -200,6 +201,27 @@ function checkDescargas(list: unknown, ctx: HookCtx, errors: Errors): void {
   });
 }
 
+/** Insurances name who takes them out with a valid CPF or CNPJ; wagons weigh no less than nothing. */
+function checkEntries(values: Row, errors: Errors): void {
+  const add = (field: string, msg: string) => (errors[field] ??= []).push(msg);
+  const seguros = parsed(values.seguros);
+  if (Array.isArray(seguros))
+    seguros.forEach((s: unknown, i) => {
+      if (!isObj(s)) return add(`seguros.${i}`, 'entrada inválida');
+      if (![1, 2].includes(Number(s.responsavel))) add(`seguros.${i}.responsavel`, 'responsável inválido');
+      if (!validCpfCnpj(String(s.cnpj_cpf_responsavel ?? '')))
+        add(`seguros.${i}.cnpj_cpf_responsavel`, 'CPF/CNPJ inválido');
+      if (s.cnpj_seguradora && !validCpfCnpj(String(s.cnpj_seguradora)))
+        add(`seguros.${i}.cnpj_seguradora`, 'CPF/CNPJ inválido');
+    });
+  const vagoes = parsed(values.vagoes);
+  if (Array.isArray(vagoes))
+    vagoes.forEach((v: unknown, i) => {
+      for (const f of ['peso_base', 'peso_real', 'tonelada'])
+        if (isObj(v) && !notNegative(v[f])) add(`vagoes.${i}.${f}`, 'não pode ser negativo');
+    });
+}
+
 /** A json column's value as the hooks see it (stored as text). */
 const parsed = (v: unknown): unknown => (typeof v === 'string' ? JSON.parse(v) : v);
 
@@ -233,6 +255,7 @@ export const resources: ResourceDecl[] = [
         const errors: Errors = {};
         checkDescargas(parsed(values.municipio_descarga), ctx, errors);
         checkLists(values, errors);
+        checkEntries(values, errors);
         ValidationError.throwIfAny(errors);
         if (!ctx.existing) {
           values.status = 'A';
