@@ -1,10 +1,11 @@
 // The processed MDF-e (mdfeProc: the manifest, signed, with its authorisation protocol)
-// in the published layout 3.00 with its road modal, and the events SEFAZ registers on an
+// in the published layout 3.00 with its modal's group, and the events SEFAZ registers on an
 // authorised manifest (cancellation, closing, driver inclusion) as procEventoMDFe.
 import { XMLBuilder } from 'fast-xml-parser';
 import type { Row } from '../engine/types.ts';
 import { oneLine } from './events_xml.ts';
 import { DECLARATION, XML_OPTIONS, prune } from './nfe_xml.ts';
+import { modalGroup, prodPred, seg } from './mdfe_groups.ts';
 import { signXml } from './signing.ts';
 
 export const MDFE_NS = 'http://www.portalfiscal.inf.br/mdfe';
@@ -186,8 +187,11 @@ export function buildMdfe(input: MdfeInput): { xml: string; digestValue: string 
         infModal: {
           attributes: { versaoModal: VERSION },
           rodo: Number(m.modal ?? 1) === 1 ? road(m) : undefined,
+          ...modalGroup(m),
         },
         infDoc: { infMunDescarga: docs.infMunDescarga },
+        seg: seg(m),
+        prodPred: prodPred(m),
         tot: {
           qCTe: docs.qCTe ? String(docs.qCTe) : undefined,
           qNFe: docs.qNFe ? String(docs.qNFe) : undefined,
