@@ -3,7 +3,7 @@
 // tab shows, some tabs shown once at mount so their fields are checked from the start, the
 // button bar with its keys, and the save: every field, then the record's own checks, then
 // the wire form handed to "save".
-import { computed, nextTick, reactive, ref, type Ref } from 'vue';
+import { computed, nextTick, reactive, ref, watch, type Ref } from 'vue';
 import { Dialog } from 'quasar';
 import { afterBlur, useKeyLayer, type KeyHandlers } from '../dialog';
 import { provideValidator, swipeTab, type ValidatedField } from '../form';
@@ -52,6 +52,11 @@ export function useTabbedForm<N extends string>(opts: TabbedFormOptions<N>) {
   const tab = ref(opts.inicial) as Ref<N>;
   const feitas = reactive(new Set<N>([opts.inicial])) as Set<N>;
   const abas = computed(opts.abas);
+
+  // A tab the record no longer has (its purpose changed) gives way to the first one.
+  watch(abas, (list) => {
+    if (!list.some((a) => a.name === tab.value)) tab.value = opts.inicial;
+  });
 
   // The tab shown is made the moment it is chosen.
   const mostrar = (a: N): void => {

@@ -100,7 +100,10 @@ describe('the CT-e OS form', () => {
     expect(w.find('[data-test="aba-anulacao_substituicao"]').exists()).toBe(false);
 
     const live = reactive(cte);
+    // The purpose changed, its tab goes and the first one shows.
     live.finalidade_emissao = 0;
+    await flushPromises();
+    expect(shown(w)).toBe('aba-totais');
     live.modal = '01';
     live.registro_estadual = 'RE-1';
     live.municipio_final = SP;
