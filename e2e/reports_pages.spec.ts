@@ -234,3 +234,22 @@ test('the grouped report empties its partners with the grouping and totals each 
   await expect(totals).toContainText('QTDE DEVOLVIDA');
   await expect(sheet(app).locator('[data-test="report-export"]')).toHaveCount(0);
 });
+
+test('a report past the service row cap says how many rows its filter found', async ({ app }) => {
+  const { engine } = app.standIn;
+  engine.limits = { ...engine.limits, listRows: 2 };
+  for (let i = 1; i <= 3; i++)
+    engine.insert(engine.decl('conhecimento_transporte'), {
+      ...DEMO,
+      modelo: 67,
+      status: 'T',
+      codcte: i,
+      valor_servico: 1,
+    });
+  await openSignedIn(app, '/report/ctes_os');
+  await app.page.keyboard.press('F2');
+  await expect(app.page.getByRole('dialog').filter({ hasText: 'Erro' })).toContainText(
+    'A consulta encontrou 3 registros, acima do limite de 2 por resposta. Refine o filtro.',
+  );
+  await expect(app.page.locator('[data-test="report-sheet"]')).toHaveCount(0);
+});

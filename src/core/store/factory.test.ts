@@ -106,6 +106,16 @@ describe('replies', () => {
       'Dados inválidos',
     ],
     ['no text, whatever the body', 'getQuiet', 500, { message: 'm' }, undefined],
+    [
+      'a list too long to answer says so, whatever the fixed text',
+      'getThings',
+      422,
+      {
+        message: 'A consulta encontrou 60.000 registros',
+        errors: { limit: ['A consulta encontrou 60.000 registros'] },
+      },
+      'A consulta encontrou 60.000 registros',
+    ],
     ['accept: fixed text after a refused reply', 'getChecked', 200, { ok: false }, 'Recusado'],
     [
       'accept: its own text after a refused reply',

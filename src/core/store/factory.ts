@@ -112,8 +112,12 @@ export function requestOf(decl: ActionDecl, arg: Body): { path: string; query: s
 
 /** The one text an action rejects with. */
 export function rejectionText(rule: Rejection, failure: unknown): string | undefined {
+  if (typeof rule === 'object' && 'none' in rule) return undefined;
+  // A list the service will not answer whole tells why, whatever the action's own text.
+  const tooLong = (failure as { response?: { data?: { errors?: { limit?: unknown } } } } | undefined)
+    ?.response?.data?.errors?.limit;
+  if (Array.isArray(tooLong) && typeof tooLong[0] === 'string' && tooLong[0] !== '') return tooLong[0];
   if (typeof rule === 'string') return rule;
-  if ('none' in rule) return undefined;
   // The shared rule: the first non-empty field message, else `message`.
   if ('firstError' in rule) return errorMessage(failure, '') || undefined;
   const body = (failure as { response?: { data?: unknown } } | undefined)?.response?.data;
