@@ -1,8 +1,7 @@
 // What the MDF-e lends the fiscal screens, loaded on first use: its dialog behind the
 // consult's "Ver Documento", and an MDF-e built from a list's NF-e.
-import { documentDialogs } from '@core/kit/document/viewers';
-import { listLinks } from '../documents/fiscal/index.ts';
+import { documentDialogs, documentLinks } from '@core/kit/document/viewers';
 
 documentDialogs.mdfe_dialog = () => import('./mdfe/dialog/MdfeDialog.vue').then((m) => m.default);
-listLinks.gerarMDFe = async (rows, router) =>
+documentLinks.gerarMDFe = async (rows, router) =>
   (await import('./mdfe/actions/gerar_mdfe.ts')).gerarMDFe(router, 2, rows);

@@ -4,6 +4,7 @@
 import { defineDocumentKind, type AddChoice, type MenuRule } from '@core/kit/document';
 import type { Rec } from '@core/kit/form';
 import type { ListLoad } from '@core/kit/list';
+import { documentLinks } from '@core/kit/document/viewers';
 import { onImprimir } from '@core/output/order_print';
 import { openWithProps } from '@core/router/nav_props';
 import { root } from '@core/session/root_state';
@@ -77,7 +78,7 @@ export const FISCAL_RUN = {
   editar: (row, c) => c.open('edit', row),
   emitir: (row, c) => transmitir(row, c),
   exibir: (row, c) => showNf(row, c),
-  mdfe: (row, c) => listLinks.gerarMDFe?.([row], c.router),
+  mdfe: (row, c) => documentLinks.gerarMDFe?.([row], c.router),
   cancelar: (row, c) => cancelamento(row, c),
 } satisfies Partial<Record<MenuEntry, MenuRule<DocumentoFiscal, MenuOffers>['run']>>;
 
@@ -89,12 +90,15 @@ export const NOTE_LIST = {
   menu: {
     ...FISCAL_MENU,
     rules: menuRules<DocumentoFiscal>(NOTE_ENTRIES, FISCAL_RUN),
-    offers: (): MenuOffers => ({ mdfe: !!listLinks.gerarMDFe, contrato: false }),
+    offers: (): MenuOffers => ({ mdfe: !!documentLinks.gerarMDFe, contrato: false }),
     writes: true,
   },
 } as const;
 
-const offers = (): MenuOffers => ({ mdfe: !!listLinks.gerarMDFe, contrato: !!listLinks.vincularContrato });
+const offers = (): MenuOffers => ({
+  mdfe: !!documentLinks.gerarMDFe,
+  contrato: !!listLinks.vincularContrato,
+});
 
 const novo =
   (modelo: '55' | '65'): AddChoice['run'] =>

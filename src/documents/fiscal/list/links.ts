@@ -1,6 +1,5 @@
-// Entries whose work belongs to screens still to come: linking a document to
-// a contract, building an MDF-e from an NF-e, and the imports of the search
-// bar's menu. Each entry shows once its screens register the work here.
+// Entries whose work belongs to other screens: linking a document to a contract
+// and the imports of the search bar's menu. Each entry shows once its screens register the work here.
 import type { Router } from 'vue-router';
 import type { DocumentoFiscal } from '../records.ts';
 
@@ -16,8 +15,6 @@ export interface ListLinks {
   importacoes: ImportEntry[];
   /** Resolves once done; a linked row then carries its `contrato`. */
   vincularContrato?: (row: DocumentoFiscal) => Promise<void>;
-  /** A new MDF-e of the documents, opened from the calling list. */
-  gerarMDFe?: (rows: DocumentoFiscal[], router: Router) => Promise<void>;
 }
 
 export const listLinks: ListLinks = { importacoes: [] };
