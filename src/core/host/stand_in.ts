@@ -3,8 +3,10 @@
 // rejects); `hooks.emit(channel, ...args)` raises host events and plugin events
 // ("push.message", "notification.click", "deviceready"). Without a reply of its
 // own, the fiscal channels do the work as the host does, through the service,
-// and answer in the service's shapes.
+// and answer in the service's shapes, and the ERP link's answer from `erp_memory`
+// (`replies.erpFailures` seeds its failure log).
 import { http } from '../http/client';
+import { memoryErp } from './erp_memory';
 import type { TestHooks } from './kind';
 import type { DesktopHost, HostListener, PhonePlugins, PushMessage } from './types';
 
@@ -85,15 +87,25 @@ function create(hooks: TestHooks): StandIn {
     return answer<T>(channel);
   };
 
+  // The ERP link's channels answer from an ERP in memory unless a test gives a reply.
+  const erp = memoryErp(
+    (channel, ...args) => hooks.emit?.(channel, ...args),
+    (hooks.replies?.erpFailures as Record<string, unknown>[] | undefined) ?? [],
+  );
+  const scripted = (channel: string): boolean => channel in (hooks.replies ?? {});
+
   const desktop: DesktopHost = {
     invoke<T>(channel: string, ...args: unknown[]) {
       record('invoke', channel, args);
       const work = FISCAL_WORK[channel];
-      if (work && !(channel in (hooks.replies ?? {}))) return hostWork(work, args) as Promise<T>;
+      if (work && !scripted(channel)) return hostWork(work, args) as Promise<T>;
+      const link = erp.invoke[channel];
+      if (link && !scripted(channel)) return link(...args) as Promise<T>;
       return answer<T>(channel);
     },
     send(channel, ...args) {
       record('send', channel, args);
+      if (!scripted(channel)) void erp.send[channel]?.(...args);
     },
     on: (channel, fn) => listen(channel, fn),
     async printers() {
