@@ -62,3 +62,31 @@ export function noteFor(
     consulta: CONSULTA,
   };
 }
+
+/**
+ * The number a document of `table` gets at transmission: the one it holds (a resend), else
+ * the next of its series, else the company's last of its model and series plus one.
+ */
+export function issueNumber(
+  engine: Engine,
+  table: 'vendas' | 'conhecimento_transporte',
+  row: Row,
+  tenant: Tenant,
+): { numero: string; serie: string } {
+  const { db } = engine;
+  const serieRow = row.serie_id ? engine.row(engine.decl('series'), row.serie_id, tenant) : null;
+  const serie = String(row.serie || serieRow?.serie || 1);
+  if (row.numerocodumento) return { numero: String(row.numerocodumento), serie };
+  if (serieRow) {
+    const numero = Number(serieRow.sequencia ?? 0) + 1;
+    db.prepare('UPDATE "series" SET "sequencia" = ? WHERE "id" = ?').run(numero, serieRow.id);
+    return { numero: String(numero), serie };
+  }
+  const last = db
+    .prepare(
+      `SELECT MAX(CAST("numerocodumento" AS INTEGER)) AS n FROM "${table}"
+       WHERE "account_id" = ? AND "empresa_id" = ? AND "modelo" = ? AND "serie" = ?`,
+    )
+    .get(tenant.accountId, tenant.empresaId, row.modelo, serie) as { n: number | null };
+  return { numero: String((last.n ?? 0) + 1), serie };
+}

@@ -258,7 +258,8 @@ describe('what the simulated SEFAZ stores validates against the published schema
     expect(event).toContain(`<nSeqEvento>1</nSeqEvento>`);
     expect(event).toContain(`<nProt>${letter.protocolo}</nProt>`);
 
-    const today = new Date().toLocaleDateString('pt-BR', { timeZone: 'America/Sao_Paulo' });
+    // The service stamps documents by its own clock.
+    const today = new Date().toLocaleDateString('pt-BR');
     const { body } = await call('POST', 'api/v1/baixar_xml', {
       empresas: [],
       data_inicial: today,

@@ -11,7 +11,7 @@ import { undoEntryMovements } from '../../purchases/stock.ts';
 import { WRITE_RIGHTS } from '../../resources/documents/vendas.ts';
 import { buildProcEvento, EVENT_SCHEMAS, type EventKind } from '../../sefaz/events_xml.ts';
 import { brasilia, randomDigits as digits, storedXml, storeXml } from '../../sefaz/files.ts';
-import { issuerAddress, noteFor, stateOf } from '../../sefaz/issue.ts';
+import { issueNumber, issuerAddress, noteFor, stateOf } from '../../sefaz/issue.ts';
 import { buildNfe, buildNfeProc, nfceTree } from '../../sefaz/nfe_xml.ts';
 import { danfePdf, letterPdf } from '../../sefaz/pdf.ts';
 import { validateAgainst } from '../../sefaz/schema_check.ts';
@@ -108,25 +108,6 @@ export function register(app: FastifyInstance, ctx: PluginCtx): void {
     return { xml, messages };
   };
 
-  /** The number a document gets: the one it holds (a resend), else the next of its series. */
-  const numbering = (row: Row, tenant: Tenant): { numero: string; serie: string } => {
-    const serieRow = row.serie_id ? engine.row(engine.decl('series'), row.serie_id, tenant) : null;
-    const serie = String(row.serie ?? serieRow?.serie ?? 1);
-    if (row.numerocodumento) return { numero: String(row.numerocodumento), serie };
-    if (serieRow) {
-      const numero = Number(serieRow.sequencia ?? 0) + 1;
-      db.prepare('UPDATE "series" SET "sequencia" = ? WHERE "id" = ?').run(numero, serieRow.id);
-      return { numero: String(numero), serie };
-    }
-    const last = db
-      .prepare(
-        `SELECT MAX(CAST("numerocodumento" AS INTEGER)) AS n FROM "vendas"
-         WHERE "account_id" = ? AND "empresa_id" = ? AND "modelo" = ? AND "serie" = ?`,
-      )
-      .get(tenant.accountId, tenant.empresaId, String(row.modelo), serie) as { n: number | null };
-    return { numero: String((last.n ?? 0) + 1), serie };
-  };
-
   const answered = (id: unknown, tenant: Tenant) => engine.get(vendas, id, tenant);
 
   // A read-only company keeps "Transmitir", as its document dialog does.
@@ -145,7 +126,7 @@ export function register(app: FastifyInstance, ctx: PluginCtx): void {
     const emitente = issuerAddress(engine, row, tenant);
     if (stateOf(emitente).length !== 2)
       throw new HttpError(422, 'O emitente não possui endereço com município.');
-    const { numero, serie } = numbering(row, tenant);
+    const { numero, serie } = issueNumber(engine, 'vendas', row, tenant);
     setFields(row.id, tenant, { numerocodumento: numero, serie });
 
     if (simulated) {

@@ -14,7 +14,7 @@ import { TRANSPORT_MODELS } from '../../sefaz/cte_models.ts';
 import { cteLetterPdf, dactePdf } from '../../sefaz/cte_pdf.ts';
 import type { CteInput } from '../../sefaz/cte_xml.ts';
 import { brasilia, randomDigits as digits, storeXml } from '../../sefaz/files.ts';
-import { issuerAddress, stateOf } from '../../sefaz/issue.ts';
+import { issueNumber, issuerAddress, stateOf } from '../../sefaz/issue.ts';
 import { takeSimulation } from '../../sefaz/simulation.ts';
 
 /** SEFAZ takes at most 20 letters of a CT-e, each of at most 20 corrections. */
@@ -57,25 +57,6 @@ export function register(app: FastifyInstance, ctx: PluginCtx): void {
       content,
     );
 
-  /** The number a record gets: the one it holds (a resend), else the next of its series. */
-  const numbering = (row: Row, tenant: Tenant): { numero: string; serie: string } => {
-    const serieRow = row.serie_id ? engine.row(engine.decl('series'), row.serie_id, tenant) : null;
-    const serie = String(row.serie || serieRow?.serie || 1);
-    if (row.numerocodumento) return { numero: String(row.numerocodumento), serie };
-    if (serieRow) {
-      const numero = Number(serieRow.sequencia ?? 0) + 1;
-      db.prepare('UPDATE "series" SET "sequencia" = ? WHERE "id" = ?').run(numero, serieRow.id);
-      return { numero: String(numero), serie };
-    }
-    const last = db
-      .prepare(
-        `SELECT MAX(CAST("numerocodumento" AS INTEGER)) AS n FROM "conhecimento_transporte"
-         WHERE "account_id" = ? AND "empresa_id" = ? AND "modelo" = ? AND "serie" = ?`,
-      )
-      .get(tenant.accountId, tenant.empresaId, row.modelo, serie) as { n: number | null };
-    return { numero: String((last.n ?? 0) + 1), serie };
-  };
-
   // A read-only company keeps "Transmitir", as the CT-e dialog does.
   const transmitAccess = { config: { access: { writes: true, whileReadOnly: true } } };
   app.get('/api/v1/sefaz/transmitir_cte/:id', transmitAccess, async (req) => {
@@ -89,7 +70,7 @@ export function register(app: FastifyInstance, ctx: PluginCtx): void {
     const emitente = issuerAddress(engine, row, tenant);
     if (stateOf(emitente).length !== 2)
       throw new HttpError(422, 'O emitente não possui endereço com município.');
-    const { numero, serie } = numbering(row, tenant);
+    const { numero, serie } = issueNumber(engine, 'conhecimento_transporte', row, tenant);
     setFields(row.id, tenant, { numerocodumento: numero, serie });
     if (simulated) {
       setFields(row.id, tenant, {

@@ -7,8 +7,8 @@ import { openDialog } from '@core/kit/dialog';
 import type { ActionTarget } from '@core/kit/document';
 import { openFormDialog } from '@core/kit/form';
 import { reloadApp } from '@core/session/reload_app';
-import { inform, notifySuccess, replyMessage } from '@core/ui/report';
-import { openWait } from '@core/widgets/wait_dialog';
+import { notifySuccess } from '@core/ui/report';
+import { underWait } from '@core/ui/wait';
 import { applyCancelReply, nf_cancel_dialog } from '../cancel/nf_cancel_dialog.ts';
 import { fiscal_document_dialog } from '../document_dialog/index.ts';
 import ModalDominio, { type DominioStatusReply } from '../dominio/ModalDominio.vue';
@@ -17,20 +17,6 @@ import { isNfce, type CancelReply, type DocumentoFiscal } from '../records.ts';
 
 const SEND_FAILED = 'erro ao enviar';
 const seg = (v: unknown): string => encodeURIComponent(String(v ?? ''));
-
-/** Runs a request behind the wait dialog; a failure closes it, then shows "Erro". */
-async function underWait<T>(request: () => Promise<T>, fallback: string): Promise<T | undefined> {
-  const wait = openWait();
-  try {
-    const reply = await request();
-    wait.hide();
-    return reply;
-  } catch (e) {
-    wait.hide();
-    await inform('Erro', replyMessage(e, fallback));
-    return undefined;
-  }
-}
 
 /** "Exibir": the document dialog; every answer it gives is written into the document. */
 export function showNf(row: DocumentoFiscal, target: ActionTarget): Promise<void> {

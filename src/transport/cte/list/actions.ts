@@ -7,8 +7,8 @@ import { openDialog } from '@core/kit/dialog';
 import type { ActionTarget } from '@core/kit/document';
 import { openFormDialog } from '@core/kit/form';
 import { reloadApp } from '@core/session/reload_app';
-import { inform, notifySuccess, replyMessage } from '@core/ui/report';
-import { openWait } from '@core/widgets/wait_dialog';
+import { notifySuccess } from '@core/ui/report';
+import { underWait } from '@core/ui/wait';
 import { modal_dominio } from '../../../documents/fiscal/index.ts';
 import type { ConhecimentoTransporte } from '../../records.ts';
 import { cancelamento_cte, type CancelReplyCte } from '../cancelamento.ts';
@@ -16,20 +16,6 @@ import { cte_dialog } from '../dialog/index.ts';
 
 const SEND_FAILED = 'erro ao enviar';
 const seg = (v: unknown): string => encodeURIComponent(String(v ?? ''));
-
-/** Runs a request behind the wait dialog; a failure closes it, then shows "Erro". */
-async function underWait<T>(request: () => Promise<T>, fallback: string): Promise<T | undefined> {
-  const wait = openWait();
-  try {
-    const reply = await request();
-    wait.hide();
-    return reply;
-  } catch (e) {
-    wait.hide();
-    await inform('Erro', replyMessage(e, fallback));
-    return undefined;
-  }
-}
 
 /** "Emitir" and "Exibir": the CT-e dialog; every record it answers is written into the row. */
 export function showCte(row: ConhecimentoTransporte, target: ActionTarget): Promise<void> {
