@@ -143,3 +143,28 @@ export function prodPred(m: Row): Row | undefined {
       carrega && descarrega ? { infLocalCarrega: carrega, infLocalDescarrega: descarrega } : undefined,
   };
 }
+
+const lacres = (v: unknown): Row[] =>
+  (Array.isArray(v) ? v : []).map((n) => ({ nLacre: text(n, 20) })).filter((l) => l.nLacre);
+
+/** The transport units of a carried document, each with its seals and cargo units. */
+export function unidadesTransporte(d: Row): Row[] {
+  return list(d.unidade_trasnporte).map((u) => ({
+    tpUnidTransp: text(u.tipo, 1),
+    idUnidTransp: text(u.indetificacao, 20),
+    lacUnidTransp: lacres(u.lacres),
+    infUnidCarga: list(u.unidade_carga).map((c) => ({
+      tpUnidCarga: text(c.tipo, 1),
+      idUnidCarga: text(c.indetificacao, 20),
+      lacUnidCarga: lacres(c.lacres),
+      qtdRat: c.qtde_rateada == null ? undefined : dec(c.qtde_rateada, 2),
+    })),
+    qtdRat: u.qtde_rateada == null ? undefined : dec(u.qtde_rateada, 2),
+  }));
+}
+
+/** A CT-e delivered in part: the total and what this manifest carries. */
+export function parcial(d: Row): Row | undefined {
+  if (d.parcial_total == null && d.parcial_enviado == null) return undefined;
+  return { qtdTotal: dec(d.parcial_total, 4), qtdParcial: dec(d.parcial_enviado, 4) };
+}

@@ -5,7 +5,7 @@ import { XMLBuilder } from 'fast-xml-parser';
 import type { Row } from '../engine/types.ts';
 import { oneLine } from './events_xml.ts';
 import { DECLARATION, XML_OPTIONS, prune } from './nfe_xml.ts';
-import { modalGroup, prodPred, seg } from './mdfe_groups.ts';
+import { modalGroup, parcial, prodPred, seg, unidadesTransporte } from './mdfe_groups.ts';
 import { signXml } from './signing.ts';
 
 export const MDFE_NS = 'http://www.portalfiscal.inf.br/mdfe';
@@ -110,6 +110,7 @@ function unloading(input: MdfeInput): { infMunDescarga: Row[]; qCTe: number; qNF
     const carried = (d: Row) => ({
       SegCodBarra: text(d.barra, 36),
       indReentrega: d.reentrega === true || d.reentrega === 1 ? '1' : undefined,
+      infUnidTransp: unidadesTransporte(d),
       peri: list(d.perigosos).map((p) => ({
         nONU: text(p.numero_onu, 4),
         xNomeAE: text(p.nome_apropriado, 150),
@@ -126,7 +127,7 @@ function unloading(input: MdfeInput): { infMunDescarga: Row[]; qCTe: number; qNF
     return {
       cMunDescarga: text(mun?.codigo, 7),
       xMunDescarga: text(mun?.nome),
-      infCTe: ctes.map((d) => ({ chCTe: digitsOf(d.chave), ...carried(d) })),
+      infCTe: ctes.map((d) => ({ chCTe: digitsOf(d.chave), ...carried(d), infEntregaParcial: parcial(d) })),
       infNFe: nfes.map((d) => ({ chNFe: digitsOf(d.chave), ...carried(d) })),
     };
   });

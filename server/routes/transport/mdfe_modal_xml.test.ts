@@ -1,5 +1,5 @@
 // The authorised XML of an MDF-e of each modal holds that modal's group, with the
-// insurances and the predominant product the record carries.
+// insurances, the predominant product and the carried documents' units the record holds.
 import { XMLParser } from 'fast-xml-parser';
 import { expect, it } from 'vitest';
 import { sharedStandIn } from '../../test_support.ts';
@@ -19,7 +19,25 @@ const manifesto = (row: Record<string, unknown>): number =>
     peso_bruto: 10,
     valor_carga: 100,
     municipio_descarga: JSON.stringify([
-      { municipio_id: SAO_PAULO, documentos: [{ tipo: 2, chave: '35' + '1'.repeat(42) }] },
+      {
+        municipio_id: SAO_PAULO,
+        documentos: [
+          {
+            tipo: 1,
+            chave: '41' + '2'.repeat(42),
+            parcial_total: 10,
+            parcial_enviado: 2.5,
+            unidade_trasnporte: [
+              {
+                tipo: 2,
+                indetificacao: 'REB-1',
+                lacres: ['L1'],
+                unidade_carga: [{ tipo: 1, indetificacao: 'CONT-1', lacres: [], qtde_rateada: 1.5 }],
+              },
+            ],
+          },
+        ],
+      },
     ]),
     seguros: JSON.stringify([
       { responsavel: 1, cnpj_cpf_responsavel: '11.222.333/0001-81', averbacao: ['AV1'] },
@@ -86,4 +104,13 @@ it.each<[string, Record<string, unknown>, string, Record<string, unknown>]>([
   expect(inf.infModal.rodo).toBeUndefined();
   expect(inf.seg).toMatchObject({ infResp: { respSeg: '1', CNPJ: '11222333000181' }, nAver: 'AV1' });
   expect(inf.prodPred).toMatchObject({ tpCarga: '05', xProd: 'Cerveja', NCM: '22030000' });
+  expect(inf.infDoc.infMunDescarga.infCTe).toMatchObject({
+    infUnidTransp: {
+      tpUnidTransp: '2',
+      idUnidTransp: 'REB-1',
+      lacUnidTransp: { nLacre: 'L1' },
+      infUnidCarga: { tpUnidCarga: '1', idUnidCarga: 'CONT-1', qtdRat: '1.50' },
+    },
+    infEntregaParcial: { qtdTotal: '10.0000', qtdParcial: '2.5000' },
+  });
 });
