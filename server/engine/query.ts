@@ -134,6 +134,12 @@ function compare(name: string, col: ColumnDecl, op: Op, values: string[], ctx: H
       : { sql: `(${c} IS NULL OR ${c} NOT IN (${marks}))`, params: list };
   }
   if (op === 'ge' || op === 'le') {
+    // A number kept as text (a document's number) is a number to a range: "9" comes before "10".
+    if (col.type === 'text' && /^\d{1,15}$/.test(value.trim()))
+      return {
+        sql: `(${c} GLOB '[0-9]*' AND CAST(${c} AS INTEGER) ${op === 'ge' ? '>=' : '<='} ?)`,
+        params: [Number(value.trim())],
+      };
     return { sql: `${c} ${op === 'ge' ? '>=' : '<='} ?`, params: [typed(value, op === 'le')] };
   }
   if (value === '[null]') return nullable(op === 'ne');

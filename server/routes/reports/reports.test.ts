@@ -61,6 +61,7 @@ beforeAll(async () => {
       modelo: 57,
       status: 'T',
       codcte: n,
+      numerocodumento: String(n * 5),
       remetente_id: remetente,
       valor_servico: 100,
     });
@@ -108,7 +109,12 @@ describe('report requests', () => {
       'vendas?products=[%FEIJAO%,%ARROZ%]&includes=itens,itens.grades,itens.produto&order_by=numerocodumento,asc',
       ['1', '2', '3'],
     ],
-    ['CT-e by sender', 'conhecimento_transporte?remetente[]=%CLIENT%&codcte>=2&codcte<=3', [3]],
+    ['CT-e by sender', 'conhecimento_transporte?remetente[]=%CLIENT%&codcte>=2&codcte<=3', ['15']],
+    [
+      'document numbers kept as text, as numbers',
+      'conhecimento_transporte?numerocodumento>=5&numerocodumento<=10&order_by=codcte,asc',
+      ['5', '10'],
+    ],
     ['products by price, 0 a bound', 'produtos?preco=0|10', ['Arroz', 'Feijão']],
     ['products by stock', 'produtos?estoque=1|5', ['Arroz']],
     ['products without stock', 'produtos?estoqueNegativo=true', ['Café', 'Feijão']],
