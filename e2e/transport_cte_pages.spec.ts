@@ -170,3 +170,18 @@ test('a read-only company searches and filters but has no menu and no new button
   expect(last).toContain('full_search=*Remetente');
   expect(last).not.toContain('codcte');
 });
+
+test('the viewer opens no dialog without "show"; a failed load shows its error, never the CT-e shown before', async ({
+  app,
+}) => {
+  const cte = await storedCte(app);
+  await openSignedIn(app, `/transporte/cte/${String(cte.id)}`);
+  await expect(app.page.getByTestId('form_cte')).toBeVisible();
+  await expect(app.page.getByTestId('toolbar-emit')).toBeVisible();
+  await expect(cteDialog(app)).toHaveCount(0);
+
+  await app.page.evaluate(() => (window.location.hash = '#/transporte/cte/999999/editar'));
+  await expect(app.page.getByTestId('documento-load-failed')).toBeVisible();
+  await expect(app.page.getByTestId('form_cte')).toHaveCount(0);
+  expect(app.requests('PUT', '/api/v1/conhecimento_transporte')).toHaveLength(0);
+});
