@@ -65,15 +65,18 @@ export function noteFor(
 
 /**
  * The number a document of `table` gets at transmission: the one it holds (a resend), else
- * the next of its series, else the company's last of its model and series plus one.
+ * the next of its series, else the company's last of its model (a manifest's table holds one)
+ * and series plus one.
  */
 export function issueNumber(
   engine: Engine,
-  table: 'vendas' | 'conhecimento_transporte',
+  table: 'vendas' | 'conhecimento_transporte' | 'manifesto_documento',
   row: Row,
   tenant: Tenant,
 ): { numero: string; serie: string } {
   const { db } = engine;
+  // A manifest is model 58 by its table alone.
+  const model = table !== 'manifesto_documento';
   const serieRow = row.serie_id ? engine.row(engine.decl('series'), row.serie_id, tenant) : null;
   const serie = String(row.serie || serieRow?.serie || 1);
   if (row.numerocodumento) return { numero: String(row.numerocodumento), serie };
@@ -85,8 +88,8 @@ export function issueNumber(
   const last = db
     .prepare(
       `SELECT MAX(CAST("numerocodumento" AS INTEGER)) AS n FROM "${table}"
-       WHERE "account_id" = ? AND "empresa_id" = ? AND "modelo" = ? AND "serie" = ?`,
+       WHERE "account_id" = ? AND "empresa_id" = ? AND "serie" = ?${model ? ' AND "modelo" = ?' : ''}`,
     )
-    .get(tenant.accountId, tenant.empresaId, row.modelo, serie) as { n: number | null };
+    .get(tenant.accountId, tenant.empresaId, serie, ...(model ? [row.modelo] : [])) as { n: number | null };
   return { numero: String((last.n ?? 0) + 1), serie };
 }

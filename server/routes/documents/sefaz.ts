@@ -15,6 +15,7 @@ import { issueNumber, issuerAddress, noteFor, stateOf } from '../../sefaz/issue.
 import { buildNfe, buildNfeProc, nfceTree } from '../../sefaz/nfe_xml.ts';
 import { danfePdf, letterPdf } from '../../sefaz/pdf.ts';
 import { validateAgainst } from '../../sefaz/schema_check.ts';
+import { setServiceFields } from '../../sefaz/service_fields.ts';
 import { takeSimulation } from '../../sefaz/simulation.ts';
 
 /** Kinds issued as an NF-e or NFC-e of the company: sales, returns and complementary notes. */
@@ -68,13 +69,8 @@ export function register(app: FastifyInstance, ctx: PluginCtx): void {
       .prepare('SELECT * FROM empresas WHERE id = ? AND account_id = ?')
       .get(tenant.empresaId, tenant.accountId) as Row;
 
-  /** Writes the service's own fields of a document (never taken from a body). */
-  const setFields = (id: unknown, tenant: Tenant, fields: Row) => {
-    const cols = Object.keys(fields);
-    db.prepare(
-      `UPDATE "vendas" SET ${cols.map((c) => `"${c}" = ?`).join(', ')}, "updated_at" = ? WHERE "id" = ? AND "account_id" = ? AND "empresa_id" = ?`,
-    ).run(...cols.map((c) => fields[c]), nowText(), id, tenant.accountId, tenant.empresaId);
-  };
+  const setFields = (id: unknown, tenant: Tenant, fields: Row) =>
+    setServiceFields(engine, 'vendas', id, tenant, fields);
 
   const storeFile = (tenant: Tenant, vendaId: unknown, content: string, tipo = 'nfe'): string =>
     storeXml(

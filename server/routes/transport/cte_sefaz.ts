@@ -15,6 +15,7 @@ import { cteLetterPdf, dactePdf } from '../../sefaz/cte_pdf.ts';
 import type { CteInput } from '../../sefaz/cte_xml.ts';
 import { brasilia, randomDigits as digits, storeXml } from '../../sefaz/files.ts';
 import { issueNumber, issuerAddress, stateOf } from '../../sefaz/issue.ts';
+import { setServiceFields } from '../../sefaz/service_fields.ts';
 import { takeSimulation } from '../../sefaz/simulation.ts';
 
 /** SEFAZ takes at most 20 letters of a CT-e, each of at most 20 corrections. */
@@ -43,13 +44,8 @@ export function register(app: FastifyInstance, ctx: PluginCtx): void {
       .get(tenant.empresaId, tenant.accountId) as Row;
   const answered = (id: unknown, tenant: Tenant) => engine.get(ctes, id, tenant);
 
-  /** Writes the service's own fields of a record (never taken from a body). */
-  const setFields = (id: unknown, tenant: Tenant, fields: Row) => {
-    const cols = Object.keys(fields);
-    db.prepare(
-      `UPDATE "conhecimento_transporte" SET ${cols.map((c) => `"${c}" = ?`).join(', ')}, "updated_at" = ? WHERE "id" = ? AND "account_id" = ? AND "empresa_id" = ?`,
-    ).run(...cols.map((c) => fields[c]), nowText(), id, tenant.accountId, tenant.empresaId);
-  };
+  const setFields = (id: unknown, tenant: Tenant, fields: Row) =>
+    setServiceFields(engine, 'conhecimento_transporte', id, tenant, fields);
   const storeFile = (tenant: Tenant, id: unknown, content: string, tipo: string): string =>
     storeXml(
       engine,

@@ -13,8 +13,9 @@ import { logMail } from '../../mail.ts';
 import { accessKey } from '../../sefaz/access_key.ts';
 import { damdfePdf } from '../../sefaz/damdfe.ts';
 import { brasilia, randomDigits, storeXml } from '../../sefaz/files.ts';
-import { issuerAddress, stateOf } from '../../sefaz/issue.ts';
+import { issueNumber, issuerAddress, stateOf } from '../../sefaz/issue.ts';
 import { buildMdfeProc, buildProcEventoMdfe, type MdfeEvent } from '../../sefaz/mdfe_xml.ts';
+import { setServiceFields } from '../../sefaz/service_fields.ts';
 import { takeSimulation } from '../../sefaz/simulation.ts';
 
 export const AUTORIZADO = 'Autorizado o uso do MDF-e';
@@ -65,39 +66,14 @@ export function register(app: FastifyInstance, { db, engine }: PluginCtx): void 
     (db.prepare('SELECT "codigo", "nome", "uf" FROM "municipios" WHERE "codigo" = ?').get(Number(codigo)) as
       Row | undefined) ?? null;
 
-  /** Writes the service's own fields of a manifest (never taken from a body). */
-  const setFields = (id: unknown, tenant: Tenant, fields: Row): void => {
-    const cols = Object.keys(fields);
-    db.prepare(
-      `UPDATE "manifesto_documento" SET ${cols.map((c) => `"${c}" = ?`).join(', ')}, "updated_at" = ?
-       WHERE "id" = ? AND "account_id" = ? AND "empresa_id" = ?`,
-    ).run(...cols.map((c) => fields[c]), nowText(), id, tenant.accountId, tenant.empresaId);
-  };
+  const setFields = (id: unknown, tenant: Tenant, fields: Row): void =>
+    setServiceFields(engine, 'manifesto_documento', id, tenant, fields);
   const storeFile = (tenant: Tenant, id: unknown, content: string, tipo: string): string =>
     storeXml(
       engine,
       { account_id: tenant.accountId, empresa_id: tenant.empresaId, documento_id: id, tipo },
       content,
     );
-
-  /** The number a manifest gets: the one it holds, else the next of its series. */
-  const numbering = (row: Row, tenant: Tenant): { numero: string; serie: string } => {
-    const serieRow = row.serie_id ? engine.row(engine.decl('series'), row.serie_id, tenant) : null;
-    const serie = String(row.serie ?? serieRow?.serie ?? 1);
-    if (row.numerocodumento) return { numero: String(row.numerocodumento), serie };
-    if (serieRow) {
-      const numero = Number(serieRow.sequencia ?? 0) + 1;
-      db.prepare('UPDATE "series" SET "sequencia" = ? WHERE "id" = ?').run(numero, serieRow.id);
-      return { numero: String(numero), serie };
-    }
-    const last = db
-      .prepare(
-        `SELECT MAX(CAST("numerocodumento" AS INTEGER)) AS n FROM "manifesto_documento"
-         WHERE "account_id" = ? AND "empresa_id" = ? AND "serie" = ?`,
-      )
-      .get(tenant.accountId, tenant.empresaId, serie) as { n: number | null };
-    return { numero: String((last.n ?? 0) + 1), serie };
-  };
 
   /** The next sequence of an event kind on the manifest. */
   const sequenceOf = (id: unknown, tipo: string): number =>
@@ -148,7 +124,7 @@ export function register(app: FastifyInstance, { db, engine }: PluginCtx): void 
       setFields(row.id, tenant, { status_mdfe: rejection.cstat, motivo_mdfe: rejection.motivo });
       return answered(row.id, tenant);
     }
-    const { numero, serie } = numbering(row, tenant);
+    const { numero, serie } = issueNumber(engine, 'manifesto_documento', row, tenant);
     const now = new Date();
     const cMDF = randomDigits(8);
     const chave = accessKey({

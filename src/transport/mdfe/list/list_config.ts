@@ -1,8 +1,7 @@
-// The MDF-e list's part of the kind: newest issue first with the unloading municipality,
-// forty a page, the search and filter, the rows' status and menu, and the four ways in.
+// The MDF-e list's query: newest issue first with the unloading municipality, forty a
+// page, after the search and the filter's terms.
 import type { Rec } from '@core/kit/form';
 import type { ListLoad } from '@core/kit/list';
-import { filtroForm } from './filter_form.ts';
 import { mdfeTerms, type FiltroMdfe } from './query.ts';
 
 export const MDFE_LIST_QUERY = {
@@ -14,5 +13,3 @@ export const MDFE_LIST_QUERY = {
 
 export const mdfeListTerms = (text: string, load: ListLoad, filtro: Rec) =>
   mdfeTerms(text, load, filtro as FiltroMdfe);
-
-export { filtroForm };
