@@ -150,3 +150,22 @@ test('a file with a DTD or to another CNPJ is refused with its message and nothi
   expect(app.requests('POST', '/api/v1/sefaz/importarxml')).toHaveLength(2);
   expect(count(app, 'SELECT COUNT(*) AS n FROM vendas')).toBe(before);
 });
+
+test('a supplier not registered yet is edited prefilled and registered as a supplier', async ({ app }) => {
+  await openSignedIn(app, '/estoque/entrada');
+  const supplier = { cnpj: '11.444.777/0001-61', razao: 'Atacado Novo Ltda', ie: '110042490114' };
+  await importar(app, 'nota.xml', supplierNoteXml(FIRST_NOTE.slice(0, 1), { numero: 140, supplier }));
+  const form = app.page.getByTestId('form_entradas');
+  const fornecedor = fieldOf(form, 'Fornecedor');
+  await expect(fornecedor.locator('input')).toHaveValue('Atacado Novo Ltda');
+  await expect(fornecedor.getByTestId('picker-add')).toHaveCount(0);
+  await fornecedor.getByTestId('picker-edit').click();
+  const dialog = app.page.locator('.q-dialog').filter({ hasText: 'Parceiro' });
+  await expect(fieldOf(dialog, 'Nome').locator('input')).toHaveValue('Atacado Novo Ltda');
+  await dialog.getByRole('button', { name: /Salvar/ }).click();
+  await expect(dialog).toHaveCount(0);
+  const row = app.standIn.db
+    .prepare("SELECT classificacao FROM parceiros WHERE nome = 'Atacado Novo Ltda'")
+    .get() as { classificacao: string };
+  expect(JSON.parse(row.classificacao)).toEqual([2]);
+});
