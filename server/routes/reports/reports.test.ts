@@ -65,6 +65,32 @@ beforeAll(async () => {
       remetente_id: remetente,
       valor_servico: 100,
     });
+  ids.driver = put(
+    'parceiros',
+    { nome: 'Motorista', cpf_cnpj: '123.456.789-09', classificacao: '[4]' },
+    account,
+  );
+  const vehicle = (placa: string) =>
+    put('veiculos', { nome: placa, placa, uf: 'SP', tara: 1, rodado: '01', carroceria: '00' });
+  const [cavalo, carreta] = [vehicle('ABC-1D23'), vehicle('XYZ9876')];
+  for (const [n, withAll] of [
+    [1, true],
+    [2, false],
+  ] as const)
+    put('manifesto_documento', {
+      codmdfe: n,
+      numerocodumento: String(n),
+      status: 'T',
+      motoristas: JSON.stringify(withAll ? [ids.driver] : []),
+      veiculo_tracao_id: withAll ? cavalo : null,
+      veiculo_reboque: JSON.stringify(withAll ? [carreta] : []),
+      municipio_descarga: JSON.stringify([
+        {
+          municipio_id: 3550308,
+          documentos: [{ tipo: 2, chave: `3524031122233300018155001${'0'.repeat(8)}${n}1` }],
+        },
+      ]),
+    });
   const shopper = put('usuarios_externos', { nome: 'Cliente da Loja' }, account);
   put('avaliacao_pedidos', {
     venda_id: ids.sale,
@@ -119,7 +145,14 @@ describe('report requests', () => {
     ['products by stock', 'produtos?estoque=1|5', ['Arroz']],
     ['products without stock', 'produtos?estoqueNegativo=true', ['Café', 'Feijão']],
     ['products of any supplier', 'produtos?forncedor=%OTHER%|%CLIENT%', ['Arroz']],
-    ['partners of any classification', 'parceiros?classificacao[]=2&classificacao[]=4', ['Ana', 'Bruno']],
+    [
+      'partners of any classification',
+      'parceiros?classificacao[]=2&classificacao[]=4',
+      ['Ana', 'Bruno', 'Motorista'],
+    ],
+    ['manifests by a carried key, or part of it', 'manifesto_documento?documento_fiscal=000000001', ['1']],
+    ['manifests by driver, however the CPF is typed', 'manifesto_documento?motorista=12345678909', ['1']],
+    ['manifests by plates', 'manifesto_documento?placa_tracao=abc1d23&placa_reboque=XYZ-9876', ['1']],
     ['partners by city', 'parceiros?municipioes[]=3509502', ['Ana']],
   ])('filter %s', async (_, url, expected) => {
     const q = url
