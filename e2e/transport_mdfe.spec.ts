@@ -434,3 +434,33 @@ test('"A partir do(s) CTe(s)": the authorised CT-e ticked go in the order ticked
   ]);
   await expect(app.page.locator('[data-test="mdfe_documentos"]')).toContainText('QTDE: 3');
 });
+
+test('"A partir da(s) NFe(s)": the documents ticked in the picker go as origin 2 in the order ticked', async ({
+  app,
+}) => {
+  await openSignedIn(app, LIST);
+  await list(app).addButton.click();
+  await app.page.getByTestId('mdfe-novo-nfe').click();
+  const picker = app.page.getByTestId('sales_document_picker');
+  await expect(picker.getByTestId('document-row').first()).toBeVisible();
+  const [query] = app.requests('GET', '/api/v1/vendas');
+  expect(decodeURIComponent(query.url)).toContain('status[]=T');
+  const codOf = async (n: number) =>
+    Number(
+      /(\d+) - \d{2}\/\d{2}\/\d{4}/.exec(await picker.getByTestId('document-row').nth(n).innerText())?.[1],
+    );
+  const idOf = (codvenda: number) =>
+    (
+      app.standIn.db
+        .prepare('SELECT id FROM vendas WHERE empresa_id = ? AND codvenda = ?')
+        .get(DEMO_EMPRESAS.simples, codvenda) as { id: number }
+    ).id;
+  const ticked = [idOf(await codOf(1)), idOf(await codOf(0))];
+  await picker.getByTestId('picker-check').nth(1).click();
+  await picker.getByTestId('picker-check').nth(0).click();
+  await picker.getByTestId('picker-confirm').click();
+  await expect(app.page.locator('[data-test="mdfe-novo"] [data-test="form_mdfe"]')).toBeVisible();
+  expect(app.requests('POST', '/api/v1/sefaz/mdfe_from_documentos').map((r) => r.body)).toEqual([
+    { origem: 2, documentos: ticked },
+  ]);
+});

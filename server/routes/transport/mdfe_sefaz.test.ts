@@ -2,6 +2,7 @@
 // the right that writes manifests and inside the caller's company; the key, the processed
 // XML and the events it stores; and a new MDF-e built from chosen documents.
 import { XMLParser } from 'fast-xml-parser';
+import JSZip from 'jszip';
 import { describe, expect, it } from 'vitest';
 import { keyVerifies } from '../../sefaz/access_key.ts';
 import { signatureVerifies } from '../../sefaz/signing.ts';
@@ -112,6 +113,23 @@ describe('transmission', () => {
     const { body } = await call('GET', `api/v1/sefaz/transmitir_mdfe/${id}`);
     expect(body).toMatchObject({ status: 'A', motivo_mdfe: motivo });
     expect(body.chave ?? null).toBeNull();
+  });
+
+  it("goes into the accountant's archive with its DAMDFE beside its XML", async () => {
+    const id = await authorised({ data_emissao: new Date().toISOString().slice(0, 19).replace('T', ' ') });
+    const { chave } = (await call('GET', `api/v1/manifesto_documento/${id}`)).body;
+    const day = (d: Date) => d.toLocaleDateString('pt-BR', { timeZone: 'UTC' });
+    const { body } = await call('POST', 'api/v1/baixar_xml', {
+      empresas: [],
+      data_inicial: day(new Date(Date.now() - 86_400_000)),
+      data_final: day(new Date(Date.now() + 86_400_000)),
+      opcoes: ['mdfe', 'pdfs'],
+    });
+    const zip = await JSZip.loadAsync(body.file, { base64: true });
+    const names = Object.keys(zip.files);
+    expect(names.some((n) => n.endsWith(`mdfe/${chave}.xml`))).toBe(true);
+    const pdf = zip.file(new RegExp(`mdfe/${chave}\\.pdf$`))[0];
+    expect((await pdf.async('string')).slice(0, 5)).toBe('%PDF-');
   });
 
   it('prints the DAMDFE of any manifest as a PDF', async () => {
