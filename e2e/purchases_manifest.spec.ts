@@ -217,3 +217,19 @@ test('"Baixar XML" of a note not yet acknowledged tells why; of one acknowledged
     n: 1,
   });
 });
+
+test('a CNPJ typed key by key keeps its digits in order, and shortened it is a CPF again', async ({
+  app,
+}) => {
+  await openSignedIn(app, PATH);
+  await expect(app.page.getByTestId('manifesto-row').first()).toBeVisible();
+  await app.page.keyboard.press('F8');
+  const field = app.page
+    .locator('.q-dialog')
+    .filter({ hasText: 'Filtrar Solicitação' })
+    .getByLabel('CNPJ/CPF do Emitente');
+  await field.pressSequentially('61234567000117');
+  await expect(field).toHaveValue('61.234.567/0001-17');
+  for (let i = 0; i < 3; i++) await field.press('Backspace');
+  await expect(field).toHaveValue('612.345.670-00');
+});
