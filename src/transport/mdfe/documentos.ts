@@ -6,41 +6,18 @@ import {
   entryDialog,
   entryListField,
   leitura,
-  TextChips,
   type FieldCtx,
   type FieldDecl,
   type Rec,
 } from '@core/kit/form';
 import { listQuery } from '@core/http/list_query';
 import { labelOf } from '../cte/codes.ts';
+import { choices, numero, ro, text, textos } from './campos.ts';
 import { TIPO_DOCUMENTO, TIPO_UNIDADE_CARGA, TIPO_UNIDADE_TRANSPORTE } from './codes.ts';
 
-const ro = { readonly: leitura };
-const choices = (t: readonly { value: unknown; label: string }[]) =>
-  t.map((c) => ({ value: c.value, label: c.label }));
-const text = (key: string, label: string, maxlength: number, required = false): FieldDecl => ({
-  kind: 'text',
-  key,
-  label,
-  maxlength,
-  required,
-  ...ro,
-});
-const quantidade = (key: string, label: string, precision: number): FieldDecl => ({
-  kind: 'number',
-  key,
-  label,
-  precision,
-  min: 0,
-  ...ro,
-});
-const lacres: FieldDecl = {
-  kind: 'component',
-  key: 'lacres',
-  label: 'Número(s) do lacre',
-  component: TextChips,
-  props: (ctx) => ({ leitura: leitura(ctx), testId: 'lacres' }),
-};
+const quantidade = (key: string, label: string, precision: number): FieldDecl =>
+  numero(key, label, precision);
+const lacres = textos('lacres', 'Número(s) do lacre');
 
 export const modal_perigoso = entryDialog(
   'modal_perigoso',

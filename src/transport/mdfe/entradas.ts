@@ -1,51 +1,19 @@
 // The entry dialogs of the MDF-e's other lists: insurances, wagons, waterway terminals,
 // convoy vessels and empty units, each editing a copy of its entry.
-import { entryDialog, leitura, TextChips, type FieldCtx, type FieldDecl, type Rec } from '@core/kit/form';
+import { entryDialog, type FieldCtx, type FieldDecl, type Rec } from '@core/kit/form';
 import { labelOf } from '../cte/codes.ts';
 import { cpfCnpjMask } from '../cte/documentos.ts';
+import { choices, digits, numero, ro, text, textos } from './campos.ts';
 import { RESPONSAVEL_LINHA, RESPONSAVEL_SEGURO, TIPO_TRANSPORTE_VAZIA, TIPO_UNIDADE_CARGA } from './codes.ts';
 
-const ro = { readonly: leitura };
-const choices = (t: readonly { value: unknown; label: string }[]) =>
-  t.map((c) => ({ value: c.value, label: c.label }));
-const text = (key: string, label: string, maxlength: number, required = false): FieldDecl => ({
-  kind: 'text',
-  key,
-  label,
-  maxlength,
-  required,
-  ...ro,
-});
-const digits = (key: string, label: string, n: number, required = false): FieldDecl => ({
-  kind: 'text',
-  key,
-  label,
-  mask: '#'.repeat(n),
-  required,
-  ...ro,
-});
-const peso = (key: string, label: string): FieldDecl => ({
-  kind: 'number',
-  key,
-  label,
-  precision: 3,
-  min: 0,
-  required: true,
-  ...ro,
-});
+const peso = (key: string, label: string): FieldDecl => numero(key, label, 3, true);
 
 export const modal_seguro = entryDialog(
   'modal_seguro',
   'Seguro',
   [
     text('apolice', 'Número da Apólice', 20),
-    {
-      kind: 'component',
-      key: 'averbacao',
-      label: 'Números da Averbação',
-      component: TextChips,
-      props: (ctx) => ({ leitura: leitura(ctx), testId: 'averbacao' }),
-    },
+    textos('averbacao', 'Números da Averbação'),
     { kind: 'heading', label: 'Informações do Responsável' },
     {
       kind: 'select',
