@@ -5,3 +5,4 @@ export { afterBlur, useKeyLayer, useSaveKeys, type KeyHandlers } from '../keys';
 export { withKey } from '../key_hint';
 export { useKeyQueue, type HeldKey, type KeyQueue } from '../key_queue';
 export { default as ConfirmActions } from './ConfirmActions.vue';
+export { oneAtATime } from './one_at_a_time';
