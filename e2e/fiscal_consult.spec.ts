@@ -126,6 +126,11 @@ test('a closed MDF-e answered "132" shows "Ver Documento"', async ({ app }) => {
   await expect(dialog.getByTestId('consulta-tipo')).toHaveValue('MDF-e');
   await expect(dialog.getByTestId('consulta-ver')).toBeVisible();
   await expect(dialog.getByTestId('consulta-headline')).toHaveCount(0);
+  // "Ver Documento" opens the MDF-e's own dialog, with the DAMDFE of a closed one.
+  await dialog.getByTestId('consulta-ver').click();
+  const mdfe = app.page.getByTestId('mdfe-dialog');
+  await expect(mdfe.getByTestId('mdfe-damdfe')).toBeVisible();
+  await expect(mdfe.getByTestId('mdfe-chave')).toHaveValue(KEY('58', 77));
 });
 
 test('a search holding "&", "#", "+" and "%" reaches the service as one value', async ({ app }) => {
