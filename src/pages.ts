@@ -4,6 +4,7 @@ import { composePages } from '@core/router/pages';
 import { pages as backoffice } from './backoffice/pages';
 import { pages as catalogue } from './catalogue/pages';
 import { pages as contracts } from './contracts/pages';
+import { pages as erpLink } from './erp_link/pages';
 import { pages as fiscal } from './documents/fiscal/pages';
 import { pages as purchases } from './purchases/pages';
 import { pages as registers } from './registers/pages';
@@ -25,4 +26,5 @@ export const pages = composePages(
   reports,
   settings,
   backoffice,
+  erpLink,
 );

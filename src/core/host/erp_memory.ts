@@ -46,9 +46,13 @@ const copy = <T>(v: T): T => (v === undefined ? v : (JSON.parse(JSON.stringify(v
 
 export type ErpWork = Record<string, (...args: unknown[]) => Promise<unknown>>;
 
-/** The channels' work; `failures` seeds the log (a test's own rows). */
-export function memoryErp(emit: Emit, failures: Rec[] = []): { invoke: ErpWork; send: ErpWork } {
-  let config: Rec | null = null;
+/** The channels' work; `failures` seeds the log and `stored` the link (a test's own). */
+export function memoryErp(
+  emit: Emit,
+  failures: Rec[] = [],
+  stored: Rec | null = null,
+): { invoke: ErpWork; send: ErpWork } {
+  let config: Rec | null = copy(stored);
   let log = copy(failures);
   const without = (rows: unknown[]): void => {
     const gone = new Set(rows.map((r) => (r as Rec | null)?.codigo));

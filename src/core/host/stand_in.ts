@@ -4,7 +4,8 @@
 // ("push.message", "notification.click", "deviceready"). Without a reply of its
 // own, the fiscal channels do the work as the host does, through the service,
 // and answer in the service's shapes, and the ERP link's answer from `erp_memory`
-// (`replies.erpFailures` seeds its failure log).
+// (`replies.erpFailures` seeds its failure log, `replies.erpConfig` its stored link; a reply
+// left undefined answers from memory too).
 import { http } from '../http/client';
 import { memoryErp } from './erp_memory';
 import type { TestHooks } from './kind';
@@ -91,7 +92,9 @@ function create(hooks: TestHooks): StandIn {
   const erp = memoryErp(
     (channel, ...args) => hooks.emit?.(channel, ...args),
     (hooks.replies?.erpFailures as Record<string, unknown>[] | undefined) ?? [],
+    (hooks.replies?.erpConfig as Record<string, unknown> | undefined) ?? null,
   );
+  const fromMemory = (channel: string): boolean => hooks.replies?.[channel] === undefined;
   const scripted = (channel: string): boolean => channel in (hooks.replies ?? {});
 
   const desktop: DesktopHost = {
@@ -100,12 +103,12 @@ function create(hooks: TestHooks): StandIn {
       const work = FISCAL_WORK[channel];
       if (work && !scripted(channel)) return hostWork(work, args) as Promise<T>;
       const link = erp.invoke[channel];
-      if (link && !scripted(channel)) return link(...args) as Promise<T>;
+      if (link && fromMemory(channel)) return link(...args) as Promise<T>;
       return answer<T>(channel);
     },
     send(channel, ...args) {
       record('send', channel, args);
-      if (!scripted(channel)) void erp.send[channel]?.(...args);
+      if (fromMemory(channel)) void erp.send[channel]?.(...args);
     },
     on: (channel, fn) => listen(channel, fn),
     async printers() {

@@ -17,6 +17,11 @@ export interface FailureNode {
   children?: FailureNode[];
 }
 
+/** One line per failure, as one line of JSON. */
+export function failureLines(list: readonly unknown[], prefix = 'f'): FailureNode[] {
+  return list.map((failure, j) => ({ key: `${prefix}${j}`, label: JSON.stringify(failure), failure }));
+}
+
 /** One node per entry that has failures, one row per failure as one line of JSON. */
 export function failureTree(list: unknown): FailureNode[] {
   if (!Array.isArray(list)) return [];
@@ -27,11 +32,7 @@ export function failureTree(list: unknown): FailureNode[] {
       {
         key: `m${i}`,
         label: String((entry as { model?: unknown }).model ?? ''),
-        children: errors.map((failure, j) => ({
-          key: `m${i}.${j}`,
-          label: JSON.stringify(failure),
-          failure,
-        })),
+        children: failureLines(errors, `m${i}.`),
       },
     ];
   });

@@ -33,3 +33,8 @@ export function openTransferProgress(): TransferDialog {
 export function openTransferResult(error: unknown[]): TransferDialog {
   return opened(() => import('./SendResultDialog.vue'), { error });
 }
+
+/** The result of a resend of logged failures: its failures, one line each. */
+export function openFailureResult(items: unknown[]): TransferDialog {
+  return opened(() => import('./SendResultDialog.vue'), { items });
+}
