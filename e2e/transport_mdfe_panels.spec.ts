@@ -74,6 +74,8 @@ test.describe('the MDF-e panels', () => {
 
     await openSignedIn(app, `/transporte/mdfe/${id}/editar`);
     await tab(app, 'produto_predominate');
+    // The tab counts as opened once its panel is drawn (it loads on first show).
+    await expect(fieldOf(app.page, 'Latitude').first()).toBeVisible();
     await tab(app, 'seguro');
     await save(app);
     await tabActive(app, 'produto_predominate');
