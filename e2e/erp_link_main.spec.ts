@@ -158,3 +158,84 @@ test('the service switches, a send is refused while one runs, and removing the l
   await expect(fieldOf(app.page, 'Porta').locator('input')).toHaveValue('5432');
   expect(await app.hostCalls('removeConfig')).toHaveLength(1);
 });
+
+test('the payment dialog rebuilds the mapping from the shop with earlier choices, asks for the new ones and stores it; a failed load offers a retry', async ({
+  app,
+}) => {
+  const db = app.standIn.db;
+  const [m1, m2] = db
+    .prepare('SELECT id, descricao FROM meio_pagamentos WHERE empresa_id = 1 LIMIT 2')
+    .all() as {
+    id: number;
+    descricao: string;
+  }[];
+  const brand = (nome: string) =>
+    Number(db.prepare("INSERT INTO bandeiras (nome, grupos) VALUES (?, '[]')").run(nome).lastInsertRowid);
+  const [visa, master] = [brand('Visa'), brand('Master')];
+  const shop = [
+    { id: 1, meio_pagamento_id: m1.id, bandeiras: [visa, master] },
+    { id: 2, meio_pagamento_id: m2.id, bandeiras: [] },
+  ];
+  db.prepare('UPDATE empresas SET pagamento_app = ? WHERE id = 1').run(JSON.stringify(shop));
+  const chosen = { codigo: 3, meio: 'Cartão de Crédito' };
+  await openLink(app, {
+    ...LINK,
+    meio_defout: { codigo: 1, meio: 'Dinheiro' },
+    meiosDelvery: [
+      { meio_app_id: 1, meio_pagamento_id: m1.id, bandeira_id: visa, nome: 'antigo', meio: chosen },
+      { meio_app_id: 9, meio_pagamento_id: m1.id, bandeira_id: null, nome: 'removido', meio: chosen },
+    ],
+  });
+  let fail = true;
+  await app.page.route('**/api/v1/empresas/1/pagamentos_app', (route) =>
+    fail ? route.fulfill({ status: 500, json: { message: 'falha ao ler' } }) : route.fallback(),
+  );
+  await app.page.locator('[data-test="link-options"]').click();
+  await app.page.getByText('Meio de Pagamento', { exact: true }).click();
+  const box = dialog(app, 'Configurações de Meios Pagamentos');
+  await expect(box.locator('[data-test="dialog-load-failed"]')).toBeVisible();
+  fail = false;
+  await box.getByRole('button', { name: /Tentar novamente/ }).click();
+
+  const rows = box.locator('[data-test="list-row"]');
+  await expect(rows).toHaveCount(3);
+  for (const [i, nome] of [`${m1.descricao} - Visa`, `${m1.descricao} - Master`, m2.descricao].entries())
+    await expect(rows.nth(i).locator('input[readonly]')).toHaveValue(nome);
+  await expect(rows.first().getByRole('combobox')).toHaveValue('Cartão de Crédito');
+  await box.getByRole('button', { name: /Salvar/ }).click();
+  await expect(rows.nth(1)).toContainText('Campo Obrigatório');
+  expect(await app.hostCalls('saveConfig')).toEqual([]);
+  for (const [i, meio] of [
+    [1, 'Cartão de Débito'],
+    [2, 'Dinheiro'],
+  ] as const) {
+    await rows.nth(i).getByRole('combobox').click();
+    await app.page.locator('.q-menu .q-item').filter({ hasText: meio }).click();
+  }
+  await box.getByRole('button', { name: /Salvar/ }).click();
+  await expect(box).toHaveCount(0);
+  const saved = (await app.hostCalls('saveConfig'))[0].args[0] as { meiosDelvery: unknown[] };
+  expect(saved.meiosDelvery).toEqual([
+    {
+      meio_app_id: 1,
+      meio_pagamento_id: m1.id,
+      bandeira_id: visa,
+      nome: `${m1.descricao} - Visa`,
+      meio: chosen,
+    },
+    {
+      meio_app_id: 1,
+      meio_pagamento_id: m1.id,
+      bandeira_id: master,
+      nome: `${m1.descricao} - Master`,
+      meio: { codigo: 4, meio: 'Cartão de Débito' },
+    },
+    {
+      meio_app_id: 2,
+      meio_pagamento_id: m2.id,
+      bandeira_id: null,
+      nome: m2.descricao,
+      meio: { codigo: 1, meio: 'Dinheiro' },
+    },
+  ]);
+});

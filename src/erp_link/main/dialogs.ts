@@ -1,9 +1,12 @@
-// The control view's database dialog: the connection settings of a copy, stored by the host.
+// The control view's dialogs: each edits a copy of the link, which the host stores.
 import { desktopHost } from '@core/host';
+import { http } from '@core/http/client';
 import { defineFormDialog } from '@core/kit/form';
 import { FORM_BANCO_FIELDS } from '../form_banco';
 import { copyConfig, hostMessage } from '../link';
-import type { ErpLinkConfig } from '../records';
+import { PAGAMENTO_FIELDS } from '../payment_form';
+import { processMeio } from '../payment_map';
+import type { ErpLinkConfig, ShopPaymentEntry } from '../records';
 
 export const modal_config_db = defineFormDialog({
   name: 'modal_config_db',
@@ -15,6 +18,34 @@ export const modal_config_db = defineFormDialog({
   send: async (body) => {
     try {
       await desktopHost().invoke('conecteOnSaveConfig', JSON.parse(JSON.stringify(body)));
+    } catch (e) {
+      throw hostMessage(e);
+    }
+    return body;
+  },
+});
+
+/** The payment mapping of a copy, rebuilt from the shop's means with the earlier choices kept. */
+export const erp_payment_dialog = defineFormDialog({
+  name: 'erp_payment_dialog',
+  title: 'Configurações de Meios Pagamentos',
+  props: { config: null },
+  form: { name: 'orvello_pagamento_dialog', recordProp: 'config', fields: PAGAMENTO_FIELDS },
+  newRecord: (props) => copyConfig(props.config as ErpLinkConfig),
+  // A failed load offers to try again rather than leaving the dialog loading for good.
+  prepare: async (record) => {
+    const site = (record as ErpLinkConfig).filial?.site_id;
+    const reply = await http.get(`api/v1/empresas/${encodeURIComponent(String(site ?? ''))}/pagamentos_app`);
+    processMeio(
+      record as ErpLinkConfig,
+      Array.isArray(reply?.data) ? (reply.data as ShopPaymentEntry[]) : [],
+      true,
+    );
+  },
+  notice: false,
+  send: async (body) => {
+    try {
+      await desktopHost().invoke('saveConfig', JSON.parse(JSON.stringify(body)));
     } catch (e) {
       throw hostMessage(e);
     }

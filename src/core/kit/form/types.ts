@@ -276,6 +276,8 @@ export type FieldDecl<T = Rec> =
       /** A new row. */
       blank: () => Rec;
       addLabel?: string;
+      /** The rows are the record's own: none is added or removed here. */
+      fixed?: boolean;
     })
   | { kind: 'row'; key?: string; show?: When; fields: FieldDecl<T>[] }
   /** Fields in a card under a title bar. */
