@@ -3,4 +3,6 @@ import type { PageLoaders } from '@core/router/pages';
 
 export const pages: PageLoaders = {
   integracao_orvello: () => import('./main/OrvelloPage.vue'),
+  integracao_orvello_config: () => import('./wizard/OrvelloConfig.vue'),
+  integracao_orvello_enviar: () => import('./send/OrvelloEnviar.vue'),
 };
