@@ -26,3 +26,4 @@ export { default as DocumentBar } from './DocumentBar.vue';
 export { botoes, type Botoes, type EstadoBarra } from './buttons';
 export { useTabbedForm, type TabDef, type TabbedFormEmit, type TabbedFormOptions } from './tabbed_form';
 export { useRecordBar } from './record_bar';
+export { default as LetterListDialog, type Letter } from './LetterListDialog.vue';
