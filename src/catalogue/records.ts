@@ -108,4 +108,24 @@ export interface Produto {
   gas_natural?: number | null;
   valor_partida?: number | null;
   prermitir_mulp_subdi?: boolean | null;
+  qtde_max_subd?: number | string | null;
+  /** 1 the dearest item's price, 2 the average. */
+  tipo_calculo_grade?: number | null;
+  codigo_barras?: string | null;
+  ufcons?: string | null;
+  /** The batch tab's slot: the batches are read and written by their own resource. */
+  lotes?: Lote[] | null;
+  // The product-level part of a new vehicle's group.
+  car_tipo_combustivel?: string | null;
+  car_potencia?: string | null;
+  car_cilindrada?: string | null;
+  car_peso_liquido?: number | null;
+  car_peso_bruto?: number | null;
+  car_capacidade_max?: string | null;
+  car_capacidade_tracao?: number | null;
+  car_distancia_eixo?: string | null;
+  car_tipo_veiculo?: string | null;
+  car_especie_veiculo?: number | null;
+  car_codicao_vin?: string | null;
+  car_codicao_veiculo?: number | null;
 }

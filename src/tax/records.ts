@@ -1,6 +1,6 @@
 // The records of the tax area as the service sends them and the forms edit
 // them; every field may be missing from a reply, and others may come along.
-import type { Rec } from '@core/kit/form';
+import type { MvaFigures } from './types.ts';
 
 /** An entry of a national code table (CST, CFOP, NCM) as a rule embeds it. */
 export interface CodeEntry {
@@ -108,5 +108,5 @@ export interface MvaUf {
   estado?: string;
   aliquota?: number | null;
   difaliquota?: number | null;
-  mva?: Rec | null;
+  mva?: Partial<MvaFigures> | null;
 }

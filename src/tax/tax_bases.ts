@@ -2,7 +2,7 @@
 
 import { R, tidy } from '@core/round.ts';
 import { num } from './num.ts';
-import type { AddOn, ItemVenda, TaxEndereco, TributacaoIcms } from './types.ts';
+import type { AddOn, ItemVenda, MvaFigures, TaxEndereco, TributacaoIcms } from './types.ts';
 
 type AmountField =
   | 'valorfrente'
@@ -136,7 +136,7 @@ const FIGURE_KEYS = {
 
 /** The state figure named by a rule's number 1 to 5 (the number may come as text). */
 export function stateFigure(
-  figures: Record<string, unknown> | null | undefined,
+  figures: Partial<MvaFigures> | null | undefined,
   kind: keyof typeof FIGURE_KEYS,
   n: unknown,
 ): number {

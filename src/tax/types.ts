@@ -127,7 +127,6 @@ export interface MvaFigures {
   fcp3: Num;
   fcp4: Num;
   fcp5: Num;
-  [k: string]: unknown;
 }
 
 /** One record per state. */

@@ -1,6 +1,14 @@
 // Composition entries of a product or of a grade: a supply, how much one portion takes from
 // stock, whether the buyer may remove it, and whether it is a priced extra.
-import { defineFormDialog, type FieldCtx, type FieldDecl, type FormSchema, type Rec } from '@core/kit/form';
+import {
+  defineFormDialog,
+  type FieldCtx,
+  type FieldKey,
+  type FieldOf,
+  type FormSchema,
+  type Keyed,
+  type Rec,
+} from '@core/kit/form';
 import { formatAmount } from '@core/money';
 import { supplyPicker } from '../supply_dialog';
 import ItemList from '../item_list/ItemList.vue';
@@ -80,10 +88,13 @@ export function compositionLine(entry: Rec, onGrade = false): ItemLine {
 }
 
 /** The list field of a product's or a grade's entries (`key`: its path in the record). */
-export function compositionField(key: string, onGrade = false): FieldDecl {
+export function compositionField<const K extends string>(
+  key: K,
+  onGrade = false,
+): FieldOf<'component', Keyed<K>> {
   return {
     kind: 'component',
-    key,
+    key: key as FieldKey<Keyed<K>>,
     label: 'Composição',
     component: ItemList,
     props: () => ({

@@ -2,6 +2,7 @@
 import type { FieldCtx, FormSchema } from '@core/kit/form';
 import { warn } from '@core/ui/report';
 import ProductBatchList from '../batches/ProductBatchList.vue';
+import type { Produto } from '../records';
 import { getProduto } from './save_copy';
 import { COMPOSICAO_FIELDS, GRADE_FIELDS } from './slots';
 import { COMB_FIELDS } from './tabs/comb';
@@ -16,7 +17,7 @@ const on =
     isOn(record[field]);
 
 /** The schema of one form: `ncmChanged` runs on every change the user makes to the NCM. */
-export function productSchema(ncmChanged: (text: string | null) => void): FormSchema {
+export function productSchema(ncmChanged: (text: string | null) => void): FormSchema<Produto> {
   return {
     name: 'form_produto',
     recordProp: 'produto',

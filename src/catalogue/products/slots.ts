@@ -5,6 +5,7 @@
 import { listQuery } from '@core/http/list_query';
 import type { FieldCtx, FieldDecl } from '@core/kit/form';
 import { compositionField } from '../compositions/forms';
+import type { Produto } from '../records';
 import GradePanel from '../grades/GradePanel.vue';
 import { modal_sub_divisao, modal_tamanho } from '../groups/forms';
 
@@ -14,7 +15,7 @@ const locked = ({ props }: FieldCtx): boolean => props.disableEditGrade === true
 const multiple = ({ record }: FieldCtx): boolean =>
   record.prermitir_mulp_subdi === true || record.prermitir_mulp_subdi === 1;
 
-export const GRADE_FIELDS: FieldDecl[] = [
+export const GRADE_FIELDS: FieldDecl<Produto>[] = [
   {
     kind: 'row',
     fields: [
@@ -75,4 +76,4 @@ export const GRADE_FIELDS: FieldDecl[] = [
   { kind: 'component', key: 'grades', label: 'Grade', component: GradePanel },
 ];
 
-export const COMPOSICAO_FIELDS: FieldDecl[] = [compositionField('composicoes')];
+export const COMPOSICAO_FIELDS: FieldDecl<Produto>[] = [compositionField('composicoes')];

@@ -2,9 +2,10 @@
 // suggestions.
 import { app_constants } from '@core/constants/app_constants';
 import { listQuery } from '@core/http/list_query';
-import type { FieldDecl, Rec } from '@core/kit/form';
+import type { FieldDecl, FieldKey, Rec } from '@core/kit/form';
+import type { Produto } from '../records';
 
-export const unitField = (key: string, label: string, required = false): FieldDecl => ({
+export const unitField = (key: FieldKey<Produto>, label: string, required = false): FieldDecl<Produto> => ({
   kind: 'suggest',
   key,
   label,

@@ -2,9 +2,10 @@
 // shares its pickers, prices and stock fields with the product form's Dados tab.
 import type { FieldDecl, FormSchema, Rec } from '@core/kit/form';
 import { unitField } from '../products/units';
+import type { Produto } from '../records';
 import { CATEGORY_PICKER, PHOTO_FIELD, PRICE_ROW, STOCK_ROW, SUPPLIER_PICKER } from '../products/tabs/dados';
 
-const FIELDS: FieldDecl[] = [
+const FIELDS: FieldDecl<Produto>[] = [
   PHOTO_FIELD,
   {
     kind: 'row',
@@ -44,7 +45,7 @@ export function supplyCopy(record: Rec): Rec {
   return copy;
 }
 
-export const SUPPLY_FORM: FormSchema = {
+export const SUPPLY_FORM: FormSchema<Produto> = {
   name: 'supply_form',
   recordProp: 'produto',
   fields: FIELDS,

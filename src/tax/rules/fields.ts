@@ -1,9 +1,6 @@
 // Small builders for the declarations the rule kinds repeat.
 import { codeQuery, type Lead } from './situation';
-import type { Choice, FieldOf, Rec, Text, When } from '@core/kit/form';
-
-/** A record that has the field `K`: a builder's field fits any form whose record has it. */
-export type Keyed<K extends string> = { [P in K]?: unknown };
+import type { Choice, FieldOf, Keyed, Rec, Text, When } from '@core/kit/form';
 import type { ActionName, StorePath } from '@core/store';
 
 /** Choices from [value, label] pairs. */

@@ -3,7 +3,7 @@
 // quick dialog. The two ICMS pickers offer the rules of operations inside or outside the state.
 import type { Component } from 'vue';
 import { listQuery } from '@core/http/list_query';
-import type { FieldDecl } from '@core/kit/form';
+import type { FieldOf, Keyed } from '@core/kit/form';
 import type { ActionName, StorePath } from '@core/store';
 import { modal_icms } from './icms';
 import { modal_ipi } from './ipi';
@@ -65,7 +65,9 @@ const KINDS: Record<RuleKind, RuleSearch> = {
 };
 
 /** The picker of one rule, kept at `key` of the record (the kind's own name unless told). */
-export function rulePicker(kind: RuleKind, key: string = kind): FieldDecl {
+export function rulePicker<const R extends RuleKind>(kind: R): FieldOf<'picker', Keyed<R>>;
+export function rulePicker<const K extends string>(kind: RuleKind, key: K): FieldOf<'picker', Keyed<K>>;
+export function rulePicker(kind: RuleKind, key: string = kind): FieldOf<'picker', Keyed<string>> {
   const k = KINDS[kind];
   return {
     kind: 'picker',

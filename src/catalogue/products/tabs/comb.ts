@@ -1,8 +1,9 @@
 // The Comb/Lubrificantes tab of the product form: the NF-e fuel group; nothing is required.
 import { app_constants } from '@core/constants/app_constants';
 import type { FieldDecl } from '@core/kit/form';
+import type { Produto } from '../../records';
 
-export const COMB_FIELDS: FieldDecl[] = [
+export const COMB_FIELDS: FieldDecl<Produto>[] = [
   {
     kind: 'row',
     fields: [

@@ -7,6 +7,7 @@ import { modal_categoria } from '../../categories';
 import { print_group_dialog } from '../../print_groups';
 import { pricePlaces, quantityPlaces } from '../../places';
 import { applyPriceRule, type PriceInput } from '../../pricing';
+import type { Produto } from '../../records';
 import ProductPhoto from '../ProductPhoto.vue';
 import { unitField, unitsDiffer } from '../units';
 
@@ -36,7 +37,7 @@ const byBatch = ({ record }: FieldCtx): boolean => isOn(record.controle_lote);
 const byName = (t: string) => listQuery([{ key: 'nome', value: t, like: 'both', keep: true }]);
 
 /** A price input whose change moves the sale price. */
-const priceInput = (field: PriceInput, label: string, precision: () => number): FieldDecl => ({
+const priceInput = (field: PriceInput, label: string, precision: () => number): FieldDecl<Produto> => ({
   kind: 'number',
   key: `estoque.${field}`,
   label,
@@ -48,14 +49,14 @@ const priceInput = (field: PriceInput, label: string, precision: () => number): 
   },
 });
 
-export const PHOTO_FIELD: FieldDecl = {
+export const PHOTO_FIELD: FieldDecl<Produto> = {
   kind: 'component',
   key: 'foto',
   label: 'Foto',
   component: ProductPhoto,
 };
 
-export const CATEGORY_PICKER: FieldDecl = {
+export const CATEGORY_PICKER: FieldDecl<Produto> = {
   kind: 'picker',
   key: 'categoria',
   label: 'Categoria',
@@ -68,7 +69,7 @@ export const CATEGORY_PICKER: FieldDecl = {
   dialogRecord: 'categoria',
 };
 
-export const SUPPLIER_PICKER: FieldDecl = {
+export const SUPPLIER_PICKER: FieldDecl<Produto> = {
   kind: 'picker',
   key: 'fornecedor',
   label: 'Fornecedor',
@@ -80,7 +81,7 @@ export const SUPPLIER_PICKER: FieldDecl = {
 };
 
 /** Cost, margin and the sale price that follows them. */
-export const PRICE_ROW: FieldDecl = {
+export const PRICE_ROW: FieldDecl<Produto> = {
   kind: 'row',
   show: ownPrices,
   fields: [
@@ -98,7 +99,7 @@ export const PRICE_ROW: FieldDecl = {
 };
 
 /** The limits, and the opening stock of a new record or the current one of a stored record. */
-export const STOCK_ROW: FieldDecl = {
+export const STOCK_ROW: FieldDecl<Produto> = {
   kind: 'row',
   fields: [
     { kind: 'number', key: 'estoque_minimo', label: 'Estoque Mínimo', precision: quantityPlaces },
@@ -124,7 +125,7 @@ export const STOCK_ROW: FieldDecl = {
   ],
 };
 
-export const DADOS_FIELDS: FieldDecl[] = [
+export const DADOS_FIELDS: FieldDecl<Produto>[] = [
   PHOTO_FIELD,
   {
     kind: 'row',

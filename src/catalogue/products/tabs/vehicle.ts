@@ -1,9 +1,14 @@
 // The Veículo Novo tab (`new_vehicle_panel`): the product-level part of the NF-e new-vehicle
 // group; nothing is required and every choice can be cleared.
 import { new_vehicle_constants as V, type CodeOption } from '@core/constants/new_vehicle';
-import type { FieldDecl } from '@core/kit/form';
+import type { FieldDecl, FieldKey } from '@core/kit/form';
+import type { Produto } from '../../records';
 
-const choice = (key: string, label: string, options: readonly CodeOption[]): FieldDecl => ({
+const choice = (
+  key: FieldKey<Produto>,
+  label: string,
+  options: readonly CodeOption[],
+): FieldDecl<Produto> => ({
   kind: 'select',
   key,
   label,
@@ -11,7 +16,7 @@ const choice = (key: string, label: string, options: readonly CodeOption[]): Fie
   clearable: true,
 });
 
-const tons = (key: string, label: string): FieldDecl => ({
+const tons = (key: FieldKey<Produto>, label: string): FieldDecl<Produto> => ({
   kind: 'number',
   key,
   label,
@@ -19,7 +24,7 @@ const tons = (key: string, label: string): FieldDecl => ({
   hint: 'Em toneladas',
 });
 
-export const VEHICLE_FIELDS: FieldDecl[] = [
+export const VEHICLE_FIELDS: FieldDecl<Produto>[] = [
   choice('car_tipo_combustivel', 'Tipo de combustível', V.tipoCombustivel),
   {
     kind: 'row',

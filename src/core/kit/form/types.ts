@@ -45,6 +45,9 @@ export type FieldKey<T> = string extends keyof T
               : never);
     }[StrKeys<T>];
 
+/** A record that has the field `K`: a builder's field fits any form whose record has it. */
+export type Keyed<K extends string> = { [P in K]?: unknown };
+
 interface Base<T = Rec> {
   /** Dotted path of the edited field in the record ("mva.mva1"). */
   key: FieldKey<T>;

@@ -1,10 +1,11 @@
 // A state's margins and FCP rates (`mva`), edited inside its `mva_uf` row.
 import { rateField } from '../fields';
 import type { DialogSchema, FieldDecl, FormSchema, Rec } from '@core/kit/form';
+import type { MvaUf } from '../../records';
 
-const FIVE = [1, 2, 3, 4, 5];
+const FIVE = [1, 2, 3, 4, 5] as const;
 
-export const MVA_FIELDS: FieldDecl[] = [
+export const MVA_FIELDS: FieldDecl<MvaUf>[] = [
   {
     kind: 'readonly',
     key: 'uf',
@@ -37,7 +38,7 @@ export const MVA_FIELDS: FieldDecl[] = [
   },
 ];
 
-export const MVA_FORM: FormSchema = { name: 'form_mva', recordProp: 'mva', fields: MVA_FIELDS };
+export const MVA_FORM: FormSchema<MvaUf> = { name: 'form_mva', recordProp: 'mva', fields: MVA_FIELDS };
 
 export function emptyMva(): Rec {
   return Object.fromEntries(FIVE.flatMap((n) => [`mva${n}`, `fcp${n}`]).map((k) => [k, null]));

@@ -1,15 +1,7 @@
 // The PIS/COFINS rule (`tributacao_pisconfins`): two situations from one
 // shared code list, two rates and the composition of the common base.
-import {
-  activeField,
-  choices,
-  codeSearch,
-  describeField,
-  rateField,
-  tipoCalculoField,
-  type Keyed,
-} from '../fields';
-import type { DialogSchema, FieldDecl, FieldOf, FormSchema, Rec } from '@core/kit/form';
+import { activeField, choices, codeSearch, describeField, rateField, tipoCalculoField } from '../fields';
+import type { DialogSchema, FieldDecl, FieldOf, FormSchema, Keyed, Rec } from '@core/kit/form';
 import type { TributacaoPisConfins } from '../../records';
 
 const OPCOES = choices([

@@ -4,9 +4,10 @@ import { app_constants } from '@core/constants/app_constants';
 import { listQuery } from '@core/http/list_query';
 import type { FieldDecl, FormSchema, Rec } from '@core/kit/form';
 import { rulePicker } from '../rule_pickers';
+import type { TributacaoNcm } from '../../records';
 import { ncmOutgoing } from './ncm_record';
 
-export const NCM_FIELDS: FieldDecl[] = [
+export const NCM_FIELDS: FieldDecl<TributacaoNcm>[] = [
   {
     kind: 'picker',
     key: 'ncm.ncm',
@@ -38,7 +39,7 @@ export const NCM_FIELDS: FieldDecl[] = [
 ];
 
 /** Props `tributacao_ncm`, `edit_item` (the NCM cannot change), `enviando`; "save" carries the record to send. */
-export const NCM_FORM: FormSchema = {
+export const NCM_FORM: FormSchema<TributacaoNcm> = {
   name: 'form_tributacao_ncm',
   recordProp: 'tributacao_ncm',
   props: { edit_item: false },
