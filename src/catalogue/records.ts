@@ -1,6 +1,7 @@
 // The records of the catalogue as the service sends them and the forms edit them; every
 // field may be missing from a reply, and others may come along and travel back unchanged.
 import type { Rec } from '@core/kit/form';
+import type { PageReply } from '@core/types';
 import type { TributacaoIcms, TributacaoIpi, TributacaoPisConfins } from '../tax/index.ts';
 
 export interface Categoria {
@@ -128,4 +129,17 @@ export interface Produto {
   car_especie_veiculo?: number | null;
   car_codicao_vin?: string | null;
   car_codicao_veiculo?: number | null;
+}
+
+declare module '@core/store/replies' {
+  interface StoreReplies {
+    getProduto: Produto;
+    getInsumo: Produto;
+    getProdutosCadastro: PageReply<Produto>;
+    getProdutos2: PageReply<Produto>;
+    getCategoria: Categoria;
+    getCategoriaList: PageReply<Categoria>;
+    getGrupoImpressao: GrupoImpressao;
+    getGrupoImpressaoList: PageReply<GrupoImpressao>;
+  }
 }

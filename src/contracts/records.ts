@@ -1,5 +1,6 @@
 // The records of the contract screens, as the service answers them.
 import type { Rec } from '@core/kit/form';
+import type { PageReply } from '@core/types';
 
 export interface Municipio {
   nome?: string | null;
@@ -95,4 +96,14 @@ export interface Contrato extends Rec {
   observacoes_fisco?: ObsFisco[] | null;
   itens?: ContratoItem[];
   ordens_carregamento?: OrdemCarregamento[];
+}
+
+declare module '@core/store/replies' {
+  interface StoreReplies {
+    getContrato: Contrato;
+    getContratoList: PageReply<Contrato>;
+    getOrdemCarregamento: OrdemCarregamento;
+    /** The service's word on the removal. */
+    deleteOrdemCarregamento: { message?: string };
+  }
 }

@@ -2,6 +2,7 @@
 // them; every field may be missing from a reply, and others may come along.
 import type { Rec } from '@core/kit/form';
 import type { GroupKey, SectionFlag } from '@core/rights';
+import type { PageReply } from '@core/types';
 
 /** A user group: its name, its rights and section flags, one boolean each. */
 export interface Grupo extends Partial<Record<GroupKey | SectionFlag, boolean | number | null>> {
@@ -178,4 +179,17 @@ export interface Veiculo {
   tipo_proprietario?: number | null;
   taf?: string | null;
   registro_estaudal?: string | null;
+}
+
+declare module '@core/store/replies' {
+  interface StoreReplies {
+    getParceiro: Parceiro;
+    getParceiroList: PageReply<Parceiro>;
+    getClientes: PageReply<Parceiro>;
+    getFornecedores: PageReply<Parceiro>;
+    getTransportadora: PageReply<Parceiro>;
+    getMotorista: PageReply<Parceiro>;
+    getVeiculoList: PageReply<Veiculo>;
+    getSerieList: PageReply<Serie>;
+  }
 }

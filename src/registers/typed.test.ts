@@ -1,9 +1,10 @@
-// What the type-check refuses: a misspelt field of a register record, and an action
-// dispatched with a payload its declaration does not take. `npm run typecheck` fails when
+// What the type-check refuses: a misspelt field of a register record, an action
+// dispatched with a payload its declaration does not take, and a reply read as what it is not. `npm run typecheck` fails when
 // one of the marked lines stops being an error.
-import { describe, expect, it } from 'vitest';
+import { describe, expect, expectTypeOf, it } from 'vitest';
 import type { FormSchema } from '@core/kit/form';
-import type { TypedStore } from '@core/store';
+import type { ResolvingAction, TypedStore } from '@core/store';
+import type { StoreReplies } from '@core/store/replies';
 import type { Parceiro, Veiculo } from './records';
 
 describe('typed records and store payloads', () => {
@@ -52,5 +53,34 @@ describe('typed records and store payloads', () => {
     // @ts-expect-error a clear takes nothing
     void store.dispatch('clearAndress', []);
     expect(sent.length).toBe(9);
+  });
+
+  it('an action resolves with the reply its area declares', async () => {
+    const store = {
+      dispatch: (action: string) =>
+        Promise.resolve(action === 'getVeiculo' ? undefined : { nome: 'A', data: [{ placa: 'ABC1D23' }] }),
+    } as unknown as TypedStore;
+    const partner = await store.dispatch('getParceiro', 7);
+    expect(partner?.nome).toBe('A');
+    // @ts-expect-error "apelido" is no field of a partner
+    expect(partner?.apelido).toBeUndefined();
+    // @ts-expect-error a reply may be missing: a 403/455/457 page took it
+    expect(partner.nome).toBe('A');
+    const page = await store.dispatch('getVeiculoList', 'search=nome:Truck');
+    expect(page?.data[0].placa).toBe('ABC1D23');
+    // @ts-expect-error its rows are vehicles, not texts
+    const texts: string[] = page?.data ?? [];
+    expect(texts).toHaveLength(1);
+    // @ts-expect-error "plaa" is no field of a vehicle
+    expect(page?.data[0].plaa).toBeUndefined();
+    const none = await store.dispatch('getVeiculo', 7);
+    // @ts-expect-error an action that only commits resolves with nothing
+    expect(none?.nome).toBeUndefined();
+  });
+
+  it('areas declare replies only for actions that resolve with one', () => {
+    expectTypeOf<Exclude<keyof StoreReplies, ResolvingAction>>().toBeNever();
+    expectTypeOf<'getSenarList' | 'saveVenda' | 'getProdutoRef'>().toExtend<ResolvingAction>();
+    expectTypeOf<'getVeiculo'>().not.toExtend<ResolvingAction>();
   });
 });

@@ -55,3 +55,9 @@ export interface OrderStatusChange {
 }
 
 export type { Venda };
+
+declare module '@core/store/replies' {
+  interface StoreReplies {
+    getDelivery: Pedido;
+  }
+}

@@ -2,6 +2,7 @@
 import { createStore, useStore, type Module, type Store } from 'vuex';
 import { defineModule, type Body, type IdPath, type ModuleDecl, type State } from './factory';
 import { MODULE_ORDER, type ModuleKey } from './order';
+import type { StoreReplies } from './replies';
 import { modules as partners } from './modules/partners';
 import { modules as catalogue } from './modules/catalogue';
 import { modules as company } from './modules/company';
@@ -48,12 +49,21 @@ export type ActionArgs<A extends ActionName> = A extends ActionName
     ? ArgsOf<ActionDeclOf<A>>
     : []
   : never;
-/** What an action resolves with: the reply's body when it is declared to, else nothing. */
-export type ActionReply<A extends ActionName> = A extends ActionName
-  ? ActionDeclOf<A> extends { resolve: true }
-    ? Body
-    : undefined
-  : never;
+/** An action declared to resolve with its reply's body. */
+export type ResolvingAction = {
+  [A in ActionName]: [ActionDeclOf<A>] extends [never]
+    ? never
+    : ActionDeclOf<A> extends { resolve: true }
+      ? A
+      : never;
+}[ActionName];
+/**
+ * What an action resolves with: for one declared to, the body its area gives in `StoreReplies`
+ * (unknown when none does), or nothing when a 403/455/457 page took the reply; else nothing.
+ */
+export type ActionReply<A extends ActionName> = A extends ResolvingAction
+  ? (A extends keyof StoreReplies ? StoreReplies[A] : Body) | undefined
+  : undefined;
 
 /** A declared mutation. */
 export type MutationName = { [K in ModuleName]: Keys<Decls[K]['mutations']> }[ModuleName];

@@ -369,3 +369,14 @@ export interface Venda {
   troco?: Troco | null;
   [k: string]: unknown;
 }
+
+declare module '@core/store/replies' {
+  interface StoreReplies {
+    getVenda: Venda;
+    saveVenda: Venda;
+    /** The product of a typed or scanned reference, as an item takes it. */
+    getProdutoRef: Produto;
+    /** The product's earlier sale lines. */
+    getItensVendas: HistoricoItem[];
+  }
+}

@@ -19,7 +19,7 @@ export const TABS: readonly BoardTab[] = [
 /** The deliverer filter of Retorno: "Todos" has no id, "Não especificado" is -1. */
 export const TODOS = { id: null, nome: 'Todos' } as const;
 export const SEM_ENTREGADOR = { id: -1, nome: 'Não especificado' } as const;
-export type Entregador = { id: number | null; nome?: string | null };
+export type Entregador = { id?: number | null; nome?: string | null };
 
 export const BOARD_INCLUDES =
   'empresa,empresa.addresssPrimary,troco,pagamento,endereco,parceiro,empresa,parceiro.telefonePrimary';
@@ -33,7 +33,7 @@ export function boardTerms(tab: BoardTab, entregador: Entregador | null): QueryT
     { key: 'status_app', values: tab.status },
     { key: 'tipo_pedido', values: tab.tipoPedido },
   ];
-  if (tab.type === 2 && entregador && entregador.id !== null)
+  if (tab.type === 2 && entregador && entregador.id != null)
     terms.push({ key: 'entregador_id', value: entregador.id === -1 ? '[null]' : entregador.id });
   return terms;
 }

@@ -3,15 +3,14 @@
 import { Dialog } from 'quasar';
 import type { Router } from 'vue-router';
 import { openWithProps } from '@core/router/nav_props';
+import type { TypedStore } from '@core/store';
 import { root } from '@core/session/root_state';
 import { inform, replyMessage } from '@core/ui/report';
 import { withWait } from '@core/ui/wait';
 import type { Venda } from '../../documents/editor/index.ts';
 import { converter, type ConversionUser, type Modelo } from './converter.ts';
 
-interface Dispatcher {
-  dispatch(action: string, payload?: unknown): Promise<unknown>;
-}
+type Dispatcher = Pick<TypedStore, 'dispatch'>;
 
 function escolherModelo(): Promise<Modelo | undefined> {
   return new Promise((resolve) => {
@@ -41,15 +40,20 @@ export async function gerar(
   venda: Pick<Venda, 'id'>,
   opts: { abrir: boolean },
 ): Promise<Venda | undefined> {
+  const id = venda.id;
+  // A sale never stored has nothing to load again.
+  if (id === undefined) return undefined;
   const modelo = await escolherModelo();
   if (!modelo) return undefined;
-  let loaded: Venda;
+  let loaded: Venda | undefined;
   try {
-    loaded = (await withWait(() => ctx.store.dispatch('getVenda', venda.id))) as Venda;
+    loaded = await withWait(() => ctx.store.dispatch('getVenda', id));
   } catch (failure) {
     await inform('Erro', typeof failure === 'string' ? failure : replyMessage(failure, ''));
     return undefined;
   }
+  // A status page took the reply.
+  if (!loaded) return undefined;
   const doc = converter(loaded, modelo, root.user as ConversionUser | null);
   if (opts.abrir) await openWithProps(ctx.router, 'novo_documento_fiscais', { orca: doc });
   return doc;

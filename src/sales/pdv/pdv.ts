@@ -106,10 +106,10 @@ export function usePdv() {
     if (lido.kind === 'vazia') return;
     // What was typed stays for the cashier to mend.
     if (lido.kind === 'invalida') return warn(lido.message);
-    let produto: Produto;
+    let produto: Produto | undefined;
     teclas.hold();
     try {
-      produto = (await withWait(() => store.dispatch('getProdutoRef', lido.ref))) as Produto;
+      produto = await withWait(() => store.dispatch('getProdutoRef', lido.ref));
     } catch (message) {
       entrada.value?.limpar();
       teclas.release();
@@ -118,7 +118,8 @@ export function usePdv() {
     entrada.value?.limpar();
     // The add-item steps of a product take their own keys (the queue lets a dialog have them).
     try {
-      await addItem([produto], lido.qtde);
+      // No product when a status page took the reply.
+      if (produto) await addItem([produto], lido.qtde);
       entrada.value?.focar();
     } finally {
       teclas.release();
@@ -190,17 +191,20 @@ export function usePdv() {
       return;
     }
     enviando = true;
-    let stored: Venda;
+    let stored: Venda | undefined;
     try {
-      stored = (await withWait(() => store.dispatch('saveVenda', shaped))) as Venda;
+      stored = await withWait(() => store.dispatch('saveVenda', shaped));
     } catch (message) {
       return inform('Erro', String(message ?? ''));
     } finally {
       enviando = false;
     }
+    // A status page took the reply: nothing was stored, so the sale stays on screen.
+    if (!stored) return;
+    const saved = stored;
     limparDados();
     // Not awaited: the next customer's sale starts while the question is open.
-    void import('../../documents/fiscal/index.ts').then(({ emitir }) => emitir(stored as never, null));
+    void import('../../documents/fiscal/index.ts').then(({ emitir }) => emitir(saved, null));
   }
 
   function alterado(campo: string): void {

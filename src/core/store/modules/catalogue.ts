@@ -16,12 +16,8 @@ function register<L extends string, O extends string, T extends string>(
 ) {
   const listMutation = `update${thing}List` as const;
   const oneMutation = `update${thing}` as const;
-  const read = (p: string, commit: string): ActionDecl => ({
-    path: p,
-    commit,
-    resolve: true,
-    reject: bodyMessage(),
-  });
+  const read = <P extends string>(p: P, commit: string) =>
+    ({ path: p, commit, resolve: true, reject: bodyMessage() }) satisfies ActionDecl;
   return {
     state: { [list]: [], [one]: {} } as Record<L | O, unknown>,
     mutations: { [listMutation]: list as string, [oneMutation]: one as string } as Record<
@@ -30,18 +26,20 @@ function register<L extends string, O extends string, T extends string>(
     >,
     actions: {
       [`get${thing}List`]: read(path, listMutation),
-      [`get${thing}`]: read(`${path}/:id`, oneMutation),
-    } as Record<`get${T}List` | `get${T}`, ActionDecl>,
+      [`get${thing}`]: read(`${path}/:id` as const, oneMutation),
+    } as Record<`get${T}List`, ReturnType<typeof read<string>>> &
+      Record<`get${T}`, ReturnType<typeof read<`${string}/:id`>>>,
   } satisfies ModuleDecl;
 }
 
-const oneProduct = (commit: string): ActionDecl => ({
-  path: 'api/v1/produtos/:id',
-  derive: stockDefaults,
-  commit,
-  resolve: true,
-  reject: bodyMessage(),
-});
+const oneProduct = (commit: string) =>
+  ({
+    path: 'api/v1/produtos/:id',
+    derive: stockDefaults,
+    commit,
+    resolve: true,
+    reject: bodyMessage(),
+  }) satisfies ActionDecl;
 
 const UNITS_FAIL = 'Erro ao listar as Unidades';
 

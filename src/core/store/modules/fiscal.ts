@@ -5,11 +5,20 @@ import type { ModuleKey } from '../order';
 
 const BY_NAME = ['order_by=nome,asc'];
 
-const list = (path: string, commit: string, reject: ActionDecl['reject'], more: Partial<ActionDecl> = {}) =>
-  ({ path, commit, reject, ...more }) satisfies ActionDecl;
+// `more` keeps its literal type, so `{ resolve: true }` types the reply.
+const list = <M extends Partial<ActionDecl> = object>(
+  path: string,
+  commit: string,
+  reject: ActionDecl['reject'],
+  more: M = {} as M,
+) => ({ path, commit, reject, ...more }) satisfies ActionDecl;
 
-const one = (path: string, commit: string, reject: ActionDecl['reject'], more: Partial<ActionDecl> = {}) =>
-  ({ path: `${path}/:id`, commit, reject, ...more }) satisfies ActionDecl;
+const one = <M extends Partial<ActionDecl> = object>(
+  path: string,
+  commit: string,
+  reject: ActionDecl['reject'],
+  more: M = {} as M,
+) => ({ path: `${path}/:id` as const, commit, reject, ...more }) satisfies ActionDecl;
 
 export const modules = {
   ncm: {

@@ -22,14 +22,15 @@ const PARTNER_LIST = 'Erro ao listar parceiro';
 const BY_NAME = ['order_by=nome,asc'];
 
 /** Partners of one classification code, sorted by name after the caller's query. */
-const byClass = (code: number, commit: string): ActionDecl => ({
-  path: 'api/v1/parceiros',
-  lead: [`classificacao=${code}`],
-  trail: BY_NAME,
-  commit,
-  resolve: true,
-  reject: PARTNER_LIST,
-});
+const byClass = (code: number, commit: string) =>
+  ({
+    path: 'api/v1/parceiros',
+    lead: [`classificacao=${code}`],
+    trail: BY_NAME,
+    commit,
+    resolve: true,
+    reject: PARTNER_LIST,
+  }) satisfies ActionDecl;
 
 const ADDRESS = 'api/v1/parceiros/:id/address';
 const ADDRESS_FAIL = 'Erro ao listar endereço';
