@@ -371,7 +371,6 @@ export interface ConhecimentoTransporte extends CteTaxFields {
   endereco_expedidor?: TaxEndereco | null;
   endereco_recebedor?: TaxEndereco | null;
   endereco_tomador?: TaxEndereco | null;
-  componetes?: { valor?: Num; [k: string]: unknown }[] | null;
+  componetes?: { valor?: Num }[] | null;
   valor_servico?: Num;
-  [k: string]: unknown;
 }

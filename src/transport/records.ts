@@ -8,10 +8,10 @@ export type { RegraCte } from '../tax/index.ts';
 type Num = number | null;
 
 /** A municipality as a CT-e embeds it: its IBGE code and its state's tax figures. */
-export interface Municipio extends Rec, TaxMunicipio {}
+export type Municipio = TaxMunicipio;
 
 /** A partner address; `tipo_contribuite` 9 Não Contribuinte, 1 Contribuinte, 2 Isento. */
-export interface Endereco extends Rec, TaxEndereco {
+export interface Endereco extends TaxEndereco {
   id?: number;
   endereco?: string | null;
   numero?: string | null;
@@ -19,13 +19,13 @@ export interface Endereco extends Rec, TaxEndereco {
   municipio?: Municipio | null;
 }
 
-export interface Parceiro extends Rec {
+export interface Parceiro {
   id?: number;
   nome?: string | null;
   address_primary?: Endereco | null;
 }
 
-export interface Serie extends Rec {
+export interface Serie {
   id?: number;
   nome?: string | null;
   modelo?: string | null;
@@ -33,7 +33,7 @@ export interface Serie extends Rec {
 }
 
 /** An entry of the value-component register. */
-export interface CompValorCte extends Rec {
+export interface CompValorCte {
   id?: number;
   descricao?: string | null;
   ativo?: number | boolean | null;
@@ -45,18 +45,18 @@ interface Stored {
   conhecimento_transporte_id?: number;
 }
 
-export interface Componente extends Rec, Stored {
+export interface Componente extends Stored {
   compomente?: CompValorCte | null;
   valor?: Num;
 }
 
-export interface QuantidadeCarga extends Rec, Stored {
+export interface QuantidadeCarga extends Stored {
   unidade?: string | null;
   tipo?: string | null;
   qtde?: Num;
 }
 
-export interface VeiculoTransportado extends Rec, Stored {
+export interface VeiculoTransportado extends Stored {
   chassi?: string | null;
   cod_cor?: string | null;
   nome_cor?: string | null;
@@ -65,18 +65,18 @@ export interface VeiculoTransportado extends Rec, Stored {
   frete_unitario?: Num;
 }
 
-export interface NotaFiscal extends Rec, Stored {
+export interface NotaFiscal extends Stored {
   modelo?: string | null;
   cfop?: { id?: number; cfop?: string | null } | null;
 }
 
-export interface DocumentoAnterior extends Rec, Stored {
+export interface DocumentoAnterior extends Stored {
   papeis?: (Rec & { id?: number; documento_anterioar_id?: number })[] | null;
   eletronico?: (Rec & { id?: number; documento_anterioar_id?: number })[] | null;
 }
 
 /** The one record of the transport documents: a CT-e ("57") or a CT-e OS ("67"). */
-export interface ConhecimentoTransporte extends Rec, CteTaxFields {
+export interface ConhecimentoTransporte extends CteTaxFields {
   id?: number;
   codcte?: number;
   modelo?: '57' | '67' | string | number;
@@ -89,6 +89,22 @@ export interface ConhecimentoTransporte extends Rec, CteTaxFields {
   status_cte?: string | null;
   motivo_cte?: string | null;
   xml?: string | null;
+  // Written by the service, and left behind by a copy.
+  protocolo_cte?: string | null;
+  data_autorizacao?: string | null;
+  sefaz_recibo?: string | null;
+  cod_numerico?: string | null;
+  ambiente?: number | null;
+  xml_cancelamento?: string | null;
+  motivoCancelamento?: string | null;
+  dacte?: string | null;
+  account_id?: number;
+  empresa_id?: number;
+  /** The issuing company, as a list row carries it. */
+  empresa?: { id?: number; integracao_dominio?: unknown; dominio_cod_contab?: unknown } | null;
+  /** Set once the document reached the accounting system. */
+  id_doc_dominio?: string | null;
+  xintkey_doc_dominio?: string | null;
   modal?: string | null;
   tipo_servico?: number | null;
   finalidade_emissao?: number | null;
@@ -123,6 +139,11 @@ export interface ConhecimentoTransporte extends Rec, CteTaxFields {
   anteriores?: DocumentoAnterior[] | null;
   obs_fisco_cad?: { id?: number }[] | null;
   rntrc?: string | null;
+  dethales?: string | null;
+  obs?: string | null;
+  coletas?: Rec[] | null;
+  obs_contribuinte?: Rec[] | null;
+  obs_fisco?: Rec[] | null;
   chave_complementado?: string | null;
   chave_substituido?: string | null;
   // CT-e OS
@@ -136,23 +157,42 @@ export interface ConhecimentoTransporte extends Rec, CteTaxFields {
   dh_viagem?: string | null;
   seguros?: Seguro[] | null;
   documentos?: DocumentoOs[] | null;
+  // The modal tabs.
+  aerio_data_entrega?: string | null;
+  aerio_minuta?: string | null;
+  aerio_oca?: string | null;
+  aerio_class_tarifa?: string | null;
+  aerio_cod_tarifa?: string | null;
+  aerio_valor_tarifa?: Num;
+  aerio_dimensao?: string | null;
+  aerio_inf_manuseio?: string[] | null;
+  aqua_base_afrmm?: Num;
+  aqua_valor_afrmm?: Num;
+  aqua_navio?: string | null;
+  aqua_tipo_naveg?: number | null;
+  aqua_numero_viagem?: string | null;
+  aqua_irin?: string | null;
+  aqua_direcao?: string | null;
+  dut_valor_tarifa?: Num;
+  dut_data_inical?: string | null;
+  dut_data_final?: string | null;
 }
 
-export interface Veiculo extends Rec {
+export interface Veiculo {
   id?: number;
   nome?: string | null;
   placa?: string | null;
 }
 
 /** A CT-e OS insurance: `responsavel` 4 the issuer, 5 the taker. */
-export interface Seguro extends Rec, Stored {
+export interface Seguro extends Stored {
   responsavel?: number | null;
   nome_seguradora?: string | null;
   apolice?: string | null;
 }
 
 /** A document a CT-e OS refers to. */
-export interface DocumentoOs extends Rec, Stored {
+export interface DocumentoOs extends Stored {
   numero?: string | null;
   serie?: string | null;
   sub_serie?: string | null;
@@ -164,7 +204,7 @@ export interface DocumentoOs extends Rec, Stored {
 export type WireCte = Rec;
 
 /** What the CT-e screens read of the signed-in company. */
-export interface EmpresaCte extends Rec {
+export interface EmpresaCte {
   id?: number;
   status?: number | null;
   obr_documento?: boolean | number | null;
@@ -178,6 +218,6 @@ export interface EmpresaCte extends Rec {
   addresss_primary?: (Endereco & { serie_cte?: Serie | null; serie_cte_os?: Serie | null }) | null;
 }
 
-export interface AccountCte extends Rec {
+export interface AccountCte {
   controle_serie?: boolean | number | null;
 }

@@ -406,9 +406,9 @@ describe('new and copied CT-e', () => {
       'nfes',
       'outros_doc',
       'anteriores',
-    ])
+    ] as const)
       expect(bare[l], l).toEqual([]);
-    for (const l of ['veic_trasnportado', 'obs_fisco', 'obs_fisco_cad', 'obs_contribuinte'])
+    for (const l of ['veic_trasnportado', 'obs_fisco', 'obs_fisco_cad', 'obs_contribuinte'] as const)
       expect(bare[l], l).toEqual([]);
     for (const f of ['status', 'tomador_serv', 'remetente', 'municipio_final'])
       expect(f in bare, f).toBe(false);

@@ -218,13 +218,14 @@ export const PARTES = ['remetente', 'destinatario', 'expeditor', 'recebedor', 't
 export type Parte = (typeof PARTES)[number];
 
 /** The address field of each party (the dispatcher's is spelled apart, as the service names it). */
-export const ENDERECO_DE: Readonly<Record<Parte, `endereco_${string}`>> = {
-  remetente: 'endereco_remetente',
-  destinatario: 'endereco_destinatario',
-  expeditor: 'endereco_expedidor',
-  recebedor: 'endereco_recebedor',
-  tomador: 'endereco_tomador',
-};
+export const ENDERECO_DE: Readonly<{ [P in Parte]: `endereco_${P extends 'expeditor' ? 'expedidor' : P}` }> =
+  {
+    remetente: 'endereco_remetente',
+    destinatario: 'endereco_destinatario',
+    expeditor: 'endereco_expedidor',
+    recebedor: 'endereco_recebedor',
+    tomador: 'endereco_tomador',
+  };
 
 const DO_TOMADOR: readonly Parte[] = ['remetente', 'expeditor', 'recebedor', 'destinatario', 'tomador'];
 

@@ -7,13 +7,13 @@ type Num = number | null;
 type Text = string | null;
 
 /** A municipality by its IBGE code. */
-export interface MunicipioMdfe extends Rec {
+export interface MunicipioMdfe {
   codigo?: number;
   nome?: string | null;
   uf?: string | null;
 }
 
-export interface ProdutoPerigoso extends Rec {
+export interface ProdutoPerigoso {
   numero_onu?: string | null;
   nome_apropriado?: string | null;
   classe?: string | null;
@@ -23,7 +23,7 @@ export interface ProdutoPerigoso extends Rec {
 }
 
 /** A cargo unit of a transport unit; `tipo` 1 Container, 2 ULD, 3 Pallet, 4 Outros. */
-export interface UnidadeCarga extends Rec {
+export interface UnidadeCarga {
   tipo?: number | null;
   indetificacao?: string | null;
   lacres?: string[];
@@ -36,7 +36,7 @@ export interface UnidadeTransporte extends UnidadeCarga {
 }
 
 /** A CT-e (`tipo` 1) or NF-e (2) unloaded at a municipality. */
-export interface DocumentoMdfe extends Rec {
+export interface DocumentoMdfe {
   tipo?: number | null;
   chave?: string | null;
   barra?: string | null;
@@ -47,25 +47,25 @@ export interface DocumentoMdfe extends Rec {
   perigosos?: ProdutoPerigoso[];
 }
 
-export interface MunicipioDescarga extends Rec {
+export interface MunicipioDescarga {
   municipio?: MunicipioMdfe | null;
   documentos?: DocumentoMdfe[];
 }
 
-export interface Veiculo extends Rec {
+export interface Veiculo {
   id?: number;
   nome?: string | null;
   placa?: string | null;
 }
 
-export interface Ncm extends Rec {
+export interface Ncm {
   id?: number;
   ncm?: string | null;
   descricao?: string | null;
 }
 
 /** The MDF-e (model 58); `modal` 1 road, 2 air, 3 waterway, 4 rail. */
-export interface ManifestoDocumento extends Rec {
+export interface ManifestoDocumento {
   id?: number;
   codmdfe?: number;
   data_emissao?: string | null;
@@ -87,11 +87,27 @@ export interface ManifestoDocumento extends Rec {
   status_mdfe?: string | null;
   motivo_mdfe?: string | null;
   xml?: string | null;
+  protocolo_mdfe?: string | null;
+  data_encerramento?: string | null;
   municipio_descarga?: MunicipioDescarga[] | null;
   pred_ncm?: Ncm | null;
   veiculo_tracao?: Veiculo | null;
   veiculo_reboque?: Veiculo[] | null;
   motoristas?: Parceiro[] | null;
+  /** Drivers added after authorisation, by their own event. */
+  motoristas_adcionais?: Parceiro[] | null;
+  rntrc?: Text;
+  // Entries of the generic entry dialogs, each with the fields of its dialog.
+  pedagios?: Rec[] | null;
+  lacres?: Rec[] | null;
+  contratantes?: Rec[] | null;
+  ciots?: Rec[] | null;
+  terminal_carreg?: Rec[] | null;
+  terminal_desca?: Rec[] | null;
+  comboios?: Rec[] | null;
+  unidade_carga?: Rec[] | null;
+  unidade_transp?: Rec[] | null;
+  seguros?: Rec[] | null;
   obs_fisco_cad?: { id?: number }[] | null;
   vagoes?: Rec[] | null;
   obs_contribuite?: Text;
@@ -131,7 +147,7 @@ export interface ManifestoDocumento extends Rec {
 export type WireMdfe = Rec;
 
 /** What the MDF-e screens read of the signed-in company. */
-export interface EmpresaMdfe extends Rec {
+export interface EmpresaMdfe {
   id?: number;
   status?: number | null;
   addresss_primary?: (Endereco & { serie_mdfe?: Serie | null }) | null;

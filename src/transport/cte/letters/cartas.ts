@@ -27,7 +27,6 @@ export interface CartaCte {
   protocolo?: string | null;
   created_at?: string | null;
   xml?: string | null;
-  [k: string]: unknown;
 }
 
 export const isOutro = (g: GrupoCorrecao | null | undefined): boolean => g?.grupo === OUTRO;

@@ -29,7 +29,6 @@ export interface MdfeShown {
   xml?: string | null;
   status_mdfe?: string | null;
   motivo_mdfe?: string | null;
-  [k: string]: unknown;
 }
 
 const seg = (v: unknown): string => encodeURIComponent(String(v ?? ''));

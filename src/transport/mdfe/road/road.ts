@@ -4,13 +4,13 @@ import type { Rec } from '@core/kit/form';
 import type { Parceiro } from '../../records.ts';
 import { modal_ciot, modal_contratante, modal_lacre, modal_pedagio } from './dialogs.ts';
 
-export interface Veiculo extends Rec {
+export interface Veiculo {
   id?: number;
   nome?: string | null;
   placa?: string | null;
 }
 
-export interface MdfeRodo extends Rec {
+export interface MdfeRodo {
   id?: number;
   rntrc?: string | null;
   veiculo_tracao?: Veiculo | null;
