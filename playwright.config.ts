@@ -23,8 +23,12 @@ export default defineConfig({
   },
 });
 
-/** Six browsers on an idle machine; fewer when other work already keeps the cores busy. */
+/**
+ * A browser with its stand-in keeps about one core busy: one per idle core, two kept for the
+ * test runner and the checks beside it; fewer when other work already keeps the cores busy.
+ */
 function defaultWorkers(): number {
-  const idle = availableParallelism() - loadavg()[0];
-  return Math.max(2, Math.min(6, Math.floor(idle)));
+  const cores = availableParallelism();
+  const idle = cores - loadavg()[0];
+  return Math.max(2, Math.min(cores - 2, Math.floor(idle)));
 }

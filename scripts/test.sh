@@ -1,6 +1,11 @@
 #!/usr/bin/env bash
 # The test command: installs what is missing, then lint, type-check, unit and
 # server tests, build, browser tests; ends with one "N passed, N failed" line.
+#
+# Only the browser tests need a build (the test one), so they start as soon as it is
+# done; every other check runs beside them, at a lower priority so that the browsers,
+# which wait on the clock, get the cores first. Each check writes to its own log in
+# .ci-out/, printed whole when it ends.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 export PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD=1
@@ -30,23 +35,61 @@ if [ ! -d node_modules ] || [ "$(cat node_modules/.lock-sum 2>/dev/null)" != "$l
   echo "$lock_sum" > node_modules/.lock-sum
 fi
 
-step "lint"
-npm run -s lint || fail=1
+# job NAME NICENESS COMMAND...: runs in the background, its output in $OUT/NAME.log, its
+# exit code and times in $OUT/NAME.rc.
+jobs_started=()
+job() {
+  local name=$1 niceness=$2
+  shift 2
+  jobs_started+=("$name")
+  (
+    [ "$niceness" -gt 0 ] && renice -n "$niceness" -p "$BASHPID" >/dev/null
+    s=$SECONDS
+    "$@" >"$OUT/$name.log" 2>&1
+    rc=$?
+    echo "$rc $((s - t0)) $((SECONDS - t0))" >"$OUT/$name.rc"
+  ) &
+}
 
-step "type-check"
-npm run -s typecheck || fail=1
+browser_tests() {
+  npm run -s build:test || return 1
+  PLAYWRIGHT_JSON_OUTPUT_NAME="$OUT/playwright.json" npx playwright test --reporter=list,json
+}
+build() {
+  npm run -s build || return 1
+  node scripts/bundle-size.mjs dist || true
+}
 
-step "unit and server tests"
-npx vitest run --reporter=default --reporter=json --outputFile.json="$OUT/vitest.json" || fail=1
+step "checks, tests and builds, side by side"
+job "browser tests" 0 browser_tests
+job "lint: eslint" 10 npx eslint .
+job "lint: prettier" 10 npx prettier --check .
+job "lint: dead files and packages" 10 npm run -s lint:deadcode
+job "lint: import cycles" 10 npm run -s lint:cycles
+job "type-check" 10 npm run -s typecheck
+job "unit and server tests" 10 npx vitest run --reporter=default --reporter=json --outputFile.json="$OUT/vitest.json"
+job "build" 10 build
 
-step "build"
-npm run -s build || fail=1
-npm run -s build:test >/dev/null || fail=1
-node scripts/bundle-size.mjs dist || true
+# Each log in the order the checks end; the failed ones are named again at the end.
+failed=()
+printed=()
+while [ ${#printed[@]} -lt ${#jobs_started[@]} ]; do
+  for name in "${jobs_started[@]}"; do
+    [[ " ${printed[*]} " == *" [$name] "* ]] && continue
+    [ -s "$OUT/$name.rc" ] || continue
+    read -r rc started ended <"$OUT/$name.rc"
+    status="ok"
+    if [ "$rc" -ne 0 ]; then status="FAILED (exit $rc)"; failed+=("$name"); fail=1; fi
+    echo
+    echo "== $name: $status (${started}s to ${ended}s)"
+    cat "$OUT/$name.log"
+    printed+=("[$name]")
+  done
+  [ ${#printed[@]} -lt ${#jobs_started[@]} ] && sleep 1
+done
+wait
 
-step "browser tests"
-PLAYWRIGHT_JSON_OUTPUT_NAME="$OUT/playwright.json" npx playwright test --reporter=list,json || fail=1
-
-step "summary ($((SECONDS - t0))s)"
+step "summary"
+[ ${#failed[@]} -gt 0 ] && echo "failed: $(IFS=,; echo "${failed[*]}" | sed 's/,/, /g')"
 node scripts/summary.mjs "$OUT/vitest.json" "$OUT/playwright.json" || fail=1
 exit $fail
