@@ -2,12 +2,22 @@
 // of the same reply (its floor), one item's quantity confirmed to the new total painted,
 // and saving it to the painted viewer; and the point of sale's key strokes with 100 items
 // in the cart. Every figure is a median of RUNS, at each CPU rate, taken in the page.
+//
+// Run alone: tsx bench/document.ts (BENCH_RUNS sets the runs; BENCH_PROFILE=<dir> writes a
+// Chrome trace of one opening and one save at each rate there).
+import { mkdtempSync, rmSync } from 'node:fs';
+import { loadavg, tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants } from 'node:zlib';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import type { StandIn } from '../server/app.ts';
+import { build } from 'vite';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { buildServer, type StandIn } from '../server/app.ts';
+import { fullNote } from '../server/bulk_rows.ts';
 import { bearer, tokenFor } from '../server/test_support.ts';
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium.ts';
 
-export { fullNote as seedDocument } from '../server/bulk_rows.ts';
+export { fullNote as seedDocument };
 
 export const RUNS = Number(process.env.BENCH_RUNS ?? 10);
 const trace = (...a: unknown[]) => process.env.BENCH_TRACE && console.log(...a);
@@ -148,6 +158,56 @@ interface Helpers {
   __putDone?: number;
 }
 
+/** The route change from the list to the document's items painted. */
+function openOnce(page: Page, id: number): Promise<number> {
+  return page.evaluate(
+    async ({ id, item }) => {
+      const w = window as unknown as Helpers;
+      const t0 = performance.now();
+      location.hash = `#/documento/documento/${id}/editar`;
+      return (await w.__painted(() => w.__visible(item))) - t0;
+    },
+    { id, item: EDIT_ITEM },
+  );
+}
+
+/** Back on the list, ready for the next opening. */
+async function toList(page: Page): Promise<void> {
+  await page.evaluate(() => (location.hash = '#/documento/documento'));
+  await page.waitForSelector('[data-test="edit-documento"]', { state: 'detached', timeout: 60_000 });
+  await page.waitForTimeout(200);
+}
+
+/** Runs `work`, under a Chrome trace written to BENCH_PROFILE/<name>.json when both are given. */
+async function profiled(
+  browser: Browser,
+  page: Page,
+  name: string,
+  work: () => Promise<unknown>,
+): Promise<void> {
+  const dir = process.env.BENCH_PROFILE;
+  if (!dir || !name) {
+    await work();
+    return;
+  }
+  if (name.startsWith('open')) await toList(page);
+  await browser.startTracing(page, {
+    path: join(dir, `${name}.json`),
+    categories: [
+      'devtools.timeline',
+      'disabled-by-default-devtools.timeline',
+      'disabled-by-default-v8.cpu_profiler',
+      'v8.execute',
+      'blink.user_timing',
+    ],
+  });
+  try {
+    await work();
+  } finally {
+    await browser.stopTracing();
+  }
+}
+
 /** Opens, edits and saves the document RUNS times each at one CPU rate. */
 export async function measureDocument(
   browser: Browser,
@@ -171,18 +231,8 @@ export async function measureDocument(
     const open: number[] = [];
     const floor: number[] = [];
     for (let i = 0; i < RUNS + 1; i++) {
-      await page.evaluate(() => (location.hash = '#/documento/documento'));
-      await page.waitForSelector('[data-test="edit-documento"]', { state: 'detached', timeout: 60_000 });
-      await page.waitForTimeout(200);
-      const spent = await page.evaluate(
-        async ({ id, item }) => {
-          const w = window as unknown as Helpers;
-          const t0 = performance.now();
-          location.hash = `#/documento/documento/${id}/editar`;
-          return (await w.__painted(() => w.__visible(item))) - t0;
-        },
-        { id, item: EDIT_ITEM },
-      );
+      await toList(page);
+      const spent = await openOnce(page, id);
       const fetched = await page.evaluate(
         async ({ id, token }) => {
           const t0 = performance.now();
@@ -196,6 +246,7 @@ export async function measureDocument(
         { id, token },
       );
       trace('open', spent, fetched);
+      if (i === 1) await profiled(browser, page, `open-${rate}x`, () => openOnce(page, id));
       // The first opening loads the page's code.
       if (i === 0) continue;
       open.push(spent);
@@ -251,8 +302,14 @@ export async function measureDocument(
           return [(w.__putAt ?? NaN) - t0, t1 - t0];
         });
       }, ITEM);
-      await page.locator('[data-test="documento-salvar"]').click();
-      const [put, shown, answered] = (await page.evaluate(() => (window as unknown as Helpers).__save)) ?? [];
+      const click = () => page.locator('[data-test="documento-salvar"]').click();
+      const finish = () => page.evaluate(() => (window as unknown as Helpers).__save);
+      let result: number[] | undefined;
+      await profiled(browser, page, i === 0 ? `save-${rate}x` : '', async () => {
+        await click();
+        result = await finish();
+      });
+      const [put, shown, answered] = result ?? [];
       trace('save', put, shown, 'answered', answered);
       putSent.push(put);
       viewer.push(shown);
@@ -371,3 +428,54 @@ export async function measurePdv(
 }
 
 export { median };
+
+const kb = (n: number): string => `${(n / 1024).toFixed(1)} KB`;
+const mb = (n: number): string => `${(n / 1024 / 1024).toFixed(2)} MB`;
+const ms = (n: number): string => `${n.toFixed(n < 10 ? 2 : 0)} ms`;
+const check = (ok: boolean): string => (ok ? 'ok' : 'MISSED');
+
+/** Seeds the document and prints its figures at 1 × and 4 × CPU beside their targets. */
+export async function reportDocument(browser: Browser, s: StandIn, base: string): Promise<void> {
+  const id = fullNote(s);
+  const reply = await documentReply(s, id);
+  const load = () =>
+    loadavg()
+      .map((l) => l.toFixed(1))
+      .join(' ');
+  console.log(`A full NF-e of 990 items (medians of ${RUNS}; load average ${load()})`);
+  console.log(
+    `  document reply    ${mb(reply.bytes)} uncompressed, sent ${reply.encoding} ${kb(reply.sent)} (best brotli ${kb(reply.best)})   target ≤ 1.50 MB, compressed  ${check(reply.bytes <= 1.5 * 1024 * 1024 && reply.encoding !== 'none')}`,
+  );
+  for (const rate of [1, 4]) {
+    const d = await measureDocument(browser, s, base, id, rate);
+    const editTarget = rate === 1 ? 30 : 100;
+    console.log(
+      `  ${rate} × CPU open    ${ms(d.open)} route to items painted; floor (fetch and parse) ${ms(d.floor)}  ${(d.open / d.floor).toFixed(2)} ×   target ≤ 2 ×${rate === 4 ? ' and ≤ 500 ms' : ''}  ${check(d.open <= 2 * d.floor && (rate === 1 || d.open <= 500))}`,
+    );
+    console.log(
+      `  ${rate} × CPU edit    ${ms(d.edit)} confirm to the new total painted   target ≤ ${editTarget} ms  ${check(d.edit <= editTarget)}`,
+    );
+    console.log(
+      `  ${rate} × CPU save    ${ms(d.putSent)} click to PUT sent${rate === 1 ? '   target ≤ 50 ms  ' + check(d.putSent <= 50) : ''}; ${ms(d.viewer)} to the viewer painted, ${(d.viewer / d.open).toFixed(2)} × the open   target ≤ 1.5 ×  ${check(d.viewer <= 1.5 * d.open)}`,
+    );
+  }
+  console.log(`  (load average after: ${load()})`);
+}
+
+async function main(): Promise<void> {
+  const root = mkdtempSync(join(tmpdir(), 'varenta-bench-document-'));
+  // A production build that asks its own address for the API, as the stand-in answers it.
+  process.env.VITE_API_ROOT_OVERRIDE = 'same-origin';
+  await build({ configFile: 'vite.config.ts', logLevel: 'warn', build: { outDir: root, emptyOutDir: true } });
+  const s = await buildServer({ dbFile: ':memory:', staticDir: root });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  try {
+    await reportDocument(browser, s, await s.app.listen({ port: 0, host: '127.0.0.1' }));
+  } finally {
+    await browser.close();
+    await s.app.close();
+    rmSync(root, { recursive: true, force: true });
+  }
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) await main();

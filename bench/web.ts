@@ -6,7 +6,7 @@
 // (compressed, cached), and loaded cold in Chromium: a new browser context for every load.
 import { gzipSync } from 'node:zlib';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { loadavg, tmpdir } from 'node:os';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Fastify from 'fastify';
 import { build } from 'vite';
@@ -16,15 +16,7 @@ import { serveApp } from '../server/static.ts';
 import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from '../server/seed/00_core.ts';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium.ts';
 import { measureLists, SIZES } from './lists.ts';
-import {
-  documentReply,
-  measureDocument,
-  measurePdv,
-  median,
-  RUNS,
-  seedDocument,
-  signedIn,
-} from './document.ts';
+import { measurePdv, median, reportDocument, signedIn } from './document.ts';
 
 const LOADS = 10;
 const LIST_ROWS = 2000;
@@ -319,30 +311,7 @@ async function main(): Promise<void> {
     );
     console.log(`  rows in the page  ${list.drawn}`);
 
-    const id = seedDocument(standIn);
-    const reply = await documentReply(standIn, id);
-    const mb = (n: number) => `${(n / 1024 / 1024).toFixed(2)} MB`;
-    console.log(
-      `A full NF-e of 990 items (medians of ${RUNS}; load average ${loadavg()
-        .map((l) => l.toFixed(1))
-        .join(' ')})`,
-    );
-    console.log(
-      `  document reply    ${mb(reply.bytes)} uncompressed, sent ${reply.encoding} ${kb(reply.sent)} (best brotli ${kb(reply.best)})   target ≤ 1.50 MB, compressed  ${check(reply.bytes <= 1.5 * 1024 * 1024 && reply.encoding !== 'none')}`,
-    );
-    for (const rate of [1, 4]) {
-      const d = await measureDocument(browser, standIn, appUrl, id, rate);
-      const editTarget = rate === 1 ? 30 : 100;
-      console.log(
-        `  ${rate} × CPU open    ${ms(d.open)} route to items painted; floor (fetch and parse) ${ms(d.floor)}  ${(d.open / d.floor).toFixed(2)} ×   target ≤ 2 ×${rate === 4 ? ' and ≤ 500 ms' : ''}  ${check(d.open <= 2 * d.floor && (rate === 1 || d.open <= 500))}`,
-      );
-      console.log(
-        `  ${rate} × CPU edit    ${ms(d.edit)} confirm to the new total painted   target ≤ ${editTarget} ms  ${check(d.edit <= editTarget)}`,
-      );
-      console.log(
-        `  ${rate} × CPU save    ${ms(d.putSent)} click to PUT sent${rate === 1 ? '   target ≤ 50 ms  ' + check(d.putSent <= 50) : ''}; ${ms(d.viewer)} to the viewer painted, ${(d.viewer / d.open).toFixed(2)} × the open   target ≤ 1.5 ×  ${check(d.viewer <= 1.5 * d.open)}`,
-      );
-    }
+    await reportDocument(browser, standIn, appUrl);
     for (const [rate, keys] of await measurePdv(browser, standIn, appUrl, [1, 4])) {
       const k = median(keys);
       console.log(

@@ -63,6 +63,14 @@ export interface ActionDecl {
   reject: Rejection;
 }
 
+/**
+ * The reply an action would fetch, already at hand (a save answered with the stored record):
+ * dispatched in place of the argument, it is derived, tested and committed as a fetched one.
+ */
+export class GivenReply {
+  constructor(readonly body: Body) {}
+}
+
 export interface MutationDecl {
   field: string;
   /** Runs on the value, when it is a record or a list, before it is stored. */
@@ -144,13 +152,16 @@ export function defineModule(decl: ModuleDecl): Module<State, unknown> {
   const actions: Record<string, (ctx: ActionContext<State, unknown>, arg?: Body) => Promise<Body>> = {};
   for (const [name, a] of Object.entries(decl.actions ?? {})) {
     actions[name] = async ({ commit }, arg) => {
-      const { path, query, data } = requestOf(a, arg);
       let body: Body;
-      try {
-        const reply = await http.request({ method: a.method ?? 'get', url: withQuery(path, query), data });
-        body = reply.data;
-      } catch (failure) {
-        throw rejectionText(a.reject, failure);
+      if (arg instanceof GivenReply) body = arg.body;
+      else {
+        const { path, query, data } = requestOf(a, arg);
+        try {
+          const reply = await http.request({ method: a.method ?? 'get', url: withQuery(path, query), data });
+          body = reply.data;
+        } catch (failure) {
+          throw rejectionText(a.reject, failure);
+        }
       }
       body = applyDerive(a.derive, body);
       const refusal = a.accept && isShaped(body) ? refused(a.accept, a.reject, body) : null;

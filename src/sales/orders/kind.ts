@@ -2,7 +2,13 @@
 // filtered; a row's menu edits, cancels, prints or turns it into a fiscal
 // document. A save leads to the viewer, which asks to print in the desktop shell.
 import { isDesktop } from '@core/host';
-import { defineDocumentKind, type ActionTarget, type MenuRule, type RowContext } from '@core/kit/document';
+import {
+  defineDocumentKind,
+  holdsLists,
+  type ActionTarget,
+  type MenuRule,
+  type RowContext,
+} from '@core/kit/document';
 import { openFormDialog } from '@core/kit/form';
 import { onImprimir } from '@core/output/order_print';
 import { confirm } from '@core/ui/report';
@@ -66,7 +72,12 @@ export const vendas = defineDocumentKind<Pedido, VendaOffers>({
   form: () => import('../../documents/editor/index.ts').then((m) => m.FormDocumento),
   recordProp: 'documento',
   blank: (_given, user) => novaVenda(user?.empresa?.addresss_primary) as Pedido,
-  store: { load: 'getVenda', commit: 'updateVenda', failure: 'Erro ao carregar a venda' },
+  store: {
+    load: 'getVenda',
+    commit: 'updateVenda',
+    failure: 'Erro ao carregar a venda',
+    savedRecord: holdsLists('itens', 'pagamento'),
+  },
   editable: (doc) => !cancelada(doc),
   after: { to: 'view', query: { imprimir: 'true' } },
   tests: { novo: 'nova-venda', edit: 'edit-venda', view: 'view-venda' },

@@ -159,7 +159,19 @@ export interface DocumentStore {
   commit: MutationName;
   /** The text of a failed load whose reply says nothing. */
   failure: string;
+  /**
+   * A save's reply that passes holds the whole stored record, as `load` answers it: the view
+   * page the save leads to takes it instead of loading the document again. Without it, or
+   * for a reply that fails it, the view page loads.
+   */
+  savedRecord?: (reply: Rec) => boolean;
 }
+
+/** A save's reply that holds these lists (a document's items and payments) is the whole record. */
+export const holdsLists =
+  (...keys: string[]) =>
+  (reply: Rec): boolean =>
+    keys.every((k) => Array.isArray(reply[k]));
 
 /** Where a save leads: the list, or the view page of the saved document with a query. */
 type AfterSave = { to: 'list' } | { to: 'view'; query: Record<string, string> };

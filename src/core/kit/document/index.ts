@@ -2,6 +2,7 @@
 export {
   defineDocumentKind,
   defineRecordKind,
+  holdsLists,
   menuEntries,
   type ActionTarget,
   type AddButton,

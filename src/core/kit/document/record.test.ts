@@ -3,6 +3,7 @@ import { fakeApi } from '../../testing/fake_api';
 import type { TypedStore } from '../../store';
 import type { Router } from 'vue-router';
 import type { DocumentKindConfig } from './define';
+import { holdsLists } from './define';
 import { loadDocument, saveDocument } from './record';
 
 vi.mock('quasar', async (real) => ({
@@ -83,5 +84,56 @@ describe('saving a document', () => {
     const push = vi.fn();
     expect(await saveDocument({ push } as unknown as Router, kind({ to: 'list' }), {}, null)).toBe(false);
     expect(push).not.toHaveBeenCalled();
+  });
+});
+
+describe('the view page after a save', () => {
+  const ROUTES = {
+    list: 'list_vendas',
+    novo: 'nova_venda',
+    edit: 'edit_venda',
+    view: 'viwer_vendas',
+  } as const;
+  const how = { ...VENDA, savedRecord: holdsLists('itens', 'pagamento') };
+  const kind = { resource: 'api/v1/vendas', routes: ROUTES, after: { to: 'view', query: {} }, store: how };
+  const stored = {
+    id: 12,
+    status: 'A',
+    itens: [{ id: 1, qtde: 2, grades: [{ grade: { id: 5 } }] }],
+    pagamento: [],
+  };
+
+  /** Saves, then has the view page load the saved id as the router's push would. */
+  async function saveAndView(answer: unknown, pushed: unknown = undefined) {
+    const api = fakeApi();
+    api.reply('api/v1/vendas/12', { data: answer }, { data: stored });
+    const store = api.store as unknown as TypedStore;
+    const push = vi.fn(async () => {
+      if (!pushed) await loadDocument(store, how, 12);
+      return pushed;
+    });
+    await saveDocument({ push } as unknown as Router, kind as never, { id: 12 }, 12);
+    return { api, store };
+  }
+
+  it('takes the record the save was answered with, derived and committed as a load', async () => {
+    const { api } = await saveAndView(stored);
+    expect(api.sent.map((r) => r.method.toUpperCase())).toEqual(['PUT']);
+    expect(api.state.venda.venda).toMatchObject({ id: 12, itens: [{ grade: { id: 5 }, oldqtde: 2 }] });
+  });
+
+  it.each([
+    ['a reply without the items', { id: 12, status: 'A' }],
+    ['a reply for another id', { ...stored, id: 13 }],
+  ])('loads the document after %s', async (_n, answer) => {
+    const { api } = await saveAndView(answer);
+    expect(api.sent.map((r) => r.method.toUpperCase())).toEqual(['PUT', 'GET']);
+    expect(api.state.venda.venda).toMatchObject({ id: 12, itens: [{ oldqtde: 2 }] });
+  });
+
+  it('keeps nothing for a later load when the way to the view page was refused', async () => {
+    const { api, store } = await saveAndView(stored, { type: 4 });
+    await loadDocument(store, how, 12);
+    expect(api.sent.map((r) => r.method.toUpperCase())).toEqual(['PUT', 'GET']);
   });
 });

@@ -5,8 +5,20 @@ import type { Router } from 'vue-router';
 import { isStatusPageReply } from '../../http/check_auth';
 import { saveRecord } from '../../http/save_record';
 import type { TypedStore } from '../../store';
+import { GivenReply } from '../../store/factory';
 import { errorMessage, FIXED, notifySuccess, showError } from '../../ui/report';
+import type { Rec } from '../form/types';
 import type { DocumentRecordConfig, DocumentStore } from './define';
+
+// The stored record a save was answered with, for the view page the save leads to: that
+// page takes it in place of loading the document again. Any load takes it away.
+let handed: { how: DocumentStore; id: string; record: Rec } | null = null;
+
+function takeHanded(how: DocumentStore, id: unknown): Rec | null {
+  const mine = handed && handed.how === how && handed.id === String(id) ? handed.record : null;
+  handed = null;
+  return mine;
+}
 
 /**
  * The stored document of an id, or null when the reply holds none. A failure is
@@ -14,8 +26,9 @@ import type { DocumentRecordConfig, DocumentStore } from './define';
  * loaded earlier) and rejects with its text.
  */
 export async function loadDocument<T>(store: TypedStore, how: DocumentStore, id: unknown): Promise<T | null> {
+  const given = takeHanded(how, id);
   try {
-    const doc = (await store.dispatch(how.load, id)) as T | null | undefined;
+    const doc = (await store.dispatch(how.load, given ? new GivenReply(given) : id)) as T | null | undefined;
     return doc && typeof doc === 'object' && (doc as { id?: unknown }).id !== undefined ? doc : null;
   } catch (e) {
     const text = errorMessage(e, how.failure);
@@ -45,7 +58,15 @@ export async function saveDocument<T>(
     notifySuccess(reply);
     const after = kind.after;
     if (after.to === 'list') await router.push({ name: kind.routes.list });
-    else await router.push({ name: kind.routes.view, params: { id: String(saved) }, query: after.query });
+    else {
+      const whole = kind.store?.savedRecord;
+      const record = reply.data as Rec;
+      if (whole && String(record.id) === String(saved) && whole(record))
+        handed = { how: kind.store, id: String(saved), record };
+      // Refused or led elsewhere, the view page never takes it.
+      if (await router.push({ name: kind.routes.view, params: { id: String(saved) }, query: after.query }))
+        handed = null;
+    }
     return true;
   } catch (e) {
     showError(e, FIXED.save);

@@ -1,7 +1,7 @@
 // The company's NF-e and NFC-e as a document kind: newest first, searched,
 // filtered, opened and worked on from each row's menu. Results of actions are
 // written into the row in place; only the accounting-system send reloads the application.
-import { defineDocumentKind, type AddChoice, type MenuRule } from '@core/kit/document';
+import { defineDocumentKind, holdsLists, type AddChoice, type MenuRule } from '@core/kit/document';
 import type { Rec } from '@core/kit/form';
 import type { ListLoad } from '@core/kit/list';
 import { documentLinks } from '@core/kit/document/viewers';
@@ -42,7 +42,12 @@ export const FISCAL_PAGES = {
   status: vendaStatus,
   form: () => import('../../editor/index.ts').then((m) => m.FormDocumento),
   recordProp: 'documento',
-  store: { load: 'getVenda', commit: 'updateVenda', failure: 'Erro ao carregar o documento' },
+  store: {
+    load: 'getVenda',
+    commit: 'updateVenda',
+    failure: 'Erro ao carregar o documento',
+    savedRecord: holdsLists('itens', 'pagamento'),
+  },
   editable: (doc: DocumentoFiscal) => doc.status === 'A',
   after: { to: 'view', query: { show: 'true' } },
   tests: { novo: 'novo-documento', edit: 'edit-documento', view: 'view-documento' },
