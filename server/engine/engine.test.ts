@@ -274,6 +274,36 @@ describe('CRUD', () => {
     );
   });
 
+  it('checks the keys of every line and writes only what changed, touching the others', async () => {
+    const rec = (
+      await post({ nome: 'Sal', codigo: 'E7', linhas: [{ texto: 'a', categoria_id: 1 }, { texto: 'b' }] })
+    ).json();
+    const url = `/api/v1/itens_teste/${rec.id}?includes=linhas`;
+    const put = (linhas: unknown[]) =>
+      s.app.inject({ method: 'PUT', url, headers: auth, payload: { linhas } });
+    const [a, b] = (await s.app.inject({ url, headers: auth })).json().linhas as { id: number }[];
+    const refused = await put([
+      { id: a.id, texto: 'a', categoria_id: 3 },
+      { id: b.id, texto: 'b', categoria_id: 2 },
+      { texto: 'c', categoria_id: 99 },
+    ]);
+    expect(Object.keys(refused.json().errors)).toEqual(['linhas.0.categoria_id', 'linhas.2.categoria_id']);
+    s.db.prepare("UPDATE linhas_teste SET updated_at = '2000-01-01 00:00:00' WHERE item_id = ?").run(rec.id);
+    const saved = await put([
+      { id: a.id, texto: 'a', categoria_id: 1 },
+      { id: b.id, texto: 'B', categoria_id: '2' },
+    ]);
+    expect(saved.statusCode).toBe(200);
+    const rows = s.db
+      .prepare('SELECT texto, categoria_id, updated_at FROM linhas_teste WHERE item_id = ? ORDER BY id')
+      .all(rec.id) as { texto: string; categoria_id: number; updated_at: string }[];
+    expect(rows.map((r) => [r.texto, r.categoria_id])).toEqual([
+      ['a', 1],
+      ['B', 2],
+    ]);
+    expect(rows.every((r) => r.updated_at > '2000-01-01 00:00:00')).toBe(true);
+  });
+
   it('refuses a belongs-to id of another tenant', async () => {
     const res = await post({ nome: 'Sal', codigo: 'E6', categoria_id: 3 });
     expect(res.statusCode).toBe(422);

@@ -18,7 +18,7 @@ import {
   type Tenant,
 } from './types.ts';
 import { hasRight } from '../auth.ts';
-import { checkBody } from './validate.ts';
+import { checkBody, lookUpRefs } from './validate.ts';
 import { nowText, snakeCase } from './values.ts';
 
 export interface PageReply {
@@ -299,27 +299,31 @@ export class Engine {
       target: ResourceDecl;
       fk: string;
       localKey: string;
-      items: { values: Row; id: number | null }[];
+      items: { values: Row; id: number | null; old: Row | null }[];
     }[] = [];
     for (const [name, rel] of Object.entries(decl.relations ?? {})) {
       const key = snakeCase(name);
       if (rel.kind !== 'hasMany' || !rel.writable || !Array.isArray(body[key])) continue;
       const target = this.decl(rel.resource);
       const current = existing
-        ? (this.prepare(`SELECT * FROM ${ident(target.table)} WHERE ${ident(rel.foreignKey)} = ?`).all(
+        ? selectRows(this.db, `SELECT * FROM ${ident(target.table)} WHERE ${ident(rel.foreignKey)} = ?`, [
             existing[rel.localKey ?? 'id'],
-          ) as Row[])
+          ])
         : [];
-      // By id: a document may carry a thousand items.
+      // By id, and the items' keys looked up together: a document may carry a thousand items.
       const byId = new Map(current.map((r) => [r.id, r]));
-      const items = (body[key] as unknown[]).map((item, i) => {
-        const obj = item && typeof item === 'object' ? (item as Row) : {};
+      const objs = (body[key] as unknown[]).map((item) =>
+        item && typeof item === 'object' ? (item as Row) : {},
+      );
+      const owner: Row = tenant ? { account_id: tenant.accountId, empresa_id: tenant.empresaId } : {};
+      const known = lookUpRefs(this.db, this.registry, target, objs, owner, tenant);
+      const items = objs.map((obj, i) => {
         const old = obj.id !== undefined ? (byId.get(Number(obj.id)) ?? null) : null;
-        const checked = checkBody(this.db, this.registry, target, obj, old, tenant);
+        const checked = checkBody(this.db, this.registry, target, obj, old, tenant, known);
         for (const [f, msgs] of Object.entries(checked.errors))
           if (f !== rel.foreignKey) errors[`${key}.${i}.${f}`] = msgs;
         delete checked.values[rel.foreignKey];
-        return { values: checked.values, id: old ? (old.id as number) : null };
+        return { values: checked.values, id: old ? (old.id as number) : null, old };
       });
       out.push({ target, fk: rel.foreignKey, localKey: rel.localKey ?? 'id', items });
     }
@@ -340,9 +344,15 @@ export class Engine {
         `DELETE FROM ${t} WHERE ${ident(fk)} = ?${keep.length ? ` AND "id" NOT IN (${keep.map(() => '?').join(', ')})` : ''}`,
       )
       .run(parentId, ...keep);
+    // A stored item writes the fields that changed; one that did not change is only touched.
+    const touched: number[] = [];
     for (const item of items) {
       if (item.id !== null) {
-        const cols = Object.keys(item.values);
+        const cols = Object.keys(item.values).filter((col) => item.values[col] !== (item.old?.[col] ?? null));
+        if (!cols.length) {
+          touched.push(item.id);
+          continue;
+        }
         const sets = [...cols.map((col) => `${ident(col)} = ?`), '"updated_at" = ?'];
         this.prepare(`UPDATE ${t} SET ${sets.join(', ')} WHERE "id" = ?`).run(
           ...cols.map((col) => item.values[col]),
@@ -355,6 +365,13 @@ export class Engine {
         if (target.scope === 'company') row.empresa_id = owner.empresa_id;
         this.insert(target, row);
       }
+    }
+    for (let i = 0; i < touched.length; i += 500) {
+      const part = touched.slice(i, i + 500);
+      this.prepare(`UPDATE ${t} SET "updated_at" = ? WHERE "id" IN (${part.map(() => '?').join(', ')})`).run(
+        now,
+        ...part,
+      );
     }
   }
 }

@@ -3,7 +3,7 @@ import { cpf as validCpfCnpj } from '../../src/core/validation/rules.ts';
 import { ident } from './schema.ts';
 import { prepared } from './statements.ts';
 import { relationScope } from './includes.ts';
-import type { ColumnDecl, JsonShape, ResourceDecl, Row, Tenant } from './types.ts';
+import type { ColumnDecl, JsonShape, ResourceDecl, Row, SqlPart, Tenant } from './types.ts';
 import { coerce } from './values.ts';
 
 /** Longest json text a column takes unless it declares its own `max`. */
@@ -51,6 +51,26 @@ function jsonValue(col: ColumnDecl, raw: unknown): unknown {
   return col.shape === 'ids' ? (v as unknown[]).map(Number) : v;
 }
 
+// What a declaration's checks read of it, worked out once: a document's items are checked by the thousand.
+const shapes = new WeakMap<
+  ResourceDecl,
+  {
+    columns: [string, ColumnDecl][];
+    ruled: [string, ColumnDecl][];
+    refs: Map<string, { resource: string; key: string }>;
+  }
+>();
+
+function shapeOf(decl: ResourceDecl) {
+  let s = shapes.get(decl);
+  if (!s) {
+    const columns = Object.entries(decl.columns);
+    s = { columns, ruled: columns.filter(([, c]) => c.writeRule && !c.readonly), refs: refsOf(decl) };
+    shapes.set(decl, s);
+  }
+  return s;
+}
+
 /** The resource and key that a column names: a belongs-to relation, or its own `ref`. */
 export function refsOf(decl: ResourceDecl): Map<string, { resource: string; key: string }> {
   const out = new Map<string, { resource: string; key: string }>();
@@ -81,6 +101,60 @@ function sameStored(col: ColumnDecl, a: unknown, b: unknown): boolean {
   return String(a) === String(b);
 }
 
+/**
+ * Whether every id of a key field names a record in the scope, when the ids were looked up
+ * beforehand; undefined asks the table.
+ */
+export type KnownRefs = (field: string, ids: unknown[], scope: SqlPart | null) => boolean | undefined;
+
+const scopeKey = (scope: SqlPart | null): string => (scope ? `${scope.sql}|${scope.params.join('|')}` : '');
+
+/**
+ * The key fields of many bodies of one declaration (a document's items), looked up once each
+ * within the scope of `owner`, for `checkBody` to answer from.
+ */
+export function lookUpRefs(
+  db: Database.Database,
+  registry: ReadonlyMap<string, ResourceDecl>,
+  decl: ResourceDecl,
+  bodies: Row[],
+  owner: Row,
+  tenant: Tenant | null,
+): KnownRefs {
+  const found = new Map<string, { scope: string; ids: Set<string> }>();
+  for (const [field, ref] of shapeOf(decl).refs) {
+    const col = decl.columns[field];
+    const target = registry.get(ref.resource);
+    if (!col || col.type === 'json' || !target) continue;
+    const wanted = new Set<unknown>();
+    for (const b of bodies) {
+      const v = b[field] === undefined || isEmpty(b[field]) ? null : coerce(col, b[field]);
+      if (v !== null && v !== undefined && typeof v !== 'object') wanted.add(v);
+    }
+    const scope = relationScope(target, owner, tenant);
+    const ids = new Set<string>();
+    const list = [...wanted];
+    for (let i = 0; i < list.length; i += 500) {
+      const part = list.slice(i, i + 500);
+      const conds = [
+        `t.${ident(ref.key)} IN (${part.map(() => '?').join(', ')})`,
+        ...(scope ? [scope.sql] : []),
+      ];
+      const rows = prepared(
+        db,
+        `SELECT DISTINCT t.${ident(ref.key)} AS k FROM ${ident(target.table)} t WHERE ${conds.join(' AND ')}`,
+      ).all(...part, ...(scope?.params ?? [])) as { k: unknown }[];
+      for (const r of rows) ids.add(String(r.k));
+    }
+    found.set(field, { scope: scopeKey(scope), ids });
+  }
+  return (field, ids, scope) => {
+    const f = found.get(field);
+    if (!f || f.scope !== scopeKey(scope)) return undefined;
+    return ids.every((id) => f.ids.has(String(id)));
+  };
+}
+
 export interface Checked {
   values: Row;
   errors: Record<string, string[]>;
@@ -97,6 +171,7 @@ export function checkBody(
   body: Row,
   existing: Row | null,
   tenant: Tenant | null,
+  known?: KnownRefs,
 ): Checked {
   const values: Row = {};
   const errors: Record<string, string[]> = {};
@@ -106,7 +181,8 @@ export function checkBody(
   // What a field reads of the record it belongs to: the body over the stored row.
   const record = (name: string) => (name in body ? body[name] : existing?.[name]);
 
-  for (const [name, col] of Object.entries(decl.columns)) {
+  const shape = shapeOf(decl);
+  for (const [name, col] of shape.columns) {
     if (col.readonly) continue;
     const label = col.label ?? name;
     const present = name in body;
@@ -163,7 +239,7 @@ export function checkBody(
   }
 
   // Every id must name a record that the tenant may see.
-  for (const [field, ref] of refsOf(decl)) {
+  for (const [field, ref] of shape.refs) {
     if (errors[field] || values[field] == null) continue;
     const target = registry.get(ref.resource);
     if (!target) continue;
@@ -176,17 +252,21 @@ export function checkBody(
       `t.${ident(ref.key)} IN (${unique.map(() => '?').join(', ')})`,
       ...(scope ? [scope.sql] : []),
     ];
-    const found = prepared(
-      db,
-      `SELECT COUNT(DISTINCT t.${ident(ref.key)}) AS n FROM ${ident(target.table)} t WHERE ${conds.join(' AND ')}`,
-    ).get(...unique, ...(scope?.params ?? [])) as { n: number };
-    if (found.n < unique.length) add(field, `O campo ${col?.label ?? field} selecionado é inválido.`);
+    const all =
+      known?.(field, unique, scope) ??
+      (
+        prepared(
+          db,
+          `SELECT COUNT(DISTINCT t.${ident(ref.key)}) AS n FROM ${ident(target.table)} t WHERE ${conds.join(' AND ')}`,
+        ).get(...unique, ...(scope?.params ?? [])) as { n: number }
+      ).n >= unique.length;
+    if (!all) add(field, `O campo ${col?.label ?? field} selecionado é inválido.`);
   }
 
   // What this caller may write: every field on a create, the changed ones on an update.
   if (tenant) {
-    for (const [name, col] of Object.entries(decl.columns)) {
-      if (!col.writeRule || col.readonly || errors[name]) continue;
+    for (const [name, col] of shape.ruled) {
+      if (errors[name]) continue;
       const value = name in values ? values[name] : existing ? existing[name] : null;
       if (existing && (!(name in values) || sameStored(col, value, existing[name]))) continue;
       const refusal = col.writeRule({ db, registry, tenant, decl, field: name, value, existing, body });
@@ -195,6 +275,7 @@ export function checkBody(
   }
   // Messages in the order of the declared fields, whatever check produced them.
   const ordered: Record<string, string[]> = {};
+  if (!Object.keys(errors).length) return { values, errors: ordered };
   for (const name of [...Object.keys(decl.columns), ...Object.keys(errors)])
     if (errors[name]) ordered[name] = errors[name];
   return { values, errors: ordered };
