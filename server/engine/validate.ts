@@ -266,7 +266,7 @@ export function checkBody(
   // What this caller may write: every field on a create, the changed ones on an update.
   if (tenant) {
     for (const [name, col] of shape.ruled) {
-      if (errors[name]) continue;
+      if (!col.writeRule || errors[name]) continue;
       const value = name in values ? values[name] : existing ? existing[name] : null;
       if (existing && (!(name in values) || sameStored(col, value, existing[name]))) continue;
       const refusal = col.writeRule({ db, registry, tenant, decl, field: name, value, existing, body });
