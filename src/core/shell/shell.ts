@@ -184,11 +184,11 @@ export function createShell(deps: ShellDeps): Shell {
   }
 
   function completSend(failures: unknown): void {
+    root.isSync = false;
     if (dialog) {
       dialog.hide();
       dialog = null;
     }
-    root.isSync = false;
     dialog = openTransferResult(Array.isArray(failures) ? failures : []);
   }
 

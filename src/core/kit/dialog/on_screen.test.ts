@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createMemoryHistory, createRouter } from 'vue-router';
-import { closeTopDialog, dialogsOnScreen, followRoutes, trackDialogs } from './on_screen';
+import { appWideDialog, closeTopDialog, dialogsOnScreen, followRoutes, trackDialogs } from './on_screen';
 
 type Opts = Parameters<Parameters<typeof trackDialogs>[0]>[0];
 
@@ -73,5 +73,23 @@ describe('the dialogs on screen', () => {
     router.back();
     await new Promise((r) => setTimeout(r, 0));
     expect(router.currentRoute.value.path).toBe('/');
+  });
+
+  it("one of the application's stays across pages, and Back moves on past it", async () => {
+    const { create, hidden } = fakeService();
+    const router = createRouter({
+      history: createMemoryHistory(),
+      routes: ['/', '/a', '/b'].map((path) => ({ path, component: {} })),
+    });
+    followRoutes(router);
+    await router.push('/');
+    await router.push('/a');
+    hidden.length = 0;
+    create(appWideDialog({ title: 'transfer' }));
+    await router.push('/b');
+    router.back();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(router.currentRoute.value.path).toBe('/a');
+    expect(hidden).toEqual([]);
   });
 });

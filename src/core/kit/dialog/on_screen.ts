@@ -41,10 +41,21 @@ function chainHook(own: unknown, after: () => void): (...args: unknown[]) => voi
 
 /** Wraps the dialog service's `create` so every dialog is on the stack until it unmounts. */
 const TRACKED = Symbol('tracked');
+const appWide = new WeakSet<object>();
+
+/**
+ * Marks a dialog's options as the application's rather than a page's (a transfer's progress
+ * card): leaving a page keeps it, and Back moves on without closing it.
+ */
+export function appWideDialog<T extends object>(opts: T): T {
+  appWide.add(opts);
+  return opts;
+}
 
 export function trackDialogs(create: Create): Create {
   if ((create as { [TRACKED]?: true })[TRACKED]) return create;
   const tracked = (opts: Opts) => {
+    if (appWide.has(opts)) return create(opts);
     const d: OnScreen = {
       chain: null,
       shown: true,
