@@ -15,7 +15,7 @@ export const conta = defineRegister<Conta>({
     ambiente: 2,
     usuario: { name: null, email: null, password: null },
   }),
-  store: { load: 'getAccountAdmin', state: ['accountAdmin', 'account'], commit: 'updateAccount' },
+  store: { load: 'getAccountAdmin', state: ['accountAdmin', 'account'], commit: 'updateAccountAdmin' },
   list: {
     searchLabel: 'Buscar Contas',
     terms: (text) => [{ key: 'full_search', value: text, keep: true }],

@@ -173,20 +173,34 @@ describe('replies', () => {
 });
 
 describe('company modules', () => {
-  it('one commit of a shared mutation sets both modules, in either direction', async () => {
+  it("the back office's companies and accounts never replace the user's own", async () => {
     const store = createAppStore();
-    const list = { data: [{ id: 1 }] };
-    store.commit('updateempresasList', list);
-    expect(toRaw(store.state.empresa.empresasList)).toBe(list);
-    expect(toRaw(store.state.empresaAdmin.empresasList)).toBe(list);
+    const own = { data: [{ id: 1 }] };
+    store.commit('updateempresasList', own);
+    const admin = store.dispatch('getEmpresaAdminList', 'account_id=4');
+    sent[0].answer(200, { data: [{ id: 40 }] });
+    await admin;
+    expect(toRaw(store.state.empresa.empresasList)).toBe(own);
+    expect(store.state.empresaAdmin.empresasList).toEqual({ data: [{ id: 40 }] });
+    // The client switch clears its list on opening: the layout's company selector keeps its own.
     await store.dispatch('cleanEmpresaAdminList');
-    expect(store.state.empresa.empresasList).toEqual([]);
+    expect(store.state.empresaAdmin.empresasList).toEqual([]);
+    expect(toRaw(store.state.empresa.empresasList)).toBe(own);
 
-    const account = store.dispatch('getAccountAdmin', 7);
-    sent[0].answer(200, { id: 7 });
-    await account;
-    expect(store.state.account.account).toEqual({ id: 7 });
-    expect(toRaw(store.state.accountAdmin.account)).toBe(toRaw(store.state.account.account));
+    const mine = store.dispatch('getAccount');
+    sent[1].answer(200, { id: 1 });
+    await mine;
+    const other = store.dispatch('getAccountAdmin', 7);
+    sent[2].answer(200, { id: 7 });
+    await other;
+    expect(store.state.account.account).toEqual({ id: 1 });
+    expect(store.state.accountAdmin.account).toEqual({ id: 7 });
+
+    const company = store.dispatch('getEmpresa', 1);
+    sent[3].answer(200, { id: 1 });
+    await company;
+    expect(store.state.empresa.empresa).toEqual({ id: 1 });
+    expect(store.state.empresaAdmin.empresa).toEqual({});
   });
 
   it.each([
@@ -219,8 +233,8 @@ describe('company modules', () => {
     store.commit('updateEmpresa', rec);
     expect(store.state.empresa.empresa.address_primary.id).toBe(expected);
     expect(store.state.empresa.empresa.telefone_primary.id).toBe(expected);
-    expect(toRaw(store.state.empresaAdmin.empresa)).toBe(rec);
     expect(toRaw(store.state.empresa.empresa)).toBe(rec);
+    expect(store.state.empresaAdmin.empresa).toEqual({});
   });
 
   it('stores the empty success of a 455 without deriving', async () => {

@@ -10,20 +10,19 @@ const empresaDerive = chain(
   primaryOf('telefones', 'telefone_primary', lastPrincipal),
 );
 
-// Shared with `empresaAdmin`: one commit sets both modules.
-const empresaFields = {
-  state: { empresasList: [], empresa: {} },
-  mutations: {
-    updateempresasList: 'empresasList',
-    updateEmpresa: { field: 'empresa', derive: empresaDerive },
-  },
-};
+// The back office keeps its companies and accounts under writers of its own, so that loading
+// another client's records never replaces the signed-in user's company, list or account.
+const empresaState = () => ({ empresasList: [], empresa: {} });
 
 const CONNECTION = 'Ah, não! falha na conexão, verifique sua internet';
 
 export const modules = {
   empresa: {
-    ...empresaFields,
+    state: empresaState(),
+    mutations: {
+      updateempresasList: 'empresasList',
+      updateEmpresa: { field: 'empresa', derive: empresaDerive },
+    },
     actions: {
       getEmpresas: {
         path: 'api/v1/empresas',
@@ -161,7 +160,7 @@ export const modules = {
   },
   accountAdmin: {
     state: { accountList: [], account: {} },
-    mutations: { updateAccountList: 'accountList', updateAccount: 'account' },
+    mutations: { updateAccountList: 'accountList', updateAccountAdmin: 'account' },
     actions: {
       getAccountAdminList: {
         path: 'api/v1/admin/accounts',
@@ -170,21 +169,25 @@ export const modules = {
       },
       getAccountAdmin: {
         path: 'api/v1/admin/accounts/:id',
-        commit: 'updateAccount',
+        commit: 'updateAccountAdmin',
         reject: 'Erro ao listar as Contas',
       },
     },
   },
   empresaAdmin: {
-    ...empresaFields,
+    state: empresaState(),
+    mutations: {
+      updateempresasAdminList: 'empresasList',
+      updateEmpresaAdmin: { field: 'empresa', derive: empresaDerive },
+    },
     actions: {
       getEmpresaAdminList: {
         path: 'api/v1/admin/empresas',
-        commit: 'updateempresasList',
+        commit: 'updateempresasAdminList',
         reject: 'Erro ao listar empresas',
       },
     },
-    clears: { cleanEmpresaAdminList: 'updateempresasList' },
+    clears: { cleanEmpresaAdminList: 'updateempresasAdminList' },
   },
   grupo: {
     state: { grupoList: [], grupo: {} },
