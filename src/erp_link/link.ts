@@ -1,6 +1,9 @@
 // The link's configuration as the pages start it, and the host's answers read defensively.
+import type { Router } from 'vue-router';
 import { desktopHost, type InvokeChannel } from '@core/host';
-import { inform } from '@core/ui/report';
+import { openWithProps } from '@core/router';
+import { root } from '@core/session/root_state';
+import { inform, warn } from '@core/ui/report';
 import type { ErpLinkConfig } from './records';
 
 /** A link not configured yet, as the first-time form starts it. */
@@ -11,6 +14,15 @@ export const newLinkConfig = (): ErpLinkConfig => ({
   tamanho: 1,
   meiosDelvery: [],
   running: true,
+});
+
+/** An import's own configuration: products alone, never stored. */
+export const newImportConfig = (): ErpLinkConfig => ({
+  port: 5432,
+  cat: 1,
+  export_grade: false,
+  tamanho: 1,
+  imports: [1],
 });
 
 /** A deep copy: dialogs edit one, never the page's configuration. */
@@ -32,4 +44,16 @@ export async function ask<T>(
     void inform('Erro', hostMessage(e));
     return { ok: false };
   }
+}
+
+/** Tries the database settings; once they answer, the next step opens with the configuration. */
+export async function connectThen(router: Router, config: ErpLinkConfig, next: string): Promise<void> {
+  const done = await ask('conectarDB', copyConfig(config));
+  if (done.ok) await openWithProps(router, next, { config });
+}
+
+/** True, after saying so, while the host is moving data: two transfers never overlap. */
+export function transferRunning(): boolean {
+  if (root.isSync) void warn('Já existe um envio em andamento, por favor aguarde concluir');
+  return root.isSync;
 }
