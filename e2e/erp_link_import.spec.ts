@@ -1,22 +1,16 @@
 // Importing from the ERP in the desktop shell: the database, the product options and branch
 // with the raw-material check, then the host's import; never two transfers at once.
 import { expect } from '@playwright/test';
-import { fieldOf, type } from './fields.ts';
+import { fieldOf } from './fields.ts';
 import { test, type AppHarness } from './harness.ts';
 import { openSignedIn } from './signed_in.ts';
+import { dialog, fillDatabase } from './erp_link.ts';
 
-const dialog = (app: AppHarness, text: string) => app.page.locator('.q-dialog').filter({ hasText: text });
 const importar = (app: AppHarness) => app.page.getByRole('button', { name: /Importar dados/ });
 const LINK = { host: 'link.local', port: 5432, banco: 'delivery', user: 'u', password: 'p', running: true };
 
 async function toOptions(app: AppHarness): Promise<void> {
-  for (const [label, value] of [
-    ['Servidor', 'erp.local'],
-    ['Nome do Banco', 'orvello'],
-    ['Usuário', 'sync'],
-    ['Senha', 'segredo-erp'],
-  ])
-    await type(app.page, label, value);
+  await fillDatabase(app.page);
   await app.page.getByRole('button', { name: /Avançar/ }).click();
   await expect(app.page).toHaveURL(/#\/integracao\/import_orvello\/config$/);
   await fieldOf(app.page, 'Filial').click();

@@ -4,6 +4,7 @@ import { expect } from '@playwright/test';
 import { fieldOf, type } from './fields.ts';
 import { test, type AppHarness } from './harness.ts';
 import { openSignedIn } from './signed_in.ts';
+import { dialog, fillDatabase } from './erp_link.ts';
 
 const LINK = {
   host: 'erp.local',
@@ -34,7 +35,6 @@ const openLink = (app: AppHarness, erpConfig: unknown, erpFailures: unknown[] = 
     host: 'desktop',
     replies: { getConfig: undefined, erpConfig, erpFailures },
   });
-const dialog = (app: AppHarness, text: string) => app.page.locator('.q-dialog').filter({ hasText: text });
 const rowsShown = (app: AppHarness) => app.page.locator('[data-test="failure-table"] tbody tr');
 
 test('without a link the database form asks for every field and connects with them, keeping the password out of the address and storage', async ({
@@ -49,14 +49,7 @@ test('without a link the database form asks for every field and connects with th
   await fieldOf(app.page, 'Porta').locator('input').fill('');
   await fieldOf(app.page, 'Porta').locator('input').pressSequentially('54a3x2');
   await expect(fieldOf(app.page, 'Porta').locator('input')).toHaveValue('5432');
-  for (const [label, value] of [
-    ['Servidor', 'erp.local'],
-    ['Nome do Banco', 'orvello'],
-    ['Usuário', 'sync'],
-    ['Senha', 'segredo-erp'],
-  ]) {
-    await type(app.page, label, value);
-  }
+  await fillDatabase(app.page);
   await app.page.getByRole('button', { name: /Avançar/ }).click();
   await expect.poll(async () => (await app.hostCalls('conectarDB')).length).toBe(1);
   expect((await app.hostCalls('conectarDB'))[0].args[0]).toMatchObject({

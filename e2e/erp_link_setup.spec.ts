@@ -1,11 +1,11 @@
 // Setting the ERP link up in the desktop shell: the database form, the configuration page with
 // its branch look-up, raw-material check and save, then the initial send and its progress.
 import { expect } from '@playwright/test';
-import { fieldOf, type } from './fields.ts';
+import { fieldOf } from './fields.ts';
 import { test, type AppHarness } from './harness.ts';
 import { openSignedIn } from './signed_in.ts';
+import { dialog, fillDatabase } from './erp_link.ts';
 
-const dialog = (app: AppHarness, text: string) => app.page.locator('.q-dialog').filter({ hasText: text });
 const avancar = (app: AppHarness) => app.page.getByRole('button', { name: /Avançar/ });
 async function pickHost(app: AppHarness, label: string, option: string): Promise<void> {
   await fieldOf(app.page, label).click();
@@ -30,13 +30,7 @@ test('database form, configuration with branch look-up, raw-material warning, sa
       verifyMatePrima: [{ codgrad: 7, refgrad: 'R-7', produto: { nomprod: 'Camiseta' } }],
     },
   });
-  for (const [label, value] of [
-    ['Servidor', 'erp.local'],
-    ['Nome do Banco', 'orvello'],
-    ['Usuário', 'sync'],
-    ['Senha', 'segredo-erp'],
-  ])
-    await type(app.page, label, value);
+  await fillDatabase(app.page);
   await avancar(app).click();
   await expect(app.page).toHaveURL(/#\/integracao\/orvello\/config$/);
 

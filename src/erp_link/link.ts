@@ -1,5 +1,6 @@
 // The link's configuration as the pages start it, and the host's answers read defensively.
-import type { Router } from 'vue-router';
+import { onMounted, reactive } from 'vue';
+import { useRouter, type Router } from 'vue-router';
 import { desktopHost, type InvokeChannel } from '@core/host';
 import { openWithProps } from '@core/router';
 import { root } from '@core/session/root_state';
@@ -56,4 +57,20 @@ export async function connectThen(router: Router, config: ErpLinkConfig, next: s
 export function transferRunning(): boolean {
   if (root.isSync) void warn('Já existe um envio em andamento, por favor aguarde concluir');
   return root.isSync;
+}
+
+/**
+ * The configuration a step was handed, edited in place; opened by its path alone there is
+ * none, and `without` takes over.
+ */
+export function useCarriedConfig(
+  carried: ErpLinkConfig | null | undefined,
+  without: string,
+): { config: ErpLinkConfig | null; router: Router } {
+  const router = useRouter();
+  const config = carried ? reactive(carried) : null;
+  onMounted(() => {
+    if (!config) void router.replace(without);
+  });
+  return { config, router };
 }
