@@ -78,3 +78,11 @@ export interface Conta extends Rec {
   users?: { id: number; name?: string | null; email?: string | null }[];
   foto?: string | null;
 }
+
+declare module '@core/store/replies' {
+  interface StoreReplies {
+    getAliqSimples: AliqSimples;
+    /** The card brands of one payment group. */
+    getBandeirasByGrupoList: Bandeira[];
+  }
+}

@@ -141,5 +141,7 @@ declare module '@core/store/replies' {
     getCategoriaList: PageReply<Categoria>;
     getGrupoImpressao: GrupoImpressao;
     getGrupoImpressaoList: PageReply<GrupoImpressao>;
+    /** The grades of one product. */
+    getGradesList: Grade[];
   }
 }

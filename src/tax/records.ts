@@ -1,6 +1,7 @@
 // The records of the tax area as the service sends them and the forms edit
 // them; every field may be missing from a reply, and others may come along.
 import type { MvaFigures } from './types.ts';
+import type { PageReply } from '@core/types';
 
 /** An entry of a national code table (CST, CFOP, NCM) as a rule embeds it. */
 export interface CodeEntry {
@@ -109,4 +110,16 @@ export interface MvaUf {
   aliquota?: number | null;
   difaliquota?: number | null;
   mva?: Partial<MvaFigures> | null;
+}
+
+declare module '@core/store/replies' {
+  interface StoreReplies {
+    getTributacaoIcmss: PageReply<TributacaoIcms>;
+    getTributacaoIpis: PageReply<TributacaoIpi>;
+    getTributacaoPisConfinss: PageReply<TributacaoPisConfins>;
+    getTributacaoNcmList: PageReply<TributacaoNcm>;
+    getTributacaoCteList: PageReply<RegraCte>;
+    getSenar: Senar;
+    getSenarList: PageReply<Senar>;
+  }
 }

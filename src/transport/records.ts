@@ -2,6 +2,7 @@
 // forms edit them; every field may be missing from a reply, and others may come along.
 import type { Rec } from '@core/kit/form';
 import type { CteTaxFields, RegraCte, TaxEndereco, TaxMunicipio } from '../tax/index.ts';
+import type { PageReply } from '@core/types';
 
 export type { RegraCte } from '../tax/index.ts';
 
@@ -220,4 +221,11 @@ export interface EmpresaCte {
 
 export interface AccountCte {
   controle_serie?: boolean | number | null;
+}
+
+declare module '@core/store/replies' {
+  interface StoreReplies {
+    getCte: ConhecimentoTransporte;
+    getCteList: PageReply<ConhecimentoTransporte>;
+  }
 }

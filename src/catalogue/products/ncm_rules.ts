@@ -63,14 +63,14 @@ export function useNcmRules(produto: () => Produto) {
     const ask = askOf(produto(), mode);
     // Without a code there is no taxation to find.
     if (ask.ncm === '') return;
-    let reply: unknown;
+    let data: unknown[];
     try {
       const query = `${listQuery([{ key: 'ncm_id', value: ask.ncm, like: 'both', keep: true }])}&${QUERY_INCLUDES}`;
-      reply = await store.dispatch('getTributacaoNcmList', query);
+      const reply = await store.dispatch('getTributacaoNcmList', query);
+      data = Array.isArray(reply?.data) ? reply.data : [];
     } catch {
       return; // a failed look-up changes nothing
     }
-    const data = isRecord(reply) && Array.isArray(reply.data) ? reply.data : [];
     Object.assign(produto(), rulesFromReply(produto(), ask, data));
   }
 

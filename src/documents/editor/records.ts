@@ -378,5 +378,7 @@ declare module '@core/store/replies' {
     getProdutoRef: Produto;
     /** The product's earlier sale lines. */
     getItensVendas: HistoricoItem[];
+    /** The lines of a stored document. */
+    getItensVenda: ItemVenda[];
   }
 }

@@ -1,5 +1,6 @@
 // What fiscal issuing reads and writes besides the document itself.
 import type { Venda } from '../editor/index.ts';
+import type { PageReply } from '@core/types';
 
 /** An NF-e or NFC-e as the fiscal screens hold it; other screens pass theirs as they are. */
 export type DocumentoFiscal = Partial<Venda> & {
@@ -49,4 +50,10 @@ export function failureText(failure: unknown, fallback: string): string {
   if (typeof failure === 'string') return failure !== '' ? failure : fallback;
   const m = (failure as { message?: unknown } | null)?.message;
   return typeof m === 'string' && m !== '' ? m : fallback;
+}
+
+declare module '@core/store/replies' {
+  interface StoreReplies {
+    getVendasList: PageReply<DocumentoFiscal>;
+  }
 }

@@ -2,6 +2,7 @@
 // whole, every field possibly missing, and fields the screens do not know kept as they came.
 import type { Rec } from '@core/kit/form';
 import type { Endereco, Parceiro, Serie } from '../records.ts';
+import type { PageReply } from '@core/types';
 
 type Num = number | null;
 type Text = string | null;
@@ -151,4 +152,11 @@ export interface EmpresaMdfe {
   id?: number;
   status?: number | null;
   addresss_primary?: (Endereco & { serie_mdfe?: Serie | null }) | null;
+}
+
+declare module '@core/store/replies' {
+  interface StoreReplies {
+    getMdfe: ManifestoDocumento;
+    getMdfeList: PageReply<ManifestoDocumento>;
+  }
 }

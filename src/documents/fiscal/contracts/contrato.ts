@@ -131,3 +131,10 @@ export function documentoDoContrato(
   }));
   return doc;
 }
+
+declare module '@core/store/replies' {
+  interface StoreReplies {
+    /** A contract's lines, as the item chooser takes them. */
+    getContratoItens: ItemContrato[];
+  }
+}
