@@ -67,7 +67,7 @@ function buildItems(): ItemVenda[] {
   }));
 }
 
-export const empresa: TaxEmpresa = { regime: 3 };
+export const empresa = { regime: 3 } satisfies TaxEmpresa;
 export const issuer = addr('SP');
 export const destination = addr('BA');
 export const parceiro = { consumidor: 1, tipo: 'F' };

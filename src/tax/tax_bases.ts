@@ -79,7 +79,7 @@ function addOns(list: AddOn[] | null | undefined): number {
 
 /** A complement component the register marks free is never charged. */
 function isFree(c: AddOn | null | undefined): boolean {
-  const own = (c?.compomentes_complemento as { gratis?: unknown } | null | undefined)?.gratis;
+  const own = c?.compomentes_complemento?.gratis;
   return [c?.gratis, own].some((v) => v === true || v === 1 || v === '1');
 }
 

@@ -33,8 +33,9 @@ export const STATES: Record<string, MvaUf | null> = {
   MG: null,
 };
 
-export function addr(uf: string, tipo_contribuite = 9): TaxEndereco {
-  return { tipo_contribuite, municipio: { codigo: 1, nome: uf, uf, mva: STATES[uf] } };
+// Not annotated: a literal's type also fits the document screens' wider address.
+export function addr(uf: string, tipo_contribuite = 9) {
+  return { tipo_contribuite, municipio: { codigo: 1, nome: uf, uf, mva: STATES[uf] } } satisfies TaxEndereco;
 }
 
 export function icms(cst: string, extra: Partial<TributacaoIcms> = {}): TributacaoIcms {

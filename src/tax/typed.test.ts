@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import type { FieldDecl } from '@core/kit/form';
 import type { MvaUf, TributacaoNcm } from './records';
+import type { TaxEndereco } from './types';
 
 describe('typed tax records', () => {
   it("a form's keys are the fields of its record and of the records it holds", () => {
@@ -17,5 +18,11 @@ describe('typed tax records', () => {
       { kind: 'text', key: 'pisconfins', label: 'Regra de PIS/COFINS' },
     ];
     expect([...mva, ...ncm]).toHaveLength(4);
+  });
+
+  it("what the calculators read keeps the wire's spelling", () => {
+    // @ts-expect-error the wire calls it "tipo_contribuite"
+    const address: TaxEndereco = { tipo_contribuinte: 9 };
+    expect(address).toBeDefined();
   });
 });

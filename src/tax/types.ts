@@ -1,7 +1,7 @@
 // Records as the tax calculators read and write them. Numbers kept by the
 // service as decimals may arrive as text ("18.0000"), hence `Num`; every
 // field the calculators write is a plain number. Other fields travel
-// untouched, hence the index signatures.
+// untouched; the screens' records extend these with their own.
 
 export type Num = number | string | null | undefined;
 
@@ -11,7 +11,6 @@ export interface CodeRecord {
   cst?: string;
   cfop?: string | number;
   descricao?: string;
-  [k: string]: unknown;
 }
 
 /** ICMS base and ICMS-ST base keys of `tributacao_icms.opcoes`, and the note-total key. */
@@ -80,7 +79,6 @@ export interface TributacaoIcms {
   motivo_dessoneracao?: number | string | null;
   /** FCP number 1 to 5. */
   fcp?: number | null;
-  [k: string]: unknown;
 }
 
 export interface TributacaoIpi {
@@ -94,7 +92,6 @@ export interface TributacaoIpi {
   aliquota?: Num;
   tipo_calculo: TipoCalculo | number | string;
   codigo_enq_ipi?: string | null;
-  [k: string]: unknown;
 }
 
 export interface TributacaoPisConfins {
@@ -109,7 +106,6 @@ export interface TributacaoPisConfins {
   aliquota_pis?: Num;
   aliquota_confins?: Num;
   tipo_calculo: TipoCalculo | number | string;
-  [k: string]: unknown;
 }
 
 /** The company's margins and FCP rates of one state. */
@@ -141,7 +137,6 @@ export interface MvaUf {
   partilha?: Num;
   /** Present when asked for with "includes=mva" and once the state has one. */
   mva?: MvaFigures | null;
-  [k: string]: unknown;
 }
 
 export interface TaxMunicipio {
@@ -149,7 +144,6 @@ export interface TaxMunicipio {
   nome?: string;
   uf: string;
   mva?: MvaUf | null;
-  [k: string]: unknown;
 }
 
 /** 1 Contribuinte, 2 Isento, 9 Não Contribuinte. */
@@ -158,7 +152,6 @@ export type TipoContribuinte = 1 | 2 | 9;
 export interface TaxEndereco {
   municipio?: TaxMunicipio | null;
   tipo_contribuite?: TipoContribuinte | number | string | null;
-  [k: string]: unknown;
 }
 
 export interface TaxParceiro {
@@ -166,14 +159,12 @@ export interface TaxParceiro {
   consumidor?: number | boolean | string | null;
   /** "F" Física, "J" Jurídica, "E" Estrangeiro. */
   tipo?: 'F' | 'J' | 'E' | string | null;
-  [k: string]: unknown;
 }
 
 export interface TaxEmpresa {
   /** 1 Simples Nacional; anything else is a normal regime. */
   regime?: number | string | null;
   addresss_primary?: TaxEndereco | null;
-  [k: string]: unknown;
 }
 
 export interface TaxProduto {
@@ -181,7 +172,6 @@ export interface TaxProduto {
   icms_fora?: TributacaoIcms | null;
   ipi?: TributacaoIpi | null;
   pisconfins?: TributacaoPisConfins | null;
-  [k: string]: unknown;
 }
 
 /** A priced add-on: an extra ingredient or a complement component. */
@@ -189,17 +179,17 @@ export interface AddOn {
   preco?: Num;
   /** Missing or 0 counts once. */
   qtde?: Num;
-  [k: string]: unknown;
+  /** Never charged: the entry itself, or the register's component it came from. */
+  gratis?: boolean | number | string | null;
+  compomentes_complemento?: { id?: number; gratis?: unknown } | null;
 }
 
 export interface GradeEntry {
   composicao_adicionadas?: AddOn[] | null;
-  [k: string]: unknown;
 }
 
 export interface ComplementoEntry {
   compomentes?: AddOn[] | null;
-  [k: string]: unknown;
 }
 
 /** Fields of `item_venda` the item tax calculator reads. */
@@ -292,9 +282,7 @@ export interface ItemVendaTaxes extends PartilhaFields {
 }
 
 /** One entry of a document's `itens`, as the tax calculator sees it. */
-export interface ItemVenda extends ItemVendaInput, ItemVendaTaxes {
-  [k: string]: unknown;
-}
+export interface ItemVenda extends ItemVendaInput, ItemVendaTaxes {}
 
 /** `regra_cte` situation codes. */
 export type CteCst = '00' | '20' | '40' | '41' | '51' | '60' | '90_1' | '90_2' | 'SN';
@@ -319,7 +307,6 @@ export interface RegraCte {
   tributos_aproximados?: Num;
   /** FCP number 1 to 5. */
   fcp?: number | null;
-  [k: string]: unknown;
 }
 
 /** Tax fields of a `conhecimento_transporte` (CT-e, CT-e OS). */

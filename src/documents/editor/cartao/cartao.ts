@@ -31,7 +31,7 @@ export const subtotalDe = (entries: unknown, freeOut = false): number =>
   );
 
 export const removidas = (entries: unknown): Rec[] => list(entries).filter((e) => e.removida === true);
-export const nomeInsumo = (e: Rec): string => String(rec(e.insumo).nome ?? '-');
+export const nomeInsumo = (e: { insumo?: unknown }): string => String(rec(e.insumo).nome ?? '-');
 
 /** A part's subdivision: its grade's, else its own. */
 export const subdivisaoDaParte = (g: Rec): string =>
