@@ -1,7 +1,9 @@
 // The CT-e form in the test build, hosted at "#/teste/transporte" with 50 value components:
+// each real key press in a component's "Valor" to the frame that shows it painted (the
+// dialog edits a copy, so no total changes until the confirm; target 16 ms at 4 × CPU), and
 // one component's new amount confirmed in its dialog, from the click on "Confirmar" to the
-// new service total painted, with a rule that shares between states beside the same record
-// without a rule (no tax calculation, its floor). Medians of RUNS at 1 and 4 × CPU.
+// new service total painted. Each with a rule that shares between states beside the same
+// record without a rule (no tax calculation, its floor). Medians at 1 and 4 × CPU.
 // Run: npm run bench (tsx bench/cte_web.ts)
 import { mkdtempSync, rmSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
@@ -15,6 +17,9 @@ import { RUNS, signedIn } from './document.ts';
 const COMPONENTS = 50;
 const TOTAL = '[data-test="total_servico"]';
 const CONFIRM = '.q-dialog [data-test="rule-save"]';
+const ROW = '[data-test="cte_totais"] [data-test="entry-row"]';
+const KEYS = '1234,56';
+const KEY_ROUNDS = 3;
 
 type Rec = Record<string, unknown>;
 interface Helpers {
@@ -51,14 +56,78 @@ function record(s: StandIn, withRule: boolean): Rec {
   };
 }
 
+const valorInput = (page: Page) =>
+  page.locator('.q-dialog label.q-field').filter({ hasText: 'Valor' }).locator('input');
+
+/** Presses KEYS and as many Backspaces in the focused field: each from its event to the frame that shows it painted. */
+async function typeKeys(page: Page): Promise<number[]> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __keys: Promise<number>[]; __keyWatch?: boolean };
+    w.__keys = [];
+    if (w.__keyWatch) return;
+    w.__keyWatch = true;
+    window.addEventListener(
+      'keydown',
+      (e) => {
+        w.__keys.push(
+          new Promise((resolve) =>
+            requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - e.timeStamp))),
+          ),
+        );
+      },
+      true,
+    );
+  });
+  for (const key of [...KEYS, ...Array.from(KEYS, () => 'Backspace')]) {
+    await page.keyboard.press(key);
+    await page.waitForTimeout(60);
+  }
+  return (await page.evaluate(() =>
+    Promise.all((window as unknown as { __keys: Promise<number>[] }).__keys),
+  )) as number[];
+}
+
+/** Key presses in an open dialog's "Valor", three dialogs in turn. */
+async function keyTimes(page: Page): Promise<number[]> {
+  const times: number[] = [];
+  for (let round = 0; round < KEY_ROUNDS; round++) {
+    await page.locator(ROW).nth(round).click();
+    const valor = valorInput(page);
+    await valor.click();
+    await valor.press('Control+a');
+    await valor.press('Backspace');
+    await page.waitForTimeout(100);
+    times.push(...(await typeKeys(page)));
+    await page.keyboard.press('Escape');
+    await page.locator('.q-dialog').waitFor({ state: 'detached' });
+  }
+  return times;
+}
+
+/** The same key presses in a plain text box alone on a page (the floor). */
+async function floorKeys(browser: Browser, rate: number): Promise<number> {
+  const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
+  try {
+    await page.setContent('<input style="font: 16px sans-serif">');
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await page.click('input');
+    const times: number[] = [];
+    for (let round = 0; round < KEY_ROUNDS; round++) times.push(...(await typeKeys(page)));
+    return median(times);
+  } finally {
+    await page.close();
+  }
+}
+
 async function confirmTimes(page: Page): Promise<number[]> {
   const times: number[] = [];
   for (let i = 0; i < RUNS + 1; i++) {
     await page
-      .locator('[data-test="cte_totais"] [data-test="entry-row"]')
+      .locator(ROW)
       .nth(i % COMPONENTS)
       .click();
-    const valor = page.locator('.q-dialog label.q-field').filter({ hasText: 'Valor' }).locator('input');
+    const valor = valorInput(page);
     await valor.fill(String(100 + i));
     await valor.press('Tab');
     await page.evaluate(
@@ -90,7 +159,7 @@ async function measure(
   url: string,
   withRule: boolean,
   rate: number,
-): Promise<number> {
+): Promise<{ keys: number; confirm: number }> {
   const context = await signedIn(browser, s);
   try {
     await context.addInitScript(
@@ -99,10 +168,11 @@ async function measure(
     );
     const page = await context.newPage();
     await page.goto(`${url}/#/teste/transporte`);
-    await page.waitForSelector('[data-test="cte_totais"] [data-test="entry-row"]', { timeout: 60_000 });
+    await page.waitForSelector(ROW, { timeout: 60_000 });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    return median(await confirmTimes(page));
+    const keys = median(await keyTimes(page));
+    return { keys, confirm: median(await confirmTimes(page)) };
   } finally {
     await context.close();
   }
@@ -121,14 +191,17 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   try {
     const url = await s.app.listen({ port: 0, host: '127.0.0.1' });
+    console.log(`CT-e form, ${COMPONENTS} components, with a sharing rule and without a rule:`);
     console.log(
-      `CT-e form, ${COMPONENTS} components: "Confirmar" of one amount to the total painted (medians of ${RUNS})`,
+      `  a key press in a component's "Valor" to its frame painted (medians of ${KEY_ROUNDS * 2 * KEYS.length}; target 16 ms at 4 × CPU; floor: a plain text box alone on a page)`,
     );
+    console.log(`  "Confirmar" of one component's amount to the new total painted (medians of ${RUNS})`);
     for (const rate of [1, 4]) {
       const taxed = await measure(browser, s, url, true, rate);
       const bare = await measure(browser, s, url, false, rate);
+      const floor = await floorKeys(browser, rate);
       console.log(
-        `  at ${rate} × CPU  with a sharing rule ${taxed.toFixed(1)} ms  without a rule ${bare.toFixed(1)} ms`,
+        `  at ${rate} × CPU  key press ${taxed.keys.toFixed(1)} / ${bare.keys.toFixed(1)} ms (floor ${floor.toFixed(1)} ms)  confirm ${taxed.confirm.toFixed(1)} / ${bare.confirm.toFixed(1)} ms`,
       );
     }
     console.log(
