@@ -61,10 +61,30 @@ export interface AppHarness {
 
 const distDir = resolve(process.env.VARENTA_TEST_DIST ?? 'dist-test');
 
+// Seeding a stand-in costs more than many a short test: a worker seeds one and starts each
+// test's stand-in from a copy of its database. The copy is made again after a minute, so the
+// seeded "a few minutes ago" rows are no older than a long test would see them.
+const IMAGE_MAX_AGE_MS = 60_000;
+let seeded: { at: number; image: Promise<Buffer> } | undefined;
+
+function seededImage(): Promise<Buffer> {
+  if (!seeded || Date.now() - seeded.at > IMAGE_MAX_AGE_MS) {
+    const image = buildServer({ dbFile: ':memory:', settings: { demoPassword } }).then(async (s) => {
+      const copy = s.db.serialize();
+      await s.app.close();
+      return copy;
+    });
+    seeded = { at: Date.now(), image };
+    // A failed seed fails the test that asked for it, and the next one seeds afresh.
+    image.catch(() => (seeded = undefined));
+  }
+  return seeded.image;
+}
+
 export const test = base.extend<{ app: AppHarness }>({
   app: async ({ page }, use) => {
     const standIn = await buildServer({
-      dbFile: ':memory:',
+      image: await seededImage(),
       staticDir: distDir,
       settings: { demoPassword, recordRequests: 2000 },
     });

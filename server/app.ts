@@ -54,6 +54,11 @@ export const bodyLimitFor = (maxItems: number): number => Math.max(8 * 1024 * 10
 export interface ServerOptions {
   /** SQLite file, or ":memory:" for a fresh database. */
   dbFile?: string;
+  /**
+   * A database image (`db.serialize()` of a stand-in) opened in memory in place of `dbFile`:
+   * tests start each stand-in from one seeded copy instead of seeding it again.
+   */
+  image?: Buffer;
   /** Built app served on "/". */
   staticDir?: string;
   settings?: Partial<StandInSettings>;
@@ -176,10 +181,11 @@ function seedRows(engine: Engine, decl: ResourceDecl): void {
   }
 }
 
-function openDb(file: string): Database.Database {
-  if (file !== ':memory:') mkdirSync(dirname(resolve(file)), { recursive: true });
+function openDb(file: string | Buffer): Database.Database {
+  const onDisk = typeof file === 'string' && file !== ':memory:';
+  if (onDisk) mkdirSync(dirname(resolve(file)), { recursive: true });
   const db = new Database(file);
-  if (file !== ':memory:') db.pragma('journal_mode = WAL');
+  if (onDisk) db.pragma('journal_mode = WAL');
   // Every acknowledged write is on disk before the reply, power loss included.
   db.pragma('synchronous = FULL');
   db.pragma('foreign_keys = ON');
@@ -207,7 +213,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<StandIn> {
     ...declFiles.flatMap((f) => f.mod.resources ?? []),
     ...(opts.resources ?? []),
   ]);
-  const db = openDb(opts.dbFile ?? ':memory:');
+  const db = openDb(opts.image ?? opts.dbFile ?? ':memory:');
   ensureTables(db, [...registry.values()]);
   ensureIndexes(db, registry.values());
   ensureSearchIndexes(db, [...registry.values()]);
