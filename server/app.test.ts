@@ -169,6 +169,23 @@ describe('the data folder', () => {
   });
 });
 
+describe('a database image', () => {
+  it('starts a stand-in with the rows of the image, and keeps its writes from the source', async () => {
+    s.db.prepare("UPDATE users SET name = 'na imagem'").run();
+    const copy = await standIn({ image: s.db.serialize() });
+    try {
+      const names = (db: StandIn['db']) => db.prepare('SELECT DISTINCT name FROM users').pluck().all();
+      expect(names(copy.db)).toEqual(['na imagem']);
+      expect(copy.db.pragma('foreign_keys', { simple: true })).toBe(1);
+      expect((await signInAs(copy, 'admin@varenta.test')).statusCode).toBe(200);
+      copy.db.prepare("UPDATE users SET name = 'na cópia'").run();
+      expect(names(s.db)).toEqual(['na imagem']);
+    } finally {
+      await copy.app.close();
+    }
+  });
+});
+
 describe('closing', () => {
   it('ends a connection that never sent a request instead of waiting for the client', async () => {
     const t = await standIn();
