@@ -30,9 +30,18 @@ fi
 step "npm packages"
 # by content, not by time: a checkout or rebase touches the lock file without changing it
 lock_sum=$(sha256sum package-lock.json | cut -d' ' -f1)
+# The SQLite addon has no prebuilt copy on a closed network and compiles for about a minute:
+# the one compiled here is kept where its installer looks first, for the next clone.
+addons="${XDG_CACHE_HOME:-$HOME/.cache}/varenta-client/prebuilds"
 if [ ! -d node_modules ] || [ "$(cat node_modules/.lock-sum 2>/dev/null)" != "$lock_sum" ]; then
-  npm ci --no-audit --no-fund --loglevel=error || exit 1
+  npm_config_better_sqlite3_local_prebuilds="$addons" npm ci --no-audit --no-fund --loglevel=error || exit 1
   echo "$lock_sum" > node_modules/.lock-sum
+fi
+kept=$(node -p '`better-sqlite3-v${require("better-sqlite3/package.json").version}-node-v${process.versions.modules}-${process.platform}-${process.arch}.tar.gz`' 2>/dev/null)
+if [ -n "$kept" ] && [ -f node_modules/better-sqlite3/build/Release/better_sqlite3.node ] &&
+  [ ! -f "$addons/$kept" ] && mkdir -p "$addons"; then
+  tar -czf "$addons/$kept.$$" -C node_modules/better-sqlite3 build/Release/better_sqlite3.node &&
+    mv "$addons/$kept.$$" "$addons/$kept"
 fi
 
 # job NAME NICENESS COMMAND...: runs in the background, its output in $OUT/NAME.log, its
