@@ -33,8 +33,10 @@ const DIALOGS = '[id^="q-portal--dialog"]';
  */
 function newestPortal(kind: 'dialog' | 'menu'): Element | undefined {
   const shown = kind === 'dialog' ? '.q-dialog__inner' : '.q-menu';
-  const all = document.body.querySelectorAll(`:scope > [id^="q-portal--${kind}"]`);
+  // The body's children alone: a selector from the body would visit every element of the page.
+  const all = document.body.children;
   for (let i = all.length - 1; i >= 0; i--) {
+    if (!all[i].id.startsWith(`q-portal--${kind}`)) continue;
     const inner = all[i].querySelector(shown);
     if (inner && !/-leave-(active|to)\b/.test(inner.className)) return all[i];
   }
@@ -51,6 +53,9 @@ function placeOf(el: Element | null | undefined): Element | null {
 }
 
 function handlerOf(key: string): (() => void) | undefined {
+  // Typing reaches no layer: answer before the look through the page's portals, which walks
+  // every element.
+  if (!stack.some((layer) => layer.handlers()[key])) return undefined;
   for (const layer of stack) if (placeOf(layer.el())) layer.placed = true;
   // A closing dialog keeps its layer until it has hidden; the layer answers nothing.
   const open = stack.filter((layer) => layer.placed !== true || placeOf(layer.el()));
