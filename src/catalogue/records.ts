@@ -47,6 +47,29 @@ export interface Composicao {
   insumo_id?: number | null;
 }
 
+/** A size or subdivision group with its items, in their order. */
+export interface GrupoItens {
+  id?: number;
+  nome?: string | null;
+  itens?: { id?: number; nome?: string | null; ordem?: number | null }[] | null;
+}
+
+/** A complement of a category or a product, with the supplies it offers. */
+export interface Complemento {
+  id?: number;
+  nome?: string | null;
+  qtde_mim?: number | null;
+  qtde_max?: number | null;
+  /** 1 of a category, 2 of a product. */
+  tipo?: number | null;
+  categoria_id?: number | null;
+  produto_id?: number | null;
+  ativo?: boolean | number | null;
+  compomentes?: Rec[] | null;
+  categoria?: Categoria | null;
+  produto?: Rec | null;
+}
+
 /** A size by subdivision of a product, with its own stock and compositions. */
 export interface Grade {
   id?: number;
@@ -141,6 +164,12 @@ declare module '@core/store/replies' {
     getCategoriaList: PageReply<Categoria>;
     getGrupoImpressao: GrupoImpressao;
     getGrupoImpressaoList: PageReply<GrupoImpressao>;
+    getTamanho: GrupoItens;
+    getTamanhoList: PageReply<GrupoItens>;
+    getSubdivisao: GrupoItens;
+    getSubdivisaoList: PageReply<GrupoItens>;
+    getComplemento: Complemento;
+    getComplementoList: PageReply<Complemento>;
     /** The grades of one product. */
     getGradesList: Grade[];
   }

@@ -78,8 +78,10 @@ describe('typed records and store payloads', () => {
     expect(none?.nome).toBeUndefined();
   });
 
-  it('areas declare replies only for actions that resolve with one', () => {
+  it('areas declare a reply for each action that resolves with one, and for no other', () => {
     expectTypeOf<Exclude<keyof StoreReplies, ResolvingAction>>().toBeNever();
+    // and every action that resolves with a body has its reply declared
+    expectTypeOf<Exclude<ResolvingAction, keyof StoreReplies>>().toBeNever();
     expectTypeOf<'getSenarList' | 'saveVenda' | 'getProdutoRef'>().toExtend<ResolvingAction>();
     expectTypeOf<'getVeiculo'>().not.toExtend<ResolvingAction>();
   });

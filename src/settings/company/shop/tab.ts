@@ -3,9 +3,22 @@
 import { confirm } from '@core/ui/report';
 import type { FieldCtx, FormControl, Rec, TabDecl } from '@core/kit/form';
 import { listQuery } from '@core/http/list_query';
+import type { PageReply } from '@core/types';
 import { bandLabel, bandsBeyond, type Band } from '../shop_rules';
 import DistanceSlider from './DistanceSlider.vue';
 import ShopLists from './ShopLists.vue';
+
+/** A kind of shop of the delivery app (a national table). */
+interface CategoriaLoja {
+  id?: number;
+  nome?: string | null;
+}
+
+declare module '@core/store/replies' {
+  interface StoreReplies {
+    getCategoriaLojaList: PageReply<CategoriaLoja>;
+  }
+}
 
 const selling = ({ record }: FieldCtx): boolean => record.venda_app === 1 || record.venda_app === true;
 
