@@ -52,7 +52,9 @@ describe('typed records and store payloads', () => {
     void store.dispatch('saveVenda', 'itens');
     // @ts-expect-error a clear takes nothing
     void store.dispatch('clearAndress', []);
-    expect(sent.length).toBe(9);
+    // @ts-expect-error an action built by a module's helper keeps its ":id" too
+    void store.dispatch('getCategoria');
+    expect(sent.length).toBe(10);
   });
 
   it('an action resolves with the reply its area declares', async () => {
