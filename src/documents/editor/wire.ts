@@ -64,10 +64,12 @@ function plain(v: unknown): unknown {
 // Records an item sends by key alone: the copy keeps them to read the key, then drops them.
 const ITEM_BY_KEY = ['produto', 'contrato_item', 'cfop', ...RULE_KEYS] as const;
 
+const BY_KEY = new Set<string>(ITEM_BY_KEY);
+const BY_KEY_WITH_CST = new Set<string>([...ITEM_BY_KEY, ...CST_KEYS]);
+
 /** An item's wire copy: its fields copied, except the records that go as their keys. */
 function itemCopy(item: Obj): Obj {
-  const byKey = new Set<string>(ITEM_BY_KEY);
-  if (!isSet(item.calcular_imposto)) for (const k of CST_KEYS) byKey.add(k);
+  const byKey = isSet(item.calcular_imposto) ? BY_KEY : BY_KEY_WITH_CST;
   const out: Obj = {};
   for (const k in item) {
     const v = item[k];

@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
-import { isProxy, reactive } from 'vue';
+import { isProxy, nextTick, reactive } from 'vue';
 import { root } from '@core/session/root_state';
 import { buildStore } from '@core/store';
 import type { User } from '@core/types';
@@ -47,6 +47,10 @@ function open(venda: Venda, props: Record<string, unknown> = {}) {
   return w;
 }
 
+/** The panels behind other tabs arrive a frame after the form. */
+const panels = (w: VueWrapper) =>
+  vi.waitFor(() => expect(w.find('[data-aba="adicionais"]').exists()).toBe(true));
+
 const press = (key: string) => window.dispatchEvent(new KeyboardEvent('keydown', { key, cancelable: true }));
 
 beforeEach(() => {
@@ -66,6 +70,7 @@ describe('the document form', () => {
     const venda = reactive(record());
     const w = open(venda);
     await flushPromises();
+    await panels(w);
     expect(isProxy(venda.itens)).toBe(false);
     expect(venda.itens.every((i) => !isProxy(i))).toBe(true);
     expect(venda.itens.map((i) => i.base_icms)).toEqual([50, 50]);
@@ -81,6 +86,27 @@ describe('the document form', () => {
     await flushPromises();
     expect(venda.valorfrente).toBe(10);
     expect(venda.itens.map((i) => i.valorfrente)).toEqual([5, 5]);
+  });
+
+  it('makes the panels behind other tabs a frame after the items, or at once for a save', async () => {
+    const w = open(reactive(record()));
+    await nextTick();
+    expect(w.find('[data-aba="itens"]').exists()).toBe(true);
+    expect(w.find('[data-aba="adicionais"]').exists()).toBe(false);
+    await panels(w);
+
+    // No frame comes before the save: the save makes them, so their fields are checked.
+    const frame = vi.spyOn(window, 'requestAnimationFrame').mockImplementation(() => 0);
+    try {
+      const early = open(reactive(record()));
+      await nextTick();
+      await early.find('[data-test="documento-salvar"]').trigger('click');
+      await flushPromises();
+      expect(early.find('[data-aba="adicionais"]').exists()).toBe(true);
+      expect(early.emitted('save')).toHaveLength(1);
+    } finally {
+      frame.mockRestore();
+    }
   });
 
   it('sends a copy of the wire form once the rules pass, by "Salvar" or F2; ESC cancels', async () => {

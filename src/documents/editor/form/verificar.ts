@@ -1,5 +1,6 @@
 // The checks of a save that come after the field rules: the payments against
 // the note total, that there is an item, and each item's own requirements.
+import { toRaw } from 'vue';
 import { inform } from '@core/ui/report';
 import { checarDocumento } from '../save_checks.ts';
 import type { DocumentoEditor } from './context.ts';
@@ -10,7 +11,8 @@ import type { DocumentoEditor } from './context.ts';
  * checks the item editor can mend, has the items panel open the editor on it.
  */
 export async function verificarDocumento(editor: DocumentoEditor): Promise<boolean> {
-  const refused = checarDocumento(editor.documento, {
+  // Read past the reactive view: the checks visit every item and read the header for each.
+  const refused = checarDocumento(toRaw(editor.documento), {
     totalNota: editor.totalNota.value,
     valorPago: editor.valorPago.value,
   });
