@@ -142,7 +142,8 @@ function loadRelation(
     );
     for (const i of indexes) {
       const list = byKey.get(rows[i][localKey]) ?? [];
-      records[i][key] = rel.kind === 'hasMany' && !rel.single ? list : (list[0] ?? null);
+      const v = rel.kind === 'hasMany' && !rel.single ? list : (list[0] ?? null);
+      if (v !== null || !decl.omitNull) records[i][key] = v;
     }
   }
 }

@@ -204,6 +204,8 @@ export interface ResourceDecl {
    * that answers a record) but left out of lists, where a caller asks for them by `includes`.
    */
   embedRecord?: string[];
+  /** A record answers no empty field, nor an empty belongs-to (a document's items: most of theirs are). */
+  omitNull?: boolean;
   /** Fields computed from the answered record (and the stored row, hidden columns included). */
   computed?: Record<string, (row: Row, stored: Row) => unknown>;
   /**

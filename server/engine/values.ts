@@ -145,8 +145,9 @@ export function present(decl: ResourceDecl, row: Row): Row {
   for (const [name, col] of answeredColumns(decl)) {
     if (!(name in row)) continue;
     const v = row[name];
-    if (v === null || v === undefined) out[name] = null;
-    else if (col.type === 'json') out[name] = typeof v === 'string' ? safeParse(v) : v;
+    if (v === null || v === undefined) {
+      if (!decl.omitNull) out[name] = null;
+    } else if (col.type === 'json') out[name] = typeof v === 'string' ? safeParse(v) : v;
     else if (col.type === 'bool') out[name] = v === 1 || v === true;
     else out[name] = v;
   }

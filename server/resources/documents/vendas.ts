@@ -124,6 +124,15 @@ const BOOKKEEPING = new Set(['account_id', 'empresa_id', 'created_at', 'updated_
 // Each record trimmed once: the items of one product share its record.
 const TRIMMED = new WeakMap<object, unknown>();
 
+/** An item as answered, in place: it holds no empty field of its own, its records and lists trimmed. */
+function trimmedItem(item: Row): Row {
+  for (const k in item) {
+    const e = item[k];
+    if (e !== null && typeof e === 'object') item[k] = trimmed(e, true);
+  }
+  return item;
+}
+
 function trimmed(v: unknown, embedded: boolean): unknown {
   if (!v || typeof v !== 'object') return v;
   const known = TRIMMED.get(v);
@@ -522,7 +531,8 @@ export const resources: ResourceDecl[] = [
     indexes: ['produto_id'],
     relations: ITEM_RELATIONS,
     embed: Object.keys(ITEM_RELATIONS),
-    hooks: { present: (item, ctx) => trimmed(embedChoices(item, ctx), false) as Row },
+    omitNull: true,
+    hooks: { present: (item, ctx) => trimmedItem(embedChoices(item, ctx)) },
   }),
   childTable(
     'venda_pagamentos',
