@@ -71,6 +71,16 @@ test('from the menu: database, options and branch, the raw-material warning, the
   expect(app.requests('GET', '/api/v1/empresas/doc/')).toEqual([]);
   expect(await app.hostCalls('saveConfig')).toEqual([]);
   await expect(dialog(app, 'Envio concluído')).toContainText('O envio foi realizado com sucesso');
+  expect(
+    await app.page.evaluate(() =>
+      [
+        location.href,
+        JSON.stringify(history.state),
+        JSON.stringify(localStorage),
+        JSON.stringify(sessionStorage),
+      ].join(' '),
+    ),
+  ).not.toContain('segredo-erp');
 });
 
 test('an import is refused while a transfer runs, and goes once it has ended', async ({ app }) => {
