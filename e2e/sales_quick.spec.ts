@@ -164,3 +164,16 @@ test('a refused save keeps every item and the page as it was', async ({ app }) =
   await page.getByTestId('toolbar-back').click();
   await expect(page.getByTestId('item')).toHaveCount(3);
 });
+
+test('a save a status page answers keeps the cart: nothing was stored', async ({ app }) => {
+  const page = await toPayment(app);
+  await page.route('**/api/v1/vendas', (route) =>
+    route.request().method() === 'POST'
+      ? route.fulfill({ status: 403, json: { message: 'Acesso negado.' } })
+      : route.continue(),
+  );
+  await page.getByTestId('concluir').click();
+  await expect(page).toHaveURL(/#\/403$/);
+  await page.goBack();
+  await expect(badge(page)).toHaveText('4');
+});
