@@ -1,7 +1,6 @@
 // The records of the back office: the national registers every company reads.
-import type { Rec } from '@core/kit/form/types';
 
-export interface AliqSimples extends Rec {
+export interface AliqSimples {
   id?: number;
   des_ans?: string | null;
   vlrinic?: string | number | null;
@@ -18,39 +17,39 @@ export interface AliqSimples extends Rec {
   type?: 1 | 2 | null;
 }
 
-export interface Banco extends Rec {
+export interface Banco {
   id?: number;
   nome?: string | null;
   icone?: string | null;
   indetificador?: string | null;
 }
 
-export interface Bandeira extends Rec {
+export interface Bandeira {
   id?: number;
   nome?: string | null;
   tBand?: string | null;
   grupos?: string[] | null;
 }
 
-export interface Ncm extends Rec {
+export interface Ncm {
   ncm?: string | null;
   descricao?: string | null;
 }
 
-export interface Pais extends Rec {
+export interface Pais {
   id?: number;
   nome?: string | null;
   codigo?: number | string | null;
 }
 
-export interface Unidade extends Rec {
+export interface Unidade {
   id?: number;
   nome?: string | null;
   unidade?: string | null;
 }
 
 /** A company of an account, as the back office keeps it. */
-export interface EmpresaConta extends Rec {
+export interface EmpresaConta {
   id?: number;
   tipo?: 'F' | 'J' | null;
   razao?: string | null;
@@ -60,7 +59,7 @@ export interface EmpresaConta extends Rec {
 }
 
 /** A customer account, as the back office reads and writes it. */
-export interface Conta extends Rec {
+export interface Conta {
   id?: number;
   empresa?: string | null;
   tipo?: string | null;

@@ -1,5 +1,4 @@
 // The records of the contract screens, as the service answers them.
-import type { Rec } from '@core/kit/form';
 import type { PageReply } from '@core/types';
 
 export interface Municipio {
@@ -7,7 +6,7 @@ export interface Municipio {
   uf?: string | null;
 }
 
-export interface Endereco extends Rec {
+export interface Endereco {
   id?: number;
   endereco?: string | null;
   numero?: string | number | null;
@@ -15,7 +14,7 @@ export interface Endereco extends Rec {
   municipio?: Municipio | null;
 }
 
-export interface Parceiro extends Rec {
+export interface Parceiro {
   id?: number;
   nome?: string | null;
   cpf_cnpj?: string | null;
@@ -23,13 +22,13 @@ export interface Parceiro extends Rec {
   telefone_primary?: { telefone?: string | null } | null;
 }
 
-export interface Produto extends Rec {
+export interface Produto {
   id?: number;
   nome?: string | null;
   unidade?: string | null;
 }
 
-export interface ContratoItem extends Rec {
+export interface ContratoItem {
   id?: number;
   produto?: Produto | null;
   produto_id?: number | null;
@@ -43,12 +42,12 @@ export interface ContratoItem extends Rec {
   qtde_ordem?: number | string | null;
 }
 
-export interface ObsFisco extends Rec {
+export interface ObsFisco {
   id?: number;
   nome?: string | null;
 }
 
-export interface Veiculo extends Rec {
+export interface Veiculo {
   id?: number;
   nome?: string | null;
   placa?: string | null;
@@ -59,7 +58,7 @@ export interface Veiculo extends Rec {
   prop?: Parceiro | null;
 }
 
-export interface ItemOrdem extends Rec {
+export interface ItemOrdem {
   id?: number;
   produto_id?: number | null;
   produto?: Produto | null;
@@ -68,7 +67,7 @@ export interface ItemOrdem extends Rec {
   quantidade?: number | string | null;
 }
 
-export interface OrdemCarregamento extends Rec {
+export interface OrdemCarregamento {
   id?: number;
   contrato_id?: number | string | null;
   numero_ordem?: number | null;
@@ -83,7 +82,7 @@ export interface OrdemCarregamento extends Rec {
   itens?: (ItemOrdem | ContratoItem)[];
 }
 
-export interface Contrato extends Rec {
+export interface Contrato {
   id?: number;
   num_contrato?: number | string | null;
   data_contrato?: string | null;

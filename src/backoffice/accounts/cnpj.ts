@@ -2,7 +2,7 @@
 import { askCnpj, LOOKUP_FAILED } from '@core/http/cnpj_lookup';
 import { inform, warn } from '@core/ui/report';
 import { withWait } from '@core/ui/wait';
-import type { FieldCtx, FieldDecl, When } from '@core/kit/form';
+import type { FieldCtx, FieldKey, FieldOf, Keyed, When } from '@core/kit/form';
 import { cpf } from '@core/validation';
 import { documentLabel, documentMask } from './status';
 
@@ -22,11 +22,15 @@ export async function buscarNome(typed: unknown, take: (nome: string) => void): 
  * The holder's document as two fields: a CNPJ with its look-up, whose name goes to `nameKey`, and
  * a CPF (or a type neither) without one; `readonly` while the document may not change.
  */
-export function documentFields(key: string, nameKey: string, readonly?: When): FieldDecl[] {
+export function documentFields<const K extends string>(
+  key: K,
+  nameKey: string,
+  readonly?: When,
+): FieldOf<'text', Keyed<K>>[] {
   const juridica = ({ record }: FieldCtx): boolean => record.tipo === 'J';
-  const field = (search: boolean): FieldDecl => ({
+  const field = (search: boolean): FieldOf<'text', Keyed<K>> => ({
     kind: 'text',
-    key,
+    key: key as FieldKey<Keyed<K>>,
     label: ({ record }) => documentLabel(record.tipo),
     show: (ctx) => juridica(ctx) === search,
     required: true,

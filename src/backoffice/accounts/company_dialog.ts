@@ -1,11 +1,12 @@
 // One company of an account, edited for the account's own save.
 import { defineFormDialog, defineSchemaForm, type FieldCtx, type FormSchema, type Rec } from '@core/kit/form';
+import type { EmpresaConta } from '../records';
 import { documentFields } from './cnpj';
 import { AMBIENTES, COMPANY_STATUS, TIPOS } from './status';
 
 const stored = ({ record }: FieldCtx): boolean => record.id !== undefined && record.id !== null;
 
-export const EMPRESA_CONTA_FORM: FormSchema = {
+export const EMPRESA_CONTA_FORM: FormSchema<EmpresaConta> = {
   name: 'form_empresa_conta',
   recordProp: 'empresa',
   savesWhileReadOnly: true,

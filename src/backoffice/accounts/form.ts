@@ -1,6 +1,6 @@
 // The account form: the holder, its status and, for a new account, the environment it starts
 // in and its administrator; for a stored one, who made it, its notes, companies and users.
-import { defineSchemaForm, type FieldCtx, type FieldDecl, type FormSchema } from '@core/kit/form';
+import { defineSchemaForm, type FieldCtx, type FormSchema } from '@core/kit/form';
 import { dateTimeText } from '@core/dates';
 import type { Conta } from '../records';
 import { documentFields } from './cnpj';
@@ -30,7 +30,7 @@ export const CONTA_FORM: FormSchema<ContaForm> = {
       onPick: (record) => (record.cnpj = null),
     },
     { kind: 'text', key: 'empresa', label: 'Empresa', required: true, maxlength: 120 },
-    ...(documentFields('cnpj', 'empresa') as FieldDecl<ContaForm>[]),
+    ...documentFields('cnpj', 'empresa'),
     {
       kind: 'select',
       key: 'ambiente',

@@ -1,12 +1,13 @@
 // The forms of the national registers: their fields as data, saved by the register pages.
 import { defineSchemaForm, type FormSchema } from '@core/kit/form';
 import { Notify } from 'quasar';
+import type { AliqSimples, Banco, Bandeira, Ncm, Pais, Unidade } from '../records';
 import CardGroups from './CardGroups.vue';
 
 // Their bars carry no shortcut keys, and a read-only company keeps Salvar (the records are national).
 const frame = { keys: false, savesWhileReadOnly: true } as const;
 
-const figure = (key: string, label: string) =>
+const figure = <const K extends string>(key: K, label: string) =>
   ({ kind: 'text', key, label, required: true, rules: 'decimal' }) as const;
 
 export const form_aliquota_simples = defineSchemaForm({
@@ -30,7 +31,7 @@ export const form_aliquota_simples = defineSchemaForm({
       ],
     },
   ],
-} satisfies FormSchema);
+} satisfies FormSchema<AliqSimples>);
 
 export const form_bandeira = defineSchemaForm({
   ...frame,
@@ -53,7 +54,7 @@ export const form_bandeira = defineSchemaForm({
     Notify.create({ type: 'negative', message: 'Adicione ao menos um grupo', html: false });
     return false;
   },
-} satisfies FormSchema);
+} satisfies FormSchema<Bandeira>);
 
 export const form_banco = defineSchemaForm({
   ...frame,
@@ -69,7 +70,7 @@ export const form_banco = defineSchemaForm({
       ],
     },
   ],
-} satisfies FormSchema);
+} satisfies FormSchema<Banco>);
 
 export const form_cadastro_ncm = defineSchemaForm({
   ...frame,
@@ -79,7 +80,7 @@ export const form_cadastro_ncm = defineSchemaForm({
     { kind: 'text', key: 'ncm', label: 'Código', required: true },
     { kind: 'text', key: 'descricao', label: 'Descrição', required: true },
   ],
-} satisfies FormSchema);
+} satisfies FormSchema<Ncm>);
 
 export const form_pais = defineSchemaForm({
   ...frame,
@@ -94,7 +95,7 @@ export const form_pais = defineSchemaForm({
       ],
     },
   ],
-} satisfies FormSchema);
+} satisfies FormSchema<Pais>);
 
 export const form_unidade = defineSchemaForm({
   ...frame,
@@ -109,4 +110,4 @@ export const form_unidade = defineSchemaForm({
       ],
     },
   ],
-} satisfies FormSchema);
+} satisfies FormSchema<Unidade>);

@@ -14,7 +14,7 @@ export function colunaEsquerda(o: OrdemCarregamento): SheetLine[] {
     { section: 'Informações da carga' },
     ...(o.itens ?? []).flatMap((i) => [
       { label: 'Produto:', value: valor(i.produto?.nome) },
-      { label: 'Quantidade:', value: valor(num(i.quantidade)) },
+      { label: 'Quantidade:', value: valor(num('quantidade' in i ? i.quantidade : null)) },
       { label: 'Preço:', value: valor(num(i.preco)) },
     ]),
     { label: 'Valor do frete:', value: valor(num(o.valor_frete)) },
