@@ -18,15 +18,13 @@ export interface ProdutoEntrada {
   tamanho_id?: Id | null;
   subdivisao_id?: Id | null;
   tipo_produto?: number;
-  estoque?: { preco_vend?: number | null; estoque_atual?: number | null; [k: string]: unknown } | null;
-  [k: string]: unknown;
+  estoque?: { preco_vend?: number | null; estoque_atual?: number | null } | null;
 }
 
 export interface Grade {
   id?: Id;
   tamanho?: { nome?: string } | null;
   subdivisao?: { nome?: string } | null;
-  [k: string]: unknown;
 }
 
 export interface Lote {
@@ -35,7 +33,6 @@ export interface Lote {
   validade?: string | null;
   saldo?: number | null;
   quantidade?: number | null;
-  [k: string]: unknown;
 }
 
 /** The NF-e product group of an item, as the file names its elements. */
@@ -56,7 +53,6 @@ export interface DadosProduto {
     vPart?: string | number;
     UFCons?: string;
   } | null;
-  [k: string]: unknown;
 }
 
 export interface ItemEntrada {
@@ -94,7 +90,6 @@ export interface ItemEntrada {
   mov_estoque?: boolean | null;
   new_preco?: number | null;
   cfop?: unknown;
-  [k: string]: unknown;
 }
 
 export interface Parte {
@@ -102,7 +97,6 @@ export interface Parte {
   nome?: string;
   address_primary?: Record<string, unknown> | null;
   telefone_primary?: Record<string, unknown> | null;
-  [k: string]: unknown;
 }
 
 export interface Entrada {
@@ -126,6 +120,14 @@ export interface Entrada {
   transportadora?: Parte | null;
   endereco_trasnportadora?: Record<string, unknown> | null;
   fretepor?: number | null;
+  placa?: string | null;
+  ufplaca?: string | null;
+  transpo_qtde?: number | null;
+  transpo_especie?: string | null;
+  transpo_marca?: string | null;
+  transpo_numero?: string | null;
+  transpo_pesobruto?: number | null;
+  transpo_pesoliquedo?: number | null;
   valorfrente?: number | null;
   valorseguro?: number | null;
   outrasdespesas?: number | null;
@@ -133,5 +135,4 @@ export interface Entrada {
   valor_total?: number | null;
   pagamento?: Record<string, unknown>[];
   itens: ItemEntrada[];
-  [k: string]: unknown;
 }

@@ -45,7 +45,6 @@ export interface Pedido {
   xml?: string | null;
   /** Set by the board: brought in by an event just now. */
   new?: boolean;
-  [k: string]: unknown;
 }
 
 /** One change of an order's delivery state. */

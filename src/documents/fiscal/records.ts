@@ -7,7 +7,6 @@ export type DocumentoFiscal = Partial<Venda> & {
   status_nf?: string | null;
   motivo_nf?: string | null;
   danfe?: unknown;
-  [k: string]: unknown;
 };
 
 /** The document after a transmission attempt, from the API or the desktop host. */
@@ -26,14 +25,12 @@ export interface NfLetter {
   protocolo?: string | null;
   carta: string;
   xml?: string | null;
-  [k: string]: unknown;
 }
 
 /** The result of a cancellation. */
 export interface CancelReply {
   sucesso: boolean;
   erro?: string | null;
-  [k: string]: unknown;
 }
 
 /** The processed NF-e XML as nested objects, values as texts (`attributes` holds `Id`). */

@@ -230,7 +230,7 @@ const ITEM = [
 ] as const;
 
 const copia = <T>(v: T): T => (v === undefined ? v : (JSON.parse(JSON.stringify(v)) as T));
-function pick(from: Record<string, unknown>, keys: readonly string[]): Record<string, unknown> {
+function pick<T extends object>(from: T, keys: readonly (keyof T & string)[]): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const k of keys) if (k in from) out[k] = copia(from[k]);
   return out;

@@ -13,7 +13,6 @@ export interface Manifesto {
   status?: number | string | null;
   xMotivo?: string | null;
   importado?: boolean | number | null;
-  [k: string]: unknown;
 }
 
 export interface FiltroManifesto {
