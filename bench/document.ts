@@ -4,7 +4,8 @@
 // in the cart. Every figure is a median of RUNS, at each CPU rate, taken in the page.
 //
 // Run alone: tsx bench/document.ts (BENCH_RUNS sets the runs; BENCH_PROFILE=<dir> writes a
-// Chrome trace of one opening and one save at each rate there).
+// Chrome trace of one opening and one save at each rate there; BENCH_ONLY=document or pos
+// runs one of the two).
 import { mkdtempSync, rmSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -383,48 +384,65 @@ export async function measurePdv(
       if (i % 20 === 0) trace('pdv items', i + 1);
     }
     await page.waitForTimeout(500);
-    const out = new Map<number, number[]>();
-    for (const rate of rates) {
-      await throttle(page, rate);
-      await entry.focus();
-      // Each press: from its event to the frame that shows it painted.
-      await page.evaluate(() => {
-        const w = window as unknown as { __keys: Promise<number>[]; __keyWatch?: boolean };
-        w.__keys = [];
-        if (w.__keyWatch) return;
-        w.__keyWatch = true;
-        window.addEventListener(
-          'keydown',
-          (e) => {
-            w.__keys.push(
-              new Promise((resolve) =>
-                requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - e.timeStamp))),
-              ),
-            );
-          },
-          true,
-        );
-      });
-      for (let round = 0; round < 3; round++) {
-        for (const key of '12*BENCH') {
-          await page.keyboard.press(key);
-          await page.waitForTimeout(60);
-        }
-        await entry.fill('');
-        await page.waitForTimeout(100);
-      }
-      out.set(
-        rate,
-        (await page.evaluate(() =>
-          Promise.all((window as unknown as { __keys: Promise<number>[] }).__keys),
-        )) as number[],
-      );
-    }
-    await throttle(page, 1);
-    return out;
+    return await pressKeys(page, ENTRY, rates);
   } finally {
     await context.close();
   }
+}
+
+/** The same key presses in a bare text box alone on a page: the browser's own floor. */
+export async function measureBareInput(browser: Browser, rates: number[]): Promise<Map<number, number[]>> {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+  try {
+    const page = await context.newPage();
+    await page.setContent('<input placeholder="QTDE * Referência">');
+    return await pressKeys(page, 'input', rates);
+  } finally {
+    await context.close();
+  }
+}
+
+/** Real key presses in the field of `entry` at each CPU rate: each from its event to the frame that shows it painted. */
+async function pressKeys(page: Page, entry: string, rates: number[]): Promise<Map<number, number[]>> {
+  const field = page.locator(entry);
+  const out = new Map<number, number[]>();
+  for (const rate of rates) {
+    await throttle(page, rate);
+    await field.focus();
+    await page.evaluate(() => {
+      const w = window as unknown as { __keys: Promise<number>[]; __keyWatch?: boolean };
+      w.__keys = [];
+      if (w.__keyWatch) return;
+      w.__keyWatch = true;
+      window.addEventListener(
+        'keydown',
+        (e) => {
+          w.__keys.push(
+            new Promise((resolve) =>
+              requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - e.timeStamp))),
+            ),
+          );
+        },
+        true,
+      );
+    });
+    for (let round = 0; round < 3; round++) {
+      for (const key of '12*BENCH') {
+        await page.keyboard.press(key);
+        await page.waitForTimeout(60);
+      }
+      await field.fill('');
+      await page.waitForTimeout(100);
+    }
+    out.set(
+      rate,
+      (await page.evaluate(() =>
+        Promise.all((window as unknown as { __keys: Promise<number>[] }).__keys),
+      )) as number[],
+    );
+  }
+  await throttle(page, 1);
+  return out;
 }
 
 export { median };
@@ -462,6 +480,26 @@ export async function reportDocument(browser: Browser, s: StandIn, base: string)
   console.log(`  (load average after: ${load()})`);
 }
 
+/** The point of sale's key presses at 1 × and 4 × CPU beside a bare text box's, with the target. */
+export async function reportPdv(browser: Browser, s: StandIn, base: string): Promise<void> {
+  const load = () =>
+    loadavg()
+      .map((l) => l.toFixed(1))
+      .join(' ');
+  console.log(`Point of sale with 100 items in the cart (load average ${load()})`);
+  const rates = [1, 4];
+  const pdv = await measurePdv(browser, s, base, rates);
+  const bare = await measureBareInput(browser, rates);
+  for (const rate of rates) {
+    const k = median(pdv.get(rate) ?? []);
+    const floor = median(bare.get(rate) ?? []);
+    console.log(
+      `  ${rate} × CPU key stroke ${ms(k)} press to painted frame (median of ${pdv.get(rate)?.length}); a bare text box ${ms(floor)}, ${(k / floor).toFixed(2)} ×${rate === 4 ? `   target ≤ 16 ms  ${check(k <= 16)}` : ''}`,
+    );
+  }
+  console.log(`  (load average after: ${load()})`);
+}
+
 async function main(): Promise<void> {
   const root = mkdtempSync(join(tmpdir(), 'varenta-bench-document-'));
   // A production build that asks its own address for the API, as the stand-in answers it.
@@ -470,7 +508,10 @@ async function main(): Promise<void> {
   const s = await buildServer({ dbFile: ':memory:', staticDir: root });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   try {
-    await reportDocument(browser, s, await s.app.listen({ port: 0, host: '127.0.0.1' }));
+    const base = await s.app.listen({ port: 0, host: '127.0.0.1' });
+    const only = process.env.BENCH_ONLY;
+    if (only !== 'pos') await reportDocument(browser, s, base);
+    if (only !== 'document') await reportPdv(browser, s, base);
   } finally {
     await browser.close();
     await s.app.close();

@@ -16,7 +16,7 @@ import { serveApp } from '../server/static.ts';
 import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from '../server/seed/00_core.ts';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium.ts';
 import { measureLists, SIZES } from './lists.ts';
-import { measurePdv, median, reportDocument, signedIn } from './document.ts';
+import { median, reportDocument, reportPdv, signedIn } from './document.ts';
 
 const LOADS = 10;
 const LIST_ROWS = 2000;
@@ -312,12 +312,7 @@ async function main(): Promise<void> {
     console.log(`  rows in the page  ${list.drawn}`);
 
     await reportDocument(browser, standIn, appUrl);
-    for (const [rate, keys] of await measurePdv(browser, standIn, appUrl, [1, 4])) {
-      const k = median(keys);
-      console.log(
-        `  POS key stroke at ${rate} × CPU, 100 items in the cart: ${ms(k)} press to painted frame (median of ${keys.length})${rate === 4 ? `   target ≤ 16 ms  ${check(k <= 16)}` : ''}`,
-      );
-    }
+    await reportPdv(browser, standIn, appUrl);
   } finally {
     await browser.close();
     await standIn.app.close();
