@@ -1,3 +1,9 @@
 // Work that must not hold up a frame already due: it starts once the next frame is drawn.
 export const afterPaint = (): Promise<void> =>
   new Promise((done) => requestAnimationFrame(() => setTimeout(done)));
+
+/** Work nothing on screen waits for: it runs once the page is idle, or after `timeout` ms. */
+export function whenIdle(work: () => void, timeout = 300): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => work(), { timeout });
+  else void afterPaint().then(work);
+}

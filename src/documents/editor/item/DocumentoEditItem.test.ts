@@ -52,3 +52,71 @@ describe('the sale history of the edited item', () => {
     expect(answered).not.toBe(given);
   });
 });
+
+describe('the tabs not drawn yet on confirm', () => {
+  const cst = (c: string) => ({ cst: c, descricao: c });
+  const manual: ItemVenda = {
+    ...item(1, 'A'),
+    unidade: 'UN',
+    calcular_imposto: 0,
+    origem: 0,
+    csticms: cst('00'),
+    cst_pis: cst('01'),
+    cst_confins: cst('01'),
+  };
+  const active = () => document.body.querySelector('.q-tab--active')?.getAttribute('data-test');
+  const drawn = (test: string) => !!document.body.querySelector(`[data-test="${test}"]`);
+  async function shown(given: ItemVenda): Promise<VueWrapper> {
+    const w = mount(DocumentoEditItem, { props: { item: given }, global: { plugins: [fakeApi().store] } });
+    mounted.push(w);
+    (w.vm as unknown as { show(): void }).show();
+    await flushPromises();
+    return w;
+  }
+
+  it.each([
+    ['a manual ICMS without its CST', { ...manual, csticms: null }, 'icms', 'formIcms'],
+    ['a manual PIS without its CST', { ...manual, cst_pis: null }, 'pisconfins', 'formPisConfins'],
+    ['an IPI framing code too long', { ...manual, codigo_enq_ipi: '9999' }, 'ipi', 'formIpi'],
+    [
+      'a new vehicle without its fields',
+      { ...manual, produto: { id: 1, veiculo_novo: 1 } },
+      'veiculoNovo',
+      'veiculo_novo',
+    ],
+  ])(
+    '%s: the confirm draws the tab, brings it forward and answers nothing',
+    async (_c, given, aba, painel) => {
+      const w = await shown(given);
+      expect(drawn('formItem')).toBe(true);
+      expect(drawn(painel)).toBe(false);
+      window.dispatchEvent(new KeyboardEvent('keydown', { key: 'F2', cancelable: true }));
+      await new Promise((r) => setTimeout(r, 0));
+      await flushPromises();
+      expect(w.emitted('ok')).toBeUndefined();
+      expect(drawn(painel)).toBe(true);
+      expect(active()).toBe(`aba-item-${aba}`);
+    },
+  );
+
+  it('a valid item is answered without drawing the other tabs', async () => {
+    const w = await shown(manual);
+    expect(drawn('formItem')).toBe(true);
+    const answered = await confirmado(w);
+    expect(answered.csticms).toEqual(cst('00'));
+    expect(['formIcms', 'formPisConfins', 'formIpi'].filter(drawn)).toEqual([]);
+  });
+
+  it('the answered window leaves the screen at once and a second F2 answers nothing again', async () => {
+    const w = await shown(manual);
+    const f2 = async () => {
+      window.dispatchEvent(new KeyboardEvent('keydown', { key: 'F2', cancelable: true }));
+      await new Promise((r) => setTimeout(r, 0));
+      await flushPromises();
+    };
+    await f2();
+    expect(document.body.querySelector('.q-dialog')?.classList.contains('hidden')).toBe(true);
+    await f2();
+    expect(w.emitted('ok')).toHaveLength(1);
+  });
+});

@@ -29,6 +29,7 @@ describe('the tabs of the item editor', () => {
     ['csticms', 'icms'],
     ['cst_pis', 'pisconfins'],
     ['cst_confins', 'pisconfins'],
+    ['codigo_enq_ipi', 'ipi'],
     ['car_chassi', 'veiculoNovo'],
     ['qtde', 'item'],
     ['lote', 'item'],

@@ -1,9 +1,12 @@
 // What the item editor shows for a document kind and model, which tab a failing
 // field belongs to, and the batch balance check of its confirm.
 import { veiculosNovosFiled } from '@core/constants/new_vehicle.ts';
+import { filled } from '@core/validation/required.ts';
 import { isSet, num } from '../../../tax/index.ts';
 import type { ItemVenda } from '../records.ts';
 import { quantidadeNova } from '../save_checks.ts';
+import { CAMPOS_VEICULO, exigeVeiculo } from '../veiculo/campos.ts';
+import { manual } from './tax_fields.ts';
 
 export type AbaItem = 'info' | 'item' | 'icms' | 'pisconfins' | 'ipi' | 'importacao' | 'veiculoNovo';
 
@@ -57,8 +60,30 @@ export function abaDoCampo(key: string): AbaItem {
   const name = key.split('.').pop() ?? key;
   if (name === 'origem' || name === 'csticms') return 'icms';
   if (name === 'cst_pis' || name === 'cst_confins') return 'pisconfins';
+  if (name === 'codigo_enq_ipi') return 'ipi';
   if (VEICULO.has(name)) return 'veiculoNovo';
   return 'item';
+}
+
+/**
+ * Whether a tab not drawn yet may hold a field its rules refuse, read from the item's values.
+ * The confirm draws such a tab so the validator checks it; it may say yes where the drawn
+ * fields pass, never no where they fail.
+ */
+export function abaPodeFalhar(aba: AbaItem, item: ItemVenda, c: Contexto): boolean {
+  const campos = item as Record<string, unknown>;
+  switch (aba) {
+    case 'icms':
+      return manual(item) && !(filled(item.origem) && filled(item.csticms));
+    case 'pisconfins':
+      return manual(item) && !(filled(item.cst_pis) && filled(item.cst_confins));
+    case 'ipi':
+      return String(item.codigo_enq_ipi ?? '').length > 3;
+    case 'veiculoNovo':
+      return exigeVeiculo(item, c.tipo_operacao) && CAMPOS_VEICULO.some((f) => !filled(campos[f.key]));
+    default:
+      return false;
+  }
 }
 
 export const LOTE_INSUFICIENTE = 'Lote com saldo insuficiente';
