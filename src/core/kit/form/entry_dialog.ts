@@ -37,6 +37,7 @@ export function entryDialog(
     formProps: (props) => Object.fromEntries(Object.entries(props).filter(([k]) => k !== 'obj')),
     send: async (body) => body,
     notice: false,
+    closesAfterAnswer: true,
     newRecord: (props) => (isRecord(props.obj) ? props.obj : blank()),
   });
 }

@@ -404,4 +404,6 @@ export interface DialogSchema {
   prepare?: (record: Rec, props: Rec) => Promise<void>;
   /** A failed load stays open with its text and "Tentar novamente" (default: a notice, and it closes). */
   retry?: boolean;
+  /** Answers at once and closes in the frame after, so the caller's change shows first (an entry dialog). */
+  closesAfterAnswer?: boolean;
 }
