@@ -1,5 +1,5 @@
-// Records shared by every area, as the API names them. Fields not read here
-// travel untouched, hence the index signatures.
+// Records shared by every area, as the API names them; fields no screen reads travel
+// untouched without being declared.
 
 export type Id = number;
 
@@ -7,7 +7,6 @@ export interface TokenRecord {
   access_token: string;
   /** The API root, added before the token is handed to the desktop host. */
   url?: string;
-  [k: string]: unknown;
 }
 
 export interface Municipio {
@@ -15,7 +14,6 @@ export interface Municipio {
   nome: string;
   uf: string;
   mva?: Record<string, unknown> | null;
-  [k: string]: unknown;
 }
 
 export interface Endereco {
@@ -28,8 +26,9 @@ export interface Endereco {
   fone?: string;
   ie?: string;
   municipio?: Municipio | null;
+  /** The state letters some addresses carry beside their municipality's. */
+  uf?: string | null;
   tipo_contribuite?: number;
-  [k: string]: unknown;
 }
 
 export interface Empresa {
@@ -57,7 +56,9 @@ export interface Empresa {
   validade_certificado?: string | null;
   tpEmisNfe?: number;
   addresss_primary?: Endereco | null;
-  [k: string]: unknown;
+  addresss?: Endereco[] | null;
+  /** The year's billing target of the home charts. */
+  faturamento?: number | string | null;
 }
 
 export interface Account {
@@ -67,7 +68,11 @@ export interface Account {
   som_delivery?: string | null;
   qtde_decimal?: number;
   valor_decimal?: number;
-  [k: string]: unknown;
+  /** The relieved ICMS is kept per item. */
+  icms_desonerado_item?: number | boolean | null;
+  // The fiscal imports' options.
+  importar_txt?: number | boolean | null;
+  atualizar_preco?: number | boolean | null;
 }
 
 /** One boolean per access right (route meta `permission_acesso`) and the menu flags. */
@@ -89,17 +94,14 @@ export interface User {
   grupo?: Grupo | null;
   empresa: Empresa;
   account: Account;
-  [k: string]: unknown;
 }
 
 export interface PageReply<T> {
   data: T[];
   last_page: number;
-  [k: string]: unknown;
 }
 
 export interface ErrorReply {
   errors?: Record<string, string[]>;
   message?: string;
-  [k: string]: unknown;
 }

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { User } from '../types';
+import type { Empresa, User } from '../types';
 import { getItens, type MenuEntry } from './menu';
 
-const empresa: Record<string, unknown> = {
+const empresa: Empresa = {
   id: 1,
   razao: 'Loja',
   status: 1,
@@ -10,7 +10,7 @@ const empresa: Record<string, unknown> = {
   tipo: 'J',
   venda_app: 1,
 };
-const user = (grupo: Record<string, unknown> | null, e: Record<string, unknown> = {}, nivel = 1): User =>
+const user = (grupo: Record<string, unknown> | null, e: Partial<Empresa> = {}, nivel = 1): User =>
   ({
     id: 1,
     nivel,
@@ -28,7 +28,7 @@ const outline = (items: MenuEntry[]): string[] =>
   items.map((i) => (i.children ? `${i.name}: ${i.children.map((c) => c.name).join(', ')}` : i.name));
 
 describe('getItens', () => {
-  it.each([
+  it.each<[string, Record<string, unknown>, Partial<Empresa>, boolean, string[]]>([
     ['no rights at all', {}, {}, false, ['Inicio']],
     ['no rights, desktop shell', {}, {}, true, ['Inicio', 'Integração: Orvello, Importar Dados Do Orvello']],
     [
