@@ -6,8 +6,18 @@ import { passwordGrant } from './routes/core/session.ts';
 import type { Row } from './engine/types.ts';
 import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS, demoPasswordHash } from './seed/00_core.ts';
 
+// Seeding is most of a stand-in's start: the stand-ins of a test file with the default settings
+// start from a copy of one seeded database; any other setting, file or resource seeds afresh.
+let seeded: Promise<Buffer> | undefined;
+
 export async function standIn(opts: ServerOptions = {}): Promise<StandIn> {
-  return buildServer({ dbFile: ':memory:', ...opts });
+  if (Object.keys(opts).some((k) => k !== 'staticDir')) return buildServer({ dbFile: ':memory:', ...opts });
+  seeded ??= buildServer({ dbFile: ':memory:' }).then(async (s) => {
+    const image = s.db.serialize();
+    await s.app.close();
+    return image;
+  });
+  return buildServer({ ...opts, image: await seeded });
 }
 
 /** The sign-in request of the app's password grant; `fields` replace any of its fields. */
