@@ -15,8 +15,8 @@ async function pageOf(routes: DocumentRoutes, page: Page, load: () => Promise<An
     page === 'list' ? import('./DocumentList.vue') : import('./DocumentRecord.vue'),
   ]);
   // The form comes with its page, so the page draws it at once.
-  if (page === 'view' && kind.view?.page) await kind.view.page();
-  else if (page !== 'list') await kind.form();
+  const form =
+    page === 'list' ? undefined : await (page === 'view' && kind.view?.page ? kind.view.page() : kind.form());
   const mine = made.get(kind) ?? {};
   made.set(kind, mine);
   mine[page] ??= defineComponent({
@@ -30,6 +30,7 @@ async function pageOf(routes: DocumentRoutes, page: Page, load: () => Promise<An
         h(view.default as Component, {
           kind,
           page,
+          form,
           given: { ...attrs },
           ...(props.data_router ? { dataRouter: props.data_router } : {}),
         }),
