@@ -3,6 +3,7 @@
 import { Notify } from 'quasar';
 import type { Router } from 'vue-router';
 import { isStatusPageReply } from '../../http/check_auth';
+import { loadRouteCode } from '../../router/route_code';
 import { saveRecord } from '../../http/save_record';
 import type { TypedStore } from '../../store';
 import { GivenReply } from '../../store/factory';
@@ -51,6 +52,13 @@ export async function saveDocument<T>(
   try {
     const stored = id !== null && id !== undefined && id !== '';
     const path = kind.save ? (stored ? kind.save.update : kind.save.create) : kind.resource;
+    // The page the save leads to loads while the service answers.
+    loadRouteCode(
+      router,
+      kind.after.to === 'list'
+        ? { name: kind.routes.list }
+        : { name: kind.routes.view, params: { id: stored ? String(id) : '0' } },
+    );
     const reply = await saveRecord<{ id?: unknown }>(path, wire as Record<string, unknown>, id ?? null);
     // A status page answered in place of the record: the interceptor has routed already.
     const saved = reply?.data?.id;
