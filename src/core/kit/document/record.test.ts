@@ -13,6 +13,7 @@ vi.mock('quasar', async (real) => ({
 }));
 
 const VENDA = { load: 'getVenda', commit: 'updateVenda', failure: 'Erro ao carregar a venda' } as const;
+const ROUTES = { list: 'list_vendas', novo: 'nova_venda', edit: 'edit_venda', view: 'viwer_vendas' } as const;
 
 describe('loading a document', () => {
   it('after a failed load holds no earlier document under the new id', async () => {
@@ -28,12 +29,6 @@ describe('loading a document', () => {
 });
 
 describe('saving a document', () => {
-  const ROUTES = {
-    list: 'list_vendas',
-    novo: 'nova_venda',
-    edit: 'edit_venda',
-    view: 'viwer_vendas',
-  } as const;
   const kind = (after: DocumentKindConfig<unknown, unknown>['after']) =>
     ({ resource: 'api/v1/vendas', routes: ROUTES, after }) as DocumentKindConfig<unknown, unknown>;
 
@@ -88,12 +83,6 @@ describe('saving a document', () => {
 });
 
 describe('the view page after a save', () => {
-  const ROUTES = {
-    list: 'list_vendas',
-    novo: 'nova_venda',
-    edit: 'edit_venda',
-    view: 'viwer_vendas',
-  } as const;
   const how = { ...VENDA, savedRecord: holdsLists('itens', 'pagamento') };
   const kind = { resource: 'api/v1/vendas', routes: ROUTES, after: { to: 'view', query: {} }, store: how };
   const stored = {
