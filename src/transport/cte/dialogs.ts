@@ -9,16 +9,18 @@ import {
   leitura,
   openFormDialog,
   type FieldDecl,
+  type FieldKey,
   type FormSchema,
   type PickerSettings,
   type Rec,
 } from '@core/kit/form';
 import { listQuery } from '@core/http/list_query';
+import type { CompValorCte, Componente, QuantidadeCarga, VeiculoTransportado } from '../records.ts';
 import { UNIDADE_CARGA } from './codes.ts';
 
 const COMPONENTES = 'api/v1/comp_valor_cte';
 
-export const COMPOMENTE_FORM: FormSchema = {
+export const COMPOMENTE_FORM: FormSchema<CompValorCte> = {
   name: 'form_compomentes',
   recordProp: 'compomente',
   fields: [
@@ -56,7 +58,7 @@ export const compomenteSettings: PickerSettings = {
     }),
 };
 
-export const modal_compomentes = entryDialog(
+export const modal_compomentes = entryDialog<Componente>(
   'modal_compomentes',
   'Componentes do valor da prestação',
   [
@@ -73,7 +75,7 @@ export const modal_compomentes = entryDialog(
   () => ({ compomente: null, valor: null }),
 );
 
-export const modal_quantidade = entryDialog(
+export const modal_quantidade = entryDialog<QuantidadeCarga>(
   'modal_quantidade',
   'Quantidade de Carga',
   [
@@ -99,7 +101,11 @@ export const modal_quantidade = entryDialog(
   () => ({ unidade: null, tipo: null, qtde: null }),
 );
 
-const texto = (key: string, label: string, maxlength: number): FieldDecl => ({
+const texto = (
+  key: FieldKey<VeiculoTransportado>,
+  label: string,
+  maxlength: number,
+): FieldDecl<VeiculoTransportado> => ({
   kind: 'text',
   key,
   label,
@@ -107,7 +113,7 @@ const texto = (key: string, label: string, maxlength: number): FieldDecl => ({
   maxlength,
   readonly: leitura,
 });
-const valor = (key: string, label: string): FieldDecl => ({
+const valor = (key: FieldKey<VeiculoTransportado>, label: string): FieldDecl<VeiculoTransportado> => ({
   kind: 'number',
   key,
   label,
@@ -117,7 +123,7 @@ const valor = (key: string, label: string): FieldDecl => ({
   readonly: leitura,
 });
 
-export const modal_veiculo_transportado = entryDialog(
+export const modal_veiculo_transportado = entryDialog<VeiculoTransportado>(
   'modal_veiculo_transportado',
   'Veículos Transportados',
   [

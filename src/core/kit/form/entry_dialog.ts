@@ -11,11 +11,14 @@ import type { FieldCtx, FieldDecl, FormSchema, Rec } from './types';
 export const leitura = ({ props }: FieldCtx): boolean => props.leitura === true;
 const editable = (ctx: FieldCtx): boolean => !leitura(ctx);
 
-/** An entry dialog: `obj` the entry (a copy) or none, `leitura`; "Cancelar" and "Confirmar". */
-export function entryDialog(
+/**
+ * An entry dialog: `obj` the entry (a copy) or none, `leitura`; "Cancelar" and "Confirmar".
+ * `T`, the entry, types the fields' keys.
+ */
+export function entryDialog<T = Rec>(
   name: string,
   title: string | ((props: Rec) => string),
-  fields: FieldDecl[],
+  fields: FieldDecl<T>[],
   blank: () => Rec,
   extra: Rec = {},
 ) {
@@ -27,7 +30,8 @@ export function entryDialog(
     savesWhileReadOnly: true,
     offersSave: editable,
     buttons: { save: 'Confirmar', saveIcon: 'check' },
-    fields,
+    // The keys were checked against `T` by the caller; the form draws any record.
+    fields: fields as FieldDecl[],
   };
   return defineFormDialog({
     name,
