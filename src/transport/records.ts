@@ -66,14 +66,79 @@ export interface VeiculoTransportado extends Stored {
   frete_unitario?: Num;
 }
 
+type Text = string | null;
+
+/** A paper invoice the CT-e carries. */
 export interface NotaFiscal extends Stored {
-  modelo?: string | null;
+  modelo?: Text;
+  serie?: Text;
+  numero?: Text;
   cfop?: { id?: number; cfop?: string | null } | null;
+  data_emissao?: Text;
+  base_icms?: Num;
+  valor_icms?: Num;
+  base_icms_st?: Num;
+  valor_icms_st?: Num;
+  valor_produto?: Num;
+  valor_documento?: Num;
+  peso?: Num;
+  pin?: Text;
+  romaneio?: Text;
+  pedido?: Text;
+  data_previsao?: Text;
 }
 
+/** An access key: an NF-e the CT-e carries, or a previous CT-e. */
+export interface ChaveDocumento extends Stored {
+  chave?: Text;
+  data_previsao?: Text;
+  pin?: Text;
+  documento_anterioar_id?: number;
+}
+
+export interface OutroDocumento extends Stored {
+  modelo?: Text;
+  descricao?: Text;
+  numero?: Text;
+  data_emissao?: Text;
+  valor_documento?: Num;
+  data_previsao?: Text;
+}
+
+export interface DocumentoPapel extends Stored {
+  tipo?: Text;
+  serie?: Text;
+  sub_serie?: Text;
+  numero?: Text;
+  data_emissao?: Text;
+  documento_anterioar_id?: number;
+}
+
+/** The previous documents of one issuer. */
 export interface DocumentoAnterior extends Stored {
-  papeis?: (Rec & { id?: number; documento_anterioar_id?: number })[] | null;
-  eletronico?: (Rec & { id?: number; documento_anterioar_id?: number })[] | null;
+  razao?: Text;
+  cpf_cnpj?: Text;
+  ie?: Text;
+  uf?: Text;
+  papeis?: DocumentoPapel[] | null;
+  eletronico?: ChaveDocumento[] | null;
+}
+
+/** A remark to the taxpayer or to the tax authority. */
+export interface Observacao extends Stored {
+  obs?: Text;
+}
+
+/** A collection order of a road CT-e. */
+export interface Coleta extends Stored {
+  data_emissao?: Text;
+  serie?: Text;
+  numero_ordem?: Text;
+  cnpj_emitente?: Text;
+  ei_emitente?: Text;
+  uf_emitente?: Text;
+  cod_emitente?: Text;
+  telefone_emitente?: Text;
 }
 
 /** The one record of the transport documents: a CT-e ("57") or a CT-e OS ("67"). */
@@ -135,16 +200,16 @@ export interface ConhecimentoTransporte extends CteTaxFields {
   quantidade_carga?: QuantidadeCarga[] | null;
   veic_trasnportado?: VeiculoTransportado[] | null;
   notas_fiscais?: NotaFiscal[] | null;
-  nfes?: Rec[] | null;
-  outros_doc?: Rec[] | null;
+  nfes?: ChaveDocumento[] | null;
+  outros_doc?: OutroDocumento[] | null;
   anteriores?: DocumentoAnterior[] | null;
   obs_fisco_cad?: { id?: number }[] | null;
   rntrc?: string | null;
   dethales?: string | null;
   obs?: string | null;
-  coletas?: Rec[] | null;
-  obs_contribuinte?: Rec[] | null;
-  obs_fisco?: Rec[] | null;
+  coletas?: Coleta[] | null;
+  obs_contribuinte?: Observacao[] | null;
+  obs_fisco?: Observacao[] | null;
   chave_complementado?: string | null;
   chave_substituido?: string | null;
   // CT-e OS

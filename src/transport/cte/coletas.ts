@@ -1,6 +1,7 @@
 // The collection orders of a road CT-e, each edited in its own dialog.
 import { app_constants } from '@core/constants/app_constants';
 import type { FieldDecl, Rec } from '@core/kit/form';
+import type { Coleta } from '../records.ts';
 import { entryDialog, leitura } from './dialogs.ts';
 
 export const MAX_COLETAS = 10;
@@ -13,7 +14,7 @@ export const phoneMask = (v: unknown): string => (digits(v) > 10 ? '(##) #####-#
 
 const ro = { readonly: leitura };
 
-const COLETA_FIELDS: FieldDecl[] = [
+const COLETA_FIELDS: FieldDecl<Coleta>[] = [
   { kind: 'date', key: 'data_emissao', label: 'Data de Emissão', required: true, ...ro },
   { kind: 'text', key: 'serie', label: 'Serie', maxlength: 3, ...ro },
   { kind: 'text', key: 'numero_ordem', label: 'Número', required: true, mask: '######', ...ro },

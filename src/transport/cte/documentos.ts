@@ -1,7 +1,22 @@
 // The entry dialogs of the documents a CT-e carries: paper invoices, NF-e and CT-e keys,
 // other documents, and the previous documents grouped by their issuer.
 import { app_constants } from '@core/constants/app_constants';
-import { entryListField, type FieldCtx, type FieldDecl, type Rec } from '@core/kit/form';
+import {
+  entryListField,
+  type FieldCtx,
+  type FieldKey,
+  type FieldOf,
+  type Keyed,
+  type Rec,
+} from '@core/kit/form';
+import type {
+  ChaveDocumento,
+  DocumentoAnterior,
+  DocumentoPapel,
+  NotaFiscal,
+  Observacao,
+  OutroDocumento,
+} from '../records.ts';
 import { labelOf, MODELO_NOTA, MODELO_OUTROS_DOC, TIPO_PAPEL } from './codes.ts';
 import { entryDialog, leitura } from './dialogs.ts';
 import { cpfCnpjMask } from '@core/validation/masks';
@@ -11,31 +26,52 @@ export { cpfCnpjMask };
 const ro = { readonly: leitura };
 const choices = (t: readonly { value: unknown; label: string }[]) =>
   t.map((c) => ({ value: c.value, label: c.label }));
-const date = (key: string, label: string, required = false): FieldDecl => ({
+// Each builder's field fits any entry with its key.
+const date = <const K extends string>(
+  key: K,
+  label: string,
+  required = false,
+): FieldOf<'date', Keyed<K>> => ({
   kind: 'date',
-  key,
+  key: key as FieldKey<Keyed<K>>,
   label,
   required,
   ...ro,
 });
-const text = (key: string, label: string, maxlength: number, required = false): FieldDecl => ({
+const text = <const K extends string>(
+  key: K,
+  label: string,
+  maxlength: number,
+  required = false,
+): FieldOf<'text', Keyed<K>> => ({
   kind: 'text',
-  key,
+  key: key as FieldKey<Keyed<K>>,
   label,
   maxlength,
   required,
   ...ro,
 });
-const amount = (key: string, label: string, required = true, precision = 2): FieldDecl => ({
+const amount = <const K extends string>(
+  key: K,
+  label: string,
+  required = true,
+  precision = 2,
+): FieldOf<'number', Keyed<K>> => ({
   kind: 'number',
-  key,
+  key: key as FieldKey<Keyed<K>>,
   label,
   precision,
   min: 0,
   required,
   ...ro,
 });
-const pin: FieldDecl = { kind: 'text', key: 'pin', label: 'PIN SUFRAMA', mask: '#########', ...ro };
+const pin: FieldOf<'text', Keyed<'pin'>> = {
+  kind: 'text',
+  key: 'pin',
+  label: 'PIN SUFRAMA',
+  mask: '#########',
+  ...ro,
+};
 
 /** An access key: digits only, 44 of them with their check digit. */
 export const CHAVE_RULES = 'chave_44|chave_acesso';
@@ -46,7 +82,7 @@ const blank =
   (): Rec =>
     Object.fromEntries(keys.map((k) => [k, null]));
 
-export const modal_nota_fiscal = entryDialog(
+export const modal_nota_fiscal = entryDialog<NotaFiscal>(
   'modal_nota_fiscal',
   'Nota Fiscal',
   [
@@ -91,7 +127,7 @@ export const modal_nota_fiscal = entryDialog(
 const kind1 = ({ props }: FieldCtx): boolean => Number(props.tipo ?? 1) === 1;
 
 /** One access key: kind 1 an NF-e with its delivery date and PIN, kind 2 a previous CT-e. */
-export const modal_nfe = entryDialog(
+export const modal_nfe = entryDialog<ChaveDocumento>(
   'modal_nfe',
   ({ title }) => String(title ?? 'NF-e'),
   [
@@ -112,7 +148,7 @@ export const modal_nfe = entryDialog(
   { tipo: 1, title: 'NF-e' },
 );
 
-export const modal_outros = entryDialog(
+export const modal_outros = entryDialog<OutroDocumento>(
   'modal_outros',
   'Outros Documentos',
   [
@@ -133,7 +169,7 @@ export const modal_outros = entryDialog(
   blank('modelo'),
 );
 
-export const modal_doc_papel = entryDialog(
+export const modal_doc_papel = entryDialog<DocumentoPapel>(
   'modal_doc_papel',
   'Documentos em Papel',
   [
@@ -151,7 +187,7 @@ const foreign = ({ record }: FieldCtx): boolean => record.uf === 'EX';
 
 const nested = entryListField;
 
-export const modal_anterior = entryDialog(
+export const modal_anterior = entryDialog<DocumentoAnterior>(
   'modal_anterior',
   'Documentos Anteriores',
   [
@@ -191,7 +227,7 @@ export const modal_anterior = entryDialog(
 );
 
 /** A remark: kind 1 to the taxpayer (160 characters), any other to the tax authority (60). */
-export const modal_obs = entryDialog(
+export const modal_obs = entryDialog<Observacao>(
   'modal_obs',
   'Observações',
   [

@@ -6,7 +6,7 @@ import type { Component } from 'vue';
 import { defineFormDialog } from './define';
 import EntryListField from './EntryListField.vue';
 import { isRecord } from './path';
-import type { FieldCtx, FieldDecl, FormSchema, Rec } from './types';
+import type { FieldCtx, FieldDecl, FieldKey, FieldOf, FormSchema, Keyed, Rec } from './types';
 
 export const leitura = ({ props }: FieldCtx): boolean => props.leitura === true;
 const editable = (ctx: FieldCtx): boolean => !leitura(ctx);
@@ -47,16 +47,16 @@ export function entryDialog<T = Rec>(
 }
 
 /** The list `field` of the dialog's entry, each row drawn as `lines`, edited in `dialog`. */
-export function entryListField(
-  field: string,
+export function entryListField<const K extends string>(
+  field: K,
   title: string,
   dialog: Component | unknown,
   lines: (e: Rec) => string[],
   extra: Rec = {},
-): FieldDecl {
+): FieldOf<'component', Keyed<K>> {
   return {
     kind: 'component',
-    key: field,
+    key: field as FieldKey<Keyed<K>>,
     label: title,
     component: EntryListField,
     props: ({ record, props }: FieldCtx) => ({
@@ -68,5 +68,5 @@ export function entryListField(
       dialogProps: extra,
       leitura: props.leitura === true,
     }),
-  } as FieldDecl;
+  };
 }
