@@ -95,6 +95,20 @@ test('a cancelled edit leaves the item as it was; a saved one changes its row an
   await expect(form.total).toContainText('18,00');
 });
 
+test('an item opened right after a confirm takes the focus in its price', async ({ app }) => {
+  const form = await openForm(app);
+  await form.addItem('2*REF-350');
+  await form.item(0).edit.click();
+  await expect(form.itemEditor).toBeVisible();
+  await form.page.keyboard.press('F2');
+  // The answered window may still wait to be taken down.
+  await form.item(0).edit.click();
+  const price = fieldOf(form.page.locator('[data-test="documento_edit_item"]:visible'), 'Preço de venda');
+  await expect(price.locator('input')).toBeFocused();
+  await expect(form.itemEditor).toHaveCount(1);
+  await expect(price.locator('input')).toBeFocused();
+});
+
 test('read-only, the tab offers no entry nor buttons; a tap shows the item in the read-only editor', async ({
   app,
 }) => {
