@@ -65,8 +65,24 @@ export interface Ncm {
   descricao?: string | null;
 }
 
+/** What the road modal edits of an MDF-e. */
+export interface MdfeRodo {
+  id?: number;
+  rntrc?: Text;
+  veiculo_tracao?: Veiculo | null;
+  veiculo_reboque?: Veiculo[] | null;
+  motoristas?: Parceiro[] | null;
+  /** Drivers added after authorisation, by their own event. */
+  motoristas_adcionais?: Parceiro[] | null;
+  // Entries of the generic entry dialogs, each with the fields of its dialog.
+  pedagios?: Rec[] | null;
+  lacres?: Rec[] | null;
+  contratantes?: Rec[] | null;
+  ciots?: Rec[] | null;
+}
+
 /** The MDF-e (model 58); `modal` 1 road, 2 air, 3 waterway, 4 rail. */
-export interface ManifestoDocumento {
+export interface ManifestoDocumento extends MdfeRodo {
   id?: number;
   codmdfe?: number;
   data_emissao?: string | null;
@@ -92,17 +108,7 @@ export interface ManifestoDocumento {
   data_encerramento?: string | null;
   municipio_descarga?: MunicipioDescarga[] | null;
   pred_ncm?: Ncm | null;
-  veiculo_tracao?: Veiculo | null;
-  veiculo_reboque?: Veiculo[] | null;
-  motoristas?: Parceiro[] | null;
-  /** Drivers added after authorisation, by their own event. */
-  motoristas_adcionais?: Parceiro[] | null;
-  rntrc?: Text;
   // Entries of the generic entry dialogs, each with the fields of its dialog.
-  pedagios?: Rec[] | null;
-  lacres?: Rec[] | null;
-  contratantes?: Rec[] | null;
-  ciots?: Rec[] | null;
   terminal_carreg?: Rec[] | null;
   terminal_desca?: Rec[] | null;
   comboios?: Rec[] | null;

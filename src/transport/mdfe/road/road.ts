@@ -1,27 +1,9 @@
 // What the road modal edits of an MDF-e, and its four lists as a table.
 import type { Component } from 'vue';
 import type { Rec } from '@core/kit/form';
-import type { Parceiro } from '../../records.ts';
 import { modal_ciot, modal_contratante, modal_lacre, modal_pedagio } from './dialogs.ts';
 
-export interface Veiculo {
-  id?: number;
-  nome?: string | null;
-  placa?: string | null;
-}
-
-export interface MdfeRodo {
-  id?: number;
-  rntrc?: string | null;
-  veiculo_tracao?: Veiculo | null;
-  veiculo_reboque?: Veiculo[] | null;
-  motoristas?: Parceiro[] | null;
-  motoristas_adcionais?: Parceiro[] | null;
-  pedagios?: Rec[] | null;
-  lacres?: Rec[] | null;
-  contratantes?: Rec[] | null;
-  ciots?: Rec[] | null;
-}
+export type { MdfeRodo, Veiculo } from '../records.ts';
 
 export const RNTRC_AJUDA = [
   'Registro Nacional de Transportadores Rodoviários de Carga',
