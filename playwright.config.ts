@@ -19,7 +19,8 @@ export default defineConfig({
     headless: true,
     launchOptions: { executablePath: chromiumPath(), args: CHROMIUM_ARGS },
     screenshot: 'only-on-failure',
-    trace: 'retain-on-failure',
+    // A failed test keeps its trace; page screenshots in it would cost every test a tenth more.
+    trace: { mode: 'retain-on-failure', screenshots: false },
   },
 });
 
