@@ -12,7 +12,7 @@ import { build } from 'vite';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { buildServer, type StandIn } from '../server/app.ts';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium.ts';
-import { RUNS, signedIn } from './document.ts';
+import { keysPainted, median, RUNS, signedIn, watchKeys } from './document.ts';
 
 const COMPONENTS = 50;
 const TOTAL = '[data-test="total_servico"]';
@@ -27,12 +27,6 @@ interface Helpers {
   __painted(test: () => boolean): Promise<number>;
   __confirm?: Promise<number>;
 }
-
-const median = (xs: number[]): number => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
 
 function record(s: StandIn, withRule: boolean): Rec {
   const regra = s.db
@@ -61,30 +55,12 @@ const valorInput = (page: Page) =>
 
 /** Presses KEYS and as many Backspaces in the focused field: each from its event to the frame that shows it painted. */
 async function typeKeys(page: Page): Promise<number[]> {
-  await page.evaluate(() => {
-    const w = window as unknown as { __keys: Promise<number>[]; __keyWatch?: boolean };
-    w.__keys = [];
-    if (w.__keyWatch) return;
-    w.__keyWatch = true;
-    window.addEventListener(
-      'keydown',
-      (e) => {
-        w.__keys.push(
-          new Promise((resolve) =>
-            requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - e.timeStamp))),
-          ),
-        );
-      },
-      true,
-    );
-  });
+  await watchKeys(page);
   for (const key of [...KEYS, ...Array.from(KEYS, () => 'Backspace')]) {
     await page.keyboard.press(key);
     await page.waitForTimeout(60);
   }
-  return (await page.evaluate(() =>
-    Promise.all((window as unknown as { __keys: Promise<number>[] }).__keys),
-  )) as number[];
+  return keysPainted(page);
 }
 
 /** Key presses in an open dialog's "Valor", three dialogs in turn. */

@@ -402,6 +402,34 @@ export async function measureBareInput(browser: Browser, rates: number[]): Promi
   }
 }
 
+/** From now on each key press in the page is timed from its event to the frame that shows it painted. */
+export async function watchKeys(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __keys: Promise<number>[]; __keyWatch?: boolean };
+    w.__keys = [];
+    if (w.__keyWatch) return;
+    w.__keyWatch = true;
+    window.addEventListener(
+      'keydown',
+      (e) => {
+        w.__keys.push(
+          new Promise((resolve) =>
+            requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - e.timeStamp))),
+          ),
+        );
+      },
+      true,
+    );
+  });
+}
+
+/** The times of the key presses since `watchKeys`. */
+export async function keysPainted(page: Page): Promise<number[]> {
+  return (await page.evaluate(() =>
+    Promise.all((window as unknown as { __keys: Promise<number>[] }).__keys),
+  )) as number[];
+}
+
 /** Real key presses in the field of `entry` at each CPU rate: each from its event to the frame that shows it painted. */
 async function pressKeys(page: Page, entry: string, rates: number[]): Promise<Map<number, number[]>> {
   const field = page.locator(entry);
@@ -409,23 +437,7 @@ async function pressKeys(page: Page, entry: string, rates: number[]): Promise<Ma
   for (const rate of rates) {
     await throttle(page, rate);
     await field.focus();
-    await page.evaluate(() => {
-      const w = window as unknown as { __keys: Promise<number>[]; __keyWatch?: boolean };
-      w.__keys = [];
-      if (w.__keyWatch) return;
-      w.__keyWatch = true;
-      window.addEventListener(
-        'keydown',
-        (e) => {
-          w.__keys.push(
-            new Promise((resolve) =>
-              requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - e.timeStamp))),
-            ),
-          );
-        },
-        true,
-      );
-    });
+    await watchKeys(page);
     for (let round = 0; round < 3; round++) {
       for (const key of '12*BENCH') {
         await page.keyboard.press(key);
@@ -434,12 +446,7 @@ async function pressKeys(page: Page, entry: string, rates: number[]): Promise<Ma
       await field.fill('');
       await page.waitForTimeout(100);
     }
-    out.set(
-      rate,
-      (await page.evaluate(() =>
-        Promise.all((window as unknown as { __keys: Promise<number>[] }).__keys),
-      )) as number[],
-    );
+    out.set(rate, await keysPainted(page));
   }
   await throttle(page, 1);
   return out;
