@@ -45,6 +45,12 @@ export interface Composicao {
   ordem?: number;
   insumo?: Rec | null;
   insumo_id?: number | null;
+  /** 1 removable, 2 a priced extra; both may be ticked. */
+  tipo?: (number | string)[] | null;
+  qtde_porcao?: number | null;
+  qtde_max_porcao?: number | string | null;
+  preco?: number | null;
+  removivel?: boolean | null;
 }
 
 /** A size or subdivision group with its items, in their order. */

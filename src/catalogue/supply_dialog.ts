@@ -4,7 +4,7 @@
 import { isStatusPageReply } from '@core/http/check_auth';
 import { saveRecord } from '@core/http/save_record';
 import { listQuery } from '@core/http/list_query';
-import { defineFormDialog, type DialogSchema, type FieldDecl, type Rec } from '@core/kit/form';
+import { defineFormDialog, type DialogSchema, type FieldOf, type Keyed, type Rec } from '@core/kit/form';
 import { SUPPLY_FORM } from './supplies/form';
 import { novoInsumo } from './supplies/new_record';
 
@@ -25,7 +25,8 @@ export const SUPPLY_DIALOG: DialogSchema = {
 
 export const supply_dialog = defineFormDialog(SUPPLY_DIALOG);
 
-type PickerDecl = Extract<FieldDecl, { kind: 'picker' }>;
+// Fits any portion form whose record holds an `insumo`.
+type PickerDecl = FieldOf<'picker', Keyed<'insumo'>>;
 
 /**
  * The "Insumo" picker of a portion form: supplies found by any of their words under the

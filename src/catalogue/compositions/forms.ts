@@ -14,6 +14,7 @@ import { supplyPicker } from '../supply_dialog';
 import ItemList from '../item_list/ItemList.vue';
 import type { ItemLine } from '../item_list/line';
 import { portionPlaces } from '../places';
+import type { Composicao } from '../records';
 
 const tipos = (r: Rec): number[] => (Array.isArray(r.tipo) ? (r.tipo as unknown[]).map(Number) : []);
 const has =
@@ -21,7 +22,7 @@ const has =
   ({ record }: FieldCtx): boolean =>
     tipos(record).includes(t);
 
-const COMPOSITION_FORM: FormSchema = {
+const COMPOSITION_FORM: FormSchema<Composicao> = {
   name: 'form_composicao',
   recordProp: 'obj',
   savesWhileReadOnly: true,
