@@ -13,7 +13,7 @@
  */
 import { test as base, expect, type Page } from '@playwright/test';
 import { resolve } from 'node:path';
-import { buildServer, type StandIn, type RecordedRequest } from '../server/app.ts';
+import { buildServer, seededImage, type StandIn, type RecordedRequest } from '../server/app.ts';
 import { passwordGrant } from '../server/routes/core/session.ts';
 import { watchRequests } from './waits.ts';
 
@@ -67,13 +67,9 @@ const distDir = resolve(process.env.VARENTA_TEST_DIST ?? 'dist-test');
 const IMAGE_MAX_AGE_MS = 60_000;
 let seeded: { at: number; image: Promise<Buffer> } | undefined;
 
-function seededImage(): Promise<Buffer> {
+function workerImage(): Promise<Buffer> {
   if (!seeded || Date.now() - seeded.at > IMAGE_MAX_AGE_MS) {
-    const image = buildServer({ dbFile: ':memory:', settings: { demoPassword } }).then(async (s) => {
-      const copy = s.db.serialize();
-      await s.app.close();
-      return copy;
-    });
+    const image = seededImage({ demoPassword });
     seeded = { at: Date.now(), image };
     // A failed seed fails the test that asked for it, and the next one seeds afresh.
     image.catch(() => (seeded = undefined));
@@ -84,7 +80,7 @@ function seededImage(): Promise<Buffer> {
 export const test = base.extend<{ app: AppHarness }>({
   app: async ({ page }, use) => {
     const standIn = await buildServer({
-      image: await seededImage(),
+      image: await workerImage(),
       staticDir: distDir,
       settings: { demoPassword, recordRequests: 2000 },
     });

@@ -295,3 +295,13 @@ export async function buildServer(opts: ServerOptions = {}): Promise<StandIn> {
   }
   return { app, requests, mailLog: () => readMailLog(db), ...ctx };
 }
+
+/** The database of a freshly seeded stand-in, to start others from (`image`). */
+export async function seededImage(settings?: Partial<StandInSettings>): Promise<Buffer> {
+  const s = await buildServer({ dbFile: ':memory:', settings });
+  try {
+    return s.db.serialize();
+  } finally {
+    await s.app.close();
+  }
+}

@@ -1,6 +1,6 @@
 // Helpers of the server tests: a fresh stand-in, sign-in, tokens, a second tenant.
 import { afterAll, beforeAll } from 'vitest';
-import { buildServer, type ServerOptions, type StandIn } from './app.ts';
+import { buildServer, seededImage, type ServerOptions, type StandIn } from './app.ts';
 import { nowText } from './engine/values.ts';
 import { passwordGrant } from './routes/core/session.ts';
 import type { Row } from './engine/types.ts';
@@ -12,11 +12,7 @@ let seeded: Promise<Buffer> | undefined;
 
 export async function standIn(opts: ServerOptions = {}): Promise<StandIn> {
   if (Object.keys(opts).some((k) => k !== 'staticDir')) return buildServer({ dbFile: ':memory:', ...opts });
-  seeded ??= buildServer({ dbFile: ':memory:' }).then(async (s) => {
-    const image = s.db.serialize();
-    await s.app.close();
-    return image;
-  });
+  seeded ??= seededImage();
   return buildServer({ ...opts, image: await seeded });
 }
 
