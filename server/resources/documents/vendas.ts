@@ -17,6 +17,7 @@ import {
 } from '../../engine/types.ts';
 import { nowText, toBrazilian } from '../../engine/values.ts';
 import { R } from '../../../src/core/round.ts';
+import { leanItem } from '../../../src/core/item_figures.ts';
 import { closedDocument, nextNumber } from '../common/closed.ts';
 import { childTable } from '../common/shapes.ts';
 
@@ -124,8 +125,13 @@ const BOOKKEEPING = new Set(['account_id', 'empresa_id', 'created_at', 'updated_
 // Each record trimmed once: the items of one product share its record.
 const TRIMMED = new WeakMap<object, unknown>();
 
-/** An item as answered, in place: it holds no empty field of its own, its records and lists trimmed. */
+/**
+ * An item as answered, in place: it holds no empty field or bookkeeping of its own (the
+ * document carries its tenant, the client never reads an item's times), its records and
+ * lists trimmed.
+ */
 function trimmedItem(item: Row): Row {
+  for (const k of BOOKKEEPING) delete item[k];
   for (const k in item) {
     const e = item[k];
     if (e !== null && typeof e === 'object') item[k] = trimmed(e, true);
@@ -532,7 +538,7 @@ export const resources: ResourceDecl[] = [
     relations: ITEM_RELATIONS,
     embed: Object.keys(ITEM_RELATIONS),
     omitNull: true,
-    hooks: { present: (item, ctx) => trimmedItem(embedChoices(item, ctx)) },
+    hooks: { present: (item, ctx) => leanItem(trimmedItem(embedChoices(item, ctx))) },
   }),
   childTable(
     'venda_pagamentos',

@@ -1,6 +1,7 @@
 // The document modules, declared for the store factory.
 import { bodyMessage, firstError, isShaped, type Derive, type ModuleDecl, type Shaped } from '../factory';
 import type { ModuleKey } from '../order';
+import { fullItem } from '../../item_figures';
 
 const eachItem =
   (list: (v: Shaped) => unknown, fn: (item: Shaped) => void): Derive =>
@@ -19,9 +20,11 @@ export const gradePerItem = eachItem(
 );
 
 // The editors subtract the stored quantity when they test a balance, so it is not counted twice.
+// The reply leaves out what an item's rules hold and its zero figures: put back first.
 export const keepOldQtde = eachItem(
   (v) => v.itens,
   (it) => {
+    fullItem(it);
     it.oldqtde = it.qtde;
   },
 );
@@ -30,6 +33,7 @@ export const keepOldQtde = eachItem(
 export const startNewQtde = eachItem(
   (v) => v,
   (it) => {
+    fullItem(it);
     it.new_qtde = it.qtde;
     if (it.qtde_comprada !== undefined) it.new_qtde_comprada = it.qtde_comprada;
   },

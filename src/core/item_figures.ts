@@ -1,0 +1,114 @@
+// What a document item's reply may leave out and the client puts back on load, shared by the
+// stand-in and the store. An item that computes its own taxes holds the same situation and CFOP
+// records as its rules, and most of its tax figures are 0: a thousand items carried each copy.
+
+type Obj = Record<string, unknown>;
+
+/** An item's code record that equals one its rule carries: the rule, the rule's field, the codes compared. */
+export interface RuleCode {
+  field: string;
+  rule: string;
+  from: string;
+  code: string;
+  ruleCode: string;
+}
+
+const code = (field: string, rule: string, from: string, codeKey: string, ruleCode: string): RuleCode => ({
+  field,
+  rule,
+  from,
+  code: codeKey,
+  ruleCode,
+});
+
+export const RULE_CODES: readonly RuleCode[] = [
+  code('cfop', 'regraicms', 'cfop', 'cfop_id', 'cfop_id'),
+  code('csticms', 'regraicms', 'cst', 'csticms_id', 'cst_id'),
+  code('cstipi', 'regraipi', 'cst', 'cstipi_id', 'cst_id'),
+  code('cst_pis', 'regrapisconfins', 'cst_pis', 'cst_pis_id', 'cst_pis_id'),
+  code('cst_confins', 'regrapisconfins', 'cst_confins', 'cst_confins_id', 'cst_confins_id'),
+];
+
+/** The figures the tax calculation writes on an item; a computed item answers the ones at 0 by absence. */
+export const TAX_FIGURES: readonly string[] = [
+  'desnota',
+  'valorfrente',
+  'valorseguro',
+  'outrovalor',
+  'base_icms',
+  'aliqreducao',
+  'vlrreducao',
+  'aliq_icms',
+  'vlricms',
+  'aliq_icms_diferido',
+  'vlr_icms_diferido',
+  'aliq_icms_retido_anteriormente',
+  'vlr_icms_retido_anteriormente',
+  'valor_desoneracao',
+  'desconto_beneficio',
+  'aliq_icms_simples',
+  'vlr_icms_simples',
+  'aliicms_st',
+  'aliqmva',
+  'aliqreducao_st',
+  'reducao_icms_st',
+  'base_icms_st',
+  'vlr_icms_st',
+  'aliq_icms_des',
+  'aliq_icms_int_des',
+  'aliq_fpc',
+  'percetualPart',
+  'base_partilha',
+  'aliq_partilha',
+  'vlrfcp',
+  'vlrparufdes',
+  'vlrparuforig',
+  'base_fcp',
+  'vlr_fcp',
+  'base_fcp_st',
+  'vlr_fcp_st',
+  'base_ipi',
+  'aliqipi',
+  'vlripi',
+  'base_valor_ipi',
+  'base_pis',
+  'base_confins',
+  'aliq_pis',
+  'aliq_confins',
+  'vlrpis',
+  'vlrconfins',
+  'base_valor_pis',
+  'base_valor_confins',
+];
+
+const computes = (item: Obj): boolean => item.calcular_imposto === true || item.calcular_imposto === 1;
+// The calculation writes the ICMS situation with the figures: an item without one was never computed.
+const computed = (item: Obj): boolean => item.csticms_id != null;
+
+const ruleOf = (item: Obj, r: RuleCode): Obj | null => {
+  const rule = item[r.rule];
+  return rule && typeof rule === 'object' ? (rule as Obj) : null;
+};
+
+/** The item as answered, in place: the code records its rules carry and its zero figures left out. */
+export function leanItem(item: Obj): Obj {
+  if (!computes(item)) return item;
+  for (const r of RULE_CODES) {
+    const rule = ruleOf(item, r);
+    if (rule && item[r.code] != null && rule[r.ruleCode] === item[r.code] && rule[r.from] != null)
+      delete item[r.field];
+  }
+  if (computed(item)) for (const f of TAX_FIGURES) if (item[f] === 0) delete item[f];
+  return item;
+}
+
+/** The item as loaded, in place: what `leanItem` left out, back from its rules and as 0. */
+export function fullItem(item: Obj): void {
+  if (!computes(item)) return;
+  for (const r of RULE_CODES) {
+    if (item[r.field] != null || item[r.code] == null) continue;
+    const rule = ruleOf(item, r);
+    if (rule && rule[r.ruleCode] === item[r.code] && rule[r.from] != null) item[r.field] = rule[r.from];
+  }
+  if (computed(item)) for (const f of TAX_FIGURES) if (item[f] === undefined) item[f] = 0;
+}
