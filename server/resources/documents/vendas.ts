@@ -2,7 +2,9 @@
 // returns, complementary notes and delivery orders, told apart by
 // `tipo_operacao`. Bodies arrive in the wire form (related records as keys) and
 // every key is answered with its record embedded, also the keys inside an
-// item's size, ingredient and complement choices.
+// item's size, ingredient and complement choices; an item that computes its
+// taxes leaves out the records its rules carry and its figures at 0
+// (`src/core/item_figures.ts`, which the store puts back).
 import type { ROUTE_RIGHTS } from '../../rights.ts';
 import { presentRows, relationScope } from '../../engine/includes.ts';
 import { ident } from '../../engine/schema.ts';
