@@ -65,6 +65,30 @@ export interface Ncm {
   descricao?: string | null;
 }
 
+/** A toll voucher of the road modal. */
+export interface Pedagio {
+  comprovante?: Text;
+  cnpj_fornecedor?: Text;
+  valor_vale?: Num;
+  cfp_cnpj_responsavel?: Text;
+}
+
+export interface Lacre {
+  numero?: Text;
+}
+
+/** A contracting party: `tipo` "J" by its CNPJ, "E" a foreigner's document. */
+export interface Contratante {
+  nome?: Text;
+  tipo?: Text;
+  cnpj_cpf?: Text;
+}
+
+export interface Ciot {
+  ciot?: Text;
+  cnpj_cpf?: Text;
+}
+
 /** What the road modal edits of an MDF-e. */
 export interface MdfeRodo {
   id?: number;
@@ -74,11 +98,10 @@ export interface MdfeRodo {
   motoristas?: Parceiro[] | null;
   /** Drivers added after authorisation, by their own event. */
   motoristas_adcionais?: Parceiro[] | null;
-  // Entries of the generic entry dialogs, each with the fields of its dialog.
-  pedagios?: Rec[] | null;
-  lacres?: Rec[] | null;
-  contratantes?: Rec[] | null;
-  ciots?: Rec[] | null;
+  pedagios?: Pedagio[] | null;
+  lacres?: Lacre[] | null;
+  contratantes?: Contratante[] | null;
+  ciots?: Ciot[] | null;
 }
 
 /** The MDF-e (model 58); `modal` 1 road, 2 air, 3 waterway, 4 rail. */

@@ -2,6 +2,7 @@
 // parties and CIOT codes. Masked values keep the mask's punctuation.
 import { entryDialog, leitura, type FieldCtx, type FieldDecl, type Rec } from '@core/kit/form';
 import { cpfCnpjMask } from '../../cte/documentos.ts';
+import type { Ciot, Contratante, Lacre, Pedagio } from '../records.ts';
 
 const ro = { readonly: leitura };
 const digitsUpTo = (n: number): string => '#'.repeat(n);
@@ -10,7 +11,7 @@ const cpfOuCnpj =
   ({ record }: FieldCtx) =>
     cpfCnpjMask(record[key]);
 
-const PEDAGIO: FieldDecl[] = [
+const PEDAGIO: FieldDecl<Pedagio>[] = [
   {
     kind: 'text',
     key: 'comprovante',
@@ -49,9 +50,9 @@ const PEDAGIO: FieldDecl[] = [
   },
 ];
 
-export const modal_pedagio = entryDialog('modal_pedagio', 'Pedágio', PEDAGIO, (): Rec => ({}));
+export const modal_pedagio = entryDialog<Pedagio>('modal_pedagio', 'Pedágio', PEDAGIO, (): Rec => ({}));
 
-export const modal_lacre = entryDialog(
+export const modal_lacre = entryDialog<Lacre>(
   'modal_lacre',
   'Lacre',
   [
@@ -75,7 +76,7 @@ export const modal_lacre = entryDialog(
 
 const TIPO_LABELS: Record<string, string> = { J: 'CNPJ', E: 'Doc. Identificação do Estrangeiro' };
 
-export const modal_contratante = entryDialog(
+export const modal_contratante = entryDialog<Contratante>(
   'modal_contratante',
   'Contratante',
   [
@@ -112,7 +113,7 @@ export const modal_contratante = entryDialog(
   (): Rec => ({ tipo: 'J' }),
 );
 
-export const modal_ciot = entryDialog(
+export const modal_ciot = entryDialog<Ciot>(
   'modal_ciot',
   'CIOT',
   [
