@@ -2,8 +2,7 @@
 // Every kind of document (fiscal documents, quotes, sale orders, returns,
 // complementary notes, delivery orders) is one `venda`, told apart by
 // `tipo_operacao`. Related records are held whole here and become ids only in
-// the wire form (wire.ts). Fields a screen does not name travel untouched,
-// hence the index signatures.
+// the wire form (wire.ts). Only the open lists below take any key.
 
 import type { NewVehicleField } from '@core/constants/new_vehicle.ts';
 import type {
@@ -307,6 +306,9 @@ export interface Venda {
   chave?: string | null;
   xml?: string | null;
   id_doc_dominio?: string | null;
+  xintkey_doc_dominio?: string | null;
+  /** The register number, set by the service. */
+  codvenda?: number | null;
 
   /** "DD/MM/YYYY HH:mm:ss". */
   datavenda?: string | null;
@@ -367,7 +369,14 @@ export interface Venda {
   pagamento: Pagamento[];
   ref?: RefNota[] | null;
   troco?: Troco | null;
-  [k: string]: unknown;
+
+  /** The buyer's CPF or CNPJ typed on a sale without a partner. */
+  cnpj_cpf_avulso?: string | null;
+  contrato_id?: Id | null;
+  /** The quote the document was made from. */
+  orcamento_id?: Id | null;
+  tipo_pedido?: number | null;
+  entregador_id?: Id | null;
 }
 
 declare module '@core/store/replies' {

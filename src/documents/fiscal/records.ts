@@ -7,6 +7,10 @@ export type DocumentoFiscal = Partial<Venda> & {
   status_nf?: string | null;
   motivo_nf?: string | null;
   danfe?: unknown;
+  // Brought by the list's includes.
+  contrato?: { id?: number; num_contrato?: string | number | null } | null;
+  empresa?: { razao?: string | null; integracao_dominio?: unknown; dominio_cod_contab?: unknown } | null;
+  user_create?: { name?: string | null } | null;
 };
 
 /** The document after a transmission attempt, from the API or the desktop host. */

@@ -1,0 +1,24 @@
+// What the type-check refuses of the document records: `npm run typecheck` fails when one of
+// the marked lines stops being an error.
+import { describe, expect, it } from 'vitest';
+import type { Venda } from './records';
+
+describe('typed document records', () => {
+  it('a document keeps the fields it declares, spelt as the wire spells them', () => {
+    const doc: Venda = {
+      tipo_operacao: 1,
+      desconto: 0,
+      acrscimo: 0,
+      itens: [],
+      pagamento: [],
+      transpo_pesoliquedo: 2,
+      // @ts-expect-error the wire calls it "acrscimo"
+      acrescimo: 0,
+    };
+    // @ts-expect-error nor "data_saida" (the wire's "data_sainda")
+    doc.data_saida = '01/01/2027 10:00:00';
+    // @ts-expect-error nor "endereco_transportadora" (the wire's "endereco_trasnportadora")
+    expect(doc.endereco_transportadora).toBeUndefined();
+    expect(doc.transpo_pesoliquedo).toBe(2);
+  });
+});
