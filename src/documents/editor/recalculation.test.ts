@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { nextTick, reactive, toRaw, watch } from 'vue';
 import { calcularIposto } from '../../tax/index.ts';
 import { addr, icms, pis } from '../../tax/testing.ts';
-import type { Venda } from './records.ts';
+import type { ItemVenda, Venda } from './records.ts';
 import { recalcular, type DocumentUser } from './recalculation.ts';
 import { somarTotais } from './totals.ts';
 
@@ -30,7 +30,7 @@ function doc(bases: number[], header: Partial<Venda> = {}, taxed = false): Venda
   };
 }
 
-const field = (v: Venda, f: string) => v.itens.map((i) => i[f]);
+const field = (v: Venda, f: keyof ItemVenda) => v.itens.map((i) => i[f]);
 
 describe('spreading the header amounts', () => {
   it.each([
@@ -52,7 +52,7 @@ describe('spreading the header amounts', () => {
     const venda = doc(bases, header);
     recalcular(venda, user);
     // Exact cents: no binary residue reaches the items.
-    expect(field(venda, f)).toEqual(shares);
+    expect(field(venda, f as keyof ItemVenda)).toEqual(shares);
   });
 
   it('leaves the fields of absent amounts and the item discount alone, and does nothing without items', () => {

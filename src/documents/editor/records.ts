@@ -184,6 +184,10 @@ export interface ItemVenda extends TaxedItem, Partial<Record<NewVehicleField, un
   fator_coversao?: Num;
   /** The quantity stored with the document, set when a stored document is loaded. */
   oldqtde?: Num;
+  /** The quantity a return or an import takes over, and its purchase-unit twin. */
+  new_qtde?: Num;
+  new_qtde_comprada?: Num;
+  qtde_comprada?: Num;
   preco_total?: number;
   qtde_trib?: number;
   valor_trib?: number;
@@ -196,6 +200,8 @@ export interface ItemVenda extends TaxedItem, Partial<Record<NewVehicleField, un
   cst_pis?: Cst | null;
   cst_confins?: Cst | null;
   lote?: Lote | null;
+  /** The batch the item was stored with. */
+  lote_id?: Id | null;
   tamanho?: RelatedRecord | null;
   tamanho_id?: Id | null;
   subdivisao?: RelatedRecord | null;
@@ -222,7 +228,6 @@ export interface ItemVenda extends TaxedItem, Partial<Record<NewVehicleField, un
   vlr_fcp?: Num;
   base_fcp_st?: Num;
   vlr_fcp_st?: Num;
-  [k: string]: unknown;
 }
 
 /** One installment of a hand-set plan. */

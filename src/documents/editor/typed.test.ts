@@ -1,7 +1,7 @@
 // What the type-check refuses of the document records: `npm run typecheck` fails when one of
 // the marked lines stops being an error.
 import { describe, expect, it } from 'vitest';
-import type { Venda } from './records';
+import type { ItemVenda, Venda } from './records';
 
 describe('typed document records', () => {
   it('a document keeps the fields it declares, spelt as the wire spells them', () => {
@@ -20,5 +20,20 @@ describe('typed document records', () => {
     // @ts-expect-error nor "endereco_transportadora" (the wire's "endereco_trasnportadora")
     expect(doc.endereco_transportadora).toBeUndefined();
     expect(doc.transpo_pesoliquedo).toBe(2);
+  });
+
+  it('an item keeps the fields it declares', () => {
+    const item: ItemVenda = {
+      qtde: 1,
+      preco: 10,
+      fator_coversao: 1,
+      // @ts-expect-error the wire calls it "fator_coversao"
+      fator_conversao: 1,
+    };
+    // @ts-expect-error nor "valor_frete" (the item's share is "valorfrente")
+    item.valor_frete = 1;
+    // @ts-expect-error nor "cst_cofins" (the wire's "cst_confins")
+    expect(item.cst_cofins).toBeUndefined();
+    expect(item.fator_coversao).toBe(1);
   });
 });

@@ -249,13 +249,13 @@ describe('the wire form of a document', () => {
 
   it('sends what a JSON copy would: no undefined field, no object of the record, proxies read through', () => {
     const venda = record({
-      itens: [item({ aliq_partilha: undefined, base_partilha: undefined, valor_frete: Number.NaN })],
+      itens: [item({ aliq_partilha: undefined, base_partilha: undefined, valorfrente: Number.NaN })],
     });
     const doc = getDocumento(reactive(venda) as Venda);
     const once = JSON.parse(JSON.stringify(doc));
     expect(doc).toEqual(once);
     expect(doc.itens[0]).not.toHaveProperty('aliq_partilha');
-    expect(doc.itens[0].valor_frete).toBeNull();
+    expect(doc.itens[0].valorfrente).toBeNull();
     const shared = (o: unknown, seen: Set<unknown>): boolean =>
       !!o && typeof o === 'object' && (seen.has(o) || Object.values(o).some((v) => shared(v, seen)));
     const mine = new Set<unknown>();

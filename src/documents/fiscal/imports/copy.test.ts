@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { User } from '@core/types';
+import type { ItemVenda } from '../../editor/index.ts';
 import { getNotaComplementar } from '../complementar/build.ts';
 import { getOrca, getVenda, type Fonte } from './copy.ts';
 
@@ -76,7 +77,7 @@ function fonte(over: Record<string, unknown> = {}): Fonte {
   } as unknown as Fonte;
 }
 
-const idsAninhados = (item: Record<string, unknown>) =>
+const idsAninhados = (item: ItemVenda) =>
   JSON.stringify([
     item.complementos,
     item.composicao_removidas,

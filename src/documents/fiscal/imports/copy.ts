@@ -19,8 +19,8 @@ export function copia<T>(v: T): T {
   return JSON.parse(JSON.stringify(v)) as T;
 }
 
-export function semCampos(o: Bag, campos: readonly string[]): void {
-  for (const c of campos) delete o[c];
+export function semCampos(o: object, campos: readonly string[]): void {
+  for (const c of campos) delete (o as Bag)[c];
 }
 
 function semIds(lista: unknown): void {
