@@ -36,7 +36,6 @@ export type Id = number;
 /** A record of another register, held whole; only its key is sent. */
 export interface RelatedRecord {
   id?: Id;
-  [k: string]: unknown;
 }
 
 /** The nature of the operation; its key on the wire is the code itself. */
@@ -56,7 +55,7 @@ export interface Endereco extends TaxEndereco, RelatedRecord {
   endereco?: string;
   numero?: string;
   bairro?: string;
-  pais?: { id?: Id; [k: string]: unknown } | null;
+  pais?: { id?: Id; codigo?: Num; nome?: string | null } | null;
   tipo?: number;
   ie?: string;
   serie_nfe?: Serie | null;
@@ -94,8 +93,21 @@ export interface Lote extends RelatedRecord {
   observacao_danfe?: string | null;
 }
 
+/** The product's own prices and stock (its grades have theirs). */
+export interface EstoqueProduto {
+  preco_vend?: Num | null;
+  estoque_atual?: Num | null;
+  pausar_venda?: boolean | number | null;
+}
+
 export interface Produto extends TaxProduto, RelatedRecord {
   nome?: string;
+  referencia?: string | null;
+  /** An image URL or data URL. */
+  foto?: string | null;
+  estoque?: EstoqueProduto | null;
+  /** The starting price of a product sold by grades. */
+  preco_inicial?: Num | null;
   ncm?: unknown;
   unidade?: string;
   unidade_trib?: string;

@@ -1,7 +1,7 @@
 // What the type-check refuses of the document records: `npm run typecheck` fails when one of
 // the marked lines stops being an error.
 import { describe, expect, it } from 'vitest';
-import type { ItemVenda, Venda } from './records';
+import type { ItemVenda, Parceiro, Produto, Venda } from './records';
 
 describe('typed document records', () => {
   it('a document keeps the fields it declares, spelt as the wire spells them', () => {
@@ -35,5 +35,15 @@ describe('typed document records', () => {
     // @ts-expect-error nor "cst_cofins" (the wire's "cst_confins")
     expect(item.cst_cofins).toBeUndefined();
     expect(item.fator_coversao).toBe(1);
+  });
+
+  it('the records a document holds whole keep their fields too', () => {
+    const produto: Produto = { nome: 'Café', fator_coversao: 1 };
+    // @ts-expect-error nor "photo" of a product
+    produto.photo = '';
+    const parceiro: Parceiro = { nome: 'Ana', address_primary: { bairro: 'Centro' } };
+    // @ts-expect-error nor "bairo" of an address
+    expect(parceiro.address_primary?.bairo).toBeUndefined();
+    expect(produto.nome).toBe('Café');
   });
 });
