@@ -2,7 +2,7 @@
 // Every kind of document (fiscal documents, quotes, sale orders, returns,
 // complementary notes, delivery orders) is one `venda`, told apart by
 // `tipo_operacao`. Related records are held whole here and become ids only in
-// the wire form (wire.ts). Only the open lists below take any key.
+// the wire form (wire.ts). Each record takes only the fields it declares.
 
 import type { NewVehicleField } from '@core/constants/new_vehicle.ts';
 import type {
@@ -126,7 +126,6 @@ export interface ComposicaoRemovida {
   removida: boolean;
   composicao_produto?: RelatedRecord | null;
   insumo?: RelatedRecord | null;
-  [k: string]: unknown;
 }
 
 /** An extra ingredient chosen, with its unit price and count. */
@@ -142,11 +141,18 @@ export interface ComposicaoAdicionada extends AddOn {
 }
 
 /** One chosen subdivision of a size, with its own ingredient choices. */
+/** A size or subdivision record, read for its name. */
+export interface Nomeado extends RelatedRecord {
+  nome?: string | null;
+}
+
 export interface GradeEscolhida {
   grade?: RelatedRecord | null;
+  /** The part's own size and subdivision, read where its grade has none. */
+  tamanho?: Nomeado | null;
+  subdivisao?: Nomeado | null;
   composicao_adicionadas?: ComposicaoAdicionada[];
   composicao_removidas?: ComposicaoRemovida[];
-  [k: string]: unknown;
 }
 
 /** One chosen option of a complement group. */
@@ -161,8 +167,9 @@ export interface ComponenteEscolhido extends AddOn {
 /** The choice made in one complement group (position i answers the product's group i). */
 export interface ComplementoEscolhido {
   complemento?: RelatedRecord | null;
+  /** The group's name, read where its record has none. */
+  nome?: string | null;
   compomentes?: ComponenteEscolhido[];
-  [k: string]: unknown;
 }
 
 /** An earlier sale line of the item's product (the item editor's history). */
@@ -254,7 +261,6 @@ export interface Parcela {
   status?: 'A';
   /** The amount was typed by hand. */
   alterou?: boolean;
-  [k: string]: unknown;
 }
 
 export interface MeioPagamento extends RelatedRecord {
@@ -279,6 +285,8 @@ export interface Bandeira extends RelatedRecord {
 
 /** One payment of a document, in the order the payments were added. */
 export interface Pagamento {
+  /** The stored row's key. */
+  id?: Id;
   meio: Meio | number;
   meio_pagamento?: MeioPagamento | null;
   bandeira?: Bandeira | null;
@@ -287,7 +295,6 @@ export interface Pagamento {
   autorizacao?: string | null;
   personalizada?: boolean;
   parcelas?: Parcela[] | null;
-  [k: string]: unknown;
 }
 
 /** Change given back when the payments exceed the note total. */
@@ -310,7 +317,6 @@ export interface RefNota {
   modelo?: string;
   serie?: string;
   numero?: string;
-  [k: string]: unknown;
 }
 
 export interface Venda {

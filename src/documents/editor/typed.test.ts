@@ -1,7 +1,7 @@
 // What the type-check refuses of the document records: `npm run typecheck` fails when one of
 // the marked lines stops being an error.
 import { describe, expect, it } from 'vitest';
-import type { ItemVenda, Parceiro, Produto, Venda } from './records';
+import type { ItemVenda, Pagamento, Parceiro, Produto, Venda } from './records';
 
 describe('typed document records', () => {
   it('a document keeps the fields it declares, spelt as the wire spells them', () => {
@@ -44,6 +44,9 @@ describe('typed document records', () => {
     const parceiro: Parceiro = { nome: 'Ana', address_primary: { bairro: 'Centro' } };
     // @ts-expect-error nor "bairo" of an address
     expect(parceiro.address_primary?.bairo).toBeUndefined();
+    const pagamento: Pagamento = { meio: 1, valor: 10, numparcelas: 1 };
+    // @ts-expect-error nor "numparcela" of a payment (its installments' "num_parcela")
+    pagamento.numparcela = 1;
     expect(produto.nome).toBe('Café');
   });
 });

@@ -1,7 +1,7 @@
 // What the item card reads of an item: its heading, the parts of a divided product and the
 // subtotals of its add-on blocks (free complement components aside).
 import { R } from '@core/round';
-import type { ItemVenda } from '../records.ts';
+import type { ComplementoEscolhido, GradeEscolhida, ItemVenda } from '../records.ts';
 
 type Rec = Record<string, unknown>;
 const rec = (v: unknown): Rec => (v && typeof v === 'object' ? (v as Rec) : {});
@@ -34,10 +34,10 @@ export const removidas = (entries: unknown): Rec[] => list(entries).filter((e) =
 export const nomeInsumo = (e: { insumo?: unknown }): string => String(rec(e.insumo).nome ?? '-');
 
 /** A part's subdivision: its grade's, else its own. */
-export const subdivisaoDaParte = (g: Rec): string =>
+export const subdivisaoDaParte = (g: GradeEscolhida): string =>
   String(rec(rec(g.grade).subdivisao).nome ?? rec(g.subdivisao).nome ?? '');
 
-export const nomeGrupo = (c: Rec): string => {
+export const nomeGrupo = (c: ComplementoEscolhido): string => {
   const own = rec(c.complemento).nome;
   return own ? String(own).toUpperCase() : String(c.nome ?? '-');
 };
