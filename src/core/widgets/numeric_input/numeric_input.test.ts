@@ -126,6 +126,41 @@ describe('advanced-numberic-input: what the owner hears', () => {
     expect(w.log).toEqual([['input', 100]]);
   });
 
+  it('commits the text the field shows, through redraws while typing and a commit that formats it back', async () => {
+    // [owner props, texts typed in turn, redraw while typing, commit, sent, shown after]
+    const rows: [Props, string[], boolean, 'blur' | 'enter', number | undefined, string][] = [
+      // typing back to the text the field was given
+      [{ value: 12 }, ['1', '12'], false, 'blur', undefined, '12'],
+      [{ value: 12 }, ['1', '12', '123'], false, 'enter', 123, '123'],
+      [{ value: 34 }, ['3'], true, 'blur', 3, '3'],
+      // the formatted text equals the one the field was given while the element shows another
+      [{ value: 10, decimalSeparator: ',', forceprecision: true }, ['10,0'], false, 'enter', undefined, '10,00'],
+      [{ value: 10, decimalSeparator: ',', forceprecision: true }, ['10,0'], true, 'blur', undefined, '10,00'],
+    ];
+    for (const [props, texts, redraw, how, sent, text] of rows) {
+      const w = await mountField(props);
+      const input = w.get('input');
+      const el = input.element as HTMLInputElement;
+      el.focus();
+      await nextTick();
+      for (const t of texts) await input.setValue(t);
+      const label = `${JSON.stringify(props)} ${texts.join(' ')}`;
+      if (redraw) {
+        await w.setProps({ error: true, errorMessage: 'x' });
+        expect(el.value, label).toBe(texts.at(-1));
+      }
+      if (how === 'blur') await leave(w);
+      else await input.trigger('keydown', { key: 'Enter' });
+      await nextTick();
+      await nextTick();
+      expect(w.emitted('input')?.at(-1)?.[0], label).toBe(sent);
+      expect(el.value, label).toBe(text);
+      await w.setProps({ error: false, errorMessage: 'y' });
+      expect(el.value, label).toBe(text);
+      w.unmount();
+    }
+  });
+
   it('shows an out-of-range owner value clamped and silent until the next commit; a new max reports at once', async () => {
     const w = await mountField({ value: 10, max: 100 });
     await w.setProps({ value: 250 });
