@@ -134,8 +134,22 @@ describe('advanced-numberic-input: what the owner hears', () => {
       [{ value: 12 }, ['1', '12', '123'], false, 'enter', 123, '123'],
       [{ value: 34 }, ['3'], true, 'blur', 3, '3'],
       // the formatted text equals the one the field was given while the element shows another
-      [{ value: 10, decimalSeparator: ',', forceprecision: true }, ['10,0'], false, 'enter', undefined, '10,00'],
-      [{ value: 10, decimalSeparator: ',', forceprecision: true }, ['10,0'], true, 'blur', undefined, '10,00'],
+      [
+        { value: 10, decimalSeparator: ',', forceprecision: true },
+        ['10,0'],
+        false,
+        'enter',
+        undefined,
+        '10,00',
+      ],
+      [
+        { value: 10, decimalSeparator: ',', forceprecision: true },
+        ['10,0'],
+        true,
+        'blur',
+        undefined,
+        '10,00',
+      ],
     ];
     for (const [props, texts, redraw, how, sent, text] of rows) {
       const w = await mountField(props);
