@@ -151,7 +151,7 @@ export function getDevolucao(
   now = new Date(),
 ): Venda {
   const regra = REGRAS[tipo];
-  const doc = copia(fonte) as Venda & Bag;
+  const doc = copia(fonte) as Venda;
   const ref: RefNota = {
     tipo: 0,
     venda_ref_if: fonte.id,

@@ -60,7 +60,7 @@ const DEVOLUCAO_VENDA = 5;
 
 /** A new complementary note of the picked document and its chosen items. */
 export function getNotaComplementar(fonte: Fonte, user: User | null | undefined, now = new Date()): Venda {
-  const doc = copia(fonte) as Venda & Record<string, unknown>;
+  const doc = copia(fonte) as Venda;
   const devolucao = Number(fonte.tipo_operacao) === DEVOLUCAO_VENDA;
   semCampos(doc, ['id', 'sefaz_recibo', 'codvenda', ...CAMPOS_SEFAZ]);
   semVinculos(doc);

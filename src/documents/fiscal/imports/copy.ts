@@ -46,7 +46,7 @@ export function semIdsAninhados(item: ItemVenda): void {
 /** Links to the source's records that a new document must not carry. */
 const VINCULOS = ['id_doc_dominio', 'xintkey_doc_dominio', 'contrato_id', 'contrato', 'troco'] as const;
 
-export function semVinculos(doc: Bag): void {
+export function semVinculos(doc: object): void {
   semCampos(doc, VINCULOS);
 }
 
@@ -87,7 +87,7 @@ export function getOrca(
   user: User | null | undefined,
   now = new Date(),
 ): Venda {
-  const doc = copia(fonte) as Venda & Bag;
+  const doc = copia(fonte) as Venda;
   doc.orcamento_id = fonte.id;
   semCampos(doc, ['id', 'codvenda', 'numerocodumento', 'serie']);
   semVinculos(doc);
@@ -160,7 +160,7 @@ const ITEM_FISCAL = [
 
 /** An earlier fiscal document becomes a new one of the same model and series. */
 export function getVenda(fonte: Fonte, user: User | null | undefined, now = new Date()): Venda {
-  const doc = copia(fonte) as Venda & Bag;
+  const doc = copia(fonte) as Venda;
   semCampos(doc, ['id', 'codvenda', 'sefaz_recibo', 'cfop_id', ...SEFAZ]);
   semVinculos(doc);
   const atualizar = !!user?.account?.atualizar_preco;
