@@ -29,6 +29,19 @@ export const RULE_CODES: readonly RuleCode[] = [
   code('cst_confins', 'regrapisconfins', 'cst_confins', 'cst_confins_id', 'cst_confins_id'),
 ];
 
+/** The figures of an ICMS sharing between states, on an item or a CT-e. */
+export const SHARING_FIGURES = [
+  'aliq_icms_des',
+  'aliq_icms_int_des',
+  'aliq_fpc',
+  'percetualPart',
+  'base_partilha',
+  'aliq_partilha',
+  'vlrfcp',
+  'vlrparufdes',
+  'vlrparuforig',
+] as const;
+
 /** The figures the tax calculation writes on an item; a computed item answers the ones at 0 by absence. */
 export const TAX_FIGURES: readonly string[] = [
   'desnota',
@@ -54,15 +67,7 @@ export const TAX_FIGURES: readonly string[] = [
   'reducao_icms_st',
   'base_icms_st',
   'vlr_icms_st',
-  'aliq_icms_des',
-  'aliq_icms_int_des',
-  'aliq_fpc',
-  'percetualPart',
-  'base_partilha',
-  'aliq_partilha',
-  'vlrfcp',
-  'vlrparufdes',
-  'vlrparuforig',
+  ...SHARING_FIGURES,
   'base_fcp',
   'vlr_fcp',
   'base_fcp_st',

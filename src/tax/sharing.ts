@@ -2,20 +2,11 @@
 // item and the CT-e calculators; each one decides how the fields are cleared.
 
 import { R, tidy } from '@core/round.ts';
+import { SHARING_FIGURES } from '@core/item_figures';
 import { getPorcentagem as P, num } from './num.ts';
 import type { MvaUf, PartilhaFields } from './types.ts';
 
-export const SHARING_FIELDS = [
-  'aliq_icms_des',
-  'aliq_icms_int_des',
-  'aliq_fpc',
-  'percetualPart',
-  'base_partilha',
-  'aliq_partilha',
-  'vlrfcp',
-  'vlrparufdes',
-  'vlrparuforig',
-] as const satisfies readonly (keyof PartilhaFields)[];
+export const SHARING_FIELDS = SHARING_FIGURES satisfies readonly (keyof PartilhaFields)[];
 
 export type SharingField = (typeof SHARING_FIELDS)[number];
 

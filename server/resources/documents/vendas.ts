@@ -19,7 +19,7 @@ import {
 } from '../../engine/types.ts';
 import { nowText, toBrazilian } from '../../engine/values.ts';
 import { R } from '../../../src/core/round.ts';
-import { leanItem } from '../../../src/core/item_figures.ts';
+import { leanItem, SHARING_FIGURES } from '../../../src/core/item_figures.ts';
 import { closedDocument, nextNumber } from '../common/closed.ts';
 import { childTable } from '../common/shapes.ts';
 
@@ -176,18 +176,6 @@ function checkChoices(body: Row, ctx: HookCtx): void {
   ValidationError.throwIfAny(errors);
 }
 
-const SHARING = [
-  'aliq_icms_des',
-  'aliq_icms_int_des',
-  'aliq_fpc',
-  'percetualPart',
-  'base_partilha',
-  'aliq_partilha',
-  'vlrfcp',
-  'vlrparufdes',
-  'vlrparuforig',
-];
-
 const itemColumns: Record<string, ColumnDecl> = {
   produto_id: int('produto'),
   descricao: text(120, 'descrição'),
@@ -243,7 +231,7 @@ const itemColumns: Record<string, ColumnDecl> = {
     'reducao_icms_st',
     'base_icms_st',
     'vlr_icms_st',
-    ...SHARING,
+    ...SHARING_FIGURES,
     'base_fcp',
     'vlr_fcp',
     'base_fcp_st',

@@ -3,6 +3,7 @@
 // its IBGE code) and a single read answers every key with its record embedded.
 // What the service owns (status, numbering, keys, XML, SEFAZ answers) is never
 // taken from a body, and only a document awaiting transmission is changed.
+import { SHARING_FIGURES } from '../../../src/core/item_figures.ts';
 import { presentIds } from '../../engine/includes.ts';
 import {
   ValidationError,
@@ -43,15 +44,7 @@ const TAX_FIELDS = [
   'base_icms',
   'vlricms',
   'valor_credito',
-  'aliq_icms_des',
-  'aliq_icms_int_des',
-  'aliq_fpc',
-  'percetualPart',
-  'base_partilha',
-  'aliq_partilha',
-  'vlrfcp',
-  'vlrparufdes',
-  'vlrparuforig',
+  ...SHARING_FIGURES,
   ...['ir', 'csll', 'inss', 'pis', 'confins'].flatMap((t) => [`aliq_${t}`, `base_${t}`, `vlr${t}`]),
 ];
 
