@@ -36,11 +36,13 @@ async function addItem(
     // The last entry of a long menu is drawn once the menu is scrolled to its end.
     await fieldOf(d, 'Grupo Correção').click();
     const menu = app.page.locator('.q-menu');
-    await menu.evaluate((el) => (el.scrollTop = el.scrollHeight));
-    await menu
-      .locator('.q-item')
-      .filter({ hasText: /^Outro$/ })
-      .click();
+    const outro = menu.locator('.q-item').filter({ hasText: /^Outro$/ });
+    // The menu may still be growing its rows when first scrolled: scroll again until it is drawn.
+    await expect(async () => {
+      await menu.evaluate((el) => (el.scrollTop = el.scrollHeight));
+      await expect(outro).toBeVisible({ timeout: 1_000 });
+    }).toPass();
+    await outro.click();
     await expect(menu).toHaveCount(0);
   } else await choose(d, 'Grupo Correção', grupo);
   if (campo) await choose(d, 'Campo', campo);
