@@ -1,5 +1,5 @@
 import { test, expect, type AppHarness } from './harness.ts';
-import { fieldOf, pick, type } from './fields.ts';
+import { fieldOf, lastOption, pick, type } from './fields.ts';
 import { openSignedIn } from './signed_in.ts';
 import { apiOf, type Body } from './register_table.ts';
 import { holdRequests, settled } from './waits.ts';
@@ -134,11 +134,8 @@ test.describe('a new product', () => {
 
     await openTab(app, 'comb');
     await fieldOf(page(app), 'UF de consumo').click();
-    // The menu draws the options it shows: abroad is the last one.
-    await page(app)
-      .locator('.q-menu')
-      .evaluate((m) => (m.scrollTop = m.scrollHeight));
-    await expect(page(app).locator('.q-menu .q-item').filter({ hasText: 'EX - Exterior' })).toHaveCount(1);
+    // Abroad is the menu's last option.
+    await lastOption(page(app), 'EX - Exterior');
     await page(app).keyboard.press('Escape');
 
     await openTab(app, 'fiscal');

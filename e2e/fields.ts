@@ -19,6 +19,20 @@ async function takeOption(scope: Scope, option: string): Promise<void> {
 export const fieldOf = (scope: Scope, label: string): Locator =>
   scope.locator('label.q-field').filter({ has: pageOf(scope).getByText(label, { exact: true }) });
 
+/**
+ * The open menu's last option containing `option`, once drawn: a long menu draws the rows it
+ * shows, and it may still be growing when first scrolled, so it is scrolled again until drawn.
+ */
+export async function lastOption(scope: Scope, option: string | RegExp): Promise<Locator> {
+  const menu = pageOf(scope).locator('.q-menu');
+  const item = menu.locator('.q-item').filter({ hasText: option });
+  await expect(async () => {
+    await menu.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await expect(item).toHaveCount(1, { timeout: 1_000 });
+  }).toPass();
+  return item;
+}
+
 /** Types into a searching select and takes the first option containing `option`. */
 export async function pick(scope: Scope, label: string, typed: string, option: string): Promise<void> {
   await fieldOf(scope, label).locator('input').fill(typed);

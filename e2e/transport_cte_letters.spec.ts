@@ -1,7 +1,7 @@
 // The correction letters of an authorised CT-e: the list, a new letter of catalogue and
 // free corrections renumbered as they change, sent through the API or the desktop host.
 import { test, expect, type AppHarness } from './harness.ts';
-import { choose, fieldOf } from './fields.ts';
+import { choose, fieldOf, lastOption } from './fields.ts';
 import { openSignedIn } from './signed_in.ts';
 import { setCompany } from './fiscal_documents.ts';
 import { storedCte, transmittedCte } from './transport_ctes.ts';
@@ -35,15 +35,8 @@ async function addItem(
   if (grupo === 'Outro') {
     // The last entry of a long menu is drawn once the menu is scrolled to its end.
     await fieldOf(d, 'Grupo Correção').click();
-    const menu = app.page.locator('.q-menu');
-    const outro = menu.locator('.q-item').filter({ hasText: /^Outro$/ });
-    // The menu may still be growing its rows when first scrolled: scroll again until it is drawn.
-    await expect(async () => {
-      await menu.evaluate((el) => (el.scrollTop = el.scrollHeight));
-      await expect(outro).toBeVisible({ timeout: 1_000 });
-    }).toPass();
-    await outro.click();
-    await expect(menu).toHaveCount(0);
+    await (await lastOption(app.page, /^Outro$/)).click();
+    await expect(app.page.locator('.q-menu')).toHaveCount(0);
   } else await choose(d, 'Grupo Correção', grupo);
   if (campo) await choose(d, 'Campo', campo);
   if (livre) {
