@@ -69,7 +69,15 @@ build() {
   node scripts/bundle-size.mjs dist || true
 }
 
+# The browsers are sized to the cores idle now: the checks started beside them would count as
+# load, though they run at a lower priority and give way.
+if [ -z "${E2E_WORKERS:-}" ]; then
+  E2E_WORKERS=$(node -e 'const os = require("os"); const c = os.availableParallelism(); console.log(Math.max(2, Math.min(c - 2, Math.floor(c - os.loadavg()[0]))))')
+  export E2E_WORKERS
+fi
+
 step "checks, tests and builds, side by side"
+echo "browsers: $E2E_WORKERS"
 job "browser tests" 0 browser_tests
 job "lint: eslint" 10 npx eslint .
 job "lint: prettier" 10 npx prettier --check .
