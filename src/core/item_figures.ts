@@ -42,12 +42,8 @@ export const SHARING_FIGURES = [
   'vlrparuforig',
 ] as const;
 
-/** The figures the tax calculation writes on an item; a computed item answers the ones at 0 by absence. */
-export const TAX_FIGURES: readonly string[] = [
-  'desnota',
-  'valorfrente',
-  'valorseguro',
-  'outrovalor',
+/** An item's ICMS figures, as the calculation writes them and the service stores them. */
+export const ICMS_FIGURES = [
   'base_icms',
   'aliqreducao',
   'vlrreducao',
@@ -72,6 +68,15 @@ export const TAX_FIGURES: readonly string[] = [
   'vlr_fcp',
   'base_fcp_st',
   'vlr_fcp_st',
+] as const;
+
+/** The figures the tax calculation writes on an item; a computed item answers the ones at 0 by absence. */
+export const TAX_FIGURES: readonly string[] = [
+  'desnota',
+  'valorfrente',
+  'valorseguro',
+  'outrovalor',
+  ...ICMS_FIGURES,
   'base_ipi',
   'aliqipi',
   'vlripi',

@@ -19,7 +19,7 @@ import {
 } from '../../engine/types.ts';
 import { nowText, toBrazilian } from '../../engine/values.ts';
 import { R } from '../../../src/core/round.ts';
-import { leanItem, SHARING_FIGURES } from '../../../src/core/item_figures.ts';
+import { ICMS_FIGURES, leanItem } from '../../../src/core/item_figures.ts';
 import { closedDocument, nextNumber } from '../common/closed.ts';
 import { childTable } from '../common/shapes.ts';
 
@@ -211,32 +211,7 @@ const itemColumns: Record<string, ColumnDecl> = {
   modalidadeicms: int(),
   modalidadeicmsst: int(),
   motivo_desoneracao: int(),
-  ...reals(
-    'base_icms',
-    'aliqreducao',
-    'vlrreducao',
-    'aliq_icms',
-    'vlricms',
-    'aliq_icms_diferido',
-    'vlr_icms_diferido',
-    'aliq_icms_retido_anteriormente',
-    'vlr_icms_retido_anteriormente',
-    'valor_desoneracao',
-    'desconto_beneficio',
-    'aliq_icms_simples',
-    'vlr_icms_simples',
-    'aliicms_st',
-    'aliqmva',
-    'aliqreducao_st',
-    'reducao_icms_st',
-    'base_icms_st',
-    'vlr_icms_st',
-    ...SHARING_FIGURES,
-    'base_fcp',
-    'vlr_fcp',
-    'base_fcp_st',
-    'vlr_fcp_st',
-  ),
+  ...reals(...ICMS_FIGURES),
   cstipi_id: text(2, 'CST IPI'),
   codigo_enq_ipi: text(3, 'código de enquadramento'),
   tipoipi: int(),
