@@ -508,10 +508,16 @@ export async function reportPdv(browser: Browser, s: StandIn, base: string): Pro
 }
 
 async function main(): Promise<void> {
-  const root = mkdtempSync(join(tmpdir(), 'varenta-bench-document-'));
+  // With BENCH_PROFILE the build stays in <dir>/dist with its source maps, for reading the traces.
+  const profile = process.env.BENCH_PROFILE;
+  const root = profile ? join(profile, 'dist') : mkdtempSync(join(tmpdir(), 'varenta-bench-document-'));
   // A production build that asks its own address for the API, as the stand-in answers it.
   process.env.VITE_API_ROOT_OVERRIDE = 'same-origin';
-  await build({ configFile: 'vite.config.ts', logLevel: 'warn', build: { outDir: root, emptyOutDir: true } });
+  await build({
+    configFile: 'vite.config.ts',
+    logLevel: 'warn',
+    build: { outDir: root, emptyOutDir: true, sourcemap: profile ? 'hidden' : false },
+  });
   const s = await buildServer({ dbFile: ':memory:', staticDir: root });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   try {
@@ -522,7 +528,7 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
     await s.app.close();
-    rmSync(root, { recursive: true, force: true });
+    if (!profile) rmSync(root, { recursive: true, force: true });
   }
 }
 
