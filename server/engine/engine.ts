@@ -1,7 +1,7 @@
 import type Database from 'better-sqlite3';
 import { CountCache } from './counts.ts';
 import { readsSearchIndex } from './search_index.ts';
-import { prepared, selectRows } from './statements.ts';
+import { prepared, selectArrays, selectRows } from './statements.ts';
 import { includeTree, presentRows, relationScope, type Registry } from './includes.ts';
 import { parseListQuery, splitQuery } from './query.ts';
 import { ident } from './schema.ts';
@@ -18,7 +18,7 @@ import {
   type Tenant,
 } from './types.ts';
 import { hasRight } from '../auth.ts';
-import { checkBody, lookUpRefs } from './validate.ts';
+import { changedFields, checkBody, lookUpRefs, sentColumns } from './validate.ts';
 import { nowText, snakeCase } from './values.ts';
 
 export interface PageReply {
@@ -305,21 +305,60 @@ export class Engine {
       const key = snakeCase(name);
       if (rel.kind !== 'hasMany' || !rel.writable || !Array.isArray(body[key])) continue;
       const target = this.decl(rel.resource);
-      const current = existing
-        ? selectRows(this.db, `SELECT * FROM ${ident(target.table)} WHERE ${ident(rel.foreignKey)} = ?`, [
-            existing[rel.localKey ?? 'id'],
-          ])
-        : [];
-      // By id, and the items' keys looked up together: a document may carry a thousand items.
-      const byId = new Map(current.map((r) => [r.id, r]));
       const objs = (body[key] as unknown[]).map((item) =>
         item && typeof item === 'object' ? (item as Row) : {},
       );
       const owner: Row = tenant ? { account_id: tenant.accountId, empresa_id: tenant.empresaId } : {};
-      const known = lookUpRefs(this.db, this.registry, target, objs, owner, tenant);
+      const t = ident(target.table);
+      const where = `WHERE ${ident(rel.foreignKey)} = ?`;
+      const parentKey = existing?.[rel.localKey ?? 'id'];
+      // A stored item is checked on the fields it changes: one sent as stored needs no check. A
+      // document may carry a thousand items of a hundred columns, so the stored items are read
+      // first in the columns the items send, and only the changed ones whole.
+      const sent = existing ? sentColumns(target, objs) : [];
+      const stored = existing
+        ? selectArrays(
+            this.db,
+            `SELECT "id"${sent.map((c) => `, ${ident(c)}`).join('')} FROM ${t} ${where}`,
+            [parentKey],
+          )
+        : { names: [], rows: [] };
+      const at = new Map(stored.names.map((n, i) => [n, i]));
+      const byId = new Map(stored.rows.map((r) => [r[0], r]));
+      const matched = objs.map((obj) => (obj.id !== undefined ? (byId.get(Number(obj.id)) ?? null) : null));
+      const changed = objs.map((obj, i) => {
+        const m = matched[i];
+        return m ? new Set(changedFields(target, obj, (c) => m[at.get(c)!])) : null;
+      });
+      const olds: (Row | null)[] = objs.map(() => null);
+      const reread = matched.flatMap((m, i) => (m && changed[i]!.size ? [m[0]] : []));
+      if (reread.length) {
+        const whole = selectRows(
+          this.db,
+          `SELECT * FROM ${t} ${where} AND "id" IN (SELECT value FROM json_each(?))`,
+          [parentKey, JSON.stringify(reread)],
+        );
+        const full = new Map(whole.map((r) => [r.id, r]));
+        matched.forEach((m, i) => {
+          if (m && changed[i]!.size) olds[i] = full.get(m[0]) ?? null;
+        });
+      }
+      // The keys of the items that need checking are looked up together.
+      const checking = objs.filter((_, i) => !changed[i] || changed[i]!.size);
+      const known = lookUpRefs(this.db, this.registry, target, checking, owner, tenant);
       const items = objs.map((obj, i) => {
-        const old = obj.id !== undefined ? (byId.get(Number(obj.id)) ?? null) : null;
-        const checked = checkBody(this.db, this.registry, target, obj, old, tenant, known);
+        const old = olds[i];
+        if (matched[i] && !changed[i]!.size) return { values: {}, id: matched[i]![0] as number, old };
+        const checked = checkBody(
+          this.db,
+          this.registry,
+          target,
+          obj,
+          old,
+          tenant,
+          known,
+          changed[i] ?? undefined,
+        );
         for (const [f, msgs] of Object.entries(checked.errors))
           if (f !== rel.foreignKey) errors[`${key}.${i}.${f}`] = msgs;
         delete checked.values[rel.foreignKey];
@@ -339,11 +378,10 @@ export class Engine {
     const { target, fk, items } = c;
     const keep = items.filter((i) => i.id !== null).map((i) => i.id);
     const t = ident(target.table);
-    this.db
-      .prepare(
-        `DELETE FROM ${t} WHERE ${ident(fk)} = ?${keep.length ? ` AND "id" NOT IN (${keep.map(() => '?').join(', ')})` : ''}`,
-      )
-      .run(parentId, ...keep);
+    // The ids go as one JSON list: one statement, compiled once, whatever the number of items.
+    this.prepare(
+      `DELETE FROM ${t} WHERE ${ident(fk)} = ? AND "id" NOT IN (SELECT value FROM json_each(?))`,
+    ).run(parentId, JSON.stringify(keep));
     // A stored item writes the fields that changed; one that did not change is only touched.
     const touched: number[] = [];
     for (const item of items) {
@@ -366,12 +404,9 @@ export class Engine {
         this.insert(target, row);
       }
     }
-    for (let i = 0; i < touched.length; i += 500) {
-      const part = touched.slice(i, i + 500);
-      this.prepare(`UPDATE ${t} SET "updated_at" = ? WHERE "id" IN (${part.map(() => '?').join(', ')})`).run(
-        now,
-        ...part,
-      );
-    }
+    if (touched.length)
+      this.prepare(
+        `UPDATE ${t} SET "updated_at" = ? WHERE ${ident(fk)} = ? AND "id" IN (SELECT value FROM json_each(?))`,
+      ).run(now, parentId, JSON.stringify(touched));
   }
 }

@@ -19,11 +19,7 @@ export function prepared(db: Database.Database, sql: string): Database.Statement
 
 const rawKept = new WeakMap<Database.Database, Map<string, { st: Database.Statement; names: string[] }>>();
 
-/**
- * The rows of a SELECT as objects built here from arrays: wide rows (a document item has
- * over a hundred columns) come out of SQLite twice as fast this way.
- */
-export function selectRows(db: Database.Database, sql: string, params: unknown[]): Record<string, unknown>[] {
+function rawStatement(db: Database.Database, sql: string) {
   let mine = rawKept.get(db);
   if (!mine) rawKept.set(db, (mine = new Map()));
   let entry = mine.get(sql);
@@ -33,8 +29,26 @@ export function selectRows(db: Database.Database, sql: string, params: unknown[]
     if (mine.size >= KEEP) mine.delete(mine.keys().next().value!);
     mine.set(sql, entry);
   }
-  const { st, names } = entry;
-  return (st.all(...params) as unknown[][]).map((values) => {
+  return entry;
+}
+
+/** The rows of a SELECT as arrays, with the names of their columns. */
+export function selectArrays(
+  db: Database.Database,
+  sql: string,
+  params: unknown[],
+): { names: string[]; rows: unknown[][] } {
+  const { st, names } = rawStatement(db, sql);
+  return { names, rows: st.all(...params) as unknown[][] };
+}
+
+/**
+ * The rows of a SELECT as objects built here from arrays: wide rows (a document item has
+ * over a hundred columns) come out of SQLite twice as fast this way.
+ */
+export function selectRows(db: Database.Database, sql: string, params: unknown[]): Record<string, unknown>[] {
+  const { names, rows } = selectArrays(db, sql, params);
+  return rows.map((values) => {
     const row: Record<string, unknown> = {};
     for (let i = 0; i < names.length; i++) row[names[i]] = values[i];
     return row;

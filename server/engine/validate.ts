@@ -56,6 +56,7 @@ const shapes = new WeakMap<
   ResourceDecl,
   {
     columns: [string, ColumnDecl][];
+    writable: Map<string, ColumnDecl>;
     ruled: [string, ColumnDecl][];
     refs: Map<string, { resource: string; key: string }>;
   }
@@ -65,10 +66,57 @@ function shapeOf(decl: ResourceDecl) {
   let s = shapes.get(decl);
   if (!s) {
     const columns = Object.entries(decl.columns);
-    s = { columns, ruled: columns.filter(([, c]) => c.writeRule && !c.readonly), refs: refsOf(decl) };
+    s = {
+      columns,
+      writable: new Map(columns.filter(([, c]) => !c.readonly)),
+      ruled: columns.filter(([, c]) => c.writeRule && !c.readonly),
+      refs: refsOf(decl),
+    };
     shapes.set(decl, s);
   }
   return s;
+}
+
+/** What an empty body value stores. */
+const emptyValue = (col: ColumnDecl, raw: unknown) =>
+  col.type === 'json' && Array.isArray(raw) ? '[]' : null;
+
+/** A non-empty body value as stored, or undefined when it does not fit the column. */
+function storedValue(col: ColumnDecl, raw: unknown): unknown {
+  if (col.type !== 'json' && col.type !== 'text' && typeof raw === 'object') return undefined;
+  const parsed = col.type === 'json' ? jsonValue(col, raw) : raw;
+  return parsed === undefined ? undefined : coerce(col, parsed);
+}
+
+/** The writable columns that any of the bodies sends, in the declaration's order. */
+export function sentColumns(decl: ResourceDecl, bodies: Row[]): string[] {
+  const { writable } = shapeOf(decl);
+  const seen = new Set<string>();
+  for (const b of bodies) for (const k in b) if (!seen.has(k) && writable.has(k)) seen.add(k);
+  return [...writable.keys()].filter((k) => seen.has(k));
+}
+
+/**
+ * The fields of an update's body that need checking: those whose stored value they change
+ * (the write stores exactly these), a required one sent empty, and the ones whose checks read
+ * more than the value itself (uniqueness, a CPF/CNPJ that other fields may exempt).
+ */
+/** `stored` answers the stored value of each column the body sends. */
+export function changedFields(decl: ResourceDecl, body: Row, stored: (column: string) => unknown): string[] {
+  const { writable } = shapeOf(decl);
+  const out: string[] = [];
+  for (const name in body) {
+    const col = writable.get(name);
+    if (!col) continue;
+    if (col.unique || col.cpf) {
+      out.push(name);
+      continue;
+    }
+    const raw = body[name];
+    const v = isEmpty(raw) ? (col.required ? undefined : emptyValue(col, raw)) : storedValue(col, raw);
+    if (v === undefined || v !== (stored(name) ?? null)) out.push(name);
+  }
+  return out;
 }
 
 /** The resource and key that a column names: a belongs-to relation, or its own `ref`. */
@@ -162,7 +210,8 @@ export interface Checked {
 
 /**
  * Turns a body into stored values, with messages by field in the declaration's order.
- * On an update only the fields present in the body are read.
+ * On an update only the fields present in the body are read, and of those only `only` when
+ * given (the fields `changedFields` found).
  */
 export function checkBody(
   db: Database.Database,
@@ -172,6 +221,7 @@ export function checkBody(
   existing: Row | null,
   tenant: Tenant | null,
   known?: KnownRefs,
+  only?: ReadonlySet<string>,
 ): Checked {
   const values: Row = {};
   const errors: Record<string, string[]> = {};
@@ -186,20 +236,14 @@ export function checkBody(
     if (col.readonly) continue;
     const label = col.label ?? name;
     const present = name in body;
-    if (existing && !present) continue;
+    if (existing && (!present || (only && !only.has(name)))) continue;
     const raw = present ? body[name] : col.default;
     if (isEmpty(raw)) {
       if (col.required) add(name, `O campo ${label} é obrigatório.`);
-      else if (present || col.default !== undefined)
-        values[name] = col.type === 'json' && Array.isArray(raw) ? '[]' : null;
+      else if (present || col.default !== undefined) values[name] = emptyValue(col, raw);
       continue;
     }
-    if (col.type !== 'json' && col.type !== 'text' && typeof raw === 'object') {
-      add(name, typeMessage(label, col));
-      continue;
-    }
-    const parsed = col.type === 'json' ? jsonValue(col, raw) : raw;
-    const v = parsed === undefined ? undefined : coerce(col, parsed);
+    const v = storedValue(col, raw);
     if (v === undefined) {
       add(name, typeMessage(label, col));
       continue;

@@ -1,9 +1,10 @@
 // A full NF-e saved with its computed taxes answers about as much as the seeded one, and what
 // its items leave out comes back on load.
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { Row } from '../../engine/types.ts';
 import { fullNote } from '../../bulk_rows.ts';
-import { sharedStandIn } from '../../test_support.ts';
+import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from '../../seed/00_core.ts';
+import { otherTenant, sharedStandIn } from '../../test_support.ts';
 import { RULE_CODES, TAX_FIGURES, fullItem } from '../../../src/core/item_figures.ts';
 
 const api = sharedStandIn();
@@ -76,4 +77,98 @@ describe('a saved full NF-e', () => {
       }
     });
   });
+});
+
+describe('a full NF-e saved again', () => {
+  let id: number;
+  let url: string;
+  let body: Row;
+  const headers = () => api.headers['admin@varenta.test'];
+  const save = (payload: Row) => api.s.app.inject({ method: 'PUT', url, headers: headers(), payload });
+  const storedItems = () =>
+    api.s.db.prepare('SELECT * FROM venda_itens WHERE venda_id = ? ORDER BY id').all(id) as Row[];
+
+  beforeAll(async () => {
+    id = fullNote(api.s);
+    url = `/api/v1/vendas/${id}`;
+    const doc = (await api.s.app.inject({ url, headers: headers() })).json() as Row;
+    body = { ...doc, itens: (doc.itens as Row[]).map(computed) };
+    expect((await save(body)).statusCode).toBe(200);
+  });
+
+  it('as it was stored writes no item value, touches every item and answers as a read does', async () => {
+    const before = storedItems();
+    api.s.db.prepare("UPDATE venda_itens SET updated_at = '2000-01-01 00:00:00' WHERE venda_id = ?").run(id);
+    const saved = await save(body);
+    expect(saved.statusCode).toBe(200);
+    const after = storedItems();
+    const values = (rows: Row[]) => rows.map((r) => ({ ...r, updated_at: undefined }));
+    expect(values(after)).toEqual(values(before));
+    expect(after.every((r) => (r.updated_at as string) > '2000-01-01 00:00:00')).toBe(true);
+    expect(saved.json()).toEqual((await api.s.app.inject({ url, headers: headers() })).json());
+  });
+
+  it('writes the one item that changed among the unchanged ones', async () => {
+    const itens = (body.itens as Row[]).map((it, i) => (i === 700 ? { ...it, qtde: 3, desconto: 1 } : it));
+    expect((await save({ ...body, itens })).statusCode).toBe(200);
+    const rows = storedItems();
+    expect(rows.map((r) => r.qtde)).toEqual(rows.map((_, i) => (i === 700 ? 3 : 1)));
+    expect(rows[700].desconto).toBe(1);
+    expect((await save(body)).statusCode).toBe(200);
+    expect(storedItems()[700]).toMatchObject({ qtde: 1, desconto: 0 });
+  });
+
+  it.each([
+    ['a negative quantity', () => ({ qtde: -1 }), 'qtde'],
+    ['a quantity of 0', () => ({ qtde: 0 }), 'qtde'],
+    ['a negative discount', () => ({ desconto: -0.5 }), 'desconto'],
+    ['a product of no record', () => ({ produto_id: 999_999 }), 'produto_id'],
+    ['a product of another company', () => ({ produto_id: foreign.company }), 'produto_id'],
+    ['a product of another account', () => ({ produto_id: foreign.account }), 'produto_id'],
+    ['a description past its length', () => ({ descricao: 'x'.repeat(121) }), 'descricao'],
+    ['a flag of another type', () => ({ mov_estoque: 'talvez' }), 'mov_estoque'],
+    ['a required price sent empty', () => ({ preco: null }), 'preco'],
+  ])('refuses %s on one item among 989 unchanged, and keeps every item', async (_case, change, field) => {
+    const before = storedItems();
+    const itens = (body.itens as Row[]).map((it, i) => (i === 500 ? { ...it, ...change() } : it));
+    const res = await save({ ...body, itens });
+    expect(res.statusCode).toBe(422);
+    expect(Object.keys(res.json().errors)).toEqual([`itens.500.${field}`]);
+    expect(storedItems()).toEqual(before);
+  });
+
+  it('checks only what an item changes: a stored key refused now stands until the key changes', async () => {
+    // Stored behind the checks' back (an older import); the form sends it back as it came.
+    api.s.db
+      .prepare('UPDATE venda_itens SET produto_id = ? WHERE id = ?')
+      .run(foreign.company, (body.itens as Row[])[10].id);
+    const itens = (body.itens as Row[]).map((it, i) =>
+      i === 10 ? { ...it, produto_id: foreign.company } : it,
+    );
+    expect((await save({ ...body, itens })).statusCode).toBe(200);
+    itens[10] = { ...itens[10], qtde: 2 };
+    expect((await save({ ...body, itens })).statusCode).toBe(200);
+    itens[10] = { ...itens[10], produto_id: foreign.account };
+    const res = await save({ ...body, itens });
+    expect(Object.keys(res.json().errors)).toEqual(['itens.10.produto_id']);
+    expect((await save(body)).statusCode).toBe(200);
+    expect(storedItems()[10]).toMatchObject({ produto_id: (body.itens as Row[])[10].produto_id, qtde: 1 });
+  });
+
+  it('refuses even an unchanged save once the document is past "A"', async () => {
+    api.s.db.prepare("UPDATE vendas SET status = 'T' WHERE id = ?").run(id);
+    const res = await save(body);
+    api.s.db.prepare("UPDATE vendas SET status = 'A' WHERE id = ?").run(id);
+    expect(res.statusCode).toBe(422);
+  });
+});
+
+const foreign = { company: 0, account: 0 };
+beforeAll(() => {
+  foreign.company = api.put(
+    'produtos',
+    { nome: 'Da filial', unidade: 'UN' },
+    { accountId: DEMO_ACCOUNT_ID, empresaId: DEMO_EMPRESAS.normal },
+  );
+  foreign.account = api.put('produtos', { nome: 'Alheio', unidade: 'UN' }, otherTenant(api.s));
 });
