@@ -13,6 +13,10 @@ export const requestTimeoutMs =
 export const http = axios.create({
   timeout: requestTimeoutMs,
   headers: { Accept: 'application/json' },
+  // The service reads a bearer token, never a cookie. Reading the XSRF cookie (done for the
+  // page's own origin only) went through the async cookie store, holding each request back
+  // until the page's current work and frame were done.
+  withXSRFToken: false,
 });
 
 export function setApiRoot(root: string): void {

@@ -1,6 +1,7 @@
 // The page loaders of a document kind's four routes. Only loaders live here:
 // the kind's configuration and the kit's page components load with its first page.
 import { defineComponent, h, type Component } from 'vue';
+import type { RouteLocationNormalized } from 'vue-router';
 import type { PageLoaders } from '../../router/pages';
 import type { AnyDocumentKind, AnyRecordKind, DocumentRoutes } from './define';
 
@@ -10,9 +11,10 @@ type Page = keyof DocumentRoutes;
 const made = new WeakMap<AnyRecordKind, Partial<Record<Page, Component>>>();
 
 async function pageOf(routes: DocumentRoutes, page: Page, load: () => Promise<AnyRecordKind>) {
-  const [kind, view] = await Promise.all([
+  const [kind, view, early] = await Promise.all([
     load(),
     page === 'list' ? import('./DocumentList.vue') : import('./DocumentRecord.vue'),
+    page === 'edit' || page === 'view' ? import('./early_load') : null,
   ]);
   // The form comes with its page, so the page draws it at once.
   const form =
@@ -21,6 +23,10 @@ async function pageOf(routes: DocumentRoutes, page: Page, load: () => Promise<An
   made.set(kind, mine);
   mine[page] ??= defineComponent({
     name: routes[page],
+    // The stored document loads while the page being left is taken down and this one drawn.
+    beforeRouteEnter(to: RouteLocationNormalized) {
+      early?.loadEarly(kind.store, to.params.id);
+    },
     inheritAttrs: false,
     // The layout hands `data_router` to a page that declares it; the route's other properties come as attributes.
     props: { data_router: { type: Object, default: undefined } },
