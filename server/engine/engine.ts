@@ -1,7 +1,7 @@
 import type Database from 'better-sqlite3';
 import { CountCache } from './counts.ts';
 import { readsSearchIndex } from './search_index.ts';
-import { prepared, selectArrays, selectRows } from './statements.ts';
+import { prepared, selectRows } from './statements.ts';
 import { includeTree, presentRows, relationScope, type Registry } from './includes.ts';
 import { parseListQuery, splitQuery } from './query.ts';
 import { ident } from './schema.ts';
@@ -18,7 +18,7 @@ import {
   type Tenant,
 } from './types.ts';
 import { hasRight } from '../auth.ts';
-import { changedFields, checkBody, lookUpRefs, sentColumns } from './validate.ts';
+import { changedFields, checkBody, lookUpRefs } from './validate.ts';
 import { nowText, snakeCase } from './values.ts';
 
 export interface PageReply {
@@ -173,9 +173,17 @@ export class Engine {
     return this.present(decl, [row], tenant, includes)[0];
   }
 
-  present(decl: ResourceDecl, rows: Row[], tenant: Tenant | null, includes: string[] = []): Row[] {
+  /** `lists`: the rows of some lists of the one row, already read (by relation name). */
+  present(
+    decl: ResourceDecl,
+    rows: Row[],
+    tenant: Tenant | null,
+    includes: string[] = [],
+    lists?: Map<string, Row[]>,
+  ): Row[] {
     const tree = includeTree(this.registry, decl, [...(decl.embedRecord ?? []), ...includes]);
-    return presentRows({ db: this.db, registry: this.registry, tenant }, decl, rows, tree);
+    const given = lists && rows.length === 1 ? { parent: rows[0], lists } : undefined;
+    return presentRows({ db: this.db, registry: this.registry, tenant, given }, decl, rows, tree);
   }
 
   create(decl: ResourceDecl, body: unknown, tenant: Tenant | null): Row {
@@ -243,6 +251,7 @@ export class Engine {
     this.mayWriteKind(decl, existing ? [existing, { ...existing, ...values }] : [values], tenant);
 
     const now = nowText();
+    const written = new Map<string, Row[]>();
     const stored = this.db.transaction(() => {
       let rowId: number;
       if (existing) {
@@ -263,20 +272,23 @@ export class Engine {
         }
         rowId = this.insert(decl, row);
       }
-      for (const c of children)
-        this.syncChildren(
+      for (const c of children) {
+        const rows = this.syncChildren(
           c,
           rowId,
           existing ?? { account_id: tenant?.accountId, empresa_id: tenant?.empresaId },
           now,
         );
+        if (c.localKey === 'id') written.set(c.name, rows);
+      }
       const saved =
         this.row(decl, rowId, tenant) ??
         (this.db.prepare(`SELECT * FROM ${ident(decl.table)} WHERE "id" = ?`).get(rowId) as Row);
       decl.hooks?.afterSave?.(saved, input, hookCtx);
       return saved;
     })();
-    return this.present(decl, [stored], tenant)[0];
+    // The reply takes the lists as the save left them, unless a hook wrote after it.
+    return this.present(decl, [stored], tenant, [], decl.hooks?.afterSave ? undefined : written)[0];
   }
 
   /** Inserts a row as given (seeding and hooks); answers its id. */
@@ -296,10 +308,13 @@ export class Engine {
     errors: Record<string, string[]>,
   ) {
     const out: {
+      name: string;
       target: ResourceDecl;
       fk: string;
       localKey: string;
       items: { values: Row; id: number | null; old: Row | null }[];
+      /** The rows stored before the save. */
+      current: Row[];
     }[] = [];
     for (const [name, rel] of Object.entries(decl.relations ?? {})) {
       const key = snakeCase(name);
@@ -312,43 +327,17 @@ export class Engine {
       const t = ident(target.table);
       const where = `WHERE ${ident(rel.foreignKey)} = ?`;
       const parentKey = existing?.[rel.localKey ?? 'id'];
-      // A stored item is checked on the fields it changes: one sent as stored needs no check. A
-      // document may carry a thousand items of a hundred columns, so the stored items are read
-      // first in the columns the items send, and only the changed ones whole.
-      const sent = existing ? sentColumns(target, objs) : [];
-      const stored = existing
-        ? selectArrays(
-            this.db,
-            `SELECT "id"${sent.map((c) => `, ${ident(c)}`).join('')} FROM ${t} ${where}`,
-            [parentKey],
-          )
-        : { names: [], rows: [] };
-      const at = new Map(stored.names.map((n, i) => [n, i]));
-      const byId = new Map(stored.rows.map((r) => [r[0], r]));
-      const matched = objs.map((obj) => (obj.id !== undefined ? (byId.get(Number(obj.id)) ?? null) : null));
-      const changed = objs.map((obj, i) => {
-        const m = matched[i];
-        return m ? new Set(changedFields(target, obj, (c) => m[at.get(c)!])) : null;
-      });
-      const olds: (Row | null)[] = objs.map(() => null);
-      const reread = matched.flatMap((m, i) => (m && changed[i]!.size ? [m[0]] : []));
-      if (reread.length) {
-        const whole = selectRows(
-          this.db,
-          `SELECT * FROM ${t} ${where} AND "id" IN (SELECT value FROM json_each(?))`,
-          [parentKey, JSON.stringify(reread)],
-        );
-        const full = new Map(whole.map((r) => [r.id, r]));
-        matched.forEach((m, i) => {
-          if (m && changed[i]!.size) olds[i] = full.get(m[0]) ?? null;
-        });
-      }
+      // A stored item is checked on the fields it changes: one sent as stored needs no check.
+      const current = existing ? selectRows(this.db, `SELECT * FROM ${t} ${where}`, [parentKey]) : [];
+      const byId = new Map(current.map((r) => [r.id, r]));
+      const olds = objs.map((obj) => (obj.id !== undefined ? (byId.get(Number(obj.id)) ?? null) : null));
+      const changed = objs.map((obj, i) => (olds[i] ? new Set(changedFields(target, obj, olds[i]!)) : null));
       // The keys of the items that need checking are looked up together.
       const checking = objs.filter((_, i) => !changed[i] || changed[i]!.size);
       const known = lookUpRefs(this.db, this.registry, target, checking, owner, tenant);
       const items = objs.map((obj, i) => {
         const old = olds[i];
-        if (matched[i] && !changed[i]!.size) return { values: {}, id: matched[i]![0] as number, old };
+        if (old && !changed[i]!.size) return { values: {}, id: old.id as number, old };
         const checked = checkBody(
           this.db,
           this.registry,
@@ -364,7 +353,7 @@ export class Engine {
         delete checked.values[rel.foreignKey];
         return { values: checked.values, id: old ? (old.id as number) : null, old };
       });
-      out.push({ target, fk: rel.foreignKey, localKey: rel.localKey ?? 'id', items });
+      out.push({ name, target, fk: rel.foreignKey, localKey: rel.localKey ?? 'id', items, current });
     }
     return out;
   }
@@ -374,7 +363,7 @@ export class Engine {
     parentId: number,
     owner: Row,
     now: string,
-  ): void {
+  ): Row[] {
     const { target, fk, items } = c;
     const keep = items.filter((i) => i.id !== null).map((i) => i.id);
     const t = ident(target.table);
@@ -384,6 +373,7 @@ export class Engine {
     ).run(parentId, JSON.stringify(keep));
     // A stored item writes the fields that changed; one that did not change is only touched.
     const touched: number[] = [];
+    const written: number[] = [];
     for (const item of items) {
       if (item.id !== null) {
         const cols = Object.keys(item.values).filter((col) => item.values[col] !== (item.old?.[col] ?? null));
@@ -397,16 +387,35 @@ export class Engine {
           now,
           item.id,
         );
+        written.push(item.id);
       } else {
         const row: Row = { ...item.values, [fk]: parentId, created_at: now, updated_at: now };
         if (target.scope !== 'global') row.account_id = owner.account_id;
         if (target.scope === 'company') row.empresa_id = owner.empresa_id;
-        this.insert(target, row);
+        written.push(this.insert(target, row));
       }
     }
+    const byIds = `${ident(fk)} = ? AND "id" IN (SELECT value FROM json_each(?))`;
     if (touched.length)
-      this.prepare(
-        `UPDATE ${t} SET "updated_at" = ? WHERE ${ident(fk)} = ? AND "id" IN (SELECT value FROM json_each(?))`,
-      ).run(now, parentId, JSON.stringify(touched));
+      this.prepare(`UPDATE ${t} SET "updated_at" = ? WHERE ${byIds}`).run(
+        now,
+        parentId,
+        JSON.stringify(touched),
+      );
+    // The rows as they are now, in the order of their ids: the touched ones as read before, the
+    // written ones read again.
+    const after = new Map<unknown, Row>();
+    const before = new Map(c.current.map((r) => [r.id, r]));
+    for (const id of touched) {
+      const r = before.get(id);
+      if (r) after.set(id, Object.assign(r, { updated_at: now }));
+    }
+    if (written.length)
+      for (const r of selectRows(this.db, `SELECT * FROM ${t} WHERE ${byIds}`, [
+        parentId,
+        JSON.stringify(written),
+      ]))
+        after.set(r.id, r);
+    return [...after.values()].sort((a, b) => (a.id as number) - (b.id as number));
   }
 }

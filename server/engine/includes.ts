@@ -64,10 +64,23 @@ export function relationScope(target: ResourceDecl, parent: Row, tenant: Tenant 
   return { sql: 't."account_id" = ? AND t."empresa_id" = ?', params: [account, empresa] };
 }
 
+/** Whether a row lies within the scope `relationScope` gives of the parent. */
+function withinScope(target: ResourceDecl, parent: Row, row: Row, tenant: Tenant | null): boolean {
+  if (target.scope === 'global') return true;
+  const account = (parent.account_id as number | undefined) ?? tenant?.accountId;
+  if (account === undefined || row.account_id !== account) return false;
+  return (
+    target.scope === 'account' ||
+    row.empresa_id === ((parent.empresa_id as number | undefined) ?? tenant?.empresaId)
+  );
+}
+
 export interface LoadCtx {
   db: Database.Database;
   registry: ReadonlyMap<string, ResourceDecl>;
   tenant: Tenant | null;
+  /** Lists of one parent row already read (a save's items as it left them), by relation name. */
+  given?: { parent: Row; lists: ReadonlyMap<string, Row[]> };
 }
 
 /** Presents stored rows of a declaration with their computed fields, embeds and asked includes. */
@@ -103,6 +116,20 @@ function loadRelation(
   const key = snakeCase(name);
   const localKey = rel.kind === 'belongsTo' ? rel.foreignKey : (rel.localKey ?? 'id');
   const remoteKey = rel.kind === 'belongsTo' ? (rel.ownerKey ?? 'id') : rel.foreignKey;
+
+  // A plain list of the one parent, already read: the rows its query would find, in its order.
+  const given = rows.length === 1 && ctx.given?.parent === rows[0] ? ctx.given.lists.get(name) : undefined;
+  if (
+    given &&
+    rel.kind === 'hasMany' &&
+    !rel.single &&
+    !rel.where &&
+    !rel.orderBy &&
+    given.every((r) => r[remoteKey] === rows[0][localKey] && withinScope(target, rows[0], r, ctx.tenant))
+  ) {
+    records[0][key] = presentRows(ctx, target, given, sub, rel.embeds);
+    return;
+  }
 
   // Rows of one parent tenant are fetched together.
   const batches = new Map<string, number[]>();

@@ -88,21 +88,12 @@ function storedValue(col: ColumnDecl, raw: unknown): unknown {
   return parsed === undefined ? undefined : coerce(col, parsed);
 }
 
-/** The writable columns that any of the bodies sends, in the declaration's order. */
-export function sentColumns(decl: ResourceDecl, bodies: Row[]): string[] {
-  const { writable } = shapeOf(decl);
-  const seen = new Set<string>();
-  for (const b of bodies) for (const k in b) if (!seen.has(k) && writable.has(k)) seen.add(k);
-  return [...writable.keys()].filter((k) => seen.has(k));
-}
-
 /**
  * The fields of an update's body that need checking: those whose stored value they change
  * (the write stores exactly these), a required one sent empty, and the ones whose checks read
  * more than the value itself (uniqueness, a CPF/CNPJ that other fields may exempt).
  */
-/** `stored` answers the stored value of each column the body sends. */
-export function changedFields(decl: ResourceDecl, body: Row, stored: (column: string) => unknown): string[] {
+export function changedFields(decl: ResourceDecl, body: Row, stored: Row): string[] {
   const { writable } = shapeOf(decl);
   const out: string[] = [];
   for (const name in body) {
@@ -114,7 +105,7 @@ export function changedFields(decl: ResourceDecl, body: Row, stored: (column: st
     }
     const raw = body[name];
     const v = isEmpty(raw) ? (col.required ? undefined : emptyValue(col, raw)) : storedValue(col, raw);
-    if (v === undefined || v !== (stored(name) ?? null)) out.push(name);
+    if (v === undefined || v !== (stored[name] ?? null)) out.push(name);
   }
   return out;
 }

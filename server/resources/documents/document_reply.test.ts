@@ -108,13 +108,28 @@ describe('a full NF-e saved again', () => {
     expect(saved.json()).toEqual((await api.s.app.inject({ url, headers: headers() })).json());
   });
 
-  it('writes the one item that changed among the unchanged ones', async () => {
-    const itens = (body.itens as Row[]).map((it, i) => (i === 700 ? { ...it, qtde: 3, desconto: 1 } : it));
-    expect((await save({ ...body, itens })).statusCode).toBe(200);
+  it('writes the one item that changed, adds and drops items, and answers as a read does', async () => {
+    const sent = body.itens as Row[];
+    const { id: _id, ...added } = sent[3];
+    const itens = [
+      ...sent.slice(0, 989).map((it, i) => (i === 700 ? { ...it, qtde: 3, desconto: 1 } : it)),
+      added,
+    ];
+    const saved = await save({ ...body, itens });
+    expect(saved.statusCode).toBe(200);
+    expect(saved.json()).toEqual((await api.s.app.inject({ url, headers: headers() })).json());
     const rows = storedItems();
+    expect(rows).toHaveLength(990);
     expect(rows.map((r) => r.qtde)).toEqual(rows.map((_, i) => (i === 700 ? 3 : 1)));
     expect(rows[700].desconto).toBe(1);
-    expect((await save(body)).statusCode).toBe(200);
+    expect(rows[989].id).not.toBe(sent[989].id);
+    const now = (saved.json().itens as Row[]).map(computed);
+    body = { ...body, itens: now };
+    const again = await save({
+      ...body,
+      itens: now.map((it, i) => (i === 700 ? { ...it, qtde: 1, desconto: 0 } : it)),
+    });
+    expect(again.statusCode).toBe(200);
     expect(storedItems()[700]).toMatchObject({ qtde: 1, desconto: 0 });
   });
 
