@@ -32,41 +32,48 @@ export function quantidadeNova(item: ItemVenda, medida: 'lote' | 'contrato'): nu
   return num(item.qtde) - (sameBatch ? num(item.oldqtde) : 0);
 }
 
-type Check = (item: ItemVenda, venda: Venda) => string | null;
+// What the checks read of the document, worked out once for all its items.
+interface Doc {
+  tipo: number;
+  /** A CFOP is required of each item. */
+  comCfop: boolean;
+  /** Outgoing: batches and contracts must hold the quantities. */
+  saida: boolean;
+  /** A quote or an order: no vehicle data yet. */
+  previa: boolean;
+}
 
-const tipo = (venda: Venda) => num(venda.tipo_operacao);
+type Check = (item: ItemVenda, doc: Doc) => string | null;
+
 const calcula = (item: ItemVenda) => isSet(item.calcular_imposto);
-const saida = (venda: Venda) => num(venda.finalidade_op) === 1;
 
 /** The checks after which the editor opens on the item, in order. */
 const EDITOR_CHECKS: Check[] = [
-  (i, v) => ([5, 6, 7, 8].includes(tipo(v)) && falta(i.cfop) ? 'Informe a CFOP' : null),
-  (i, v) => (tipo(v) === 6 && !i.obs ? 'Informe o motivo da devolução' : null),
-  (i, v) => (tipo(v) === 1 && calcula(i) && falta(i.regraicms) ? 'Informe a regra de ICMS' : null),
-  (i, v) =>
-    tipo(v) === 1 && calcula(i) && falta(i.regrapisconfins) ? 'Informe a regra de PIS/COFINS' : null,
+  (i, d) => (d.comCfop && falta(i.cfop) ? 'Informe a CFOP' : null),
+  (i, d) => (d.tipo === 6 && !i.obs ? 'Informe o motivo da devolução' : null),
+  (i, d) => (d.tipo === 1 && calcula(i) && falta(i.regraicms) ? 'Informe a regra de ICMS' : null),
+  (i, d) =>
+    d.tipo === 1 && calcula(i) && falta(i.regrapisconfins) ? 'Informe a regra de PIS/COFINS' : null,
   (i) => (!calcula(i) && falta(i.csticms) ? 'Informe a CST de ICMS' : null),
   (i) => (!calcula(i) && falta(i.cst_pis) ? `Informe a CST de PIS: ${nome(i)}` : null),
   (i) => (!calcula(i) && falta(i.cst_confins) ? `Informe a CST de COFINS: ${nome(i)}` : null),
   (i) => (!i.unidade ? `Informe a Unidade: ${nome(i)}` : null),
   (i) => (isSet(i.produto?.controle_lote) && falta(i.lote) ? 'Informe o lote' : null),
-  (i, v) =>
-    ![TIPO_OPERACAO.orcamento, TIPO_OPERACAO.pedido].includes(tipo(v) as 2 | 4) &&
-    isSet(i.produto?.veiculo_novo) &&
-    veiculosNovosFiled.some((f) => falta(i[f]))
+  (i, d) =>
+    !d.previa && isSet(i.produto?.veiculo_novo) && veiculosNovosFiled.some((f) => falta(i[f]))
       ? 'Informe os dados do veículo'
       : null,
 ];
 
 /** The limits of what an outgoing document may take; the editor has nothing to show for them. */
 const LIMIT_CHECKS: Check[] = [
-  (i, v) =>
-    isSet(i.produto?.controle_lote) && saida(v) && quantidadeNova(i, 'lote') > num(i.lote?.saldo)
+  (i, d) =>
+    isSet(i.produto?.controle_lote) && d.saida && quantidadeNova(i, 'lote') > num(i.lote?.saldo)
       ? `O lote do produto ${nome(i)} está com saldo insuficiente`
       : null,
-  (i, v) => {
+  (i, d) => {
     const c = i.contrato_item;
-    if (!c || isSet(c.permitir_mais) || !saida(v)) return null;
+    if (!c || isSet(c.permitir_mais) || !d.saida) return null;
     return quantidadeNova(i, 'contrato') > num(c.qtde) - num(c.qtde_vendido)
       ? `A QTDE do produto ${nome(i)} é maior que a estabelecida pelo contrato`
       : null;
@@ -78,17 +85,24 @@ export function checarDocumento(
   venda: Venda,
   totais: { totalNota: number; valorPago: number },
 ): Recusa | null {
-  const paga = tipo(venda) !== TIPO_OPERACAO.orcamento && num(venda.tipo_faturamento) !== 2;
+  const tipo = num(venda.tipo_operacao);
+  const paga = tipo !== TIPO_OPERACAO.orcamento && num(venda.tipo_faturamento) !== 2;
   if (paga && totais.valorPago < totais.totalNota) return { message: PAGAMENTO_MENOR, editar: false };
   const itens = Array.isArray(venda.itens) ? venda.itens : [];
   if (!itens.length) return { message: SEM_ITENS, editar: false };
+  const doc: Doc = {
+    tipo,
+    comCfop: [5, 6, 7, 8].includes(tipo),
+    saida: num(venda.finalidade_op) === 1,
+    previa: tipo === TIPO_OPERACAO.orcamento || tipo === TIPO_OPERACAO.pedido,
+  };
   for (const item of itens) {
     for (const check of EDITOR_CHECKS) {
-      const message = check(item, venda);
+      const message = check(item, doc);
       if (message) return { message, item, editar: true };
     }
     for (const check of LIMIT_CHECKS) {
-      const message = check(item, venda);
+      const message = check(item, doc);
       if (message) return { message, item, editar: false };
     }
   }

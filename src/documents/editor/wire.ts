@@ -61,23 +61,14 @@ function plain(v: unknown): unknown {
   return out;
 }
 
-// Records an item sends by key alone: the copy keeps them to read the key, then drops them.
+// Records an item sends by key alone: never copied, their keys read from the record.
 const ITEM_BY_KEY = ['produto', 'contrato_item', 'cfop', ...RULE_KEYS] as const;
 
 const BY_KEY = new Set<string>(ITEM_BY_KEY);
 const BY_KEY_WITH_CST = new Set<string>([...ITEM_BY_KEY, ...CST_KEYS]);
 
-/** An item's wire copy: its fields copied, except the records that go as their keys. */
-function itemCopy(item: Obj): Obj {
-  const byKey = isSet(item.calcular_imposto) ? BY_KEY : BY_KEY_WITH_CST;
-  const out: Obj = {};
-  for (const k in item) {
-    const v = item[k];
-    const c = byKey.has(k) ? v : plain(v);
-    if (c !== undefined) out[k] = c;
-  }
-  return out;
-}
+const keyOf = (v: unknown, read: (v: unknown) => unknown = idOf): unknown =>
+  v == null ? null : (read(v) ?? null);
 
 function list(v: unknown): Obj[] {
   return Array.isArray(v) ? (v as Obj[]) : [];
@@ -95,45 +86,53 @@ function choices(owner: Obj): void {
   }
 }
 
-/** An item as sent, in place (on a copy): records by key, the sending figures added. */
-export function wireItem(item: Obj): void {
+/**
+ * An item as sent, a copy sharing nothing with it: records by key, the sending figures
+ * added. Built in one pass and never deleted from, so each copy keeps one shape.
+ */
+export function wireItem(item: Obj): Obj {
   const it = item as ItemVenda;
-  const unitPrice = getTotalItem(it);
-  item.preco_total = unitPrice;
-  delete item.contrato_item;
-  if (!isSet(item.calcular_imposto)) {
-    for (const key of CST_KEYS) toId(item, key, `${key}_id`, cstCode);
+  const calcula = isSet(item.calcular_imposto);
+  const byKey = calcula ? BY_KEY : BY_KEY_WITH_CST;
+  const out: Obj = {};
+  for (const k in item) {
+    if (byKey.has(k)) continue;
+    const c = plain(item[k]);
+    if (c !== undefined) out[k] = c;
   }
-  for (const c of list(item.complementos)) {
+  const unitPrice = getTotalItem(it);
+  out.preco_total = unitPrice;
+  if (!calcula) for (const key of CST_KEYS) out[`${key}_id`] = keyOf(item[key], cstCode);
+  for (const c of list(out.complementos)) {
     if (c.complemento != null) toId(c, 'complemento', 'complemento_id');
     for (const p of list(c.compomentes)) {
       if (p.compomentes_complemento != null) toId(p, 'compomentes_complemento', 'compomentes_complemento_id');
       if (p.insumo != null) toId(p, 'insumo', 'insumo_id');
     }
   }
-  for (const g of list(item.grades)) {
+  for (const g of list(out.grades)) {
     g.grade_id = null;
     toIdWhenPresent(g, 'grade', 'grade_id');
     choices(g);
   }
-  choices(item);
-  toId(item, 'cfop', 'cfop_id', cfopCode);
-  if (item.produto != null) item.produto_id = idOf(item.produto);
-  delete item.produto;
-  for (const key of RULE_KEYS) toId(item, key, `${key}_id`);
+  choices(out);
+  out.cfop_id = keyOf(item.cfop, cfopCode);
+  if (item.produto != null) out.produto_id = idOf(item.produto);
+  for (const key of RULE_KEYS) out[`${key}_id`] = keyOf(item[key]);
 
   const { unidade, unidade_trib } = it;
   if (unidade && unidade_trib && unidade !== unidade_trib) {
     const f = num(it.fator_coversao) > 0 ? num(it.fator_coversao) : 1;
     const qtde = num(it.qtde);
     if (num(it.tipo_conversao) === 2) {
-      item.qtde_trib = qtde * f;
-      item.valor_trib = unitPrice / f;
+      out.qtde_trib = qtde * f;
+      out.valor_trib = unitPrice / f;
     } else {
-      item.qtde_trib = qtde / f;
-      item.valor_trib = unitPrice * f;
+      out.qtde_trib = qtde / f;
+      out.valor_trib = unitPrice * f;
     }
   }
+  return out;
 }
 
 /** A payment as sent, in place (on a copy): its card brand and means by key. */
@@ -143,14 +142,14 @@ export function wirePagamento(p: Obj): void {
 }
 
 /**
- * A record's copy to turn into its wire form, sharing nothing with it, with its item and
- * payment lists; what an item sends as a key is read from the record, never copied.
+ * A record's copy to turn into its wire form, sharing nothing with it, with its payment list
+ * and its items already as sent.
  */
 export function wireCopy(venda: Venda): WireVenda {
   const doc: Obj = {};
   for (const k in venda) {
     const v = (venda as unknown as Obj)[k];
-    const c = k === 'itens' && Array.isArray(v) ? v.map((it) => itemCopy(it as Obj)) : plain(v);
+    const c = k === 'itens' && Array.isArray(v) ? v.map((it) => wireItem(it as Obj)) : plain(v);
     if (c !== undefined) doc[k] = c;
   }
   if (!Array.isArray(doc.itens)) doc.itens = [];
@@ -164,10 +163,10 @@ export function wireCopy(venda: Venda): WireVenda {
  * longer exceed its total sends no change.
  */
 export function getDocumento(venda: Venda, account?: WireAccount | null): WireVenda {
+  // The totals read the items with their records, as the copy no longer holds them.
+  const totais = somarTotais(venda);
+  const total = totalNota(venda, totais, account);
   const doc = wireCopy(venda);
-
-  const totais = somarTotais(doc as unknown as Venda);
-  const total = totalNota(doc as unknown as Venda, totais, account);
   doc.troco = getTroco(valorPago(doc as unknown as Venda), total);
 
   toId(doc, 'senar', 'senar_id');
@@ -184,7 +183,6 @@ export function getDocumento(venda: Venda, account?: WireAccount | null): WireVe
   toId(doc, 'endereco_trasnportadora', 'transportadora_address_id');
   toId(doc, 'transportadora', 'trnasportadora_id');
 
-  for (const item of doc.itens) wireItem(item);
   for (const p of doc.pagamento) wirePagamento(p);
   doc.valor_produtos = totais.totalproduto;
   doc.valor_total = total;

@@ -17,7 +17,6 @@ import {
   valorPago,
   type TotalProduto,
   wireCopy,
-  wireItem,
   wirePagamento,
   type WireVenda,
 } from '../../documents/editor/index.ts';
@@ -86,7 +85,6 @@ export function getVenda(venda: Venda, f: Figuras): WireVenda {
   keyWhenSet(doc, 'endereco', 'addresse_id');
   keyWhenSet(doc, 'endereco_entrega', 'addresse_entrega_id');
   keyWhenSet(doc, 'cfop', 'cfop_id', (c) => (c as Obj).cfop);
-  for (const item of doc.itens) wireItem(item);
   for (const p of doc.pagamento) wirePagamento(p);
   doc.valor_produtos = f.totais.totalproduto;
   doc.valor_total = f.totalNota;
