@@ -47,8 +47,7 @@ describe('an item answered lean and loaded full', () => {
     const lean = leanItem(structuredClone(item));
     for (const k of leftOut) expect(lean, k).not.toHaveProperty(k);
     expect(lean.vlrpis).toBe((item as { vlrpis?: number }).vlrpis);
-    fullItem(lean);
-    expect(lean).toEqual(item);
+    expect(fullItem(lean)).toEqual(item);
   });
 
   it('is loaded full by the document and item list commits', () => {

@@ -112,13 +112,19 @@ export function leanItem(item: Obj): Obj {
   return item;
 }
 
-/** The item as loaded, in place: what `leanItem` left out, back from its rules and as 0. */
-export function fullItem(item: Obj): void {
-  if (!computes(item)) return;
+// Every figure at 0, for an item to be built upon: copying the parsed item onto it is several
+// times quicker than adding the figures it lacks one by one, and the tax pass then writes into
+// fields the item already has.
+const ZERO_FIGURES: Readonly<Obj> = Object.fromEntries(TAX_FIGURES.map((f) => [f, 0]));
+
+/** The item as loaded: what `leanItem` left out, back from its rules and as 0 (a computed one as a new record). */
+export function fullItem(item: Obj): Obj {
+  if (!computes(item)) return item;
+  const full = computed(item) ? Object.assign({}, ZERO_FIGURES, item) : item;
   for (const r of RULE_CODES) {
-    if (item[r.field] != null || item[r.code] == null) continue;
-    const rule = ruleOf(item, r);
-    if (rule && rule[r.ruleCode] === item[r.code] && rule[r.from] != null) item[r.field] = rule[r.from];
+    if (full[r.field] != null || full[r.code] == null) continue;
+    const rule = ruleOf(full, r);
+    if (rule && rule[r.ruleCode] === full[r.code] && rule[r.from] != null) full[r.field] = rule[r.from];
   }
-  if (computed(item)) for (const f of TAX_FIGURES) if (item[f] === undefined) item[f] = 0;
+  return full;
 }

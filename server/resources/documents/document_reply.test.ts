@@ -63,8 +63,7 @@ describe('a saved full NF-e', () => {
     const stored = s.db.prepare('SELECT * FROM venda_itens WHERE venda_id = ? ORDER BY id').all(id) as Row[];
     const loaded = again.json().itens as Row[];
     expect(loaded).toHaveLength(990);
-    loaded.forEach((it, i) => {
-      fullItem(it);
+    loaded.map((lean) => fullItem(lean)).forEach((it, i) => {
       for (const [k, v] of Object.entries(stored[i])) {
         if (v === null || BOOKKEEPING.includes(k)) continue;
         // Flags are stored as 1 and 0 and answered as true and false.

@@ -3,11 +3,18 @@ import { bodyMessage, firstError, isShaped, type Derive, type ModuleDecl, type S
 import type { ModuleKey } from '../order';
 import { fullItem } from '../../item_figures';
 
+/** Runs `fn` on each item of the list, in place; an item it answers takes the item's place. */
 const eachItem =
-  (list: (v: Shaped) => unknown, fn: (item: Shaped) => void): Derive =>
+  (list: (v: Shaped) => unknown, fn: (item: Shaped) => Shaped | void): Derive =>
   (v) => {
     const items = list(v);
-    if (Array.isArray(items)) for (const it of items) if (isShaped(it)) fn(it);
+    if (!Array.isArray(items)) return;
+    for (let i = 0; i < items.length; i++) {
+      const it: unknown = items[i];
+      if (!isShaped(it)) continue;
+      const other = fn(it);
+      if (other) items[i] = other;
+    }
   };
 
 /** Each item of a loaded document takes the first of its grades (or none) as its grade, in place. */
@@ -24,8 +31,9 @@ export const gradePerItem = eachItem(
 export const keepOldQtde = eachItem(
   (v) => v.itens,
   (it) => {
-    fullItem(it);
-    it.oldqtde = it.qtde;
+    const full = fullItem(it);
+    full.oldqtde = full.qtde;
+    return full;
   },
 );
 
@@ -33,9 +41,10 @@ export const keepOldQtde = eachItem(
 export const startNewQtde = eachItem(
   (v) => v,
   (it) => {
-    fullItem(it);
-    it.new_qtde = it.qtde;
-    if (it.qtde_comprada !== undefined) it.new_qtde_comprada = it.qtde_comprada;
+    const full = fullItem(it);
+    full.new_qtde = full.qtde;
+    if (full.qtde_comprada !== undefined) full.new_qtde_comprada = full.qtde_comprada;
+    return full;
   },
 );
 
