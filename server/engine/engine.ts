@@ -51,6 +51,8 @@ export function tooManyRows(total: number, cap: number): HttpError {
   return new HttpError(422, message, { limit: [message] });
 }
 
+const NOTHING: ReadonlySet<string> = new Set();
+
 /** Reads and writes declared resources within one tenant. Custom endpoints use it too. */
 export class Engine {
   private counts: CountCache;
@@ -331,7 +333,10 @@ export class Engine {
       const current = existing ? selectRows(this.db, `SELECT * FROM ${t} ${where}`, [parentKey]) : [];
       const byId = new Map(current.map((r) => [r.id, r]));
       const olds = objs.map((obj) => (obj.id !== undefined ? (byId.get(Number(obj.id)) ?? null) : null));
-      const changed = objs.map((obj, i) => (olds[i] ? new Set(changedFields(target, obj, olds[i]!)) : null));
+      const changed = objs.map((obj, i) => {
+        const fields = olds[i] ? changedFields(target, obj, olds[i]!) : null;
+        return fields && (fields.length ? new Set(fields) : NOTHING);
+      });
       // The keys of the items that need checking are looked up together.
       const checking = objs.filter((_, i) => !changed[i] || changed[i]!.size);
       const known = lookUpRefs(this.db, this.registry, target, checking, owner, tenant);

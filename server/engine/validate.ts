@@ -88,6 +88,9 @@ function storedValue(col: ColumnDecl, raw: unknown): unknown {
   return parsed === undefined ? undefined : coerce(col, parsed);
 }
 
+const sameText = (col: ColumnDecl, raw: unknown) =>
+  col.type === 'text' && typeof raw === 'string' && raw.trim() !== '';
+
 /**
  * The fields of an update's body that need checking: those whose stored value they change
  * (the write stores exactly these), a required one sent empty, and the ones whose checks read
@@ -104,8 +107,19 @@ export function changedFields(decl: ResourceDecl, body: Row, stored: Row): strin
       continue;
     }
     const raw = body[name];
+    const was = stored[name] ?? null;
+    // The common values first, as storedValue answers them: a null, a number or a text as stored.
+    if (raw === null) {
+      if (col.required || was !== null) out.push(name);
+      continue;
+    }
+    if (
+      raw === was &&
+      (typeof raw === 'number' ? col.type === 'int' || col.type === 'real' : sameText(col, raw))
+    )
+      continue;
     const v = isEmpty(raw) ? (col.required ? undefined : emptyValue(col, raw)) : storedValue(col, raw);
-    if (v === undefined || v !== (stored[name] ?? null)) out.push(name);
+    if (v === undefined || v !== was) out.push(name);
   }
   return out;
 }
