@@ -63,18 +63,21 @@ describe('a saved full NF-e', () => {
     const stored = s.db.prepare('SELECT * FROM venda_itens WHERE venda_id = ? ORDER BY id').all(id) as Row[];
     const loaded = again.json().itens as Row[];
     expect(loaded).toHaveLength(990);
-    loaded.map((lean) => fullItem(lean)).forEach((it, i) => {
-      for (const [k, v] of Object.entries(stored[i])) {
-        if (v === null || BOOKKEEPING.includes(k)) continue;
-        // Flags are stored as 1 and 0 and answered as true and false.
-        expect(typeof it[k] === 'boolean' ? Number(it[k]) : it[k], k).toEqual(v);
-      }
-      for (const r of RULE_CODES) {
-        const key = r.field === 'cfop' ? 'cfop' : 'cst';
-        if (it[r.code] == null) expect(it[r.field] ?? null, r.field).toBeNull();
-        else expect(it[r.field], r.field).toMatchObject({ [key]: it[r.code], descricao: expect.any(String) });
-      }
-    });
+    loaded
+      .map((lean) => fullItem(lean))
+      .forEach((it, i) => {
+        for (const [k, v] of Object.entries(stored[i])) {
+          if (v === null || BOOKKEEPING.includes(k)) continue;
+          // Flags are stored as 1 and 0 and answered as true and false.
+          expect(typeof it[k] === 'boolean' ? Number(it[k]) : it[k], k).toEqual(v);
+        }
+        for (const r of RULE_CODES) {
+          const key = r.field === 'cfop' ? 'cfop' : 'cst';
+          if (it[r.code] == null) expect(it[r.field] ?? null, r.field).toBeNull();
+          else
+            expect(it[r.field], r.field).toMatchObject({ [key]: it[r.code], descricao: expect.any(String) });
+        }
+      });
   });
 });
 
