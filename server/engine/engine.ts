@@ -379,6 +379,8 @@ export class Engine {
     // A stored item writes the fields that changed; one that did not change is only touched.
     const touched: number[] = [];
     const written: number[] = [];
+    const updated: { row: Row; values: Row; cols: string[] }[] = [];
+    const generated = Object.keys(target.generated ?? {}).length > 0;
     for (const item of items) {
       if (item.id !== null) {
         const cols = Object.keys(item.values).filter((col) => item.values[col] !== (item.old?.[col] ?? null));
@@ -392,7 +394,8 @@ export class Engine {
           now,
           item.id,
         );
-        written.push(item.id);
+        if (item.old && !generated) updated.push({ row: item.old, values: item.values, cols });
+        else written.push(item.id);
       } else {
         const row: Row = { ...item.values, [fk]: parentId, created_at: now, updated_at: now };
         if (target.scope !== 'global') row.account_id = owner.account_id;
@@ -408,12 +411,18 @@ export class Engine {
         JSON.stringify(touched),
       );
     // The rows as they are now, in the order of their ids: the touched ones as read before, the
-    // written ones read again.
+    // updated ones with what was written (its values are in their columns' types, which SQLite
+    // keeps as given; a generated column is read again), the inserted ones read again.
     const after = new Map<unknown, Row>();
     const before = new Map(c.current.map((r) => [r.id, r]));
     for (const id of touched) {
       const r = before.get(id);
       if (r) after.set(id, Object.assign(r, { updated_at: now }));
+    }
+    for (const { row, values, cols } of updated) {
+      for (const col of cols) row[col] = values[col];
+      row.updated_at = now;
+      after.set(row.id, row);
     }
     if (written.length)
       for (const r of selectRows(this.db, `SELECT * FROM ${t} WHERE ${byIds}`, [

@@ -54,6 +54,7 @@ describe('a saved full NF-e', () => {
     const saved = await s.app.inject({ method: 'PUT', url, headers, payload: body });
     expect(saved.statusCode).toBe(200);
     const again = await s.app.inject({ url, headers });
+    expect(saved.json()).toEqual(again.json());
     for (const reply of [saved, again]) {
       expect(bytes(reply)).toBeLessThanOrEqual(1.5e6);
       expect(bytes(reply)).toBeLessThanOrEqual(1.3 * bytes(seeded));
