@@ -237,7 +237,15 @@ export function checkBody(
   const record = (name: string) => (name in body ? body[name] : existing?.[name]);
 
   const shape = shapeOf(decl);
-  for (const [name, col] of shape.columns) {
+  // An update of a few fields reads only those (messages are put in the declared order below).
+  const columns =
+    existing && only
+      ? [...only].flatMap((n): [string, ColumnDecl][] => {
+          const col = shape.writable.get(n);
+          return col ? [[n, col]] : [];
+        })
+      : shape.columns;
+  for (const [name, col] of columns) {
     if (col.readonly) continue;
     const label = col.label ?? name;
     const present = name in body;
