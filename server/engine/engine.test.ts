@@ -60,6 +60,8 @@ const TEST_RESOURCES: ResourceDecl[] = [
       principal: { type: 'int', default: 0 },
       texto: { type: 'text', required: true, max: 60 },
       categoria_id: { type: 'int' },
+      // A value only the service writes.
+      prioridade: { type: 'int', writeRule: ({ value }) => (value === 9 ? 'Prioridade reservada.' : null) },
     },
     relations: { categoria: { kind: 'belongsTo', resource: 'categorias_teste', foreignKey: 'categoria_id' } },
   },
@@ -302,6 +304,46 @@ describe('CRUD', () => {
       ['B', 2],
     ]);
     expect(rows.every((r) => r.updated_at > '2000-01-01 00:00:00')).toBe(true);
+  });
+
+  it('checks a stored line on what it changes: a value refused now stands while it stays', async () => {
+    const rec = (await post({ nome: 'Sal', codigo: 'E8', linhas: [{ texto: 'a' }, { texto: 'b' }] })).json();
+    const url = `/api/v1/itens_teste/${rec.id}?includes=linhas`;
+    const [a, b] = (await s.app.inject({ url, headers: auth })).json().linhas as { id: number }[];
+    // Written behind the checks (the service's own, or an older import).
+    s.db
+      .prepare('UPDATE linhas_teste SET categoria_id = 3, prioridade = 9, texto = ? WHERE id = ?')
+      .run('x'.repeat(61), a.id);
+    const put = (first: object, second: object = {}) =>
+      s.app.inject({
+        method: 'PUT',
+        url,
+        headers: auth,
+        payload: {
+          linhas: [
+            { id: a.id, texto: 'x'.repeat(61), categoria_id: 3, prioridade: 9, ...first },
+            { id: b.id, texto: 'b', ...second },
+          ],
+        },
+      });
+    const errors = async (first: object, second?: object) => {
+      const res = await put(first, second);
+      return res.statusCode === 200 ? [] : Object.keys(res.json().errors);
+    };
+    expect(await errors({})).toEqual([]);
+    expect(await errors({ prioridade: 1, categoria_id: 99, texto: 'y'.repeat(61) })).toEqual([
+      'linhas.0.texto',
+      'linhas.0.categoria_id',
+    ]);
+    expect(await errors({}, { prioridade: 9, categoria_id: 3 })).toEqual([
+      'linhas.1.categoria_id',
+      'linhas.1.prioridade',
+    ]);
+    expect(await errors({ texto: 'a' })).toEqual([]);
+    const row = s.db
+      .prepare('SELECT texto, categoria_id, prioridade FROM linhas_teste WHERE id = ?')
+      .get(a.id);
+    expect(row).toEqual({ texto: 'a', categoria_id: 3, prioridade: 9 });
   });
 
   it('refuses a belongs-to id of another tenant', async () => {
