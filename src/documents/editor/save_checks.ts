@@ -52,8 +52,7 @@ const EDITOR_CHECKS: Check[] = [
   (i, d) => (d.comCfop && falta(i.cfop) ? 'Informe a CFOP' : null),
   (i, d) => (d.tipo === 6 && !i.obs ? 'Informe o motivo da devolução' : null),
   (i, d) => (d.tipo === 1 && calcula(i) && falta(i.regraicms) ? 'Informe a regra de ICMS' : null),
-  (i, d) =>
-    d.tipo === 1 && calcula(i) && falta(i.regrapisconfins) ? 'Informe a regra de PIS/COFINS' : null,
+  (i, d) => (d.tipo === 1 && calcula(i) && falta(i.regrapisconfins) ? 'Informe a regra de PIS/COFINS' : null),
   (i) => (!calcula(i) && falta(i.csticms) ? 'Informe a CST de ICMS' : null),
   (i) => (!calcula(i) && falta(i.cst_pis) ? `Informe a CST de PIS: ${nome(i)}` : null),
   (i) => (!calcula(i) && falta(i.cst_confins) ? `Informe a CST de COFINS: ${nome(i)}` : null),
