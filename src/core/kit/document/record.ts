@@ -52,14 +52,17 @@ export async function saveDocument<T>(
   try {
     const stored = id !== null && id !== undefined && id !== '';
     const path = kind.save ? (stored ? kind.save.update : kind.save.create) : kind.resource;
-    // The page the save leads to loads while the service answers.
-    loadRouteCode(
-      router,
-      kind.after.to === 'list'
-        ? { name: kind.routes.list }
-        : { name: kind.routes.view, params: { id: stored ? String(id) : '0' } },
+    const sending = saveRecord<{ id?: unknown }>(path, wire as Record<string, unknown>, id ?? null);
+    // The page the save leads to loads while the service answers, once the body has left.
+    setTimeout(() =>
+      loadRouteCode(
+        router,
+        kind.after.to === 'list'
+          ? { name: kind.routes.list }
+          : { name: kind.routes.view, params: { id: stored ? String(id) : '0' } },
+      ),
     );
-    const reply = await saveRecord<{ id?: unknown }>(path, wire as Record<string, unknown>, id ?? null);
+    const reply = await sending;
     // A status page answered in place of the record: the interceptor has routed already.
     const saved = reply?.data?.id;
     if (isStatusPageReply(reply) || saved === undefined || saved === null) return false;
