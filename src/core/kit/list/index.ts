@@ -13,3 +13,5 @@ export { default as PagedSearch } from './PagedSearch.vue';
 export { moveItem, useSortableList } from './sortable';
 export { default as PagedDisplay } from './PagedDisplay.vue';
 export { default as VirtualRows } from './VirtualRows.vue';
+export { default as LightItem } from './LightItem.vue';
+export { default as LightButton } from './LightButton.vue';
