@@ -70,17 +70,11 @@ export const ICMS_FIGURES = [
   'vlr_fcp_st',
 ] as const;
 
-/** The figures the tax calculation writes on an item; a computed item answers the ones at 0 by absence. */
-export const TAX_FIGURES: readonly string[] = [
-  'desnota',
-  'valorfrente',
-  'valorseguro',
-  'outrovalor',
-  ...ICMS_FIGURES,
-  'base_ipi',
-  'aliqipi',
-  'vlripi',
-  'base_valor_ipi',
+/** An item's IPI figures, as the calculation writes them and the service stores them. */
+export const IPI_FIGURES = ['base_ipi', 'aliqipi', 'vlripi', 'base_valor_ipi'] as const;
+
+/** An item's PIS and COFINS figures, as the calculation writes them and the service stores them. */
+export const PIS_COFINS_FIGURES = [
   'base_pis',
   'base_confins',
   'aliq_pis',
@@ -89,6 +83,17 @@ export const TAX_FIGURES: readonly string[] = [
   'vlrconfins',
   'base_valor_pis',
   'base_valor_confins',
+] as const;
+
+/** The figures the tax calculation writes on an item; a computed item answers the ones at 0 by absence. */
+export const TAX_FIGURES: readonly string[] = [
+  'desnota',
+  'valorfrente',
+  'valorseguro',
+  'outrovalor',
+  ...ICMS_FIGURES,
+  ...IPI_FIGURES,
+  ...PIS_COFINS_FIGURES,
 ];
 
 const computes = (item: Obj): boolean => item.calcular_imposto === true || item.calcular_imposto === 1;

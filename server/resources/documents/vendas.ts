@@ -19,7 +19,7 @@ import {
 } from '../../engine/types.ts';
 import { nowText, toBrazilian } from '../../engine/values.ts';
 import { R } from '../../../src/core/round.ts';
-import { ICMS_FIGURES, leanItem } from '../../../src/core/item_figures.ts';
+import { ICMS_FIGURES, IPI_FIGURES, PIS_COFINS_FIGURES, leanItem } from '../../../src/core/item_figures.ts';
 import { closedDocument, nextNumber } from '../common/closed.ts';
 import { childTable } from '../common/shapes.ts';
 
@@ -215,24 +215,11 @@ const itemColumns: Record<string, ColumnDecl> = {
   cstipi_id: text(2, 'CST IPI'),
   codigo_enq_ipi: text(3, 'código de enquadramento'),
   tipoipi: int(),
-  ...reals('base_ipi', 'aliqipi', 'vlripi', 'base_valor_ipi', 'percete_dev'),
+  ...reals(...IPI_FIGURES, 'percete_dev'),
   cst_pis_id: text(2, 'CST PIS'),
   cst_confins_id: text(2, 'CST COFINS'),
   tipopisconfis: int(),
-  ...reals(
-    'base_pis',
-    'base_confins',
-    'aliq_pis',
-    'aliq_confins',
-    'vlrpis',
-    'vlrconfins',
-    'base_valor_pis',
-    'base_valor_confins',
-    'base_ii',
-    'valor_ii',
-    'valor_iof',
-    'valor_aduaneiro',
-  ),
+  ...reals(...PIS_COFINS_FIGURES, 'base_ii', 'valor_ii', 'valor_iof', 'valor_aduaneiro'),
   dis: { type: 'json', shape: 'objects' },
   lote_id: int('lote'),
   tamanho_id: int('tamanho'),

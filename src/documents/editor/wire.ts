@@ -23,9 +23,13 @@ const idOf = (v: unknown): Id | null => {
   return id == null ? null : (id as Id);
 };
 
-/** Replaces `obj[from]` by `obj[to]` = its id, null when absent. */
-function toId(obj: Obj, from: string, to: string, read: (v: unknown) => unknown = idOf): void {
-  obj[to] = obj[from] == null ? null : (read(obj[from]) ?? null);
+/** The key of a related record (its id, or what `read` takes of it), null when absent. */
+const keyOf = (v: unknown, read: (v: unknown) => unknown = idOf): unknown =>
+  v == null ? null : (read(v) ?? null);
+
+/** Replaces `obj[from]` by `obj[to]` = its key, null when absent. */
+function toId(obj: Obj, from: string, to: string, read?: (v: unknown) => unknown): void {
+  obj[to] = keyOf(obj[from], read);
   delete obj[from];
 }
 
@@ -66,9 +70,6 @@ const ITEM_BY_KEY = ['produto', 'contrato_item', 'cfop', ...RULE_KEYS] as const;
 
 const BY_KEY = new Set<string>(ITEM_BY_KEY);
 const BY_KEY_WITH_CST = new Set<string>([...ITEM_BY_KEY, ...CST_KEYS]);
-
-const keyOf = (v: unknown, read: (v: unknown) => unknown = idOf): unknown =>
-  v == null ? null : (read(v) ?? null);
 
 function list(v: unknown): Obj[] {
   return Array.isArray(v) ? (v as Obj[]) : [];
