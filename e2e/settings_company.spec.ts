@@ -138,6 +138,8 @@ test('an A1 file is refused with a wrong password and, with the right one, shows
   await type(app.page, 'Senha do Certificado', 'certa');
   await saveButton(app).click();
   await expect(app.page.getByText('Operação realizada com sucesso')).toBeVisible();
+  // The save leads to the list; opening the same address before it got there would not reload.
+  await expect.poll(() => app.page.url()).toMatch(/#\/config\/empresa$/);
   await openSignedIn(app, `/config/empresa/${ID}/editar`);
   await app.page.getByRole('tab', { name: 'Emissão' }).click();
   await expect(app.page.locator('[data-test="certificado-validade"]')).toHaveText('Validade: 15/01/2032');
