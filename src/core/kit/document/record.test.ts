@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fakeApi } from '../../testing/fake_api';
 import type { TypedStore } from '../../store';
-import type { Router } from 'vue-router';
+import { createMemoryHistory, createRouter, type Router } from 'vue-router';
 import type { DocumentKindConfig } from './define';
 import { holdsLists } from './define';
-import { loadDocument, saveDocument } from './record';
+import { loadCodeAfterSave, loadDocument, saveDocument } from './record';
 
 vi.mock('quasar', async (real) => ({
   ...(await real<typeof import('quasar')>()),
@@ -124,5 +124,26 @@ describe('the view page after a save', () => {
     const { api, store } = await saveAndView(stored, { type: 4 });
     await loadDocument(store, how, 12);
     expect(api.sent.map((r) => r.method.toUpperCase())).toEqual(['PUT', 'GET']);
+  });
+});
+
+describe('the code of the page a save leads to', () => {
+  it.each([
+    ['a stored document, to its viewer', { to: 'view' }, 12, 'view'],
+    ['a new one, to the viewer of the id to come', { to: 'view' }, null, 'view'],
+    ['one whose kind goes back to the list', { to: 'list' }, 12, 'list'],
+  ] as const)('%s', (_n, after, id, loaded) => {
+    const loaders = { list: vi.fn(() => Promise.resolve({})), view: vi.fn(() => Promise.resolve({})) };
+    const router = createRouter({
+      history: createMemoryHistory(),
+      routes: [
+        { path: '/vendas', name: ROUTES.list, component: loaders.list },
+        { path: '/vendas/:id', name: ROUTES.view, component: loaders.view },
+      ],
+    });
+    const kind = { resource: 'api/v1/vendas', routes: ROUTES, after } as DocumentKindConfig<unknown, unknown>;
+    loadCodeAfterSave(router, kind, id);
+    expect(loaders[loaded]).toHaveBeenCalledOnce();
+    expect(loaders[loaded === 'view' ? 'list' : 'view']).not.toHaveBeenCalled();
   });
 });

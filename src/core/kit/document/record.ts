@@ -40,6 +40,21 @@ export async function loadDocument<T>(store: TypedStore, how: DocumentStore, id:
 }
 
 /**
+ * Loads the code of the page a save of the document `id` (none when new) leads to. The edit and
+ * new pages start it once they are idle: loaded on the save's path, it would come from a service
+ * busy with the save itself, and the move after the reply would wait on it.
+ */
+export function loadCodeAfterSave<T>(router: Router, kind: DocumentRecordConfig<T>, id: unknown): void {
+  const stored = id !== null && id !== undefined && id !== '';
+  loadRouteCode(
+    router,
+    kind.after.to === 'list'
+      ? { name: kind.routes.list }
+      : { name: kind.routes.view, params: { id: stored ? String(id) : '0' } },
+  );
+}
+
+/**
  * Saves (PUT with an id, POST without) and goes where the kind leads. A refusal
  * shows its first message and resolves false: the caller keeps the form.
  */
@@ -53,15 +68,9 @@ export async function saveDocument<T>(
     const stored = id !== null && id !== undefined && id !== '';
     const path = kind.save ? (stored ? kind.save.update : kind.save.create) : kind.resource;
     const sending = saveRecord<{ id?: unknown }>(path, wire as Record<string, unknown>, id ?? null);
-    // The page the save leads to loads while the service answers, once the body has left.
-    setTimeout(() =>
-      loadRouteCode(
-        router,
-        kind.after.to === 'list'
-          ? { name: kind.routes.list }
-          : { name: kind.routes.view, params: { id: stored ? String(id) : '0' } },
-      ),
-    );
+    // Should its early load have failed, it loads again while the service answers, once the
+    // body has left.
+    setTimeout(() => loadCodeAfterSave(router, kind, id));
     const reply = await sending;
     // A status page answered in place of the record: the interceptor has routed already.
     const saved = reply?.data?.id;
