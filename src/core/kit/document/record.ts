@@ -3,6 +3,7 @@
 import { Notify } from 'quasar';
 import type { Router } from 'vue-router';
 import { isStatusPageReply } from '../../http/check_auth';
+import { leaveKeptAside } from '../../router/leaving';
 import { loadRouteCode } from '../../router/route_code';
 import { saveRecord } from '../../http/save_record';
 import type { TypedStore } from '../../store';
@@ -84,8 +85,9 @@ export async function saveDocument<T>(
       if (whole && String(record.id) === String(saved) && whole(record))
         handed = { how: kind.store, id: String(saved), record };
       // Refused or led elsewhere, the view page never takes it.
-      if (await router.push({ name: kind.routes.view, params: { id: String(saved) }, query: after.query }))
-        handed = null;
+      const move = () =>
+        router.push({ name: kind.routes.view, params: { id: String(saved) }, query: after.query });
+      if (await leaveKeptAside(router, move)) handed = null;
     }
     return true;
   } catch (e) {
