@@ -10,12 +10,19 @@ vi.mock('../ui/after_paint', () => ({
 
 /** A router on `from` whose move lands on `to` (or fails, answering `failure`). */
 function routerOn(from: string, to: string, failure?: unknown) {
-  const router = { currentRoute: { value: { name: from } } } as unknown as Router;
+  const guards: (() => unknown)[] = [];
+  const router = {
+    currentRoute: { value: { name: from } },
+    beforeEach: (guard: () => unknown) => {
+      guards.push(guard);
+      return () => guards.splice(guards.indexOf(guard), 1);
+    },
+  } as unknown as Router;
   const move = vi.fn(async () => {
     if (!failure) (router.currentRoute as unknown as { value: { name: string } }).value = { name: to };
     return failure;
   });
-  return { router, move };
+  return { router, move, guards };
 }
 
 describe('keeping the page a save leaves aside', () => {
@@ -31,6 +38,17 @@ describe('keeping the page a save leaves aside', () => {
     expect(keptDuring).toEqual(['edit_documento']);
     await Promise.resolve();
     expect(keptAside.value).toEqual(['edit_documento']);
+    drawn.splice(0).forEach((work) => work());
+    expect(keptAside.value).toEqual([]);
+  });
+
+  it('lets it go before a later move, so that a way back finds no page to reuse', async () => {
+    const { router, move, guards } = routerOn('edit_documento', 'view_documento');
+    await leaveKeptAside(router, move);
+    expect(keptAside.value).toEqual(['edit_documento']);
+    guards.forEach((guard) => guard());
+    expect(keptAside.value).toEqual([]);
+    expect(guards).toEqual([]);
     drawn.splice(0).forEach((work) => work());
     expect(keptAside.value).toEqual([]);
   });

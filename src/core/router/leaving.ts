@@ -12,17 +12,20 @@ let letGo: (() => void) | null = null;
 
 /**
  * Keeps the current page aside while `move` leaves it. Once the page moved to has been drawn,
- * when the browser is idle, the page left is taken down; at once when the move did not happen.
+ * when the browser is idle, the page left is taken down; at once when the move did not happen,
+ * and before any later move.
  */
 export async function leaveKeptAside<T>(router: Router, move: () => Promise<T>): Promise<T> {
   const name = router.currentRoute?.value.name;
   if (typeof name !== 'string' || letGo) return move();
   keptAside.value = [name];
   let done = false;
+  let stop: (() => void) | undefined;
   letGo = () => {
     if (done) return;
     done = true;
     letGo = null;
+    stop?.();
     keptAside.value = [];
   };
   const release = letGo;
@@ -31,7 +34,11 @@ export async function leaveKeptAside<T>(router: Router, move: () => Promise<T>):
   try {
     const failed = await move();
     if (failed || router.currentRoute?.value.name === name) release();
-    else void afterPaint().then(() => whenIdle(release));
+    else {
+      // A move on before then (back to the page left, say) must find no page kept to reuse.
+      stop = router.beforeEach(() => release());
+      void afterPaint().then(() => whenIdle(release));
+    }
     return failed;
   } catch (e) {
     release();
