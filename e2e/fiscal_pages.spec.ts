@@ -1,6 +1,7 @@
 // The new, edit and view pages of a fiscal document: defaults, the save that
 // ends on the viewer, and the transmission the viewer offers at once.
 import { test, expect, type AppHarness } from './harness.ts';
+import { fullNote } from '../server/bulk_rows.ts';
 import { openSignedIn } from './signed_in.ts';
 import { fieldOf, pick } from './fields.ts';
 import { setCompany, storedDocument } from './fiscal_documents.ts';
@@ -56,6 +57,26 @@ test('a prepared document the service already stored is saved with PUT to its id
   await expect(question(app)).toBeVisible();
   expect(app.requests('PUT', `/api/v1/vendas/${id}`)).toHaveLength(1);
   expect(app.requests('POST', '/api/v1/vendas')).toHaveLength(posted);
+});
+
+test('back on the edit page right after a save, the form is a new one that saves again', async ({ app }) => {
+  const id = fullNote(app.standIn, 3);
+  await openSignedIn(app, `/documento/documento/${id}/editar`);
+  // Back the moment the viewer is there, before the page that was left is taken down.
+  await app.page.evaluate((edit) => {
+    const back = (): void => {
+      if (location.hash.endsWith('?show=true')) location.hash = edit;
+      else requestAnimationFrame(back);
+    };
+    requestAnimationFrame(back);
+  }, `#/documento/documento/${id}/editar`);
+  await form(app).getByTestId('documento-salvar').click();
+  await expect(app.page.getByText('Operação realizada com sucesso')).toBeVisible();
+  await expect(app.page).toHaveURL(new RegExp(`#/documento/documento/${id}/editar$`));
+  // The page the save left, had it been taken up again, would still be sending and send nothing.
+  await form(app).getByTestId('documento-salvar').click();
+  await expect.poll(() => app.requests('PUT', `/api/v1/vendas/${id}`).length).toBe(2);
+  await expect(app.page).toHaveURL(new RegExp(`#/documento/documento/${id}\\?show=true$`));
 });
 
 test('the viewer asks nothing without "show", nor for an authorised NFC-e; its toolbar transmits', async ({
