@@ -86,7 +86,7 @@ export const PIS_COFINS_FIGURES = [
 ] as const;
 
 /** The figures the tax calculation writes on an item; a computed item answers the ones at 0 by absence. */
-export const TAX_FIGURES: readonly string[] = [
+const TAX_FIGURE_LIST = [
   'desnota',
   'valorfrente',
   'valorseguro',
@@ -94,7 +94,9 @@ export const TAX_FIGURES: readonly string[] = [
   ...ICMS_FIGURES,
   ...IPI_FIGURES,
   ...PIS_COFINS_FIGURES,
-];
+] as const;
+export const TAX_FIGURES: readonly string[] = TAX_FIGURE_LIST;
+type TaxFigure = (typeof TAX_FIGURE_LIST)[number];
 
 const computes = (item: Obj): boolean => item.calcular_imposto === true || item.calcular_imposto === 1;
 // The calculation writes the ICMS situation with the figures: an item without one was never computed.
@@ -119,13 +121,64 @@ export function leanItem(item: Obj): Obj {
 
 // Every figure at 0, for an item to be built upon: copying the parsed item onto it is several
 // times quicker than adding the figures it lacks one by one, and the tax pass then writes into
-// fields the item already has.
-const ZERO_FIGURES: Readonly<Obj> = Object.fromEntries(TAX_FIGURES.map((f) => [f, 0]));
+// fields the item already has. Written out as one record, each made afresh, it holds every
+// figure in a slot of its own, so the item stays an object of fixed shape (one built key by key
+// becomes a dictionary, which the tax pass, the wire form and JSON all read slower).
+const zeroFigures = (): Record<TaxFigure, number> => ({
+  desnota: 0,
+  valorfrente: 0,
+  valorseguro: 0,
+  outrovalor: 0,
+  base_icms: 0,
+  aliqreducao: 0,
+  vlrreducao: 0,
+  aliq_icms: 0,
+  vlricms: 0,
+  aliq_icms_diferido: 0,
+  vlr_icms_diferido: 0,
+  aliq_icms_retido_anteriormente: 0,
+  vlr_icms_retido_anteriormente: 0,
+  valor_desoneracao: 0,
+  desconto_beneficio: 0,
+  aliq_icms_simples: 0,
+  vlr_icms_simples: 0,
+  aliicms_st: 0,
+  aliqmva: 0,
+  aliqreducao_st: 0,
+  reducao_icms_st: 0,
+  base_icms_st: 0,
+  vlr_icms_st: 0,
+  aliq_icms_des: 0,
+  aliq_icms_int_des: 0,
+  aliq_fpc: 0,
+  percetualPart: 0,
+  base_partilha: 0,
+  aliq_partilha: 0,
+  vlrfcp: 0,
+  vlrparufdes: 0,
+  vlrparuforig: 0,
+  base_fcp: 0,
+  vlr_fcp: 0,
+  base_fcp_st: 0,
+  vlr_fcp_st: 0,
+  base_ipi: 0,
+  aliqipi: 0,
+  vlripi: 0,
+  base_valor_ipi: 0,
+  base_pis: 0,
+  base_confins: 0,
+  aliq_pis: 0,
+  aliq_confins: 0,
+  vlrpis: 0,
+  vlrconfins: 0,
+  base_valor_pis: 0,
+  base_valor_confins: 0,
+});
 
 /** The item as loaded: what `leanItem` left out, back from its rules and as 0 (a computed one as a new record). */
 export function fullItem(item: Obj): Obj {
   if (!computes(item)) return item;
-  const full = computed(item) ? Object.assign({}, ZERO_FIGURES, item) : item;
+  const full = computed(item) ? Object.assign(zeroFigures(), item) : item;
   for (const r of RULE_CODES) {
     if (full[r.field] != null || full[r.code] == null) continue;
     const rule = ruleOf(full, r);
