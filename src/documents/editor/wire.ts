@@ -89,17 +89,23 @@ function choices(owner: Obj): void {
 
 /**
  * An item as sent, a copy sharing nothing with it: records by key, the sending figures
- * added. Built in one pass and never deleted from, so each copy keeps one shape.
+ * added. A spread of the item keeps its fixed shape, which `JSON.stringify` reads several times
+ * quicker than an object built key by key; so the records sent by key (and any function) are
+ * set to undefined, which JSON leaves out, rather than deleted.
  */
 export function wireItem(item: Obj): Obj {
   const it = item as ItemVenda;
   const calcula = isSet(item.calcular_imposto);
   const byKey = calcula ? BY_KEY : BY_KEY_WITH_CST;
-  const out: Obj = {};
-  for (const k in item) {
-    if (byKey.has(k)) continue;
-    const c = plain(item[k]);
-    if (c !== undefined) out[k] = c;
+  const out: Obj = { ...item };
+  for (const k in out) {
+    const v = out[k];
+    if (v === null) continue;
+    if (byKey.has(k)) out[k] = undefined;
+    else if (typeof v === 'object') out[k] = plain(v);
+    else if (typeof v === 'number') {
+      if (!Number.isFinite(v)) out[k] = null;
+    } else if (typeof v === 'function' || typeof v === 'symbol') out[k] = undefined;
   }
   const unitPrice = getTotalItem(it);
   out.preco_total = unitPrice;
