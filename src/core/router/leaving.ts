@@ -16,7 +16,7 @@ let letGo: (() => void) | null = null;
  * and before any later move.
  */
 export async function leaveKeptAside<T>(router: Router, move: () => Promise<T>): Promise<T> {
-  const name = router.currentRoute?.value.name;
+  const name = router.currentRoute.value.name;
   if (typeof name !== 'string' || letGo) return move();
   keptAside.value = [name];
   let done = false;
@@ -33,7 +33,7 @@ export async function leaveKeptAside<T>(router: Router, move: () => Promise<T>):
   await nextTick();
   try {
     const failed = await move();
-    if (failed || router.currentRoute?.value.name === name) release();
+    if (failed || router.currentRoute.value.name === name) release();
     else {
       // A move on before then (back to the page left, say) must find no page kept to reuse.
       stop = router.beforeEach(() => release());

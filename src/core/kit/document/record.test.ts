@@ -12,6 +12,10 @@ vi.mock('quasar', async (real) => ({
   Dialog: { create: vi.fn(() => ({ onOk: vi.fn() })) },
 }));
 
+/** A router that only moves, from a route without a name. */
+const routerWith = (push: unknown): Router =>
+  ({ push, currentRoute: { value: { name: undefined } } }) as unknown as Router;
+
 const VENDA = { load: 'getVenda', commit: 'updateVenda', failure: 'Erro ao carregar a venda' } as const;
 const ROUTES = { list: 'list_vendas', novo: 'nova_venda', edit: 'edit_venda', view: 'viwer_vendas' } as const;
 
@@ -51,7 +55,7 @@ describe('saving a document', () => {
     const api = fakeApi();
     api.answer(() => ({ data: { id: 12 } }));
     const push = vi.fn();
-    expect(await saveDocument({ push } as unknown as Router, kind(after), { id, itens: [] }, id)).toBe(true);
+    expect(await saveDocument(routerWith(push), kind(after), { id, itens: [] }, id)).toBe(true);
     expect(api.sent.map((r) => `${r.method.toUpperCase()} ${r.url}`)).toEqual([request]);
     expect(push).toHaveBeenCalledWith(destination);
   });
@@ -66,7 +70,7 @@ describe('saving a document', () => {
       ...kind({ to: 'list' }),
       save: { create: 'api/v1/vendas/compras', update: 'api/v1/vendas/compra' },
     };
-    await saveDocument({ push: vi.fn() } as unknown as Router, own, { id, itens: [] }, id);
+    await saveDocument(routerWith(vi.fn()), own, { id, itens: [] }, id);
     expect(api.sent.map((r) => `${r.method.toUpperCase()} ${r.url}`)).toEqual([request]);
   });
 
@@ -77,7 +81,7 @@ describe('saving a document', () => {
     const api = fakeApi();
     api.answer(() => reply);
     const push = vi.fn();
-    expect(await saveDocument({ push } as unknown as Router, kind({ to: 'list' }), {}, null)).toBe(false);
+    expect(await saveDocument(routerWith(push), kind({ to: 'list' }), {}, null)).toBe(false);
     expect(push).not.toHaveBeenCalled();
   });
 });
@@ -101,7 +105,7 @@ describe('the view page after a save', () => {
       if (!pushed) await loadDocument(store, how, 12);
       return pushed;
     });
-    await saveDocument({ push } as unknown as Router, kind as never, { id: 12 }, 12);
+    await saveDocument(routerWith(push), kind as never, { id: 12 }, 12);
     return { api, store };
   }
 

@@ -40,18 +40,19 @@ export async function loadDocument<T>(store: TypedStore, how: DocumentStore, id:
   }
 }
 
+const isStored = (id: unknown): boolean => id !== null && id !== undefined && id !== '';
+
 /**
  * Loads the code of the page a save of the document `id` (none when new) leads to. The edit and
  * new pages start it once they are idle: loaded on the save's path, it would come from a service
  * busy with the save itself, and the move after the reply would wait on it.
  */
 export function loadCodeAfterSave<T>(router: Router, kind: DocumentRecordConfig<T>, id: unknown): void {
-  const stored = id !== null && id !== undefined && id !== '';
   loadRouteCode(
     router,
     kind.after.to === 'list'
       ? { name: kind.routes.list }
-      : { name: kind.routes.view, params: { id: stored ? String(id) : '0' } },
+      : { name: kind.routes.view, params: { id: isStored(id) ? String(id) : '0' } },
   );
 }
 
@@ -66,7 +67,7 @@ export async function saveDocument<T>(
   id: unknown,
 ): Promise<boolean> {
   try {
-    const stored = id !== null && id !== undefined && id !== '';
+    const stored = isStored(id);
     const path = kind.save ? (stored ? kind.save.update : kind.save.create) : kind.resource;
     const sending = saveRecord<{ id?: unknown }>(path, wire as Record<string, unknown>, id ?? null);
     // Should its early load have failed, it loads again while the service answers, once the
