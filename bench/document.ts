@@ -66,10 +66,17 @@ async function throttle(page: Page, rate: number): Promise<void> {
 }
 
 // `__painted(test)`: the time of the paint that first shows what `test` looks for (a task
-// queued from the frame's callbacks runs after its paint). `__since(selector)`: the
-// time of the next click on an element matching it.
+// queued from the frame's callbacks runs after its paint; queued ahead of the page's own
+// tasks, so work the page put off until after that paint is not counted in it).
+// `__afterPaint(resolve)`: the same time for what is on the screen now. `__since(selector)`:
+// the time of the next click on an element matching it.
 const PAINT = `(() => {
-  const afterPaint = (resolve) => requestAnimationFrame(() => setTimeout(() => resolve(performance.now())));
+  const afterPaint = (resolve) => requestAnimationFrame(() => {
+    const done = () => resolve(performance.now());
+    if (window.scheduler && scheduler.postTask) scheduler.postTask(done, { priority: 'user-blocking' });
+    else setTimeout(done);
+  });
+  window.__afterPaint = afterPaint;
   window.__painted = (test) => new Promise((resolve) => {
     if (test()) return afterPaint(resolve);
     const obs = new MutationObserver(() => {
@@ -404,19 +411,21 @@ export async function measureBareInput(browser: Browser, rates: number[]): Promi
 
 /** From now on each key press in the page is timed from its event to the frame that shows it painted. */
 export async function watchKeys(page: Page): Promise<void> {
+  // A page set from text (the bare peer's) has no init script.
+  await page.evaluate(`window.__afterPaint || ${PAINT}`);
   await page.evaluate(() => {
-    const w = window as unknown as { __keys: Promise<number>[]; __keyWatch?: boolean };
+    const w = window as unknown as {
+      __keys: Promise<number>[];
+      __keyWatch?: boolean;
+      __afterPaint(resolve: (at: number) => void): void;
+    };
     w.__keys = [];
     if (w.__keyWatch) return;
     w.__keyWatch = true;
     window.addEventListener(
       'keydown',
       (e) => {
-        w.__keys.push(
-          new Promise((resolve) =>
-            requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - e.timeStamp))),
-          ),
-        );
+        w.__keys.push(new Promise((resolve) => w.__afterPaint((at) => resolve(at - e.timeStamp))));
       },
       true,
     );
