@@ -63,6 +63,20 @@ test('the codes a scanner types while each is looked up are all added in order, 
   await expect(pdv(page).entry).toHaveValue('');
 });
 
+// A key every few tens of ms: a quick look-up ends, and its wait dialog leaves, while the next
+// code is still being typed. The keys typed as it leaves are held too, until the focus is back.
+for (const delay of [25, 60]) {
+  test(`codes typed a key every ${delay} ms while each is looked up all arrive whole`, async ({ app }) => {
+    const page = await openPdv(app);
+    await page.keyboard.type('2*REF-350\nAA-CAFE\nAA-SUCO\n', { delay });
+    await expect(pdv(page).items).toHaveCount(3);
+    expect(
+      app.requests('GET', '/api/v1/produtos/ref').map((r) => decodeURIComponent(r.path).split('/').pop()),
+    ).toEqual(['REF-350', 'AA-CAFE', 'AA-SUCO']);
+    await expect(pdv(page).entry).toHaveValue('');
+  });
+}
+
 test('the entry line: "2*REF" adds the current item; unknown and bad entries are told', async ({ app }) => {
   const page = await openPdv(app);
   await expect(page.getByTestId('pdv-produto-nome')).toHaveText('Produto');
