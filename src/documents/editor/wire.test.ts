@@ -177,6 +177,8 @@ describe('the wire form of a document', () => {
     expect(sent).toMatchObject({ csticms: cst('00'), csticms_id: '20', cst_pis: cst('01') });
     const [manual] = getDocumento(record({ itens: [item({ csticms: null, cst_pis: undefined })] })).itens;
     expect(manual).toMatchObject({ csticms_id: null, cst_pis_id: null, cstipi_id: '50' });
+    // A record sent by key goes by its key alone, also when it is null.
+    expect(JSON.parse(JSON.stringify(manual))).not.toHaveProperty('csticms');
   });
 
   it.each([

@@ -65,6 +65,13 @@ function plain(v: unknown): unknown {
   return out;
 }
 
+/** What `plain` would give back unchanged, so an item's copy need not write it again. */
+const sentAsIs = (v: unknown): boolean =>
+  v === null ||
+  typeof v === 'string' ||
+  typeof v === 'boolean' ||
+  (typeof v === 'number' && Number.isFinite(v));
+
 // Records an item sends by key alone: never copied, their keys read from the record.
 const ITEM_BY_KEY = ['produto', 'contrato_item', 'cfop', ...RULE_KEYS] as const;
 
@@ -99,13 +106,8 @@ export function wireItem(item: Obj): Obj {
   const byKey = calcula ? BY_KEY : BY_KEY_WITH_CST;
   const out: Obj = { ...item };
   for (const k in out) {
-    const v = out[k];
-    if (v === null) continue;
     if (byKey.has(k)) out[k] = undefined;
-    else if (typeof v === 'object') out[k] = plain(v);
-    else if (typeof v === 'number') {
-      if (!Number.isFinite(v)) out[k] = null;
-    } else if (typeof v === 'function' || typeof v === 'symbol') out[k] = undefined;
+    else if (!sentAsIs(out[k])) out[k] = plain(out[k]);
   }
   const unitPrice = getTotalItem(it);
   out.preco_total = unitPrice;
