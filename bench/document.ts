@@ -296,10 +296,12 @@ export async function measureDocument(
     // Saving: the click on "Salvar" to the PUT sent and to the viewer's items painted.
     const putSent: number[] = [];
     const viewer: number[] = [];
-    for (let i = 0; i < RUNS; i++) {
+    // As the opening is: in the same page, the first one (which runs the save's code for the
+    // first time in it) left out.
+    for (let i = 0; i < RUNS + 1; i++) {
       reset.run(id);
-      await page.goto('about:blank');
-      await page.goto(editUrl);
+      await toList(page);
+      await page.evaluate((hash) => (location.hash = hash), editUrl.slice(editUrl.indexOf('#')));
       await page.waitForSelector(EDIT_ITEM, { timeout: 60_000 });
       await page.waitForTimeout(300);
       await page.evaluate((item) => {
@@ -313,12 +315,13 @@ export async function measureDocument(
       const click = () => page.locator('[data-test="documento-salvar"]').click();
       const finish = () => page.evaluate(() => (window as unknown as Helpers).__save);
       let result: number[] | undefined;
-      await profiled(browser, page, i === 0 ? `save-${rate}x` : '', async () => {
+      await profiled(browser, page, i === 1 ? `save-${rate}x` : '', async () => {
         await click();
         result = await finish();
       });
       const [put, shown, answered] = result ?? [];
       trace('save', put, shown, 'answered', answered);
+      if (i === 0) continue;
       putSent.push(put);
       viewer.push(shown);
     }
@@ -468,9 +471,29 @@ const mb = (n: number): string => `${(n / 1024 / 1024).toFixed(2)} MB`;
 const ms = (n: number): string => `${n.toFixed(n < 10 ? 2 : 0)} ms`;
 const check = (ok: boolean): string => (ok ? 'ok' : 'MISSED');
 
-/** Seeds the document and prints its figures at 1 × and 4 × CPU beside their targets. */
+/**
+ * Saves the seeded document once through the app, so that it is stored as the app stores it
+ * (the seed leaves the items' tax figures empty, which the editor fills in and a save writes),
+ * and so that the stand-in's first write is behind us.
+ */
+export async function saveThroughApp(browser: Browser, s: StandIn, base: string, id: number): Promise<void> {
+  const context = await signedIn(browser, s);
+  try {
+    const page = await context.newPage();
+    await page.goto(`${base}/#/documento/documento/${id}/editar`);
+    await page.waitForSelector(EDIT_ITEM, { timeout: 60_000 });
+    await page.locator('[data-test="documento-salvar"]').click();
+    await page.waitForSelector(`[data-test="view-documento"] ${ITEM}`, { timeout: 60_000 });
+  } finally {
+    s.db.prepare("UPDATE vendas SET status = 'A' WHERE id = ?").run(id);
+    await context.close();
+  }
+}
+
+/** Seeds the document, saves it once, and prints its figures at 1 × and 4 × CPU beside their targets. */
 export async function reportDocument(browser: Browser, s: StandIn, base: string): Promise<void> {
   const id = fullNote(s);
+  await saveThroughApp(browser, s, base, id);
   const reply = await documentReply(s, id);
   const load = () =>
     loadavg()
