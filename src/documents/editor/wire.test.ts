@@ -57,6 +57,8 @@ function record(over: Partial<Venda> = {}): Venda {
 describe('the wire form of a document', () => {
   it('sends related records as keys under the service names', () => {
     const doc = getDocumento(record({ endereco_emitente: { id: 14 } }));
+    // What the service receives: the records left out are undefined in the form, absent in the body.
+    const sent = JSON.parse(JSON.stringify(doc)) as Record<string, unknown>;
     expect(doc).toMatchObject({
       senar_id: 9,
       parceiro_id: 3,
@@ -83,8 +85,8 @@ describe('the wire form of a document', () => {
       'transportadora',
       'endereco_trasnportadora',
     ])
-      expect(doc, key).not.toHaveProperty(key);
-    expect(doc.pagamento).toEqual([{ meio: 3, valor: 72, meio_pagamento_id: 51, bandeira_id: 52 }]);
+      expect(sent, key).not.toHaveProperty(key);
+    expect(sent.pagamento).toEqual([{ meio: 3, valor: 72, meio_pagamento_id: 51, bandeira_id: 52 }]);
   });
 
   it('sends null for absent records, and no issuer key without an issuer address', () => {
@@ -164,7 +166,7 @@ describe('the wire form of a document', () => {
     const json = JSON.parse(JSON.stringify(sent)) as object;
     for (const key of ['produto', 'cfop', 'regraicms', 'lote', 'csticms', 'cstipi', 'contrato_item'])
       expect(json, key).not.toHaveProperty(key);
-    const [g] = sent.grades as Record<string, unknown>[];
+    const [g] = (json as { grades: Record<string, unknown>[] }).grades;
     expect(g).not.toHaveProperty('grade');
     expect((g.composicao_adicionadas as object[])[0]).not.toHaveProperty('qtde_max_porcao');
     expect((g.composicao_adicionadas as object[])[0]).not.toHaveProperty('insumo');

@@ -27,16 +27,24 @@ const idOf = (v: unknown): Id | null => {
 const keyOf = (v: unknown, read: (v: unknown) => unknown = idOf): unknown =>
   v == null ? null : (read(v) ?? null);
 
+// A field the body leaves out is set to undefined, which JSON leaves out, never deleted: a
+// delete turns the object into a dictionary, and one such object anywhere in the body (a payment
+// after the items) makes the browser's JSON.stringify give up its fast path and write the whole
+// body again the slow way, five times slower for a long document.
+function leaveOut(obj: Obj, key: string): void {
+  if (Object.prototype.hasOwnProperty.call(obj, key)) obj[key] = undefined;
+}
+
 /** Replaces `obj[from]` by `obj[to]` = its key, null when absent. */
 function toId(obj: Obj, from: string, to: string, read?: (v: unknown) => unknown): void {
   obj[to] = keyOf(obj[from], read);
-  delete obj[from];
+  leaveOut(obj, from);
 }
 
 /** As toId, only when the object is there (no key otherwise). */
 function toIdWhenPresent(obj: Obj, from: string, to: string): void {
   if (obj[from] != null) obj[to] = idOf(obj[from]);
-  delete obj[from];
+  leaveOut(obj, from);
 }
 
 const cfopCode = (v: unknown) => (v as Obj).cfop;
@@ -89,7 +97,7 @@ function choices(owner: Obj): void {
       if (c.composicao_produto != null) toId(c, 'composicao_produto', 'composicao_produto_id');
       c.insumo_id = null;
       toIdWhenPresent(c, 'insumo', 'insumo_id');
-      if (key === 'composicao_adicionadas') delete c.qtde_max_porcao;
+      if (key === 'composicao_adicionadas') leaveOut(c, 'qtde_max_porcao');
     }
   }
 }
