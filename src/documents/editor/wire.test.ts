@@ -252,6 +252,28 @@ describe('the wire form of a document', () => {
     expect(doc.itens[0].qtde).toBe(3);
   });
 
+  // A deleted key turns an object into a dictionary, which puts the whole body off the browser's
+  // fast JSON path: what the body leaves out stays in the form as undefined.
+  it('leaves out the records it sends by key without deleting them', () => {
+    const grades = [
+      { grade: { id: 71 }, composicao_adicionadas: [{ qtde_max_porcao: 3, insumo: { id: 81 } }] },
+    ];
+    const doc = getDocumento(record({ itens: [item({ grades })] }));
+    const [g] = doc.itens[0].grades as Record<string, unknown>[];
+    const [c] = g.composicao_adicionadas as Record<string, unknown>[];
+    for (const [owner, key] of [
+      [doc, 'parceiro'],
+      [doc, 'serie_venda'],
+      [doc.pagamento[0], 'bandeira'],
+      [g, 'grade'],
+      [c, 'insumo'],
+      [c, 'qtde_max_porcao'],
+    ] as [Record<string, unknown>, string][]) {
+      expect(owner, key).toHaveProperty(key);
+      expect(owner[key], key).toBeUndefined();
+    }
+  });
+
   it('sends what a JSON copy would: undefined left out, no object of the record, proxies read through', () => {
     const venda = record({
       itens: [item({ aliq_partilha: undefined, base_partilha: undefined, valorfrente: Number.NaN })],
