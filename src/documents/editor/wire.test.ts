@@ -256,7 +256,12 @@ describe('the wire form of a document', () => {
   // fast JSON path: what the body leaves out stays in the form as undefined.
   it('leaves out the records it sends by key without deleting them', () => {
     const grades = [
-      { grade: { id: 71 }, composicao_adicionadas: [{ qtde_max_porcao: 3, insumo: { id: 81 } }] },
+      {
+        grade: { id: 71 },
+        composicao_adicionadas: [
+          { tipo: 2 as const, removida: false as const, qtde_max_porcao: 3, insumo: { id: 81 } },
+        ],
+      },
     ];
     const doc = getDocumento(record({ itens: [item({ grades })] }));
     const [g] = doc.itens[0].grades as Record<string, unknown>[];
