@@ -226,7 +226,6 @@ export async function measureDocument(
 ): Promise<DocumentFigures> {
   const context = await signedIn(browser, s);
   const editUrl = `${base}/#/documento/documento/${id}/editar`;
-  const reset = s.db.prepare("UPDATE vendas SET status = 'A' WHERE id = ?");
   try {
     const page = await context.newPage();
     await page.goto(`${base}/#/documento/documento`);
@@ -299,7 +298,7 @@ export async function measureDocument(
     // As the opening is: in the same page, the first one (which runs the save's code for the
     // first time in it) left out.
     for (let i = 0; i < RUNS + 1; i++) {
-      reset.run(id);
+      reopen(s, id);
       await toList(page);
       await page.evaluate((hash) => (location.hash = hash), editUrl.slice(editUrl.indexOf('#')));
       await page.waitForSelector(EDIT_ITEM, { timeout: 60_000 });
@@ -333,7 +332,7 @@ export async function measureDocument(
       viewer: median(viewer),
     };
   } finally {
-    reset.run(id);
+    reopen(s, id);
     await context.close();
   }
 }
@@ -471,6 +470,11 @@ const mb = (n: number): string => `${(n / 1024 / 1024).toFixed(2)} MB`;
 const ms = (n: number): string => `${n.toFixed(n < 10 ? 2 : 0)} ms`;
 const check = (ok: boolean): string => (ok ? 'ok' : 'MISSED');
 
+/** The document back to "A", so that it can be edited and saved again. */
+function reopen(s: StandIn, id: number): void {
+  s.db.prepare("UPDATE vendas SET status = 'A' WHERE id = ?").run(id);
+}
+
 /**
  * Saves the seeded document once through the app, so that it is stored as the app stores it
  * (the seed leaves the items' tax figures empty, which the editor fills in and a save writes),
@@ -485,8 +489,9 @@ export async function saveThroughApp(browser: Browser, s: StandIn, base: string,
     await page.locator('[data-test="documento-salvar"]').click();
     await page.waitForSelector(`[data-test="view-documento"] ${ITEM}`, { timeout: 60_000 });
   } finally {
-    s.db.prepare("UPDATE vendas SET status = 'A' WHERE id = ?").run(id);
+    // Closed first, so that nothing the viewer started can change the note after it is reopened.
     await context.close();
+    reopen(s, id);
   }
 }
 
