@@ -6,6 +6,17 @@ import { present, snakeCase } from './values.ts';
 
 export type Registry = Map<string, ResourceDecl>;
 
+// SQLite takes at most 32,766 parameters a statement: keys go in chunks well below it.
+const CHUNK = 500;
+
+function chunks<T>(list: T[]): T[][] {
+  const out: T[][] = [];
+  for (let i = 0; i < list.length; i += CHUNK) out.push(list.slice(i, i + CHUNK));
+  return out;
+}
+
+const marks = (n: number) => Array.from({ length: n }, () => '?').join(', ');
+
 interface Tree {
   [relation: string]: Tree;
 }
@@ -138,29 +149,28 @@ function loadRelation(
     const sig = relationScope(target, row, ctx.tenant)?.params.join('|') ?? '';
     (batches.get(sig) ?? batches.set(sig, []).get(sig)!).push(i);
   });
+  const order = rel.orderBy ? rel.orderBy.split(',').map((s) => s.trim()) : ['id', 'asc'];
+  // Grouped by key first, so the key's index serves the order (each group keeps its own).
+  const orderBy = `t.${ident(remoteKey)}, t.${ident(order[0])} ${order[1] === 'desc' ? 'DESC' : 'ASC'}, t."id" ASC`;
   for (const indexes of batches.values()) {
     const keys = [
       ...new Set(indexes.map((i) => rows[i][localKey]).filter((v) => v !== null && v !== undefined)),
     ];
+    const scope = relationScope(target, rows[indexes[0]], ctx.tenant);
     const found: Row[] = [];
-    if (keys.length) {
-      const conds: SqlPart[] = [
-        { sql: `t.${ident(remoteKey)} IN (${keys.map(() => '?').join(', ')})`, params: keys },
-      ];
-      const scope = relationScope(target, rows[indexes[0]], ctx.tenant);
+    // A key lies in one chunk only, so each key's rows keep their order.
+    for (const part of chunks(keys)) {
+      const conds: SqlPart[] = [{ sql: `t.${ident(remoteKey)} IN (${marks(part.length)})`, params: part }];
       if (scope) conds.push(scope);
       for (const [col, v] of Object.entries(rel.where ?? {}))
         conds.push({ sql: `t.${ident(col)} = ?`, params: [v] });
-      const order = rel.orderBy ? rel.orderBy.split(',').map((s) => s.trim()) : ['id', 'asc'];
-      // Grouped by key first, so the key's index serves the order (each group keeps its own).
-      const sql = `SELECT t.* FROM ${ident(target.table)} t WHERE ${conds.map((c) => c.sql).join(' AND ')} ORDER BY t.${ident(remoteKey)}, t.${ident(order[0])} ${order[1] === 'desc' ? 'DESC' : 'ASC'}, t."id" ASC`;
-      found.push(
-        ...selectRows(
-          ctx.db,
-          sql,
-          conds.flatMap((c) => c.params),
-        ),
-      );
+      const sql = `SELECT t.* FROM ${ident(target.table)} t WHERE ${conds.map((c) => c.sql).join(' AND ')} ORDER BY ${orderBy}`;
+      for (const r of selectRows(
+        ctx.db,
+        sql,
+        conds.flatMap((c) => c.params),
+      ))
+        found.push(r);
     }
     const presented = presentRows(ctx, target, found, sub, rel.embeds);
     const byKey = new Map<unknown, Row[]>();
@@ -193,14 +203,16 @@ export function presentIds(
   if (!target) throw new Error(`unknown resource ${resource}`);
   const wanted = ids.map(Number).filter(Number.isInteger);
   if (!wanted.length) return [];
-  const conds: SqlPart[] = [
-    { sql: `t.${ident(key)} IN (${wanted.map(() => '?').join(', ')})`, params: wanted },
-  ];
   const scope = relationScope(target, parent, ctx.tenant);
-  if (scope) conds.push(scope);
-  const found = ctx.db
-    .prepare(`SELECT t.* FROM ${ident(target.table)} t WHERE ${conds.map((c) => c.sql).join(' AND ')}`)
-    .all(...conds.flatMap((c) => c.params)) as Row[];
+  const found: Row[] = [];
+  for (const part of chunks(wanted)) {
+    const conds: SqlPart[] = [{ sql: `t.${ident(key)} IN (${marks(part.length)})`, params: part }];
+    if (scope) conds.push(scope);
+    for (const r of ctx.db
+      .prepare(`SELECT t.* FROM ${ident(target.table)} t WHERE ${conds.map((c) => c.sql).join(' AND ')}`)
+      .all(...conds.flatMap((c) => c.params)) as Row[])
+      found.push(r);
+  }
   const presented = presentRows(ctx, target, found, includeTree(ctx.registry as Registry, target, includes));
   const byId = new Map(presented.map((r) => [Number(r[key]), r]));
   return wanted.flatMap((id): Row[] => {
