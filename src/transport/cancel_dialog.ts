@@ -5,6 +5,7 @@
 import { a3_rule } from '@core/host/a3_rule';
 import type { FiscalChannel } from '@core/host/channels';
 import { http } from '@core/http/client';
+import { seg } from '@core/http/list_query';
 import { defineFormDialog, type FormSchema, type Rec } from '@core/kit/form';
 import { root } from '@core/session/root_state';
 import { replyMessage } from '@core/ui/report';
@@ -43,7 +44,7 @@ export async function cancelar(c: TransportCancel, doc: Rec, justificatica: stri
     reply = await a3_rule(c.viaHost(doc) ? root.user : null, c.channel, [justificatica, doc], () => {
       viaApi = true;
       return http
-        .post<CancelReply>(`${c.resource}/cancelar/${encodeURIComponent(String(doc.id))}`, { justificatica })
+        .post<CancelReply>(`${c.resource}/cancelar/${seg(doc.id)}`, { justificatica })
         .then((r) => r.data);
     });
   } catch (e) {

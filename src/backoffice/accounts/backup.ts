@@ -2,6 +2,7 @@
 import { Notify } from 'quasar';
 import { http } from '@core/http/client';
 import { isStatusPageReply } from '@core/http/check_auth';
+import { seg } from '@core/http/list_query';
 import { saveByLink } from '@core/output/file_output';
 import { confirm } from '@core/ui/report';
 import { withWait } from '@core/ui/wait';
@@ -29,7 +30,7 @@ export async function downloadBackup(id: unknown): Promise<void> {
     return;
   try {
     const reply = await withWait(() =>
-      http.get(`api/v1/admin/empresas/backup/${encodeURIComponent(String(id))}`, { responseType: 'blob' }),
+      http.get(`api/v1/admin/empresas/backup/${seg(id)}`, { responseType: 'blob' }),
     );
     if (isStatusPageReply(reply.data)) return;
     saveByLink(reply.data as Blob, `empresa_${String(id)}_backup.zip`);

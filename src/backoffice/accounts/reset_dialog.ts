@@ -1,5 +1,6 @@
 // A new password for one of an account's users, set by the operator.
 import { http } from '@core/http/client';
+import { seg } from '@core/http/list_query';
 import { defineFormDialog, type FormSchema } from '@core/kit/form';
 import { errorMessage } from '@core/ui/report';
 
@@ -44,10 +45,10 @@ export const modal_resent_senha = defineFormDialog({
   newRecord: (props) => ({ ...(props.user as object), password: null, reset_senha: true }),
   send: async (body) => {
     try {
-      const reply = await http.put(
-        `api/v1/admin/accounts/reset_senha/${encodeURIComponent(String(body.id))}`,
-        { ...body, reset_senha: body.reset_senha === true },
-      );
+      const reply = await http.put(`api/v1/admin/accounts/reset_senha/${seg(body.id)}`, {
+        ...body,
+        reset_senha: body.reset_senha === true,
+      });
       return reply.data;
     } catch (failure) {
       throw errorMessage(failure, 'erro ao salvar');

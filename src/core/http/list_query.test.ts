@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { listQuery, withQuery, type FixedTerms, type QueryTerm } from './list_query';
+import { apiPath, listQuery, seg, withQuery, type FixedTerms, type QueryTerm } from './list_query';
 
 describe('listQuery', () => {
   it.each<[string, QueryTerm[], FixedTerms, string]>([
@@ -123,5 +123,16 @@ describe('withQuery', () => {
   it('adds "?" only for a query', () => {
     expect(withQuery('api/v1/produtos', '')).toBe('api/v1/produtos');
     expect(withQuery('api/v1/produtos', 'a=1')).toBe('api/v1/produtos?a=1');
+  });
+});
+
+describe('seg and apiPath', () => {
+  it('keep each value one segment', () => {
+    expect(seg('a/b?c#d')).toBe('a%2Fb%3Fc%23d');
+    expect(seg(null)).toBe('');
+    expect(seg(12)).toBe('12');
+    expect(apiPath`api/v1/vendas/${'1/2'}/atualizar`).toBe('api/v1/vendas/1%2F2/atualizar');
+    expect(apiPath`api/v1/x/${undefined}`).toBe('api/v1/x/');
+    expect(apiPath`api/v1/x`).toBe('api/v1/x');
   });
 });

@@ -25,6 +25,17 @@ export const isSet = (v: Value): v is Scalar => v !== null && v !== undefined &&
 
 const enc = (v: Scalar): string => encodeURIComponent(String(v));
 
+/** One path segment of an address, percent-encoded; an absent value is empty. */
+export const seg = (v: unknown): string => encodeURIComponent(String(v ?? ''));
+
+/**
+ * An address whose every interpolated value is one encoded segment:
+ * apiPath`api/v1/vendas/${id}/atualizar`. A "/" or "?" in a value stays inside it.
+ */
+export function apiPath(parts: TemplateStringsArray, ...values: unknown[]): string {
+  return parts.reduce((out, part, i) => out + seg(values[i - 1]) + part);
+}
+
 function term(key: string, raw: string): string {
   // "codcte>" + "=" reads "codcte>="; "status!" + "=" reads "status!=".
   return `${key}=${raw}`;

@@ -1,6 +1,7 @@
 // The one way a record is sent: created without an id, replaced with one.
 import type { AxiosResponse } from 'axios';
 import { http } from './client';
+import { seg } from './list_query';
 
 const hasId = (id: unknown): boolean => id !== null && id !== undefined && id !== '';
 
@@ -13,7 +14,5 @@ export function saveRecord<T = unknown>(
   body: unknown,
   id: unknown = (body as { id?: unknown } | null)?.id,
 ): Promise<AxiosResponse<T>> {
-  return hasId(id)
-    ? http.put<T>(`${resource}/${encodeURIComponent(String(id))}`, body)
-    : http.post<T>(resource, body);
+  return hasId(id) ? http.put<T>(`${resource}/${seg(id)}`, body) : http.post<T>(resource, body);
 }

@@ -6,6 +6,7 @@
 import { Dialog } from 'quasar';
 import { desktopHost, hostKind } from '../host';
 import { http } from '../http/client';
+import { seg } from '../http/list_query';
 import { root } from '../session/root_state';
 import { PRINTERS_KEY } from '../shell/shell';
 import type { PrinterEntry } from '../shell/order_events';
@@ -115,7 +116,7 @@ export async function imprimirPedido(_screen: OrderScreen, pedido: { id?: unknow
   const wait = openWait();
   try {
     const thermal = printKind() === 1;
-    const { data } = await http.get<unknown>(`api/report/pedido/${encodeURIComponent(String(pedido.id))}`, {
+    const { data } = await http.get<unknown>(`api/report/pedido/${seg(pedido.id)}`, {
       responseType: thermal ? 'text' : 'json',
     });
     if (thermal) {

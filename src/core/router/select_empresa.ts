@@ -2,6 +2,7 @@
 import { Dialog } from 'quasar';
 import type { Router } from 'vue-router';
 import { http } from '../http/client';
+import { seg } from '../http/list_query';
 import { flags, root } from '../session/root_state';
 import type { Empresa, User } from '../types';
 import { replyMessage } from '../ui/report';
@@ -41,9 +42,7 @@ export function makeSelectEmpresa(router: Router, deps: SwitchDeps = defaults): 
     flags.bloqueado = false;
     deps.wait.show();
     try {
-      const reply = await http.get(
-        `api/v1/usuarios/${encodeURIComponent(String(user.id))}/empresa/${encodeURIComponent(String(empresa.id))}`,
-      );
+      const reply = await http.get(`api/v1/usuarios/${seg(user.id)}/empresa/${seg(empresa.id)}`);
       const chosen = reply.data as Empresa | undefined;
       // A 403/455/457 arrives as a success without a record: the user stays as is.
       if (chosen && typeof chosen === 'object' && chosen.id !== undefined) {

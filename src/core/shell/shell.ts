@@ -7,6 +7,7 @@ import { bus } from '../bus';
 import { desktopHost, type PushMessage } from '../host';
 import { phonePlugins } from '../host/phone';
 import { hostKind } from '../host/kind';
+import { seg } from '../http/list_query';
 import { root, signedIn, watchUser } from '../session/root_state';
 import type { Empresa, TokenRecord, User } from '../types';
 import { askPermission, onNotification, playAlert } from './notices';
@@ -147,7 +148,7 @@ export function createShell(deps: ShellDeps): Shell {
   async function buscarPedido(printers: PrinterEntry[], e: OrderEvent): Promise<void> {
     let order: unknown;
     try {
-      order = (await http.get(`api/v1/vendas/delivery/${encodeURIComponent(String(e.venda_id))}`))?.data;
+      order = (await http.get(`api/v1/vendas/delivery/${seg(e.venda_id)}`))?.data;
     } catch (failure) {
       console.error(failure);
       return;

@@ -3,7 +3,7 @@
 // declared by two modules sets both fields on one commit.
 import type { ActionContext, Module } from 'vuex';
 import { http } from '../http/client';
-import { withQuery } from '../http/list_query';
+import { seg, withQuery } from '../http/list_query';
 import { errorMessage } from '../http/reply_message';
 
 /** A reply body or a stored value: whatever the service sent, narrowed before use. */
@@ -109,7 +109,7 @@ export function requestOf(decl: ActionDecl, arg: Body): { path: string; query: s
     return { path: r.path, query: composeQuery(decl.lead, r.query ?? '', decl.trail), data: r.data };
   }
   const kind = decl.arg ?? (decl.path.includes(':id') ? 'id' : 'query');
-  const path = kind === 'id' ? decl.path.replace(':id', encodeURIComponent(String(arg))) : decl.path;
+  const path = kind === 'id' ? decl.path.replace(':id', seg(arg)) : decl.path;
   const query = kind === 'query' ? (typeof arg === 'string' ? arg.replace(/^\?/, '') : '') : '';
   return {
     path,

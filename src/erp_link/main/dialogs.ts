@@ -1,6 +1,7 @@
 // The control view's dialogs: each edits a copy of the link, which the host stores.
 import { desktopHost } from '@core/host';
 import { http } from '@core/http/client';
+import { seg } from '@core/http/list_query';
 import { defineFormDialog } from '@core/kit/form';
 import { FORM_BANCO_FIELDS } from '../form_banco';
 import { copyConfig, hostMessage } from '../link';
@@ -35,7 +36,7 @@ export const erp_payment_dialog = defineFormDialog({
   // A failed load offers to try again rather than leaving the dialog loading for good.
   prepare: async (record) => {
     const site = (record as ErpLinkConfig).filial?.site_id;
-    const reply = await http.get(`api/v1/empresas/${encodeURIComponent(String(site ?? ''))}/pagamentos_app`);
+    const reply = await http.get(`api/v1/empresas/${seg(site ?? '')}/pagamentos_app`);
     processMeio(
       record as ErpLinkConfig,
       Array.isArray(reply?.data) ? (reply.data as ShopPaymentEntry[]) : [],

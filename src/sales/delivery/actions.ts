@@ -1,5 +1,6 @@
 // The board's requests and questions: state changes behind the wait dialog,
 // the deliverer confirmation, and the cancel dialog.
+import { seg } from '@core/http/list_query';
 import { escapeHtml } from '@core/ui/escape';
 import { defineFormDialog, type FormSchema } from '@core/kit/form';
 import { http } from '@core/http/client';
@@ -17,7 +18,7 @@ export async function enviarStatus(
   try {
     const changes = await withWait(async () => {
       const { data } = await http.post<OrderStatusChange[]>(
-        `api/v1/vendas/${ids.map((id) => encodeURIComponent(String(id))).join(',')}/atualizar`,
+        `api/v1/vendas/${ids.map((id) => seg(id)).join(',')}/atualizar`,
         body,
       );
       notifySuccess(data);
@@ -61,10 +62,9 @@ export const order_cancel_dialog = defineFormDialog({
   notice: false,
   send: async (body, props) => {
     const id = (props.pedido as { id?: unknown } | null)?.id;
-    const { data } = await http.put<unknown>(
-      `api/v1/vendas/${encodeURIComponent(String(id))}/atualizar/cancelar`,
-      { justificatica: body.justificatica },
-    );
+    const { data } = await http.put<unknown>(`api/v1/vendas/${seg(id)}/atualizar/cancelar`, {
+      justificatica: body.justificatica,
+    });
     return data ?? {};
   },
 });

@@ -1,6 +1,7 @@
 // What the quote screens derive: the new record, the list query, the row's
 // status text and actions, and the downloads.
 import { Dialog, date } from 'quasar';
+import { seg } from '@core/http/list_query';
 import type { ListLoad } from '@core/kit/list';
 import type { QueryTerm } from '@core/http/list_query';
 import { http } from '@core/http/client';
@@ -87,9 +88,7 @@ export async function baixarOrcamento(
   const d = DOWNLOADS[kind];
   try {
     await withWait(async () => {
-      const reply = await http.get<{ file?: unknown }>(
-        `api/report/orcamento/${encodeURIComponent(String(venda.id))}${d.query}`,
-      );
+      const reply = await http.get<{ file?: unknown }>(`api/report/orcamento/${seg(venda.id)}${d.query}`);
       const file = reply.data?.file;
       if (typeof file !== 'string' || file === '') throw new Error('no file');
       await saveBase64(null, file, d.extension, d.mime, `orcamento_${venda.codvenda ?? ''}`);

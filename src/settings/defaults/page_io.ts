@@ -2,6 +2,7 @@
 // account's e-mail. Loaded with the first of them, never with the page table.
 import { defineComponent, h } from 'vue';
 import { http } from '@core/http/client';
+import { seg } from '@core/http/list_query';
 import { isRecord, type FormSchema, type Rec } from '@core/kit/form';
 import { root } from '@core/session/root_state';
 import { readField, type TypedStore } from '@core/store';
@@ -33,7 +34,7 @@ const loadCompany: Load = async (store) => {
 
 /** The company whole, then the signed-in user read again (new documents read it from there). */
 const sendCompany: Send = async (body, record) => {
-  await http.put(`api/v1/empresas/${encodeURIComponent(String(record.id))}`, body);
+  await http.put(`api/v1/empresas/${seg(record.id)}`, body);
   await reloadAfterSave();
 };
 

@@ -1,4 +1,5 @@
 // The product and catalogue modules, declared for the store factory.
+import { seg } from '../../http/list_query';
 import { bodyMessage, isShaped, noText, type ActionDecl, type Body, type ModuleDecl } from '../factory';
 import type { ModuleKey } from '../order';
 import { NO_STOCK, pickerPage, refInStock, stockDefaults } from './stock';
@@ -141,7 +142,7 @@ export const modules = {
         request: (arg: Body) => {
           const a = isShaped(arg) ? arg : {};
           return {
-            path: `api/v1/produtos/${encodeURIComponent(String(a.produto ?? ''))}/lotes`,
+            path: `api/v1/produtos/${seg(a.produto ?? '')}/lotes`,
             query: typeof a.filter === 'string' ? a.filter : '',
           };
         },

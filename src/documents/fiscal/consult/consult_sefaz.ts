@@ -5,6 +5,7 @@ import { desktopHost } from '@core/host';
 import type { FiscalChannel } from '@core/host/channels';
 import { http } from '@core/http/client';
 import { isStatusPageReply } from '@core/http/check_auth';
+import { seg } from '@core/http/list_query';
 import { errorMessage } from '@core/ui/report';
 import { root } from '@core/session/root_state';
 import type { ConsultaReply, ConsultRecord } from './consulta.ts';
@@ -37,10 +38,9 @@ export async function consultarSefaz(documento: ConsultRecord, modelo: number): 
     }
   }
   try {
-    const reply = await http.get<ConsultaReply>(
-      `api/v1/sefaz/consultar/${encodeURIComponent(String(documento.id ?? ''))}`,
-      { params: { modelo } },
-    );
+    const reply = await http.get<ConsultaReply>(`api/v1/sefaz/consultar/${seg(documento.id ?? '')}`, {
+      params: { modelo },
+    });
     if (isStatusPageReply(reply)) throw CONSULT_FAILED;
     return reply.data;
   } catch (e) {

@@ -3,6 +3,7 @@
 import { Notify } from 'quasar';
 import { http } from '@core/http/client';
 import { isStatusPageReply } from '@core/http/check_auth';
+import { seg } from '@core/http/list_query';
 import { errorMessage, FIXED, inform } from '@core/ui/report';
 import { openWait } from '@core/widgets/wait_dialog';
 import { chooseFile, fileEnding, NAO_FISCAL, readDataUrl } from '../imports/file_chooser.ts';
@@ -28,7 +29,7 @@ export async function importarXml(
   try {
     const xml = await readDataUrl(file);
     const reply = await http.put<ConsultRecord>(
-      `api/v1/sefaz/${segment}/importar_xml/${encodeURIComponent(String(record.id ?? ''))}`,
+      `api/v1/sefaz/${segment}/importar_xml/${seg(record.id ?? '')}`,
       { xml },
     );
     wait.hide();

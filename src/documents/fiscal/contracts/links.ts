@@ -2,6 +2,7 @@
 // lines, and a document linked to an open contract.
 import type { Router } from 'vue-router';
 import { http } from '@core/http/client';
+import { seg } from '@core/http/list_query';
 import { ask } from '@core/kit/dialog';
 import { openWithProps } from '@core/router/nav_props';
 import { confirm, inform, errorMessage } from '@core/ui/report';
@@ -25,7 +26,7 @@ export async function vincularContrato(row: DocumentoFiscal): Promise<void> {
   if (!(await confirm('Deseja vincular contrato?', { yes: 'Sim', no: 'Não' }))) return;
   try {
     await withWait(() =>
-      http.put(`api/v1/contratos/${encodeURIComponent(String(contrato.id))}/adicionar_venda`, {
+      http.put(`api/v1/contratos/${seg(contrato.id)}/adicionar_venda`, {
         venda_id: row.id,
       }),
     );

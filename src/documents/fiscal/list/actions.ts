@@ -3,6 +3,7 @@
 import { Notify } from 'quasar';
 import { isStatusPageReply } from '@core/http/check_auth';
 import { http } from '@core/http/client';
+import { seg } from '@core/http/list_query';
 import { openDialog } from '@core/kit/dialog';
 import type { ActionTarget } from '@core/kit/document';
 import { openFormDialog } from '@core/kit/form';
@@ -16,7 +17,6 @@ import { emitir } from '../nf_transmit_prompt.ts';
 import { isNfce, type CancelReply, type DocumentoFiscal } from '../records.ts';
 
 const SEND_FAILED = 'erro ao enviar';
-const seg = (v: unknown): string => encodeURIComponent(String(v ?? ''));
 
 /** "Exibir": the document dialog; every answer it gives is written into the document. */
 export function showNf(row: DocumentoFiscal, target: ActionTarget): Promise<void> {

@@ -5,6 +5,7 @@ import { Notify } from 'quasar';
 import { a3_rule } from '@core/host/a3_rule';
 import { isStatusPageReply } from '@core/http/check_auth';
 import { http } from '@core/http/client';
+import { seg } from '@core/http/list_query';
 import { openFormDialog } from '@core/kit/form';
 import { openBase64, openFile } from '@core/output/file_output';
 import { root } from '@core/session/root_state';
@@ -32,7 +33,7 @@ export async function transmitirCte(cte: ConhecimentoTransporte): Promise<Conhec
     reply = await a3_rule(root.user, 'enviarCte', [cte.id], () => {
       viaApi = true;
       return http
-        .get<ConhecimentoTransporte>(`api/v1/sefaz/transmitir_cte/${encodeURIComponent(String(cte.id))}`)
+        .get<ConhecimentoTransporte>(`api/v1/sefaz/transmitir_cte/${seg(cte.id)}`)
         .then((r) => r.data);
     });
   } catch (e) {
@@ -78,9 +79,7 @@ export async function emitir(
 export async function gerarDacte(cte: ConhecimentoTransporte): Promise<void> {
   const wait = openWait({ titile: 'Gerando' });
   try {
-    const { data } = await http.get<{ dacte?: unknown }>(
-      `api/v1/sefaz/cte/${encodeURIComponent(String(cte.id))}/dacte`,
-    );
+    const { data } = await http.get<{ dacte?: unknown }>(`api/v1/sefaz/cte/${seg(cte.id)}/dacte`);
     if (typeof data?.dacte !== 'string' || data.dacte === '') throw data;
     wait.hide();
     await openBase64(null, data.dacte);

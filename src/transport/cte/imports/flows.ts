@@ -3,6 +3,7 @@
 // the unsaved record, which lives only in memory.
 import type { Router } from 'vue-router';
 import { http } from '@core/http/client';
+import { seg } from '@core/http/list_query';
 import { ask } from '@core/kit/dialog';
 import { openWithProps } from '@core/router/nav_props';
 import { inform, replyMessage } from '@core/ui/report';
@@ -52,11 +53,7 @@ export async function copiarCte(router: Router): Promise<void> {
   try {
     cte = await withWait(
       async () =>
-        (
-          await http.get<ConhecimentoTransporte>(
-            `api/v1/conhecimento_transporte/${encodeURIComponent(String(chosen.id))}`,
-          )
-        ).data,
+        (await http.get<ConhecimentoTransporte>(`api/v1/conhecimento_transporte/${seg(chosen.id)}`)).data,
     );
   } catch (e) {
     return inform('Erro', replyMessage(e, COPY_FAILED));

@@ -3,6 +3,7 @@
 import { a3_rule, useA3 } from '@core/host/a3_rule';
 import { isStatusPageReply } from '@core/http/check_auth';
 import { http } from '@core/http/client';
+import { seg } from '@core/http/list_query';
 import { root } from '@core/session/root_state';
 import { replyMessage } from '@core/ui/report';
 import type { ConhecimentoTransporte } from '../../records.ts';
@@ -26,9 +27,7 @@ export async function enviarCartaCte(
   let carta: CartaCte;
   try {
     carta = await a3_rule(root.user, 'enviarCCCTe', [correcoes, sequencia, cte], () =>
-      http
-        .post<CartaCte>(`api/v1/sefaz/carta_cte/${encodeURIComponent(String(cte.id))}`, correcoes)
-        .then((r) => r.data),
+      http.post<CartaCte>(`api/v1/sefaz/carta_cte/${seg(cte.id)}`, correcoes).then((r) => r.data),
     );
   } catch (e) {
     const m = (e as { message?: unknown } | null)?.message;

@@ -3,6 +3,7 @@
 import { Notify } from 'quasar';
 import { isStatusPageReply } from '@core/http/check_auth';
 import { http } from '@core/http/client';
+import { seg } from '@core/http/list_query';
 import { openDialog } from '@core/kit/dialog';
 import type { ActionTarget } from '@core/kit/document';
 import { openFormDialog } from '@core/kit/form';
@@ -15,7 +16,6 @@ import { cancelamento_cte, type CancelReplyCte } from '../cancelamento.ts';
 import { cte_dialog } from '../dialog/index.ts';
 
 const SEND_FAILED = 'erro ao enviar';
-const seg = (v: unknown): string => encodeURIComponent(String(v ?? ''));
 
 /** "Emitir" and "Exibir": the CT-e dialog; every record it answers is written into the row. */
 export function showCte(row: ConhecimentoTransporte, target: ActionTarget): Promise<void> {

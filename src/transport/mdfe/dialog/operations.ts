@@ -4,6 +4,7 @@
 import { Notify } from 'quasar';
 import { a3_rule } from '@core/host/a3_rule';
 import { http } from '@core/http/client';
+import { seg } from '@core/http/list_query';
 import { openFormDialog } from '@core/kit/form';
 import { openBase64, openFile } from '@core/output/file_output';
 import { root } from '@core/session/root_state';
@@ -30,8 +31,6 @@ export interface MdfeShown {
   status_mdfe?: string | null;
   motivo_mdfe?: string | null;
 }
-
-const seg = (v: unknown): string => encodeURIComponent(String(v ?? ''));
 
 /** "DAMDFE" and "Visualizar": the PDF opened as the host allows. */
 export async function gerarDamdfe(mdfe: MdfeShown): Promise<void> {

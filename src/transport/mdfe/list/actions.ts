@@ -3,6 +3,7 @@
 import { a3_rule } from '@core/host/a3_rule';
 import { isStatusPageReply } from '@core/http/check_auth';
 import { http } from '@core/http/client';
+import { seg } from '@core/http/list_query';
 import { openDialog } from '@core/kit/dialog';
 import type { ActionTarget } from '@core/kit/document';
 import { openFormDialog, type Rec } from '@core/kit/form';
@@ -15,8 +16,6 @@ import MdfeDialog from '../dialog/MdfeDialog.vue';
 
 export const EMAIL_FAILED = 'erro ao enviar';
 export const CLOSE_FAILED = 'Erro ao encerrar mdfe';
-
-const seg = (v: unknown): string => encodeURIComponent(String(v ?? ''));
 
 /** "Emitir" and "Exibir": the document dialog; every answer it gives is written into the row. */
 export function exibir(row: Rec, target: ActionTarget): Promise<void> {
