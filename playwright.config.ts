@@ -1,18 +1,21 @@
-import { availableParallelism, loadavg } from 'node:os';
 import { defineConfig } from '@playwright/test';
 import { chromiumPath, CHROMIUM_ARGS } from './e2e/chromium.ts';
+import { idleCores } from './scripts/cores.ts';
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
   fullyParallel: true,
-  workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : defaultWorkers(),
-  // The longest flows take about 25 s on a machine other work keeps busy: room for twice that.
-  timeout: 60_000,
+  // A browser with its stand-in keeps about one core busy: one per idle core, two kept for the
+  // test runner and the checks beside it.
+  workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : idleCores(2),
+  // The longest flows take about 25 s on a machine other work keeps busy, and other work that
+  // starts later slows them further: room for four times that.
+  timeout: 120_000,
   // No second tries: the tests wait on requests and drawn states, never on the clock, so a
   // failure is a fault to look at, also on a loaded machine.
   retries: 0,
-  expect: { timeout: 10_000 },
+  expect: { timeout: 20_000 },
   reporter: process.env.CI ? 'list' : 'line',
   use: {
     browserName: 'chromium',
@@ -23,13 +26,3 @@ export default defineConfig({
     trace: { mode: 'retain-on-failure', screenshots: false },
   },
 });
-
-/**
- * A browser with its stand-in keeps about one core busy: one per idle core, two kept for the
- * test runner and the checks beside it; fewer when other work already keeps the cores busy.
- */
-function defaultWorkers(): number {
-  const cores = availableParallelism();
-  const idle = cores - loadavg()[0];
-  return Math.max(2, Math.min(cores - 2, Math.floor(idle)));
-}

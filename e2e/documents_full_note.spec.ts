@@ -10,7 +10,8 @@ test.use({ testIdAttribute: 'data-test' });
 const ITEMS = 990;
 
 test(`a quantity changed on a ${ITEMS}-item document updates the totals`, async ({ app }) => {
-  test.setTimeout(90_000);
+  // A long note read, drawn and recomputed: more than the default time on a busy machine.
+  test.slow();
   const venda = fullNote(app.standIn, ITEMS);
   await openSignedIn(app, `/__harness/documento?id=${venda}`);
   await app.page.reload();

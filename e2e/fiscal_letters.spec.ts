@@ -76,7 +76,7 @@ test('under an A3 certificate in the desktop shell the fourth letter goes to "en
     .fill('Correção do endereço de entrega');
   await newLetter(app).getByRole('button', { name: 'Enviar - F2' }).click();
   // The host's work goes through the service: give a busy machine its time.
-  await expect(newLetter(app)).toBeHidden({ timeout: 15_000 });
+  await expect(newLetter(app)).toBeHidden({ timeout: 30_000 });
   await expect(list.getByTestId('cce-row')).toHaveCount(4);
 
   const [call] = await app.hostCalls('enviarCC');

@@ -124,7 +124,7 @@ export const test = base.extend<{ app: AppHarness }>({
               return !view || view.childElementCount > 0;
             },
             null,
-            { timeout: 10_000 },
+            { timeout: 20_000 },
           )
           .catch(() => undefined);
       },

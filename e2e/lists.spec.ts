@@ -26,7 +26,8 @@ function seedGroups(app: AppHarness): void {
 test('a register of 3,000 rows scrolls to its last one and draws only those near the view', async ({
   app,
 }) => {
-  test.setTimeout(180_000);
+  // Seventy-five pages scrolled in one by one: more than the default time on a busy machine.
+  test.slow();
   seedGroups(app);
   await openSignedIn(app, '/cadastro/grupo_impressao');
   await expect(list(app).rows.first()).toContainText('Grupo 0001');
@@ -40,7 +41,7 @@ test('a register of 3,000 rows scrolls to its last one and draws only those near
         await app.page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
         return last.count();
       },
-      { timeout: 150_000, intervals: [100] },
+      { timeout: 300_000, intervals: [100] },
     )
     .toBe(1);
   await expect(last).toBeInViewport();

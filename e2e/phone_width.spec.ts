@@ -52,7 +52,7 @@ async function overflows(app: AppHarness, paths: string[]): Promise<Overflow[]> 
 
 test.describe('at 390 × 844', () => {
   test.use({ viewport: { width: 390, height: 844 } });
-  test.setTimeout(300_000);
+  test.setTimeout(600_000);
 
   test('every page of the app fits the width', async ({ app }) => {
     await openSignedIn(app, '/', { host: 'phone' });

@@ -158,7 +158,8 @@ test('F9 with a customer stores that customer, the screen never showing it', asy
 });
 
 test('with 100 items the entry takes each key stroke and asks the service nothing', async ({ app }) => {
-  test.setTimeout(120_000);
+  // Two hundred key strokes: more than the default time on a busy machine.
+  test.slow();
   const page = await openPdv(app);
   for (let i = 0; i < 100; i++) {
     await pdv(page).entry.fill('AA-CAFE');

@@ -3,9 +3,9 @@
 # server tests, build, browser tests; ends with one "N passed, N failed" line.
 #
 # Only the browser tests need a build (the test one), so they start as soon as it is
-# done; every other check runs beside them, at a lower priority so that the browsers,
-# which wait on the clock, get the cores first. Each check writes to its own log in
-# .ci-out/, printed whole when it ends.
+# done; every other check runs beside them. The checks that have no clock (lint, type-check,
+# build) run at a lower priority, so that the tests, which have time limits, get the cores
+# first. Each check writes to its own log in .ci-out/, printed whole when it ends.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 export PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD=1
@@ -69,22 +69,22 @@ build() {
   node scripts/bundle-size.mjs dist || true
 }
 
-# The browsers are sized to the cores idle now: the checks started beside them would count as
-# load, though they run at a lower priority and give way.
-if [ -z "${E2E_WORKERS:-}" ]; then
-  E2E_WORKERS=$(node -e 'const os = require("os"); const c = os.availableParallelism(); console.log(Math.max(2, Math.min(c - 2, Math.floor(c - os.loadavg()[0]))))')
-  export E2E_WORKERS
-fi
+# The browsers and the unit and server tests are sized to the cores idle now, before the checks
+# started beside them count as load: on a machine busy with other work they run fewer at a time,
+# slower but each within its time limit.
+read -r e2e_idle unit_idle < <(npx tsx -e 'import { idleCores } from "./scripts/cores.ts"; console.log(idleCores(2), idleCores(1))')
+export E2E_WORKERS=${E2E_WORKERS:-$e2e_idle}
+export VITEST_MAX_WORKERS=${VITEST_MAX_WORKERS:-$unit_idle}
 
 step "checks, tests and builds, side by side"
-echo "browsers: $E2E_WORKERS"
+echo "browsers: $E2E_WORKERS, unit and server test threads: $VITEST_MAX_WORKERS"
 job "browser tests" 0 browser_tests
 job "lint: eslint" 10 npx eslint .
 job "lint: prettier" 10 npx prettier --check .
 job "lint: dead files and packages" 10 npm run -s lint:deadcode
 job "lint: import cycles" 10 npm run -s lint:cycles
 job "type-check" 10 npm run -s typecheck
-job "unit and server tests" 10 npx vitest run --reporter=default --reporter=json --outputFile.json="$OUT/vitest.json"
+job "unit and server tests" 0 npx vitest run --reporter=default --reporter=json --outputFile.json="$OUT/vitest.json"
 job "build" 10 build
 
 # Each log in the order the checks end; the failed ones are named again at the end.

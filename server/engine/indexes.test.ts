@@ -232,5 +232,4 @@ it('builds the indexes, counts and search index of an older data folder again', 
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
-  // Two stand-ins on disk, each creating and seeding every table: seconds on a busy machine.
-}, 20_000);
+});

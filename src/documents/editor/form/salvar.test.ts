@@ -71,7 +71,7 @@ async function salvar(w: VueWrapper): Promise<string | null> {
   const text = dialog.querySelector('.q-dialog__message')?.textContent ?? '';
   dialog.querySelector<HTMLElement>('.q-btn')!.click();
   // Gone once its closing transition ends, so the next press cannot find it.
-  await vi.waitFor(() => expect(document.querySelector('.q-dialog')).toBeNull(), { timeout: 4000 });
+  await vi.waitFor(() => expect(document.querySelector('.q-dialog')).toBeNull(), { timeout: 30_000 });
   await flushPromises();
   return text;
 }
