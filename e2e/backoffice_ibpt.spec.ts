@@ -98,3 +98,40 @@ test('a batch the service refuses is not sent again and counts as not processed'
   await expect(page.locator('[data-test="ibpt-error"]')).toHaveText('Itens não processados: 5');
   expect(posts).toBe(1);
 });
+
+test('a file of decimal commas separated by ";" is read by its header, and one with no line read is no success', async ({
+  app,
+}) => {
+  const { page } = app;
+  await openSignedIn(app, '/admin/atualizar_ibpt', { who: 'superUser' });
+  // A description of many commas gives more commas than semicolons in a line.
+  const animais =
+    'Outros animais vivos, cavalos, asininos, muares, bovinos, búfalos, suínos, ovinos, caprinos, galos, galinhas, patos, gansos, perus, peruas, coelhos, lebres, abelhas, rãs';
+  const line = (ncm: string, rate: string) =>
+    `${ncm};;0;${animais};${rate};5,50;18,00;0,00;01/01/2024;31/03/2024;K;24.1.A;IBPT`;
+  await addFile(
+    page,
+    'MG - Minas Gerais',
+    'mg.csv',
+    [HEADER, line('01012100', '4,20'), line('01012900', 'x')].join('\n'),
+  );
+  await page.locator('[data-test="ibpt-send"]').click();
+  const dialog = page.locator('[data-test="modal_importar_ibpt"]');
+  await expect(dialog.locator('[data-test="ibpt-sucess"]')).toHaveText('Itens processados: 1');
+  await expect(dialog.locator('[data-test="ibpt-refused"]')).toHaveText('Linhas recusadas: 1');
+  expect(app.standIn.db.prepare("SELECT estadual, nacionalfederal FROM ibpt WHERE uf = 'MG'").all()).toEqual([
+    { estadual: 18, nacionalfederal: 4.2 },
+  ]);
+  await page.locator('[data-test="ibpt-close"]').click();
+
+  // Nothing read: told as a failure, the refused lines still listed, nothing sent.
+  await page.locator('[data-test="ibpt-remove"]').click();
+  await addFile(page, 'MG - Minas Gerais', 'mg.csv', [HEADER, line('01012900', 'x'), 'a;b'].join('\n'));
+  await page.locator('[data-test="ibpt-send"]').click();
+  await expect(dialog.locator('[data-test="ibpt-failure"]')).toHaveText(
+    'Nenhuma linha da tabela foi lida do(s) arquivo(s)',
+  );
+  await expect(dialog.getByText('Completo')).toHaveCount(0);
+  await expect(dialog.locator('[data-test="ibpt-refused"]')).toHaveText('Linhas recusadas: 1');
+  expect(app.requests('POST', '/api/v1/admin/atualizar_ibtp')).toHaveLength(1);
+});

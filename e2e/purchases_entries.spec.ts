@@ -169,3 +169,22 @@ test('a supplier not registered yet is edited prefilled and registered as a supp
     .get() as { classificacao: string };
   expect(JSON.parse(row.classificacao)).toEqual([2]);
 });
+
+test('the payment panel shows what is left of the note once its payments are counted', async ({ app }) => {
+  await openSignedIn(app, '/estoque/entrada');
+  // The note's total is 140,50.
+  for (const [numero, pagos, restante] of [
+    [150, [100], '40,50'],
+    [151, [100, 40.5], null],
+  ] as const) {
+    await app.page.goto(`${app.baseUrl}/#/estoque/entrada`);
+    const pagamentos = pagos.map((valor) => ({ tPag: '01', valor }));
+    await importar(app, 'nota.xml', supplierNoteXml(FIRST_NOTE, { numero, pagamentos }));
+    const painel = app.page.getByTestId('painel-pagamento');
+    await expect(painel.getByTestId('pag-row')).toHaveCount(pagos.length);
+    await expect(painel.getByTestId('pag-total')).toContainText('140,50');
+    if (restante)
+      await expect(painel.getByTestId('pag-restante')).toHaveText(new RegExp(`Restante:\\s*${restante}$`));
+    else await expect(painel.getByTestId('pag-restante')).toHaveCount(0);
+  }
+});

@@ -16,6 +16,22 @@ export const CNPJ_REPLIES: Record<string, Record<string, string>> = {
     uf: 'SP',
     telefone: '(11) 3333-4444/ (11) 5555-6666',
   },
+  // A partner to register: the demo company's own CNPJ above is the issuer of every note.
+  '33908762000140': {
+    status: 'OK',
+    nome: 'Comercial Horizonte Ltda',
+    fantasia: 'Horizonte',
+    email: 'compras@horizonte.com.br',
+    abertura: '02/08/2015',
+    logradouro: 'Rua A',
+    numero: '250',
+    complemento: '',
+    bairro: 'Centro',
+    cep: '13010-000',
+    municipio: 'Campinas',
+    uf: 'SP',
+    telefone: '(19) 3232-1010',
+  },
 };
 
 export const CEP_REPLIES: Record<string, Record<string, string>> = {

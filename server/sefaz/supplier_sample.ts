@@ -29,7 +29,13 @@ export interface SupplierLine {
 /** A note of the supplier with the lines given (numbered from `numero`), to `dest` (the demo company). */
 export function supplierNoteXml(
   lines: SupplierLine[],
-  opts: { numero?: number; dest?: string; supplier?: typeof FORNECEDOR } = {},
+  opts: {
+    numero?: number;
+    dest?: string;
+    supplier?: typeof FORNECEDOR;
+    /** Payments of the note, by their NF-e means code ("01" cash). */
+    pagamentos?: { tPag: string; valor: number }[];
+  } = {},
 ): string {
   const numero = opts.numero ?? 101;
   const supplier = opts.supplier ?? FORNECEDOR;
@@ -46,6 +52,7 @@ export function supplierNoteXml(
     venda: {
       modelo: '55',
       fretepor: 1,
+      pagamento: (opts.pagamentos ?? []).map((p) => ({ meio_pagamento: { grupo: p.tPag }, valor: p.valor })),
       tipo_atend: 1,
       parceiro: {
         nome: 'Empresa Exemplo Comércio Ltda',

@@ -5,6 +5,7 @@ import {
   chainsOf,
   readRate,
   rowsOfFile,
+  separatorOf,
   sendBatches,
   stateOfFileName,
   type Attempt,
@@ -56,6 +57,15 @@ describe('reading a file of the table', () => {
     const { rows, refused } = rowsOfFile([LINE, LINE, bad], 'RJ');
     expect(rows).toHaveLength(1);
     expect(refused).toEqual([{ uf: 'RJ', line: 3, message: 'coluna 7: "dezoito" não é um número' }]);
+  });
+
+  it.each([
+    ['codigo;ex;tipo;descricao;nacionalfederal;importadosfederal', ';'],
+    ['codigo,ex,tipo,descricao,nacionalfederal,importadosfederal', ','],
+    ['codigo\tex\ttipo\tdescricao', '\t'],
+    ['codigo', undefined],
+  ])('the header %j tells the separator %j', (header, sep) => {
+    expect(separatorOf(header)).toBe(sep);
   });
 
   it.each([

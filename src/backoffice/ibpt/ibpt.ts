@@ -39,6 +39,22 @@ export function readRate(text: string | undefined): number | null {
   return Number(t.replace(',', '.'));
 }
 
+const SEPARATORS = [';', ',', '\t', '|'] as const;
+
+/**
+ * The field separator a file uses, told by its header, which holds no decimals: a file of
+ * decimal commas separated by ";" would otherwise pass for one separated by commas.
+ */
+export function separatorOf(header: string): string | undefined {
+  let best: string | undefined;
+  let most = 0;
+  for (const sep of SEPARATORS) {
+    const n = header.split(sep).length - 1;
+    if (n > most) [best, most] = [sep, n];
+  }
+  return best;
+}
+
 /**
  * The rows of one file: its first line is the header whatever it holds, and a line of 10
  * fields or fewer is no row. A line whose rate cannot be read is refused, not sent as empty.

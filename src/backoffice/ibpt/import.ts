@@ -1,6 +1,6 @@
 // Reading the picked files of the tax table, one after another, in the order of the list.
 import Papa from 'papaparse';
-import { rowsOfFile, type IbptRow, type Refusal } from './ibpt';
+import { rowsOfFile, separatorOf, type IbptRow, type Refusal } from './ibpt';
 
 export interface UfOption {
   label: string;
@@ -12,14 +12,19 @@ export interface FileEntry {
   file: File;
 }
 
-/** Every line of a file as its text fields; the separator and the text are the reader's to detect. */
-function linesOf(file: File): Promise<string[][]> {
-  return new Promise((ok, fail) => {
-    Papa.parse<string[]>(file, {
-      complete: (result) => ok(result.data),
-      error: (e) => fail(new Error(`Não foi possível ler o arquivo ${file.name}: ${e.message}`)),
+/** Every line of a file as its text fields, split by the separator its header uses. */
+async function linesOf(file: File): Promise<string[][]> {
+  let text: string;
+  try {
+    text = await file.text();
+  } catch (e) {
+    throw new Error(`Não foi possível ler o arquivo ${file.name}: ${e instanceof Error ? e.message : ''}`, {
+      cause: e,
     });
-  });
+  }
+  const end = text.search(/\r?\n/);
+  const delimiter = separatorOf(end < 0 ? text : text.slice(0, end));
+  return Papa.parse<string[]>(text, delimiter ? { delimiter } : {}).data;
 }
 
 /** The rows of every file, file after file; a file that cannot be read ends it all with its message. */
