@@ -5,7 +5,7 @@ import { constants as zlib } from 'node:zlib';
 import { existsSync, mkdirSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { ensureTokenTable, installChecks } from './auth.ts';
+import { ensureTokenTable, installChecks, type Access } from './auth.ts';
 import { Engine } from './engine/engine.ts';
 import type { Registry } from './engine/includes.ts';
 import { buildRegistry, loadModules, loadAreaModules, type DeclOrExtension } from './engine/registry.ts';
@@ -100,8 +100,17 @@ export interface StandIn extends PluginCtx {
    * passwords, tokens and other secrets are masked.
    */
   requests: RecordedRequest[];
+  /** Every route the service answers, with its checks (`access`), in the order mounted. */
+  routes: RouteEntry[];
   /** The e-mails it would have sent (password-reset links), oldest first. */
   mailLog(): MailEntry[];
+}
+
+export interface RouteEntry {
+  method: string;
+  /** The route's pattern, as "/api/v1/vendas/:id". */
+  url: string;
+  access: Access;
 }
 
 interface RouteModule {
@@ -233,6 +242,11 @@ export async function buildServer(opts: ServerOptions = {}): Promise<StandIn> {
     forceCloseConnections: true,
   });
   const requests: RecordedRequest[] = [];
+  const routes: RouteEntry[] = [];
+  app.addHook('onRoute', (r) => {
+    for (const method of [r.method].flat())
+      if (method !== 'HEAD') routes.push({ method, url: r.url, access: r.config?.access ?? {} });
+  });
   const pusher = attachPusher(app.server, settings.wsKey, settings.wsSecret);
   app.addHook('preClose', async () => pusher.close());
   app.addHook('onClose', async () => db.close());
@@ -264,7 +278,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<StandIn> {
     reply.header('Referrer-Policy', 'no-referrer');
   });
   if (settings.recordRequests > 0) recordRequests(app, requests, settings.recordRequests);
-  installChecks(app, db);
+  installChecks(app, db, (resource, id, tenant) => engine.row(engine.decl(resource), id, tenant));
   app.addHook('preHandler', async (req) => checkNesting(req.body));
 
   app.setErrorHandler((err, _req, reply) => {
@@ -293,7 +307,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<StandIn> {
   if (opts.staticDir && existsSync(opts.staticDir)) {
     await serveApp(app, opts.staticDir);
   }
-  return { app, requests, mailLog: () => readMailLog(db), ...ctx };
+  return { app, requests, routes, mailLog: () => readMailLog(db), ...ctx };
 }
 
 /** The database of a freshly seeded stand-in, to start others from (`image`). */

@@ -10,8 +10,14 @@ import { grants } from './rights.ts';
 export interface Access {
   /** No token needed. */
   public?: boolean;
-  /** Group right needed, or one of several (without a group: an administrator holds every right). */
-  right?: RightNeed;
+  /**
+   * Group right needed, or one of several (without a group: an administrator holds every right).
+   * A function names it by the record: the row of `record` that the route's `:id` names (404
+   * when the tenant has none; null refuses), or else the body, as a create's.
+   */
+  right?: RightNeed | RecordRight;
+  /** The resource whose row the route's `:id` names, read for a `right` of the record. */
+  record?: string | ((params: Record<string, string>) => string);
   /** Only super users. */
   superUser?: boolean;
   /** Super users or users with `acessar_cliente`. */
@@ -23,6 +29,12 @@ export interface Access {
   /** A write that a read-only company (status 2) keeps, as the client keeps its button. */
   whileReadOnly?: boolean;
 }
+
+/** A right named by the kind of record (a declaration's `writeRight` function). */
+export type RecordRight = (record: Row) => RightNeed | null;
+
+/** The stored row of a resource inside the tenant, or null. */
+export type RowReader = (resource: string, id: unknown, tenant: Tenant) => Row | null;
 
 /** Company status whose writes are refused, unless the route keeps them. */
 export const READ_ONLY_STATUS = 2;
@@ -179,8 +191,35 @@ function isWrite(method: string, access: Access): boolean {
   return access.writes ?? !(method === 'GET' || method === 'HEAD');
 }
 
+/** The refusal of a route whose right is named by its record, or null. */
+function refusalByRecord(
+  db: Database.Database,
+  req: FastifyRequest,
+  access: Access,
+  rowOf: RowReader,
+): { status: number; message: string } | null {
+  const need = access.right as RecordRight;
+  const tenant = req.tenant!;
+  if (access.record) {
+    const params = (req.params ?? {}) as Record<string, string>;
+    const resource = typeof access.record === 'function' ? access.record(params) : access.record;
+    const row = rowOf(resource, params.id, tenant);
+    if (!row) return { status: 404, message: 'Registro não encontrado.' };
+    const right = need(row);
+    return right !== null && hasRight(db, tenant.user, right)
+      ? null
+      : { status: 403, message: 'Acesso negado.' };
+  }
+  // A create: the body's kind, when it names one (the engine refuses the rest once validated).
+  const body = req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Row) : {};
+  const right = need(body);
+  return right === null || hasRight(db, tenant.user, right)
+    ? null
+    : { status: 403, message: 'Acesso negado.' };
+}
+
 /** Installs the checks: 401 without a valid token, then 457, 455, 403 (rights, read-only company). */
-export function installChecks(app: FastifyInstance, db: Database.Database): void {
+export function installChecks(app: FastifyInstance, db: Database.Database, rowOf: RowReader): void {
   app.decorateRequest('tenant', null);
   app.addHook('preHandler', async (req: FastifyRequest, reply: FastifyReply) => {
     // The route's own pattern: the raw URL may spell the same path another way ("/%61pi/...").
@@ -209,9 +248,14 @@ export function installChecks(app: FastifyInstance, db: Database.Database): void
       status = Number(empresa.status);
       if (status === 3) return reply.code(455).send({ message: 'Essa conta encontra-se bloqueada.' });
     }
-    if (access.right && !hasRight(db, user, access.right))
+    if (access.right && typeof access.right !== 'function' && !hasRight(db, user, access.right))
       return reply.code(403).send({ message: 'Acesso negado.' });
     if (status === READ_ONLY_STATUS && isWrite(req.method, access) && !access.whileReadOnly)
       return reply.code(403).send({ message: READ_ONLY_MESSAGE });
+    // Last, as it reads the record (a 404 for one the tenant lacks).
+    if (typeof access.right === 'function') {
+      const refusal = refusalByRecord(db, req, access, rowOf);
+      if (refusal) return reply.code(refusal.status).send({ message: refusal.message });
+    }
   });
 }

@@ -32,14 +32,16 @@ export function accessOf(decl: ResourceDecl): Access {
 }
 
 /**
- * The checks of one kind of write. A `writeRight` function names the right per record,
- * which the engine checks once it has the record; the route still needs a signed-in user.
+ * The checks of one kind of write. A `writeRight` function names the right by the record:
+ * the stored row the route's `:id` names (the body of a create), before the handler runs;
+ * the engine checks the row after the change too.
  */
 export function writeAccessOf(decl: ResourceDecl, op: WriteOperation): Access {
   const need = (op === 'delete' ? decl.deleteRight : undefined) ?? decl.writeRight ?? decl.right;
   return {
     ...accessOf(decl),
-    right: typeof need === 'function' ? undefined : need,
+    right: need,
+    ...(typeof need === 'function' && op !== 'create' ? { record: decl.name } : {}),
     whileReadOnly: (decl.whileReadOnly ?? []).includes(op),
   };
 }

@@ -12,7 +12,9 @@ export function register(app: FastifyInstance, { db, engine }: PluginCtx): void 
   const contratos = engine.decl('contratos');
   const vendas = engine.decl('vendas');
 
-  app.put('/api/v1/contratos/:id/adicionar_venda', async (req) => {
+  // A screen that writes documents links one; the document's own kind is checked below.
+  const linkAccess = { right: [...new Set(Object.values(WRITE_RIGHTS).flat())] };
+  app.put('/api/v1/contratos/:id/adicionar_venda', { config: { access: linkAccess } }, async (req) => {
     const tenant = tenantOf(req)!;
     const contrato = engine.row(contratos, (req.params as { id: string }).id, tenant);
     if (!contrato) throw new HttpError(404, NOT_FOUND);

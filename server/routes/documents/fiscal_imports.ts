@@ -3,8 +3,8 @@
 // stored here: a refused file creates nothing and the form saves the rest.
 import type { FastifyInstance } from 'fastify';
 import type { PluginCtx } from '../../app.ts';
-import { hasRight, tenantOf } from '../../auth.ts';
-import { HttpError, ValidationError, type Row, type Tenant } from '../../engine/types.ts';
+import { tenantOf } from '../../auth.ts';
+import { ValidationError, type Row, type Tenant } from '../../engine/types.ts';
 import { WRITE_RIGHTS } from '../../resources/documents/vendas.ts';
 import {
   decodeDataUrl,
@@ -89,9 +89,9 @@ export function register(app: FastifyInstance, { db, engine }: PluginCtx): void 
   }
 
   const route = (path: string, field: 'txt' | 'xml', parse: (text: string) => Promise<ImportedDoc>) =>
-    app.post(path, async (req) => {
+    // The file becomes a sale, under the right of the screens that write sales.
+    app.post(path, { config: { access: { right: WRITE_RIGHTS[1] } } }, async (req) => {
       const tenant = tenantOf(req)!;
-      if (!hasRight(db, tenant.user, WRITE_RIGHTS[1] ?? [])) throw new HttpError(403, 'Acesso negado.');
       const body = (req.body ?? {}) as Record<string, unknown>;
       return prepare(await parse(decodeDataUrl(field, body[field])), field, tenant);
     });

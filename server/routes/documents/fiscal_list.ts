@@ -5,8 +5,9 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { PluginCtx } from '../../app.ts';
-import { hasRight, tenantOf } from '../../auth.ts';
+import { hasRight, tenantOf, type Access } from '../../auth.ts';
 import { NOT_FOUND } from '../../engine/engine.ts';
+import { writeAccessOf } from '../../engine/mount.ts';
 import { HttpError, type Row, type Tenant } from '../../engine/types.ts';
 import { nowText } from '../../engine/values.ts';
 import { logMail } from '../../mail.ts';
@@ -49,7 +50,8 @@ export function register(app: FastifyInstance, { db, engine }: PluginCtx): void 
   };
 
   // Sending changes no record: a read-only company may resend.
-  app.put('/api/v1/sefaz/:id/enviar_email', { config: { access: { writes: false } } }, async (req) => {
+  const mailAccess = { ...writeAccessOf(vendas, 'update'), writes: false };
+  app.put('/api/v1/sefaz/:id/enviar_email', { config: { access: mailAccess } }, async (req) => {
     const { row, tenant } = documentOf(req);
     if (row.status !== 'T') throw new HttpError(422, NOT_AUTHORISED);
     const parceiro = row.parceiro_id ? engine.row(engine.decl('parceiros'), row.parceiro_id, tenant) : null;
@@ -71,7 +73,13 @@ export function register(app: FastifyInstance, { db, engine }: PluginCtx): void 
       throw new HttpError(422, NOT_INTEGRATED);
   };
 
-  app.post('/api/v1/dominio/enviar_xml/:id/:modelo', async (req) => {
+  // The model tells which record the id names, and so the right.
+  const sendAccess: Access = {
+    record: (params) => (TRANSPORT_MODELS[params.modelo] ? ctes.name : vendas.name),
+    right: (r) =>
+      TRANSPORT_MODELS[String(r.modelo ?? '')]?.right ?? WRITE_RIGHTS[Number(r.tipo_operacao)] ?? null,
+  };
+  app.post('/api/v1/dominio/enviar_xml/:id/:modelo', { config: { access: sendAccess } }, async (req) => {
     const { modelo } = req.params as { modelo: string };
     const { row, tenant } = documentOf(req, modelo);
     if (String(row.modelo ?? '') !== modelo) throw new HttpError(422, 'O modelo não é o do documento.');

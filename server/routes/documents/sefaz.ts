@@ -3,12 +3,12 @@
 // the caller's account and company, and written under the right of its kind.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { PluginCtx } from '../../app.ts';
-import { hasRight, tenantOf } from '../../auth.ts';
+import { tenantOf } from '../../auth.ts';
 import { NOT_FOUND } from '../../engine/engine.ts';
+import { writeAccessOf } from '../../engine/mount.ts';
 import { HttpError, ValidationError, type Row, type Tenant } from '../../engine/types.ts';
 import { nowText } from '../../engine/values.ts';
 import { undoEntryMovements } from '../../purchases/stock.ts';
-import { WRITE_RIGHTS } from '../../resources/documents/vendas.ts';
 import { buildProcEvento, EVENT_SCHEMAS, type EventKind } from '../../sefaz/events_xml.ts';
 import { brasilia, randomDigits as digits, storedXml, storeXml } from '../../sefaz/files.ts';
 import { issueNumber, issuerAddress, noteFor, stateOf } from '../../sefaz/issue.ts';
@@ -52,10 +52,7 @@ export function register(app: FastifyInstance, ctx: PluginCtx): void {
   const vendas = engine.decl('vendas');
   const letters = engine.decl('carta_correcao_venda');
   /** Fiscal work on a document needs the right that writes its kind. */
-  const mayWrite = (tenant: Tenant, tipo: unknown) => {
-    const rights = WRITE_RIGHTS[Number(tipo)];
-    if (!rights || !hasRight(db, tenant.user, rights)) throw new HttpError(403, 'Acesso negado.');
-  };
+  const fiscalWork = { config: { access: writeAccessOf(vendas, 'update') } };
   const idOf = (req: FastifyRequest) => (req.params as { id: string }).id;
 
   const documentOf = (req: FastifyRequest): { row: Row; tenant: Tenant } => {
@@ -107,10 +104,11 @@ export function register(app: FastifyInstance, ctx: PluginCtx): void {
   const answered = (id: unknown, tenant: Tenant) => engine.get(vendas, id, tenant);
 
   // A read-only company keeps "Transmitir", as its document dialog does.
-  const transmitAccess = { config: { access: { writes: true, whileReadOnly: true } } };
+  const transmitAccess = {
+    config: { access: { ...fiscalWork.config.access, writes: true, whileReadOnly: true } },
+  };
   app.get('/api/v1/sefaz/transmitir_nf/:id', transmitAccess, async (req) => {
     const { row, tenant } = documentOf(req);
-    mayWrite(tenant, row.tipo_operacao);
     const modelo = String(row.modelo ?? '');
     if (!ISSUED_KINDS.has(Number(row.tipo_operacao)) || !['55', '65'].includes(modelo))
       throw new HttpError(422, 'O documento não é uma NF-e ou NFC-e.');
@@ -181,11 +179,10 @@ export function register(app: FastifyInstance, ctx: PluginCtx): void {
     return tree;
   });
 
-  app.post('/api/v1/sefaz/carta/:id', async (req) => {
+  app.post('/api/v1/sefaz/carta/:id', fiscalWork, async (req) => {
     const body = (req.body ?? {}) as Row;
     const carta = checkText('carta', body.carta, 15, 1000);
     const { row, tenant } = documentOf(req);
-    mayWrite(tenant, row.tipo_operacao);
     if (String(row.modelo) !== '55' || row.status !== 'T')
       throw new HttpError(422, 'A carta de correção é só para NF-e autorizada.');
     const last = db
@@ -222,11 +219,10 @@ export function register(app: FastifyInstance, ctx: PluginCtx): void {
     return { danfe: await letterPdf(letter, venda, empresaOf(tenant)) };
   });
 
-  app.post('/api/v1/vendas/cancelar/:id', async (req) => {
+  app.post('/api/v1/vendas/cancelar/:id', fiscalWork, async (req) => {
     const body = (req.body ?? {}) as Row;
     const justificatica = checkText('justificatica', body.justificatica, 15, 255);
     const { row, tenant } = documentOf(req);
-    mayWrite(tenant, row.tipo_operacao);
     if (row.status === 'C') return { sucesso: false, erro: 'O documento já está cancelado.' };
     if (row.status === 'D') return { sucesso: false, erro: 'Uma nota denegada não pode ser cancelada.' };
     const simulated = takeSimulation(engine, tenant, 'cancelar');

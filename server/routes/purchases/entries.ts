@@ -1,9 +1,10 @@
 // Purchase entries: a supplier's NF-e imported into a pre-filled entry (nothing stored but
 // the file, kept for the save that follows), the entry stored and replaced with its stock,
 // and the stock moved by hand.
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import type { PluginCtx } from '../../app.ts';
-import { hasRight, tenantOf } from '../../auth.ts';
+import { tenantOf } from '../../auth.ts';
+import type { Right } from '../../rights.ts';
 import { HttpError, ValidationError, type Row, type Tenant } from '../../engine/types.ts';
 import { createEntry, updateEntry, type EntryCtx } from '../../purchases/entry.ts';
 import { takeSupplierNote } from '../../purchases/note_import.ts';
@@ -12,8 +13,8 @@ import { decodeDataUrl, refuseUnsafe } from '../../sefaz/import_doc.ts';
 import { nfeSchemaOf, refuseOffSchema } from '../../sefaz/schema_check.ts';
 import { readSupplierNote } from '../../sefaz/supplier_note.ts';
 
-const ENTRADA = 'compra_nota_entrada';
-const MOVERS = ['produtos_produto', 'produtos_insumo'];
+const ENTRADA: Right = 'compra_nota_entrada';
+const MOVERS: Right[] = ['produtos_produto', 'produtos_insumo'];
 const isRecord = (v: unknown): v is Row => !!v && typeof v === 'object' && !Array.isArray(v);
 const idOf = (v: unknown): number | null => {
   const n = Number(v);
@@ -21,11 +22,7 @@ const idOf = (v: unknown): number | null => {
 };
 
 export function register(app: FastifyInstance, { db, engine }: PluginCtx): void {
-  const caller = (req: FastifyRequest, right: string | string[]): Tenant => {
-    const tenant = tenantOf(req)!;
-    if (!hasRight(db, tenant.user, right)) throw new HttpError(403, 'Acesso negado.');
-    return tenant;
-  };
+  const entry = { config: { access: { right: ENTRADA } } };
   const ctxOf = (tenant: Tenant): EntryCtx => ({
     db,
     engine,
@@ -40,8 +37,8 @@ export function register(app: FastifyInstance, { db, engine }: PluginCtx): void 
     },
   });
 
-  app.post('/api/v1/sefaz/importarxml', async (req) => {
-    const tenant = caller(req, ENTRADA);
+  app.post('/api/v1/sefaz/importarxml', entry, async (req) => {
+    const tenant = tenantOf(req)!;
     const body = (req.body ?? {}) as Row;
     const xml = decodeDataUrl('xml', body.xml);
     refuseUnsafe(xml);
@@ -49,22 +46,22 @@ export function register(app: FastifyInstance, { db, engine }: PluginCtx): void 
     return takeSupplierNote(db, engine, xml, tenant);
   });
 
-  app.post('/api/v1/vendas/compras', async (req) => {
-    const tenant = caller(req, ENTRADA);
+  app.post('/api/v1/vendas/compras', entry, async (req) => {
+    const tenant = tenantOf(req)!;
     const body = req.body;
     if (!isRecord(body)) throw new HttpError(422, 'O corpo da requisição deve ser um objeto JSON.');
     return createEntry(ctxOf(tenant), body);
   });
 
-  app.put<{ Params: { id: string } }>('/api/v1/vendas/compra/:id', async (req) => {
-    const tenant = caller(req, ENTRADA);
+  app.put<{ Params: { id: string } }>('/api/v1/vendas/compra/:id', entry, async (req) => {
+    const tenant = tenantOf(req)!;
     const body = req.body;
     if (!isRecord(body)) throw new HttpError(422, 'O corpo da requisição deve ser um objeto JSON.');
     return updateEntry(ctxOf(tenant), req.params.id, body);
   });
 
-  app.post('/api/v1/movimentacao_avulsa', async (req) => {
-    const tenant = caller(req, MOVERS);
+  app.post('/api/v1/movimentacao_avulsa', { config: { access: { right: MOVERS } } }, async (req) => {
+    const tenant = tenantOf(req)!;
     const body = (req.body ?? {}) as Row;
     const produtos = engine.decl('produtos');
     const produtoId = idOf(isRecord(body.produto) ? body.produto.id : body.produto_id);

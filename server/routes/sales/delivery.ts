@@ -95,14 +95,18 @@ export function register(app: FastifyInstance, ctx: PluginCtx): void {
   app.get('/api/v1/notificacao', async (req) => engine.list(notes, 'order_by=id,desc', tenantOf(req)).data);
 
   // The bell's list is the user's own reading, kept in a read-only company.
-  app.get('/api/v1/notificacao/limparall', async (req) => {
-    const t = tenantOf(req)!;
-    db.prepare('DELETE FROM notificacoes WHERE account_id = ? AND empresa_id = ?').run(
-      t.accountId,
-      t.empresaId,
-    );
-    return { message: 'Notificações removidas.' };
-  });
+  app.get(
+    '/api/v1/notificacao/limparall',
+    { config: { access: { writes: true, whileReadOnly: true } } },
+    async (req) => {
+      const t = tenantOf(req)!;
+      db.prepare('DELETE FROM notificacoes WHERE account_id = ? AND empresa_id = ?').run(
+        t.accountId,
+        t.empresaId,
+      );
+      return { message: 'Notificações removidas.' };
+    },
+  );
   app.delete<{ Params: { id: string } }>(
     '/api/v1/notificacao/:id',
     { config: { access: { whileReadOnly: true } } },

@@ -3,7 +3,7 @@
 // unsaved CT-e with its parties and municipalities embedded: nothing is stored here.
 import type { FastifyInstance } from 'fastify';
 import type { PluginCtx } from '../../app.ts';
-import { hasRight, tenantOf } from '../../auth.ts';
+import { tenantOf } from '../../auth.ts';
 import { HttpError, ValidationError, type Row, type Tenant } from '../../engine/types.ts';
 import { toBrazilian } from '../../engine/values.ts';
 import { keyVerifies } from '../../sefaz/access_key.ts';
@@ -23,9 +23,7 @@ export function register(app: FastifyInstance, { db, engine }: PluginCtx): void 
   const componentes = engine.decl('comp_valor_cte');
   const ctes = engine.decl('conhecimento_transporte');
 
-  const mayWrite = (tenant: Tenant) => {
-    if (!hasRight(db, tenant.user, 'transportes_cte')) throw new HttpError(403, 'Acesso negado.');
-  };
+  const cteWork = { config: { access: { right: 'transportes_cte' as const } } };
 
   function prepare(doc: ImportedCte, tenant: Tenant): Row {
     const empresa = engine.get(engine.decl('empresas'), tenant.empresaId, tenant, ['addresssPrimary']);
@@ -98,9 +96,8 @@ export function register(app: FastifyInstance, { db, engine }: PluginCtx): void 
     return xml;
   }
 
-  app.post<{ Params: { kind: string } }>('/api/v1/sefaz/imporar_cte/:kind', async (req) => {
+  app.post<{ Params: { kind: string } }>('/api/v1/sefaz/imporar_cte/:kind', cteWork, async (req) => {
     const tenant = tenantOf(req)!;
-    mayWrite(tenant);
     const { kind } = req.params;
     if (kind !== 'cte' && kind !== 'nfe') throw new HttpError(404, 'Tipo de importação desconhecido.');
     const body = (req.body ?? {}) as Row;
@@ -114,9 +111,8 @@ export function register(app: FastifyInstance, { db, engine }: PluginCtx): void 
   });
 
   // The period's authorised CT-e, one line each, in the file the accounting takes.
-  app.get('/api/v1/conhecimento_transporte/gerar_magnetico', async (req) => {
+  app.get('/api/v1/conhecimento_transporte/gerar_magnetico', cteWork, async (req) => {
     const tenant = tenantOf(req)!;
-    mayWrite(tenant);
     const q = (req.query ?? {}) as Record<string, string | undefined>;
     const date = (v: unknown, field: string): string => {
       const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(String(v ?? ''));

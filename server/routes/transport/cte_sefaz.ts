@@ -5,6 +5,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { PluginCtx } from '../../app.ts';
 import { hasRight, tenantOf } from '../../auth.ts';
 import { NOT_FOUND } from '../../engine/engine.ts';
+import { writeAccessOf } from '../../engine/mount.ts';
 import { HttpError, ValidationError, type Row, type Tenant } from '../../engine/types.ts';
 import { nowText } from '../../engine/values.ts';
 import { logMail } from '../../mail.ts';
@@ -53,8 +54,10 @@ export function register(app: FastifyInstance, ctx: PluginCtx): void {
       content,
     );
 
+  // Fiscal work on a CT-e takes the right of its model, as a save does.
+  const fiscalWork = writeAccessOf(ctes, 'update');
   // A read-only company keeps "Transmitir", as the CT-e dialog does.
-  const transmitAccess = { config: { access: { writes: true, whileReadOnly: true } } };
+  const transmitAccess = { config: { access: { ...fiscalWork, writes: true, whileReadOnly: true } } };
   app.get('/api/v1/sefaz/transmitir_cte/:id', transmitAccess, async (req) => {
     const { row, tenant } = cteOf(req);
     const model = TRANSPORT_MODELS[String(row.modelo)];
@@ -153,7 +156,7 @@ export function register(app: FastifyInstance, ctx: PluginCtx): void {
     });
   }
 
-  app.post('/api/v1/sefaz/carta_cte/:id', async (req) => {
+  app.post('/api/v1/sefaz/carta_cte/:id', { config: { access: fiscalWork } }, async (req) => {
     const correcoes = correctionsOf(req.body);
     const { row, tenant } = cteOf(req);
     if (row.status !== 'T' || !row.chave)
@@ -213,22 +216,26 @@ export function register(app: FastifyInstance, ctx: PluginCtx): void {
   });
 
   // Sending changes no record: a read-only company may resend.
-  app.put('/api/v1/sefaz/cte/:id/enviar_email', { config: { access: { writes: false } } }, async (req) => {
-    const { row, tenant } = cteOf(req);
-    if (row.status !== 'T') throw new HttpError(422, NOT_AUTHORISED);
-    const cte = answered(row.id, tenant);
-    const party = (['tomador', 'destinatario', 'remetente'] as const)
-      .map((p) => cte[p] as Row | null)
-      .find((p) => p && Array.isArray(p.email) && p.email.length);
-    const to = party ? String((party.email as unknown[])[0]).trim() : '';
-    if (!to) throw new HttpError(422, 'O tomador não possui e-mail cadastrado.');
-    const empresa = empresaOf(tenant);
-    logMail(db, {
-      to,
-      subject: `CT-e ${String(row.numerocodumento ?? '')} - ${String(empresa.razao ?? '')}`,
-      text: `Segue o CT-e de chave ${String(row.chave ?? '')}.`,
-      link: String(row.xml ?? ''),
-    });
-    return { message: 'E-mail enviado.' };
-  });
+  app.put(
+    '/api/v1/sefaz/cte/:id/enviar_email',
+    { config: { access: { ...fiscalWork, writes: false } } },
+    async (req) => {
+      const { row, tenant } = cteOf(req);
+      if (row.status !== 'T') throw new HttpError(422, NOT_AUTHORISED);
+      const cte = answered(row.id, tenant);
+      const party = (['tomador', 'destinatario', 'remetente'] as const)
+        .map((p) => cte[p] as Row | null)
+        .find((p) => p && Array.isArray(p.email) && p.email.length);
+      const to = party ? String((party.email as unknown[])[0]).trim() : '';
+      if (!to) throw new HttpError(422, 'O tomador não possui e-mail cadastrado.');
+      const empresa = empresaOf(tenant);
+      logMail(db, {
+        to,
+        subject: `CT-e ${String(row.numerocodumento ?? '')} - ${String(empresa.razao ?? '')}`,
+        text: `Segue o CT-e de chave ${String(row.chave ?? '')}.`,
+        link: String(row.xml ?? ''),
+      });
+      return { message: 'E-mail enviado.' };
+    },
+  );
 }

@@ -105,64 +105,69 @@ export function register(app: FastifyInstance, { db, engine }: PluginCtx): void 
     return protocolo;
   };
 
-  app.get('/api/v1/sefaz/transmitir_mdfe/:id', keptWrite, async (req) => {
-    const { row, tenant } = recordOf(req);
-    if (row.status !== 'A') throw new HttpError(422, NOT_OPEN);
-    const simulated = takeSimulation(engine, tenant, 'transmitir');
-    if (simulated?.http_status) throw new HttpError(Number(simulated.http_status), String(simulated.motivo));
-    const empresa = empresaOf(tenant);
-    const emitente = issuerAddress(engine, row, tenant);
-    if (stateOf(emitente).length !== 2)
-      throw new HttpError(422, 'O emitente não possui endereço com município.');
-    const rejection = simulated
-      ? { cstat: String(simulated.cstat), motivo: String(simulated.motivo) }
-      : (() => {
-          const why = rejectionOf(answered(row.id, tenant));
-          return why ? { cstat: '999', motivo: why } : null;
-        })();
-    if (rejection) {
-      setFields(row.id, tenant, { status_mdfe: rejection.cstat, motivo_mdfe: rejection.motivo });
+  app.get(
+    '/api/v1/sefaz/transmitir_mdfe/:id',
+    { config: { access: { ...keptWrite.config.access, writes: true } } },
+    async (req) => {
+      const { row, tenant } = recordOf(req);
+      if (row.status !== 'A') throw new HttpError(422, NOT_OPEN);
+      const simulated = takeSimulation(engine, tenant, 'transmitir');
+      if (simulated?.http_status)
+        throw new HttpError(Number(simulated.http_status), String(simulated.motivo));
+      const empresa = empresaOf(tenant);
+      const emitente = issuerAddress(engine, row, tenant);
+      if (stateOf(emitente).length !== 2)
+        throw new HttpError(422, 'O emitente não possui endereço com município.');
+      const rejection = simulated
+        ? { cstat: String(simulated.cstat), motivo: String(simulated.motivo) }
+        : (() => {
+            const why = rejectionOf(answered(row.id, tenant));
+            return why ? { cstat: '999', motivo: why } : null;
+          })();
+      if (rejection) {
+        setFields(row.id, tenant, { status_mdfe: rejection.cstat, motivo_mdfe: rejection.motivo });
+        return answered(row.id, tenant);
+      }
+      const { numero, serie } = issueNumber(engine, 'manifesto_documento', row, tenant);
+      const now = new Date();
+      const cMDF = randomDigits(8);
+      const chave = accessKey({
+        cUF: stateOf(emitente),
+        emitted: now,
+        cnpj: String(empresa.cpf_cnpj ?? ''),
+        modelo: 58,
+        serie,
+        numero,
+        cNF: cMDF,
+      });
+      const protocolo = `9${stateOf(emitente)}${String(now.getFullYear()).slice(-2)}${randomDigits(10)}`;
+      const xml = buildMdfeProc({
+        mdfe: answered(row.id, tenant),
+        empresa,
+        emitente,
+        municipio,
+        chave,
+        numero,
+        serie,
+        cMDF,
+        dhEmi: brasilia(now),
+        protocolo,
+        dhRecbto: brasilia(new Date(now.getTime() + 2000)),
+      });
+      setFields(row.id, tenant, {
+        status: 'T',
+        status_mdfe: '100',
+        motivo_mdfe: AUTORIZADO,
+        serie,
+        numerocodumento: numero,
+        chave,
+        protocolo_mdfe: protocolo,
+        data_autorizacao: nowText(),
+        xml: storeFile(tenant, row.id, xml, 'mdfe'),
+      });
       return answered(row.id, tenant);
-    }
-    const { numero, serie } = issueNumber(engine, 'manifesto_documento', row, tenant);
-    const now = new Date();
-    const cMDF = randomDigits(8);
-    const chave = accessKey({
-      cUF: stateOf(emitente),
-      emitted: now,
-      cnpj: String(empresa.cpf_cnpj ?? ''),
-      modelo: 58,
-      serie,
-      numero,
-      cNF: cMDF,
-    });
-    const protocolo = `9${stateOf(emitente)}${String(now.getFullYear()).slice(-2)}${randomDigits(10)}`;
-    const xml = buildMdfeProc({
-      mdfe: answered(row.id, tenant),
-      empresa,
-      emitente,
-      municipio,
-      chave,
-      numero,
-      serie,
-      cMDF,
-      dhEmi: brasilia(now),
-      protocolo,
-      dhRecbto: brasilia(new Date(now.getTime() + 2000)),
-    });
-    setFields(row.id, tenant, {
-      status: 'T',
-      status_mdfe: '100',
-      motivo_mdfe: AUTORIZADO,
-      serie,
-      numerocodumento: numero,
-      chave,
-      protocolo_mdfe: protocolo,
-      data_autorizacao: nowText(),
-      xml: storeFile(tenant, row.id, xml, 'mdfe'),
-    });
-    return answered(row.id, tenant);
-  });
+    },
+  );
 
   app.get('/api/v1/sefaz/mdfe/:id/damdfe', async (req) => {
     const { row, tenant } = recordOf(req);
@@ -202,7 +207,9 @@ export function register(app: FastifyInstance, { db, engine }: PluginCtx): void 
     return { id: row.id, status: 'C', motivo: null };
   });
 
-  app.get('/api/v1/sefaz/transmitir_mdfe/encerrar/:id', write, async (req) => {
+  // Closing is a write, though the dialog asks it by GET.
+  const closing = { config: { access: { ...write.config.access, writes: true } } };
+  app.get('/api/v1/sefaz/transmitir_mdfe/encerrar/:id', closing, async (req) => {
     const { row, tenant } = recordOf(req);
     if (row.status !== 'T') throw new HttpError(422, NOT_AUTHORISED);
     const simulated = takeSimulation(engine, tenant, 'encerrar');
