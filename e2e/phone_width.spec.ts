@@ -2,6 +2,7 @@
 import { test, expect, type AppHarness } from './harness.ts';
 import { fieldOf } from './fields.ts';
 import { openSignedIn } from './signed_in.ts';
+import { settled } from './waits.ts';
 
 interface Overflow {
   path: string;
@@ -29,9 +30,8 @@ async function overflows(app: AppHarness, paths: string[]): Promise<Overflow[]> 
   const wide: Overflow[] = [];
   for (const path of paths) {
     await app.page.evaluate((a) => (window.location.hash = a), path);
-    // A page is drawn once its loaders settled: no spinner and no pending request left.
-    await app.page.waitForLoadState('networkidle');
-    await app.page.waitForTimeout(150);
+    // A page is drawn once its loaders settled: no request left open, none started for two frames.
+    await settled(app.page);
     const found = await app.page.evaluate(() => {
       const width = document.documentElement.scrollWidth;
       let widest = '';

@@ -7,6 +7,7 @@ import { ALL_RIGHTS } from '../server/rights.ts';
 import { DEMO_EMPRESAS } from '../server/seed/00_core.ts';
 import { test, type AppHarness } from './harness.ts';
 import { openSignedIn } from './signed_in.ts';
+import { frames } from './waits.ts';
 
 const json = (body: unknown, status = 200) => ({
   status,
@@ -143,9 +144,11 @@ test('a failed statistics request shows its error and a retry that works', async
 });
 
 test('the totals and the last documents are drawn before any chart code is fetched', async ({ app }) => {
-  // A slow totals reply: the chart code must still wait for it.
+  // A totals reply held until the last documents are drawn: the chart code must still wait for it.
+  let release!: () => void;
+  const released = new Promise<void>((done) => (release = done));
   await app.page.route('**/api/v1/esatisticas/totais', async (route) => {
-    await new Promise((r) => setTimeout(r, 800));
+    await released;
     await route.continue();
   });
   const drawnWhenFetched: boolean[] = [];
@@ -160,6 +163,11 @@ test('the totals and the last documents are drawn before any chart code is fetch
     await route.continue();
   });
   await openSignedIn(app, '/');
+  await expect(app.page.locator('[data-test="documento-row"]').first()).toBeVisible();
+  // Two frames on: a chart fetched once the documents alone were drawn would be asked for by now.
+  await frames(app.page);
+  expect(drawnWhenFetched).toEqual([]);
+  release();
   await expect(app.page.locator('[data-test="chart-notas"] canvas')).toBeVisible();
   await expect.poll(() => drawnWhenFetched).toEqual([true]);
 });

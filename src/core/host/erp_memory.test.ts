@@ -25,9 +25,14 @@ describe('the ERP in memory', () => {
 
   it('reports a transfer through the three events, in order', async () => {
     const events: string[] = [];
-    const { send } = memoryErp((channel) => events.push(channel));
+    let completed!: () => void;
+    const complete = new Promise<void>((done) => (completed = done));
+    const { send } = memoryErp((channel) => {
+      events.push(channel);
+      if (channel === 'completSend') completed();
+    });
     await send.sendData({});
-    await new Promise((done) => setTimeout(done, 100));
+    await complete;
     expect(events).toEqual(['startSend', 'updateProgress', 'updateProgress', 'completSend']);
   });
 });

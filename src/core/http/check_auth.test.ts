@@ -134,14 +134,14 @@ describe('timeout', () => {
     const { port } = server.address() as AddressInfo;
     const nav = { push: vi.fn(), currentRoute: { value: { path: '/vendas' } } };
     const remove = installCheckAuth(http, nav);
-    const started = Date.now();
+    // Ended by its own limit, however long the machine took to get there.
     await expect(
       http.get(`http://127.0.0.1:${port}/`, { timeout: 50, adapter: 'http' }),
     ).rejects.toMatchObject({
       code: 'ECONNABORTED',
+      message: 'timeout of 50ms exceeded',
     });
     remove();
-    expect(Date.now() - started).toBeLessThan(2000);
     expect(nav.push).not.toHaveBeenCalled();
     server.closeAllConnections();
   });

@@ -1,13 +1,15 @@
 // The sign-in form's light checks answer as the form validator does, step by step.
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick } from 'vue';
 import { flushPromises, mount } from '@vue/test-utils';
 import { usePageForm } from './form';
 import { useRequiredForm } from './required_form';
 
-// The validator checks after a timer.
+// The validator checks after a timer: the timers run at once, not on the clock.
+beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+afterEach(() => vi.useRealTimers());
 const settle = async () => {
-  await new Promise((r) => setTimeout(r, 30));
+  await vi.runAllTimersAsync();
   await flushPromises();
   await nextTick();
 };

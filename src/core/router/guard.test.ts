@@ -196,7 +196,9 @@ describe('selectEmpresa', () => {
     expect(cards()).toEqual([expect.stringContaining('CarregandoPor favor aguarde')]);
     fail({ response: { status: 500, data: {} } });
     await done;
-    await new Promise((r) => setTimeout(r, 400));
-    expect(cards()).toEqual([expect.stringContaining('Erro ao alterar Empresa')]);
+    // The wait dialog leaves once its closing transition ends.
+    await vi.waitFor(() => expect(cards()).toEqual([expect.stringContaining('Erro ao alterar Empresa')]), {
+      timeout: 30_000,
+    });
   });
 });

@@ -1,13 +1,14 @@
-import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { defineComponent, h } from 'vue';
 import { QLayout, QPageContainer } from 'quasar';
 import { http } from '../../http/client';
 import Error455Page from './Error455Page.vue';
 
+// The dialogs' transitions end on timers: they run at once, not on the clock.
 const settle = async () => {
   await flushPromises();
-  await new Promise((r) => setTimeout(r, 20));
+  await vi.runAllTimersAsync();
 };
 
 function open() {
@@ -21,13 +22,14 @@ function open() {
 
 const dialogs = () => [...document.querySelectorAll('.q-dialog')].map((d) => d.textContent);
 
-afterEach(() => {
+beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+afterEach(async () => {
+  // A transition still under way ends before the page is gone.
+  await vi.runAllTimersAsync();
+  vi.useRealTimers();
   vi.restoreAllMocks();
   document.body.innerHTML = '';
 });
-// The dialogs' show transitions end on timers; on a busy machine they would fire after the
-// page is gone.
-afterAll(() => new Promise((r) => setTimeout(r, 600)));
 
 describe('the contact form of the blocked company', () => {
   it('an empty message sends nothing and takes the focus', async () => {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { mount, flushPromises } from '@vue/test-utils';
 import { defineComponent, h } from 'vue';
 import { openWait } from './index';
@@ -16,8 +16,10 @@ describe('wait_dialog', () => {
       expect.stringContaining('GerandoPor favor aguarde'),
     ]);
     first.hide();
-    await new Promise((r) => setTimeout(r, 400));
-    expect(cards()).toEqual([expect.stringContaining('Gerando')]);
+    // Gone once its closing transition ends.
+    await vi.waitFor(() => expect(cards()).toEqual([expect.stringContaining('Gerando')]), {
+      timeout: 30_000,
+    });
     second.hide();
   });
 });
