@@ -35,8 +35,11 @@ const belongsTo = (resource: string, foreignKey: string, ownerKey?: string): Rel
   ownerKey,
 });
 
-const PARTIES = ['remetente', 'destinatario', 'expeditor', 'recebedor', 'tomador'] as const;
-const ADDRESSES = PARTIES.map((p) => (p === 'expeditor' ? 'endereco_expedidor' : `endereco_${p}`));
+export const PARTIES = ['remetente', 'destinatario', 'expeditor', 'recebedor', 'tomador'] as const;
+/** The address field of a party: the dispatcher is `expeditor`, its address `endereco_expedidor`. */
+export const addressOf = (p: (typeof PARTIES)[number]): string =>
+  p === 'expeditor' ? 'endereco_expedidor' : `endereco_${p}`;
+const ADDRESSES = PARTIES.map(addressOf);
 
 const TAX_FIELDS = [
   'aliqreducao',

@@ -29,6 +29,13 @@ beforeAll(() => {
     }),
     comp: put('comp_valor_cte', { descricao: 'FRETE PESO' }),
   };
+  f.expeditor = put('parceiros', { nome: 'Expedidor ME', cpf_cnpj: '390.533.447-05' });
+  f.endExp = put('parceiro_addresss', {
+    parceiro_id: f.expeditor,
+    endereco: 'Rua C',
+    municipio_id: 2927408,
+    principal: 1,
+  });
 });
 
 async function authorised(over: Row = {}): Promise<Row> {
@@ -83,6 +90,24 @@ describe('a new CT-e from a file', () => {
     });
     expect(body.status).toBeUndefined();
     expect(count()).toEqual(before);
+  });
+
+  it('gives the dispatcher its address under the name the form reads', async () => {
+    const cte = await authorised({
+      tomador_serv: 1,
+      expeditor_id: f.expeditor,
+      endereco_expedidor_id: f.endExp,
+    });
+    const { body } = await call('POST', 'api/v1/sefaz/imporar_cte/cte', {
+      xml: dataUrl(await stored(String(cte.xml))),
+      origem: 1,
+    });
+    expect(body).toMatchObject({
+      tomador_serv: 1,
+      expeditor: { id: f.expeditor },
+      endereco_expedidor: { id: f.endExp },
+    });
+    expect(body).not.toHaveProperty('endereco_expeditor');
   });
 
   it.each([

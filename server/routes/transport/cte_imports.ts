@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import type { PluginCtx } from '../../app.ts';
 import { tenantOf } from '../../auth.ts';
 import { HttpError, ValidationError, type Row, type Tenant } from '../../engine/types.ts';
+import { addressOf, PARTIES } from '../../resources/transport/cte.ts';
 import { toBrazilian } from '../../engine/values.ts';
 import { keyVerifies } from '../../sefaz/access_key.ts';
 import { parseCteXml, parseNfeForCte, type ImportedCte } from '../../sefaz/cte_import.ts';
@@ -71,10 +72,10 @@ export function register(app: FastifyInstance, { db, engine }: PluginCtx): void 
     for (const l of ['coletas', 'seguros', 'notas_fiscais', 'outros_doc', 'anteriores', 'veic_trasnportado'])
       record[l] = [];
     for (const l of ['obs_fisco', 'obs_fisco_cad', 'obs_contribuinte']) record[l] = [];
-    for (const p of ['remetente', 'destinatario', 'expeditor', 'recebedor', 'tomador'] as const) {
+    for (const p of PARTIES) {
       const found = partner(doc.partes[p]?.doc);
       record[p] = found;
-      record[`endereco_${p}`] = (found?.address_primary as Row | null) ?? null;
+      record[addressOf(p)] = (found?.address_primary as Row | null) ?? null;
     }
     // Another taker than the four parties is taken only when it is known.
     if (record.tomador_serv === 4 && !record.tomador) record.tomador_serv = null;
