@@ -74,6 +74,13 @@ export const resources: DeclOrExtension[] = [
       utilizar_cte_v3: { type: 'bool', default: false },
       informar_numero_item_pedido_nfe: { type: 'bool', default: false },
     },
+    // New CT-e read the default component's key from the signed-in user's company.
+    computed: {
+      default_valor_servico_cte_id: (r) => {
+        const c = r.default_valor_servico_cte as Row | null | undefined;
+        return c && typeof c === 'object' ? (c.id ?? null) : null;
+      },
+    },
     hooks: { prepare },
   },
 ];

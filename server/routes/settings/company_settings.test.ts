@@ -168,4 +168,26 @@ describe('company defaults', () => {
       expect((await api.call('PUT', `api/v1/empresas/${ID}`, body)).status).toBe(422);
     }
   });
+
+  it('names the default value component by its key in the signed-in user, and none once it is cleared', async () => {
+    const comp = api.put('comp_valor_cte', { descricao: 'FRETE PESO', ativo: 1 });
+    const user = async () => (await api.call('GET', 'api/v1/user')).body.empresa;
+    expect(
+      (await api.call('PUT', `api/v1/empresas/${ID}`, { default_valor_servico_cte_id: comp })).status,
+    ).toBe(200);
+    expect(await user()).toMatchObject({
+      default_valor_servico_cte_id: comp,
+      default_valor_servico_cte: { id: comp, descricao: 'FRETE PESO' },
+    });
+    // The company read back and sent whole keeps what it names.
+    const empresa = (await api.call('GET', `api/v1/empresas/${ID}`)).body;
+    expect(
+      (await api.call('PUT', `api/v1/empresas/${ID}`, { ...empresa, default_valor_servico_cte_id: null }))
+        .status,
+    ).toBe(200);
+    expect(await user()).toMatchObject({
+      default_valor_servico_cte_id: null,
+      default_valor_servico_cte: null,
+    });
+  });
 });
