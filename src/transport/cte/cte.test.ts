@@ -120,6 +120,26 @@ describe('service total', () => {
     expect(cte).toMatchObject({ base_partilha: 800, vlrfcp: 16, vlrparufdes: 28.8, vlrparuforig: 19.2 });
   });
 
+  it('shares by the recipient when the sender takes the service, SP to RJ with a contributor sender', () => {
+    // 1000 at 12 %, 20 % in RJ: D = 80, all of it there; FCP 2 % = 20.
+    const RJ: Municipio = {
+      codigo: 3304557,
+      nome: 'Rio de Janeiro',
+      uf: 'RJ',
+      mva: { uf: 'RJ', aliquota: 12, difaliquota: 20, partilha: 100, mva: { fcp2: 2 } } as Municipio['mva'],
+    };
+    const cte: Cte = {
+      componetes: comps(1000),
+      regra_cte: rule({ aliq_icms: 12, fcp: 2 }),
+      tomador_serv: 0,
+      endereco_remetente: addr(1, SP),
+      endereco_destinatario: addr(9, RJ),
+      municipio_final: RJ,
+    };
+    totalServico(cte, { leitura: false, emitente: addr(9, SP) });
+    expect(cte).toMatchObject({ vlricms: 120, vlrparufdes: 80, vlrfcp: 20 });
+  });
+
   it('clears the rate and every sharing amount when the rule changes to SN or to no rate', () => {
     for (const next of [rule({ cst: 'SN', aliq_icms: 12 }), rule({ cst: '40', aliq_icms: 0 })]) {
       const cte: Cte = {
@@ -159,6 +179,26 @@ describe('sharing flag', () => {
       'recipient, taker 0 a non-contributor sender',
       { endereco_destinatario: dest, tomador_serv: 0, endereco_remetente: addr(9) },
       true,
+    ],
+    [
+      'taker 0, a contributor sender and a non-contributor recipient',
+      { endereco_destinatario: dest, tomador_serv: 0, endereco_remetente: addr(1) },
+      true,
+    ],
+    [
+      'taker 0, a non-contributor sender and a contributor recipient',
+      { endereco_destinatario: addr(1), tomador_serv: 0, endereco_remetente: addr(9) },
+      false,
+    ],
+    [
+      'taker 1 a non-contributor, the recipient a contributor',
+      { endereco_destinatario: addr(1), tomador_serv: 1, endereco_expedidor: addr(9) },
+      false,
+    ],
+    [
+      'taker 4 a non-contributor, the recipient a contributor',
+      { endereco_destinatario: addr(1), tomador_serv: 4, endereco_tomador: addr(9) },
+      false,
     ],
     ['taker 3, the recipient exempt', { endereco_destinatario: addr(2), tomador_serv: 3 }, true],
     ['taker 3, the recipient a contributor', { endereco_destinatario: addr(1), tomador_serv: 3 }, false],
@@ -230,9 +270,15 @@ describe('parties', () => {
     ['expeditor', withMun, { endereco_expedidor: { id: 100 }, municipio_inicial: BA, municipio_final: SP }],
     ['recebedor', withMun, { endereco_recebedor: { id: 100 }, municipio_inicial: BA, municipio_final: SP }],
     ['tomador', withMun, { endereco_tomador: { id: 100 }, municipio_inicial: BA, municipio_final: SP }],
-    ['expeditor', null, { expeditor: null, endereco_expedidor: null }],
+    ['expeditor', null, { expeditor: null, endereco_expedidor: { id: 5 } }],
+    ['recebedor', null, { recebedor: null, endereco_recebedor: { id: 6 } }],
   ] as const)('choosing %s %j', (parte, parceiro, want) => {
-    const cte: Cte = { municipio_inicial: BA, municipio_final: SP, endereco_expedidor: { id: 5 } };
+    const cte: Cte = {
+      municipio_inicial: BA,
+      municipio_final: SP,
+      endereco_expedidor: { id: 5 },
+      endereco_recebedor: { id: 6 },
+    };
     escolherParte(cte, parte, parceiro);
     expect(cte).toMatchObject(want);
   });
@@ -477,6 +523,18 @@ describe('the default value component of a new page', () => {
   it.each([
     ['fills an empty first entry', [{ compomente: null, valor: 0 }], empresa, comp],
     ['keeps the component a copy carries', [{ compomente: { id: 2 }, valor: 5 }], empresa, { id: 2 }],
+    [
+      'replaces one the register does not know',
+      [{ compomente: { descricao: 'FRETE PESO' }, valor: 10 }],
+      empresa,
+      comp,
+    ],
+    [
+      'leaves an unknown one empty for a company without a default',
+      [{ compomente: { descricao: 'FRETE PESO' }, valor: 10 }],
+      { default_valor_servico_cte_id: null, default_valor_servico_cte: null },
+      null,
+    ],
     [
       'leaves it empty for a company without a default',
       [{ compomente: null, valor: 0 }],

@@ -138,35 +138,37 @@ const CONTRIBUINTE = 1;
 const naoContribuinte = (e: Endereco | null | undefined): boolean =>
   !!e && Number(e.tipo_contribuite) !== CONTRIBUINTE;
 
-/** The address of whoever takes the service, by `tomador_serv`. */
-export function enderecoDoTomador(cte: Cte): Endereco | null | undefined {
-  switch (Number(cte.tomador_serv ?? -1)) {
-    case 0:
-      return cte.endereco_remetente;
-    case 1:
-      return cte.endereco_expedidor;
-    case 2:
-      return cte.endereco_recebedor;
-    case 3:
-      return cte.endereco_destinatario;
-    case 4:
-      return cte.endereco_tomador;
-    default:
-      return undefined;
-  }
-}
-
 export const isOs = (cte: Cte): boolean => Number(cte.modelo) === 67;
 
 /**
- * Whether the interstate sharing (DIFAL and FCP) applies: the taker's address is there and
- * is not a contributor's; a CT-e also needs the destination address.
+ * The addresses besides the recipient's that decide the interstate sharing, by `tomador_serv`:
+ * none for the sender (0) and the recipient (3), the taker's own for 1, 2 and 4.
+ */
+function enderecosDoTomador(cte: Cte): (Endereco | null | undefined)[] | null {
+  switch (Number(cte.tomador_serv ?? -1)) {
+    case 0:
+    case 3:
+      return [];
+    case 1:
+      return [cte.endereco_expedidor];
+    case 2:
+      return [cte.endereco_recebedor];
+    case 4:
+      return [cte.endereco_tomador];
+    default:
+      return null;
+  }
+}
+
+/**
+ * Whether the interstate sharing (DIFAL and FCP) applies: a CT-e needs the recipient's address,
+ * not a contributor's, and for a taker other than the sender or the recipient its own address
+ * too; a CT-e OS, the taker's address.
  */
 export function compartilha(cte: Cte): boolean {
   if (isOs(cte)) return naoContribuinte(cte.endereco_tomador);
-  if (!cte.endereco_destinatario) return false;
-  if (cte.tomador_serv === null || cte.tomador_serv === undefined) return false;
-  return naoContribuinte(enderecoDoTomador(cte));
+  const others = enderecosDoTomador(cte);
+  return others !== null && [cte.endereco_destinatario, ...others].every(naoContribuinte);
 }
 
 export interface TotalCtx {
@@ -260,12 +262,13 @@ function seguirMunicipio(cte: Cte, parte: Parte, endereco: Endereco | null | und
 }
 
 /**
- * A party chosen (or cleared): its address becomes the partner's primary one (none for a
- * cleared party, so a removed party's address is never sent).
+ * A party chosen: its address becomes the partner's primary one (none when it has none). A
+ * party cleared leaves its address, which its own clear button empties.
  */
 export function escolherParte(cte: Cte, parte: Parte, parceiro: Parceiro | null | undefined): void {
   cte[parte] = parceiro ?? null;
-  const endereco = parceiro?.address_primary ?? null;
+  if (!parceiro) return;
+  const endereco = parceiro.address_primary ?? null;
   cte[ENDERECO_DE[parte]] = endereco;
   seguirMunicipio(cte, parte, endereco);
 }
@@ -394,12 +397,13 @@ export function getCte(cte: Cte, account: AccountCte | null | undefined, total: 
 }
 
 /**
- * The company's default value component in the first entry, when that entry has none: a
- * record handed over (an import, a copy) keeps the component it carries.
+ * The company's default value component in the first entry, when that entry has none or one
+ * the register does not know (no key): a record handed over (an import, a copy) keeps a
+ * registered component it carries.
  */
 export function componentePadrao(cte: Cte, empresa: EmpresaCte | null | undefined): Cte {
   const first = Array.isArray(cte.componetes) ? cte.componetes[0] : undefined;
-  if (first && !first.compomente) {
+  if (first && (first.compomente?.id === null || first.compomente?.id === undefined)) {
     first.compomente = empresa?.default_valor_servico_cte_id
       ? (empresa.default_valor_servico_cte ?? null)
       : null;
