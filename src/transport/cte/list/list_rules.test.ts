@@ -22,7 +22,7 @@ describe('the CT-e list query', () => {
         serie: '1',
       }),
     ).toBe(
-      'full_search=*abc&codcte>=10&codcte<=20&doc=5|9&status[]=A&status[]=T&chave=3524&data=01%2F03%2F2024|31%2F03%2F2024&serie=1',
+      'full_search=*abc&codcte>=10&codcte<=20&numerocodumento>=5&numerocodumento<=9&status[]=A&status[]=T&chave=3524&data=01%2F03%2F2024|31%2F03%2F2024&serie=1',
     );
   });
 
@@ -31,6 +31,7 @@ describe('the CT-e list query', () => {
     ['only the last record number', { reg_fin: '20' }, 'full_search='],
     ['only the first date', { data_inicial: '01/03/2024' }, 'full_search='],
     ['only the last document number', { doc_fin: '9' }, 'full_search='],
+    ['only the first document number', { doc_ini: '5' }, 'full_search='],
     ['a blank end', { reg_ini: '10', reg_fin: ' ' }, 'full_search='],
   ])('a range with %s gives no piece', (_n, f, expected) => {
     expect(q('', f)).toBe(expected);

@@ -28,8 +28,8 @@ function between(field: string, a: unknown, b: unknown): QueryTerm[] {
 export function filtroTerms(f: FiltroCte): QueryTerm[] {
   return [
     ...between('codcte', f.reg_ini, f.reg_fin),
-    // Document numbers are texts: the service compares the range as numbers.
-    { key: 'doc', range: [f.doc_ini, f.doc_fin] },
+    // Document numbers are texts: the service compares a range of digits as numbers.
+    ...between('numerocodumento', f.doc_ini, f.doc_fin),
     { key: 'status', values: f.status },
     { key: 'chave', value: f.chave },
     { key: 'data', range: [f.data_inicial, f.data_final] },
