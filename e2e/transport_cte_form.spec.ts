@@ -81,14 +81,14 @@ test.describe('the CT-e form', () => {
   test('a save checks the header first, then a component, the cargo and its quantities, and sends the wire form with live taxes', async ({
     app,
   }) => {
-    await openWith(app, await header(app, ['regra_cte']));
-    const regra = fieldOf(app.page, 'Regra de Tributação Aplicada');
+    await openWith(app, await header(app, ['municipio_final']));
+    const cidade = fieldOf(app.page, 'Cidade do final da prestação');
 
     // The header's field takes the focus; the cargo panel joined the check without being opened.
     await save(app);
-    await expect(regra).toContainText('Campo Obrigatório');
-    await expect(regra.locator('input')).toBeFocused();
-    await pick(app.page, 'Regra de Tributação Aplicada', 'reduz', 'CT-e base reduzida 20%');
+    await expect(cidade).toContainText('Campo Obrigatório');
+    await expect(cidade.locator('input')).toBeFocused();
+    await pick(app.page, 'Cidade do final da prestação', 'São Paulo', 'São Paulo - SP');
     await save(app);
     await tabActive(app, 'carga');
     await expect(fieldOf(app.page, 'Produto Predominante')).toContainText('Campo Obrigatório');
@@ -332,6 +332,27 @@ test('the road modal: an empty RNTRC brings its tab forward, and ten collection 
   expect(wire.coletas as Rec[]).toHaveLength(9);
 });
 
+test('a cargo field missing brings its tab forward unfocused; without a tax rule the CT-e goes with no rule and no taxes', async ({
+  app,
+}) => {
+  const cte = await complete(app, ['regra_cte']);
+  delete cte.prod_predominate;
+  await openWith(app, cte);
+  await save(app);
+  await tabActive(app, 'carga');
+  const produto = fieldOf(app.page, 'Produto Predominante');
+  await expect(produto).toContainText('Campo Obrigatório');
+  await expect(produto.locator('input')).not.toBeFocused();
+  await expect(fieldOf(app.page, 'Regra de Tributação Aplicada')).not.toContainText('Campo Obrigatório');
+
+  await type(app.page, 'Produto Predominante', 'SOJA');
+  await save(app);
+  await expect.poll(() => saved(app)).not.toBeNull();
+  const wire = (await saved(app)) as Rec;
+  expect(wire).toMatchObject({ regra_cte_id: null, prod_predominate: 'SOJA', valor_servico: 3 });
+  expect(wire.vlricms ?? null).toBeNull();
+});
+
 test('only the panel of the chosen modal is checked', async ({ app }) => {
   await openWith(app, { ...(await complete(app)), modal: '05', coletas: [coleta(1)] });
   await expect(app.page.locator('[data-test="aba-modal"]')).toHaveText(/Dutoviario/i);
@@ -386,7 +407,7 @@ test('carried documents: previous ones do not count as a document; an NF-e key n
   expect(((await saved(app)) as Rec).nfes).toMatchObject([{ chave: CHAVE }]);
 });
 
-test('a substitution CT-e needs its key even before the documents tab was shown; the field takes the focus in its inner tab', async ({
+test('a substitution CT-e needs its key even before the documents tab was shown; the field shows in its inner tab, unfocused', async ({
   app,
 }) => {
   await openWith(app, { ...(await complete(app)), finalidade_emissao: 3 });
@@ -395,7 +416,7 @@ test('a substitution CT-e needs its key even before the documents tab was shown;
   await tabActive(app, 'substituicao');
   const chave = fieldOf(app.page, 'Chave de acesso do CT-e a ser substituído');
   await expect(chave).toContainText('Campo Obrigatório');
-  await expect(chave.locator('input')).toBeFocused();
+  await expect(chave.locator('input')).not.toBeFocused();
   await chave.locator('input').fill(CHAVE);
   await save(app);
   await expect.poll(() => saved(app)).not.toBeNull();
@@ -456,7 +477,7 @@ test('additional information: "&" in the remarks stops the save; a fiscal remark
   await save(app);
   await tabActive(app, 'adicionais');
   await expect(fieldOf(app.page, 'Observações')).toContainText('Caractere especial inválido!');
-  await expect(fieldOf(app.page, 'Observações').locator('textarea')).toBeFocused();
+  await expect(fieldOf(app.page, 'Observações').locator('textarea')).not.toBeFocused();
   await type(app.page, 'Observações', 'A e B');
 
   await fieldOf(app.page, 'Observações ao Fisco').locator('[data-test="picker-add"]').click();

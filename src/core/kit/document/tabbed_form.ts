@@ -36,7 +36,7 @@ export interface TabbedFormOptions<N extends string> {
   desdeInicio: () => readonly N[];
   /** The tab of a failing field outside every panel's element; null for the header. */
   abaDoCampo?: (key: string) => N | null;
-  /** Whether a failing field of this tab (null: the header) takes the focus (default: all but "modal"). */
+  /** Whether a failing field of this tab (null: the header) takes the focus (default: the header's only). */
   foca?: (aba: N | null) => boolean;
   /** The record's own checks once every field passes. */
   verificar?: () => { message: string; aba: N } | null;
@@ -96,7 +96,8 @@ export function useTabbedForm<N extends string>(opts: TabbedFormOptions<N>) {
     return (el?.dataset.aba as N | undefined) ?? opts.abaDoCampo?.(field.key) ?? null;
   }
 
-  const foca = opts.foca ?? ((aba: N | null) => aba !== 'modal');
+  // A panel's field is shown by its tab, never focused: the focus would scroll the header away.
+  const foca = opts.foca ?? ((aba: N | null) => aba === null);
   let salvando = false;
 
   async function onSave(): Promise<void> {
