@@ -5,8 +5,10 @@ import { XMLParser } from 'fast-xml-parser';
 import { test, expect } from './harness.ts';
 import { openSignedIn } from './signed_in.ts';
 import { setCompany } from './fiscal_documents.ts';
+import { fieldOf } from './fields.ts';
 import {
   cteDialog,
+  dialogTitled,
   cteMenu as menu,
   cteRow as row,
   storedCte,
@@ -184,4 +186,17 @@ test('the viewer opens no dialog without "show"; a failed load shows its error, 
   await expect(app.page.getByTestId('documento-load-failed')).toBeVisible();
   await expect(app.page.getByTestId('form_cte')).toHaveCount(0);
   expect(app.requests('PUT', '/api/v1/conhecimento_transporte')).toHaveLength(0);
+});
+
+test('"Cancelar" of a row menu gives the reason field the focus, so what is typed lands in it', async ({
+  app,
+}) => {
+  const cte = await storedCte(app);
+  await openSignedIn(app, '/transporte/cte');
+  await row(app, cte.id).getByTestId('cte-menu').click();
+  await app.page.getByTestId('cte-acao-cancelar').click();
+  const motivo = fieldOf(dialogTitled(app, 'Cancelamento'), 'Motivo do cancelamento').locator('textarea');
+  await expect(motivo).toBeFocused();
+  await app.page.keyboard.type('Emitido em duplicidade');
+  await expect(motivo).toHaveValue('Emitido em duplicidade');
 });

@@ -319,6 +319,19 @@ test('under A3 in the desktop shell: "enviarMDFe" with the id and the company; "
   await expect(list(app).row(1002).getByTestId('mdfe-status')).toHaveAttribute('data-icon', 'cancel');
 });
 
+test('"Cancelar" of a row menu gives the reason field the focus, so what is typed lands in it', async ({
+  app,
+}) => {
+  manifesto(app, 1004);
+  await openSignedIn(app, LIST);
+  await list(app).openMenu(1004);
+  await app.page.getByTestId('mdfe-cancelar').click();
+  const motivo = fieldOf(dialog(app, 'Cancelamento'), 'Motivo do cancelamento').locator('textarea');
+  await expect(motivo).toBeFocused();
+  await app.page.keyboard.type('Carga devolvida ao remetente');
+  await expect(motivo).toHaveValue('Carga devolvida ao remetente');
+});
+
 test('the view page opens the document dialog after a save of one awaiting, never for one authorised; its toolbar transmits', async ({
   app,
 }) => {
