@@ -24,35 +24,37 @@ describe('contract totals', () => {
     expect(t.pendente).toBe(pendente);
   });
 
-  it('sends the edited fields by id, never the status, orders or a stored line delivery', () => {
-    const wire = serializeContrato({
+  it('sends a copy of the record, its relations by id, its status, orders and deliveries as they came', () => {
+    const contrato = {
       id: 7,
       status: 'N',
-      num_contrato: '',
+      num_contrato: null,
+      data_contrato: '01/02/2024',
       parceiro: { id: 3, nome: 'X' },
       endereco: null,
       observacoes_fisco: [{ id: 4, nome: 'o' }],
-      ordens_carregamento: [{ id: 1 }],
+      ordens_carregamento: [{ id: 1, numero_ordem: 2 }],
       itens: [
-        { id: 9, produto: { id: 2 }, unidade: 'UN', preco: 1, qtde: 2, qtde_vendido: 1 },
+        { id: 9, produto: { id: 2 }, unidade: 'UN', preco: 1, qtde: 2, qtde_vendido: 1, permitir_mais: true },
         { produto: null, unidade: 'KG', preco: 1, qtde: 1, qtde_vendido: 0.5 },
       ],
-    });
-    expect(wire).toEqual({
+    };
+    const antes = JSON.stringify(contrato);
+    expect(serializeContrato(contrato)).toEqual({
       id: 7,
+      status: 'N',
       num_contrato: null,
-      data_contrato: null,
-      data_vencimento: null,
-      obs: null,
-      obs_fisco: null,
+      data_contrato: '01/02/2024',
       observacoes_fisco: [4],
+      ordens_carregamento: [{ id: 1, numero_ordem: 2 }],
       parceiro_id: 3,
       addresse_id: null,
       itens: [
-        { id: 9, produto_id: 2, unidade: 'UN', preco: 1, qtde: 2, permitir_mais: false },
-        { qtde_vendido: 0.5, produto_id: null, unidade: 'KG', preco: 1, qtde: 1, permitir_mais: false },
+        { id: 9, produto_id: 2, unidade: 'UN', preco: 1, qtde: 2, qtde_vendido: 1, permitir_mais: true },
+        { qtde_vendido: 0.5, produto_id: null, unidade: 'KG', preco: 1, qtde: 1 },
       ],
     });
+    expect(JSON.stringify(contrato)).toBe(antes);
   });
 
   it.each([

@@ -31,31 +31,26 @@ export function totais(itens: readonly ContratoItem[] | null | undefined): Totai
   return { total_contrato: total, qtde_itens: qtde, qtde_vendido: vendido, pendente: qtde - vendido };
 }
 
+const copia = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
+
 /**
- * What the pages send: the fields the form edits, the partner, address,
- * products and remarks by id. The fields the service owns (status, orders,
- * delivered quantities of stored lines) stay home.
+ * What the pages send: a copy of the record with the partner, address, products and
+ * remarks by id. Everything else the service returned (status, orders, delivered
+ * quantities) goes back as it came; the service decides what it takes.
  */
 export function serializeContrato(c: Contrato): Record<string, unknown> {
-  return {
-    ...(c.id !== undefined ? { id: c.id } : {}),
-    num_contrato: c.num_contrato === '' ? null : (c.num_contrato ?? null),
-    data_contrato: c.data_contrato ?? null,
-    data_vencimento: c.data_vencimento ?? null,
-    obs: c.obs ?? null,
-    obs_fisco: c.obs_fisco ?? null,
-    observacoes_fisco: (c.observacoes_fisco ?? []).map((o) => o.id),
-    parceiro_id: c.parceiro?.id ?? null,
-    addresse_id: c.endereco?.id ?? null,
-    itens: (c.itens ?? []).map((i) => ({
-      ...(i.id !== undefined ? { id: i.id } : { qtde_vendido: num(i.qtde_vendido) }),
-      produto_id: i.produto?.id ?? null,
-      unidade: i.unidade ?? null,
-      preco: i.preco ?? null,
-      qtde: i.qtde ?? null,
-      permitir_mais: !!i.permitir_mais,
-    })),
-  };
+  const wire = copia(c) as Record<string, unknown>;
+  wire.observacoes_fisco = (c.observacoes_fisco ?? []).map((o) => o.id);
+  wire.parceiro_id = c.parceiro?.id ?? null;
+  delete wire.parceiro;
+  wire.addresse_id = c.endereco?.id ?? null;
+  delete wire.endereco;
+  if (Array.isArray(wire.itens))
+    for (const i of wire.itens as Record<string, unknown>[]) {
+      i.produto_id = (i.produto as { id?: unknown } | null | undefined)?.id ?? null;
+      delete i.produto;
+    }
+  return wire;
 }
 
 /** "Rua A, 10 - Centro - Campinas - SP": each piece only when there is one. */

@@ -61,7 +61,7 @@ describe('the wire form', () => {
     expect(qtdeEstoque({ fator_conversao, qtde_comprada })).toBe(qtde);
   });
 
-  it('sends related records by key, a new supplier embedded and only the editable fields', () => {
+  it('sends a copy of the whole record, related records by key and a new supplier embedded', () => {
     const item: ItemEntrada = {
       item: 1,
       dados_poduto: { xProd: 'AGUA' },
@@ -76,40 +76,58 @@ describe('the wire form', () => {
       unidade: 'UN',
       mov_estoque: true,
       new_preco: 2.5,
-    };
-    const registered = serializeEntrada(
-      entrada([item], {
-        status: 'N',
-        codvenda: 4,
-        parceiro: { id: 5, nome: 'Fornecedor' },
-        endereco: { id: 9 },
-        transportadora: { nome: 'Transp' },
-      }),
-    );
-    expect(registered).toMatchObject({ parceiro_id: 5, addresse_id: 9, transportadora: { nome: 'Transp' } });
-    for (const k of ['parceiro', 'endereco', 'status', 'codvenda']) expect(registered).not.toHaveProperty(k);
-    expect((registered.itens as object[])[0]).toEqual({
-      item: 1,
-      produto_id: 7,
-      fator_conversao: 12,
-      qtde_comprada: 2,
-      qtde: 24,
-      preco: 18,
-      unidade_compra: 'CX',
-      unidade: 'UN',
-      mov_estoque: true,
-      new_preco: 2.5,
-      grades: [{ grade_id: 3 }],
-      lote_id: null,
+      aliq_icms: 18,
+      cst_icms: '00',
+    } as ItemEntrada;
+    const doc = entrada([item], {
+      id: 11,
+      status: 'N',
+      codvenda: 4,
+      endereco_entrega: { id: 2 },
+      parceiro: { id: 5, nome: 'Fornecedor' },
+      endereco: { id: 9 },
+      transportadora: { nome: 'Transp' },
+    } as Partial<Entrada>);
+    const antes = JSON.stringify(doc);
+    const registered = serializeEntrada(doc);
+    expect(JSON.stringify(doc)).toBe(antes);
+    const { parceiro: _p, endereco: _e, itens: _i, ...resto } = doc;
+    expect(registered).toEqual({
+      ...resto,
+      parceiro_id: 5,
+      addresse_id: 9,
+      valor_produtos: 36,
+      valor_total: 36,
+      itens: [
+        {
+          item: 1,
+          produto_id: 7,
+          fator_conversao: 12,
+          qtde_comprada: 2,
+          qtde: 24,
+          preco: 18,
+          unidade_compra: 'CX',
+          unidade: 'UN',
+          mov_estoque: true,
+          new_preco: 2.5,
+          aliq_icms: 18,
+          cst_icms: '00',
+          grades: [{ grade_id: 3 }],
+          lote_id: null,
+        },
+      ],
     });
     const novo = serializeEntrada(
-      entrada([], {
+      entrada([{ lote: { id: 4 }, grades: [{ grade_id: 8 }] }], {
         parceiro: { nome: 'Novo', address_primary: { endereco: 'Rua' }, telefone_primary: { telefone: '1' } },
         endereco: { endereco: 'Rua' },
       }),
     );
     expect(novo).toMatchObject({ parceiro: { nome: 'Novo' }, endereco: { endereco: 'Rua' } });
     expect(novo.parceiro).toEqual({ nome: 'Novo' });
+    // An item without a grade keeps the grades it came with.
+    expect((novo.itens as object[])[0]).toMatchObject({ lote_id: 4, grades: [{ grade_id: 8 }] });
+    expect((novo.itens as object[])[0]).not.toHaveProperty('lote');
   });
 });
 

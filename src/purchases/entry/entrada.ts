@@ -170,88 +170,35 @@ export function verificarItens(doc: Pick<Entrada, 'itens'>): Recusa | null {
 
 const idOf = (v: unknown): unknown => (v && typeof v === 'object' ? (v as { id?: unknown }).id : undefined);
 
-// What the form edits of the header and sends; the service owns the rest.
-const CABECALHO = [
-  'id',
-  'tipo_operacao',
-  'modelo',
-  'chave',
-  'datavenda',
-  'serie',
-  'numerocodumento',
-  'markup',
-  'tipo_desoneracao',
-  'tipo_atend',
-  'data_sainda',
-  'obs',
-  'transportadora',
-  'endereco_trasnportadora',
-  'placa',
-  'ufplaca',
-  'fretepor',
-  'transpo_qtde',
-  'transpo_especie',
-  'transpo_marca',
-  'transpo_numero',
-  'transpo_pesobruto',
-  'transpo_pesoliquedo',
-  'valorfrente',
-  'valorseguro',
-  'outrasdespesas',
-  'pagamento',
-] as const;
-
-const ITEM = [
-  'id',
-  'item',
-  'ncm',
-  'unidade_compra',
-  'unidade',
-  'fator_conversao',
-  'qtde_comprada',
-  'oldqtde',
-  'preco',
-  'new_preco',
-  'mov_estoque',
-  'tamanho_id',
-  'subdivisao_id',
-  'desconto',
-  'valorfrente',
-  'valorseguro',
-  'outrovalor',
-  'base_icms',
-  'vlricms',
-  'base_icms_st',
-  'vlr_icms_st',
-  'vlrpis',
-  'vlrconfins',
-  'vlripi',
-  'valor_desoneracao',
-] as const;
-
 const copia = <T>(v: T): T => (v === undefined ? v : (JSON.parse(JSON.stringify(v)) as T));
-function pick<T extends object>(from: T, keys: readonly (keyof T & string)[]): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
-  for (const k of keys) if (k in from) out[k] = copia(from[k]);
-  return out;
-}
 
-/** The record to send: the editable fields, related records by their keys, each item's stock quantity and the totals. */
+/**
+ * The record to send: a copy of the whole record in which the supplier and its address go by
+ * their keys when registered, each item's product by its key, its grade and lot as the service
+ * names them and its stock quantity worked out, and the totals written. Everything else the
+ * service returned travels as it came.
+ */
 export function serializeEntrada(doc: Entrada, casas = 4): Record<string, unknown> {
-  const wire = pick(doc, CABECALHO);
+  const wire = copia(doc) as unknown as Record<string, unknown>;
   const parceiro = doc.parceiro;
-  if (parceiro && has(parceiro.id)) wire.parceiro_id = parceiro.id;
-  else if (parceiro) {
-    const { address_primary: _a, telefone_primary: _t, ...novo } = copia(parceiro);
-    wire.parceiro = novo;
+  if (parceiro && has(parceiro.id)) {
+    delete wire.parceiro;
+    wire.parceiro_id = parceiro.id;
+  } else if (parceiro) {
+    const novo = wire.parceiro as Record<string, unknown>;
+    delete novo.address_primary;
+    delete novo.telefone_primary;
   }
-  if (doc.endereco && has(idOf(doc.endereco))) wire.addresse_id = idOf(doc.endereco);
-  else if (doc.endereco) wire.endereco = copia(doc.endereco);
-  wire.itens = doc.itens.map((item) => {
-    const out = pick(item, ITEM);
+  if (doc.endereco && has(idOf(doc.endereco))) {
+    delete wire.endereco;
+    wire.addresse_id = idOf(doc.endereco);
+  }
+  wire.itens = (doc.itens ?? []).map((item) => {
+    const out = copia(item) as unknown as Record<string, unknown>;
+    for (const k of ['produto', 'dados_poduto', 'cfop', 'grade', 'lote']) delete out[k];
     out.produto_id = idOf(item.produto) ?? item.produto_id ?? null;
     out.qtde = qtdeEstoque(item, casas);
-    out.grades = item.grade ? [{ grade_id: item.grade.id }] : copia(item.grades ?? []);
+    if (item.grade) out.grades = [{ grade_id: item.grade.id }];
     out.lote_id = item.lote ? (item.lote.id ?? null) : null;
     return out;
   });
