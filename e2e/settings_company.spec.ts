@@ -68,6 +68,29 @@ test('saving adds an address as the primary one, drops the logo and reloads the 
   ]);
 });
 
+test('the seeded phone shows, and a picked logo is sent as picked, without the crop', async ({ app }) => {
+  await openSignedIn(app, `/config/empresa/${ID}/editar`);
+  await expect(fieldOf(app.page, 'Telefone')).toContainText('(11) 3000-0000');
+  const png = Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+    'base64',
+  );
+  const picker = app.page.locator('[data-test="photo-picker"]');
+  const chooser = app.page.waitForEvent('filechooser');
+  await picker.click();
+  await (await chooser).setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: png });
+  await expect(picker.locator('img')).toHaveAttribute(
+    'src',
+    `data:image/png;base64,${png.toString('base64')}`,
+  );
+  await expect(app.page.locator('.photo-crop-dialog')).toHaveCount(0);
+  await saveButton(app).click();
+  await expect(app.page.getByText('Operação realizada com sucesso')).toBeVisible();
+  const [body] = puts(app, `/api/v1/empresas/${ID}`);
+  expect(body.foto).toBe(`data:image/png;base64,${png.toString('base64')}`);
+  expect(body.telefones).toEqual([{ principal: 1, telefone: '(11) 3000-0000' }]);
+});
+
 test('in the desktop shell an A3 company without a pick opens "Emissão"; the pick sends the serial and its expiry', async ({
   app,
 }) => {

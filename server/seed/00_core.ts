@@ -136,7 +136,7 @@ export function seed({ engine, settings }: SeedCtx): void {
       tipo_certificado: 1,
       validade_certificado: isoDateTime(validade),
       tpEmisNfe: 1,
-      telefones: JSON.stringify([{ principal: 1, numero: address.fone }]),
+      telefones: JSON.stringify([{ principal: 1, telefone: address.fone }]),
     });
     put('empresa_addresss', {
       ...address,

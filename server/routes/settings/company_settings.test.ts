@@ -191,3 +191,14 @@ describe('company defaults', () => {
     });
   });
 });
+
+describe('company phones', () => {
+  it('are seeded with their number under `telefone`, which the form, receipts and reports read', async () => {
+    for (const id of Object.values(DEMO_EMPRESAS)) {
+      const { body } = await api.call('GET', `api/v1/empresas/${id}`);
+      expect(body.telefones).toEqual([
+        { principal: 1, telefone: expect.stringMatching(/^\(\d\d\) \d{4}-\d{4}$/) },
+      ]);
+    }
+  });
+});

@@ -37,7 +37,7 @@ export const EMPRESA_FORM: FormSchema = {
           name: 'dados',
           label: 'Dados',
           fields: [
-            { kind: 'photo', key: 'foto', label: 'Logo', size: '160px' },
+            { kind: 'photo', key: 'foto', label: 'Logo', size: '160px', resize: false },
             { kind: 'text', key: 'razao', label: 'Razão Social', required: true, maxlength: 80 },
             {
               kind: 'radio',

@@ -258,8 +258,11 @@ export type FieldDecl<T = Rec> =
       onPick?: (record: Rec, value: unknown) => void;
       disable?: When;
     })
-  /** The photo widget: a data URL of the picked picture, null once removed; `placeholder` shows while none. */
-  | (Base<T> & { kind: 'photo'; size?: string; placeholder?: string })
+  /**
+   * The photo widget: a data URL of the picked picture, null once removed; `placeholder` shows while
+   * none; `resize` false hands the picture on as picked, without the square crop.
+   */
+  | (Base<T> & { kind: 'photo'; size?: string; placeholder?: string; resize?: boolean })
   | (Omit<Base, 'key'> & { kind: 'heading' | 'caption'; key?: string })
   | (Omit<Base, 'key'> & { kind: 'readonly'; key?: string; value: (ctx: FieldCtx) => string })
   /**
