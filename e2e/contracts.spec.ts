@@ -31,7 +31,8 @@ async function novoContrato(app: AppHarness): Promise<number> {
   const body = post.body as Record<string, unknown>;
   expect(body).not.toHaveProperty('status');
   expect(body).not.toHaveProperty('parceiro');
-  expect(body).toMatchObject({ num_contrato: null, itens: [{ preco: 10, qtde: 100, qtde_vendido: 40 }] });
+  expect(body.num_contrato ?? null).toBeNull();
+  expect(body).toMatchObject({ itens: [{ preco: 10, qtde: 100, qtde_vendido: 40 }] });
   return Number(/contrato\/(\d+)/.exec(page.url())![1]);
 }
 
@@ -166,7 +167,7 @@ test('a read-only company sees no add button, no row menu and no order edit or d
   await expect(row.getByTestId('ordem-gerar')).toBeVisible();
 });
 
-test('the edit pages send the contract editable fields only and hold a stored order within its line', async ({
+test('the edit pages send the contract back as read, relations by id, and hold a stored order within its line', async ({
   app,
 }) => {
   const page = app.page;
@@ -179,9 +180,8 @@ test('the edit pages send the contract editable fields only and hold a stored or
   await expect(page.getByTestId('show_contrato')).toBeVisible();
   const [put] = app.requests('PUT', `/api/v1/contratos/${id}`);
   const body = put.body as Record<string, unknown>;
-  expect(body).toMatchObject({ obs: 'Entrega quinzenal' });
-  for (const owned of ['status', 'ordens_carregamento', 'parceiro', 'endereco'])
-    expect(body).not.toHaveProperty(owned);
+  expect(body).toMatchObject({ obs: 'Entrega quinzenal', status: 'N', ordens_carregamento: [] });
+  for (const related of ['parceiro', 'endereco']) expect(body).not.toHaveProperty(related);
 
   // A stored order of 2 of the line that has 10 contracted.
   const token = await app.token();
