@@ -1,13 +1,12 @@
 // What the entries of a CT-e's menu and its view page do. Each action writes its
 // outcome through the target it was given: the list's row, the view's record.
-import { Notify } from 'quasar';
 import { isStatusPageReply } from '@core/http/check_auth';
 import { http } from '@core/http/client';
 import { seg } from '@core/http/list_query';
 import { openDialog } from '@core/kit/dialog';
 import type { ActionTarget } from '@core/kit/document';
 import { openFormDialog } from '@core/kit/form';
-import { reloadApp } from '@core/session/reload_app';
+import { reloadAfterNotice } from '@core/session/reload_app';
 import { notifySuccess } from '@core/ui/report';
 import { underWait } from '@core/ui/wait';
 import { modal_dominio } from '../../../documents/fiscal/index.ts';
@@ -33,15 +32,14 @@ export async function enviarEmailCte(row: ConhecimentoTransporte): Promise<void>
   if (reply && !isStatusPageReply(reply)) notifySuccess(reply);
 }
 
-/** Sent: the application starts again here, so the list shows the new state. */
+/** Sent: once told, the application starts again here, so the list shows the new state. */
 export async function sendCteDominio(row: ConhecimentoTransporte): Promise<void> {
   const reply = await underWait(
     () => http.post(`api/v1/dominio/enviar_xml/${seg(row.id)}/${seg(row.modelo)}`),
     SEND_FAILED,
   );
   if (!reply || isStatusPageReply(reply)) return;
-  Notify.create({ type: 'positive', icon: 'check_circle', message: 'Documento enviado com sucesso' });
-  reloadApp();
+  reloadAfterNotice('Documento enviado com sucesso');
 }
 
 export async function statusCteDominio(row: ConhecimentoTransporte): Promise<void> {
