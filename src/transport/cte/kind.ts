@@ -7,7 +7,7 @@ import { cancelarCte, enviarEmailCte, sendCteDominio, showCte, statusCteDominio 
 import { novoCte, componentePadrao } from './cte.ts';
 import CteRow from './list/CteRow.vue';
 import { FILTRO_CTE } from './list/filter_form.ts';
-import { cteTerms, type FiltroCte } from './list/query.ts';
+import { CTE_LIST_FAILED, cteTerms, type FiltroCte } from './list/query.ts';
 import { CTE_ENTRIES, cteMenuRules, hasCteMenu, type CteOffers } from './list/row_menu.ts';
 import { cteStatus } from './list/status.ts';
 import { CTE_ROUTES } from './routes.ts';
@@ -61,6 +61,7 @@ export const ctes = defineDocumentKind<Cte, CteOffers>({
     row: CteRow,
     itemSize: 112,
     statusNotice: { color: 'dark' },
+    failure: CTE_LIST_FAILED,
     emptyText: (title) => `Nenhum ${(title ?? 'registro').toLowerCase()} localizada`,
     searchMenu,
     menu: {

@@ -8,7 +8,7 @@ import { TRANSPORT_MENU, TRANSPORT_PAGES } from '../cte/kind.ts';
 import { cancelarCte, enviarEmailCte, showCte } from '../cte/list/actions.ts';
 import CteRow from '../cte/list/CteRow.vue';
 import { FILTRO_CTE } from '../cte/list/filter_form.ts';
-import { cteTerms, type FiltroCte } from '../cte/list/query.ts';
+import { CTE_LIST_FAILED, cteTerms, type FiltroCte } from '../cte/list/query.ts';
 import { cteMenuRules, type CteEntry, type CteOffers } from '../cte/list/row_menu.ts';
 import { MODAIS_LISTA_OS } from './codes.ts';
 import { novoCteOs } from './cte_os.ts';
@@ -37,6 +37,7 @@ export const ctesOs = defineDocumentKind<Cte, CteOffers>({
     rowProps: { os: true, modais: MODAIS_LISTA_OS },
     itemSize: 96,
     statusNotice: { color: 'dark' },
+    failure: CTE_LIST_FAILED,
     emptyText: (title) => `Nenhuma ${(title ?? 'registro').toLowerCase()} localizada`,
     menu: {
       ...TRANSPORT_MENU,

@@ -147,6 +147,8 @@ interface DocumentListConfig<T, O> {
   emptyText?: (title: string | undefined) => string;
   /** How "status" tells the row's status text. */
   statusNotice?: { color?: string; timeout?: number };
+  /** The text of a failed page whose reply says nothing ("Erro ao listar ..."). */
+  failure?: string;
   menu: RowMenuConfig<T, O>;
   add: AddButton;
   searchMenu?: () => SearchMenuEntry[];

@@ -14,6 +14,9 @@ export interface FiltroCte {
   doc_fin?: string | null;
 }
 
+/** What a failed page of CT-e tells when the reply says nothing. */
+export const CTE_LIST_FAILED = 'Erro ao listar Cte';
+
 const set = (v: unknown): boolean => v !== null && v !== undefined && String(v).trim() !== '';
 
 /** "<field>>=a&<field><=b" when both ends are given, else nothing. */

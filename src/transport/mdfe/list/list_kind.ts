@@ -88,6 +88,7 @@ export const MDFE_LIST_KIND: Pick<
     row: MdfeRow,
     itemSize: 96,
     statusNotice: { color: 'dark' },
+    failure: 'Erro ao listar MDF-e',
     menu: { rules, has: hasMdfeMenu, writes: true, test: 'mdfe-menu', entryTest: 'mdfe-' },
     add: { test: 'mdfe-add', writes: true, choices },
   },
