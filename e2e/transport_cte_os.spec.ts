@@ -128,7 +128,7 @@ test('the list asks for model 67 with the taker, and each row offers the menu of
   const autorizado = await storedCteOs(app, { modal: '04' });
   await transmittedCte(app, autorizado.id);
   await openSignedIn(app, '/transporte/cte_os');
-  await expect(row(app, aguardando.id)).toContainText('Tomador: Tomador Teste');
+  await expect(row(app, aguardando.id).getByTestId('cte-tomador')).toHaveText('personTomador: Tomador Teste');
   await expect(row(app, aguardando.id)).toContainText('Modal: Rodoviário');
   await expect(row(app, autorizado.id)).toContainText('Modal: Ferroviário');
   expect(await menu(app, aguardando.id)).toEqual(['Editar', 'Emitir', 'Cancelar']);

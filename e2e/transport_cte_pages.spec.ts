@@ -158,6 +158,7 @@ test('a read-only company searches and filters but has no menu and no new button
 
   await app.page.keyboard.press('F8');
   const filtro = app.page.locator('.q-dialog').filter({ hasText: 'Nº do Pedido Inicial' });
+  await expect(filtro.getByText('Status', { exact: true })).toBeVisible();
   await filtro
     .locator('label.q-field')
     .filter({ hasText: 'Nº do Pedido Inicial' })
@@ -200,3 +201,33 @@ test('"Cancelar" of a row menu gives the reason field the focus, so what is type
   await app.page.keyboard.type('Emitido em duplicidade');
   await expect(motivo).toHaveValue('Emitido em duplicidade');
 });
+
+test('"Enviar doc. para o sistema dominio" tells its success before the list loads again with the new state', async ({
+  app,
+}) => {
+  setCompany(app, { integracao_dominio: 1, dominio_cod_contab: 'C1' });
+  const cte = await storedCte(app);
+  await transmittedCte(app, cte.id);
+  await openSignedIn(app, '/transporte/cte');
+  await expect(row(app, cte.id).getByTestId('cte-dominio')).toHaveAttribute('class', /bg-negative/);
+  await app.page.evaluate(() => ((window as unknown as { __SAME__: boolean }).__SAME__ = true));
+  const reloaded = app.page.waitForEvent('load');
+  await row(app, cte.id).getByTestId('cte-menu').click();
+  await app.page.getByTestId('cte-acao-dominio_enviar').click();
+  await expect(app.page.getByText('Documento enviado com sucesso')).toBeVisible();
+  expect(await app.page.evaluate(() => (window as unknown as { __SAME__?: boolean }).__SAME__)).toBe(true);
+  await reloaded;
+  await expect(row(app, cte.id).getByTestId('cte-dominio')).toHaveAttribute('class', /bg-positive/);
+});
+
+for (const [path, resource, text] of [
+  ['/transporte/cte', 'conhecimento_transporte', 'Erro ao listar Cte'],
+  ['/transporte/cte_os', 'conhecimento_transporte', 'Erro ao listar Cte'],
+  ['/transporte/mdfe', 'manifesto_documento', 'Erro ao listar MDF-e'],
+] as const) {
+  test(`a failed page of ${path} whose reply says nothing tells "${text}"`, async ({ app }) => {
+    await app.page.route(`**/api/v1/${resource}?*`, (route) => route.fulfill({ status: 500, json: {} }));
+    await openSignedIn(app, path);
+    await expect(dialogTitled(app, 'Erro')).toContainText(text);
+  });
+}
