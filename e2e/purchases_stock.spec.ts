@@ -43,6 +43,20 @@ test('a product at 0 is restocked by hand and its row shows the new stock', asyn
   expect(app.requests('POST', '/api/v1/movimentacao_avulsa')).toHaveLength(1);
 });
 
+test('F2 in the open dialog stays there: the list behind opens no new product and the typing stays', async ({
+  app,
+}) => {
+  await openSignedIn(app, '/cadastro/produto');
+  await abrir(app);
+  const obs = fieldOf(dialog(app), 'Observação').locator('textarea');
+  await obs.fill('Contagem');
+  await app.page.keyboard.press('F2');
+  await expect(fieldOf(dialog(app), 'Produto')).toContainText('Campo Obrigatório');
+  await expect(obs).toHaveValue('Contagem');
+  await expect.poll(() => app.page.url()).toMatch(/#\/cadastro\/produto$/);
+  expect(app.requests('POST', '/api/v1/movimentacao_avulsa')).toHaveLength(0);
+});
+
 test('the supply list moves a supply', async ({ app }) => {
   await openSignedIn(app, '/cadastro/insumo');
   const row = new RegisterList(app, 'api/v1/produtos').row('Calabresa fatiada');

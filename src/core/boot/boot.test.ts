@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, withDirectives, resolveDirective } from 'vue';
-import { matchesKeys } from './shortkey';
+import { layerKeyName } from './shortkey';
 import { start } from './start';
 import { flags } from '../session/root_state';
 
@@ -9,13 +9,14 @@ const key = (k: string, mods: Partial<KeyboardEventInit> = {}) =>
 
 describe('shortkey', () => {
   it.each([
-    [['f2'], key('F2'), true],
-    [['f2'], key('F2', { ctrlKey: true }), false],
-    [['ctrl', 's'], key('s', { ctrlKey: true }), true],
-    [['ctrl', 's'], key('s'), false],
-    [['esc'], key('Escape'), true],
-    [['f3'], key('F2'), false],
-  ])('%j on %s is %s', (keys, e, ok) => expect(matchesKeys(keys, e)).toBe(ok));
+    [['f2'], 'F2'],
+    [['F10'], 'F10'],
+    [['esc'], 'Escape'],
+    [['ctrl', 's'], 'ctrl+s'],
+    [['ctrl', 'esc'], 'ctrl+escape'],
+    [['shift', 'f2'], undefined],
+    [['f2', 'f3'], undefined],
+  ])('%j is the layer key %s', (keys, name) => expect(layerKeyName(keys)).toBe(name));
 });
 
 describe('start', () => {
@@ -46,7 +47,7 @@ describe('start', () => {
     expect(order).toEqual(['store', 'navigation']);
     expect(app).toBeDefined();
     expect(document.querySelector('[data-test=btn]')).not.toBeNull();
-    document.dispatchEvent(key('F2'));
+    window.dispatchEvent(key('F2'));
     expect(flags.bloqueado).toBe(true);
     app!.unmount();
     flags.bloqueado = false;

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { defineComponent, h, ref } from 'vue';
+import { defineComponent, h, ref, withDirectives } from 'vue';
 import { mount } from '@vue/test-utils';
+import { shortkey } from '../boot/shortkey';
 import { useKeyLayer, type KeyHandlers } from './keys';
 
 /** A layer with its own element, mounted in `where` (a portal of the screen kit) or apart. */
@@ -109,6 +110,27 @@ describe('key layers and the screen kit', () => {
     expect([pressed('Escape'), pressed('F2')]).toEqual([false, false]);
     expect([form.Escape.mock.calls.length, form.F2.mock.calls.length]).toEqual([0, 1]);
     w.unmount();
+  });
+
+  it('keeps a shortcut button of the page from a dialog shown over it, whatever the dialog takes', () => {
+    const add = vi.fn();
+    const page = mount(
+      defineComponent({
+        setup: () => () => withDirectives(h('button', { onShortkey: add }), [[shortkey, ['f2']]]),
+      }),
+      { attachTo: document.body },
+    );
+    expect(pressed('F2')).toBe(true);
+    const box = portal('dialog');
+    const dialog = { Escape: vi.fn() };
+    const above = layer(() => dialog, box);
+    expect([pressed('F2'), pressed('Escape')]).toEqual([false, true]);
+    expect(add).toHaveBeenCalledTimes(1);
+    above.unmount();
+    box.remove();
+    expect(pressed('F2')).toBe(true);
+    expect(add).toHaveBeenCalledTimes(2);
+    page.unmount();
   });
 
   it('gives the keys to the dialog on top though the page mounted a layer after it, and back once it empties', () => {

@@ -107,12 +107,12 @@ function ownElement(): () => Element | null {
 }
 
 /**
- * Pushes a layer while the calling component is mounted. `el`, the layer's own element,
- * tells its place and whether a dialog or menu of the screen kit opened over it; it
- * defaults to the calling component's root (or the window of its root DialogFrame).
+ * Pushes a layer until the function it answers is called, for what is not a component's setup
+ * (the shortcut directive). `el`, the layer's own element, tells its place and whether a dialog
+ * or menu of the screen kit opened over it.
  */
-export function useKeyLayer(handlers: () => KeyHandlers, el?: () => Element | null | undefined): void {
-  const layer: Layer = { handlers, el: el ?? ownElement() };
+export function pushKeyLayer(handlers: () => KeyHandlers, el: () => Element | null | undefined): () => void {
+  const layer: Layer = { handlers, el };
   let frames = 0;
   // A window's element comes a few frames after its layer mounts.
   const watchPlace = (): void => {
@@ -120,16 +120,26 @@ export function useKeyLayer(handlers: () => KeyHandlers, el?: () => Element | nu
     if (placeOf(layer.el())) layer.placed = true;
     else if (++frames < 60) requestAnimationFrame(watchPlace);
   };
-  onMounted(() => {
-    if (stack.length === 0) window.addEventListener('keydown', onKey);
-    stack.push(layer);
-    watchPlace();
-  });
-  onBeforeUnmount(() => {
+  if (stack.length === 0) window.addEventListener('keydown', onKey);
+  stack.push(layer);
+  watchPlace();
+  return () => {
     const i = stack.indexOf(layer);
-    if (i >= 0) stack.splice(i, 1);
+    if (i < 0) return;
+    stack.splice(i, 1);
     if (stack.length === 0) window.removeEventListener('keydown', onKey);
-  });
+  };
+}
+
+/**
+ * Pushes a layer while the calling component is mounted. `el` defaults to the calling
+ * component's root (or the window of its root DialogFrame).
+ */
+export function useKeyLayer(handlers: () => KeyHandlers, el?: () => Element | null | undefined): void {
+  const own = el ?? ownElement();
+  let remove: (() => void) | undefined;
+  onMounted(() => (remove = pushKeyLayer(handlers, own)));
+  onBeforeUnmount(() => remove?.());
 }
 
 /**
