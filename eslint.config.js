@@ -55,6 +55,7 @@ export default tseslint.config(
       'varenta/core-no-area': 'error',
       'varenta/core-by-alias': 'error',
       'varenta/area-front-door': 'error',
+      'varenta/no-api-address': 'error',
     },
   },
 );

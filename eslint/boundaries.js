@@ -114,6 +114,39 @@ const areaFrontDoor = {
   },
 };
 
+// A component reaches the service through its area's typed calls (api.ts) or the store,
+// so an address is written in one place. The whole file is read: a template's too.
+const noApiAddress = {
+  meta: {
+    type: 'suggestion',
+    docs: { description: 'components write no service address' },
+    messages: {
+      address:
+        'A component writes no "api/v1" address: call a typed function of the area\'s api.ts or a store action.',
+    },
+    schema: [],
+  },
+  create(context) {
+    // Harness pages are test scaffolding, as for the front doors.
+    if (!context.filename.endsWith('.vue') || TESTISH.test(context.filename)) return {};
+    return {
+      Program() {
+        const { text } = context.sourceCode;
+        for (const m of text.matchAll(/api\/v1/g)) {
+          const start = context.sourceCode.getLocFromIndex(m.index);
+          const end = context.sourceCode.getLocFromIndex(m.index + m[0].length);
+          context.report({ loc: { start, end }, messageId: 'address' });
+        }
+      },
+    };
+  },
+};
+
 export default {
-  rules: { 'core-no-area': coreNoArea, 'core-by-alias': coreByAlias, 'area-front-door': areaFrontDoor },
+  rules: {
+    'core-no-area': coreNoArea,
+    'core-by-alias': coreByAlias,
+    'area-front-door': areaFrontDoor,
+    'no-api-address': noApiAddress,
+  },
 };

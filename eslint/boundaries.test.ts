@@ -75,3 +75,27 @@ describe('import boundaries', () => {
     expect(await problems(file, code)).toEqual(rule ? [rule] : []);
   });
 });
+
+describe('service addresses', () => {
+  it.each([
+    [
+      'src/sales/x/A.vue',
+      '<script setup lang="ts">\nconst r = \'api/v1/vendas\';\nconsole.log(r);\n</script>',
+      1,
+    ],
+    ['src/sales/x/A.vue', '<template><q-btn :href="`api/v1/x/${1}`" /></template>', 1],
+    [
+      'src/core/layout/A.vue',
+      '<script setup lang="ts">\nimport { put } from \'./api\';\nput();\n</script>',
+      0,
+    ],
+    [
+      'src/sales/x/a.harness.vue',
+      '<script setup lang="ts">\nconst r = \'api/v1/vendas\';\nconsole.log(r);\n</script>',
+      0,
+    ],
+    ['src/sales/x/api.ts', "export const r = 'api/v1/vendas';", 0],
+  ])('%s: %s', async (file, code, count) => {
+    expect((await problems(file, code)).filter((r) => r === 'varenta/no-api-address')).toHaveLength(count);
+  });
+});

@@ -1,4 +1,5 @@
 // What other areas use of the catalogue.
+export { lotesResource, PRODUTOS_RESOURCE } from './api.ts';
 export { modal_lote } from './batches/index.ts';
 export { pricePlaces, quantityPlaces } from './places.ts';
 export const loadProductDialog = () => import('./dialogs.ts').then((m) => m.product_dialog);

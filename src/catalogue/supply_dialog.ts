@@ -2,11 +2,11 @@
 // place. `id` is absent (a new supply), an id (loaded into the store and edited there) or a
 // record (edited as a copy, so a cancel leaves the caller's as it was).
 import { isStatusPageReply } from '@core/http/check_auth';
-import { saveRecord } from '@core/http/save_record';
 import { listQuery } from '@core/http/list_query';
 import { defineFormDialog, type DialogSchema, type FieldOf, type Keyed, type Rec } from '@core/kit/form';
 import { SUPPLY_FORM } from './supplies/form';
 import { novoInsumo } from './supplies/new_record';
+import { salvarProduto } from './api';
 
 /** Answers "ok" with the supply as it was sent (`categoria_id`, no `categoria`) and its stored `id`. */
 export const SUPPLY_DIALOG: DialogSchema = {
@@ -16,7 +16,7 @@ export const SUPPLY_DIALOG: DialogSchema = {
   form: SUPPLY_FORM,
   newRecord: () => novoInsumo(),
   async send(body: Rec) {
-    const reply = await saveRecord('api/v1/produtos', body);
+    const reply = await salvarProduto(body);
     const saved: unknown = reply?.data;
     if (isStatusPageReply(saved) || !saved || typeof saved !== 'object') return undefined;
     return { ...body, id: (saved as Rec).id };

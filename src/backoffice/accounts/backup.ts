@@ -1,11 +1,10 @@
 // A stored company's backup, saved as the archive the service builds.
 import { Notify } from 'quasar';
-import { http } from '@core/http/client';
 import { isStatusPageReply } from '@core/http/check_auth';
-import { seg } from '@core/http/list_query';
 import { saveByLink } from '@core/output/file_output';
 import { confirm } from '@core/ui/report';
 import { withWait } from '@core/ui/wait';
+import { backupEmpresa } from '../api';
 
 /** The message of a failure whose body came as bytes. */
 async function messageOf(failure: unknown): Promise<string> {
@@ -29,9 +28,7 @@ export async function downloadBackup(id: unknown): Promise<void> {
   )
     return;
   try {
-    const reply = await withWait(() =>
-      http.get(`api/v1/admin/empresas/backup/${seg(id)}`, { responseType: 'blob' }),
-    );
+    const reply = await withWait(() => backupEmpresa(id));
     if (isStatusPageReply(reply.data)) return;
     saveByLink(reply.data as Blob, `empresa_${String(id)}_backup.zip`);
     Notify.create({ type: 'positive', message: 'Download realizado com sucesso' });

@@ -1,8 +1,7 @@
 // A new password for one of an account's users, set by the operator.
-import { http } from '@core/http/client';
-import { seg } from '@core/http/list_query';
 import { defineFormDialog, type FormSchema } from '@core/kit/form';
 import { errorMessage } from '@core/ui/report';
+import { resetSenha } from '../api';
 
 /** The shortest password the service takes from an operator. */
 export const MIN_SENHA = 8;
@@ -45,7 +44,7 @@ export const modal_resent_senha = defineFormDialog({
   newRecord: (props) => ({ ...(props.user as object), password: null, reset_senha: true }),
   send: async (body) => {
     try {
-      const reply = await http.put(`api/v1/admin/accounts/reset_senha/${seg(body.id)}`, {
+      const reply = await resetSenha(body.id, {
         ...body,
         reset_senha: body.reset_senha === true,
       });

@@ -1,11 +1,11 @@
 // Runs a company report: the list asked behind the wait dialog, then the report sheet.
 import { date } from 'quasar';
-import { http } from '@core/http/client';
 import { isStatusPageReply } from '@core/http/check_auth';
 import { root } from '@core/session/root_state';
 import { inform, replyMessage } from '@core/ui/report';
 import { withWait } from '@core/ui/wait';
 import { openReport, type ColumnGroup, type ColumnOptions } from '../../reports/index.ts';
+import { empresasAdmin } from '../api';
 
 export interface CompanyReport {
   title: string;
@@ -16,7 +16,7 @@ export interface CompanyReport {
 export async function runCompanyReport(report: CompanyReport, query: string): Promise<void> {
   let rows: unknown;
   try {
-    const reply = await withWait(() => http.get(`api/v1/admin/empresas?${query}`));
+    const reply = await withWait(() => empresasAdmin(query));
     if (isStatusPageReply(reply.data)) return;
     rows = (reply.data as { data?: unknown } | null)?.data;
   } catch (failure) {

@@ -1,11 +1,11 @@
 // The batch form and its dialog. The dialog edits the batch it is given (callers give a
 // copy, or nothing for a new one) and sends it under its product's address.
-import { seg } from '@core/http/list_query';
 import type { DialogSchema, FormSchema, Rec } from '@core/kit/form';
 import { warn } from '@core/ui/report';
 import { quantityPlaces } from '../places';
 import { SALDO_ACIMA, saldoAcima } from './balance';
 import type { Lote } from '../records';
+import { lotesResource } from '../api';
 
 const stored = ({ record }: { record: Rec }): boolean =>
   record.id !== undefined && record.id !== null && record.id !== '';
@@ -56,7 +56,7 @@ export const LOTE_DIALOG: DialogSchema = {
   name: 'modal_lote',
   title: 'Lote',
   props: { lote: null, produto: null },
-  resource: (p) => `api/v1/produtos/${seg((p.produto as Rec | null)?.id ?? '')}/lotes`,
+  resource: (p) => lotesResource((p.produto as Rec | null)?.id),
   form: LOTE_FORM,
   newRecord: (p) => (p.lote as Rec | null) ?? {},
 };

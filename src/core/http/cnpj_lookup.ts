@@ -1,6 +1,7 @@
 // The public CNPJ look-up, asked as JSON under the setting's root (never by a script).
 import { settings } from '../settings';
 import { outsideGet } from './outside';
+import { apiPath } from './list_query';
 
 export const LOOKUP_FAILED = 'Erro ao consultar dados';
 
@@ -8,7 +9,7 @@ export const LOOKUP_FAILED = 'Erro ao consultar dados';
 export async function askCnpj(digits: string): Promise<{ body: unknown } | { error: string }> {
   let body: unknown;
   try {
-    body = await outsideGet(settings.cnpjRoot, `v1/cnpj/${encodeURIComponent(digits)}`);
+    body = await outsideGet(settings.cnpjRoot, apiPath`v1/cnpj/${digits}`);
   } catch {
     return { error: LOOKUP_FAILED };
   }

@@ -6,6 +6,7 @@ export { applyCancelReply, nf_cancel_dialog } from './cancel/nf_cancel_dialog.ts
 export { default as modal_dominio } from './dominio/ModalDominio.vue';
 export { transmitirNf, enviarCarta, cancelarDocumento } from './fiscal_ops.ts';
 export { validarEmpresa } from './issuer_check.ts';
+export { enviarEmailNf } from './api.ts';
 export { PERIODO_E_PEDIDOS } from './list/filter_form.ts';
 export { imprimir, nfce_receipt_printer } from './receipt/nfce_receipt_printer.ts';
 export type { CancelReply, DocumentoFiscal, NfLetter, NfceTree, TransmitReply } from './records.ts';

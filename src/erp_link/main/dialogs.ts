@@ -1,13 +1,12 @@
 // The control view's dialogs: each edits a copy of the link, which the host stores.
 import { desktopHost } from '@core/host';
-import { http } from '@core/http/client';
-import { seg } from '@core/http/list_query';
 import { defineFormDialog } from '@core/kit/form';
 import { FORM_BANCO_FIELDS } from '../form_banco';
 import { copyConfig, hostMessage } from '../link';
 import { PAGAMENTO_FIELDS } from '../payment_form';
 import { processMeio } from '../payment_map';
 import type { ErpLinkConfig, ShopPaymentEntry } from '../records';
+import { pagamentosDaEmpresa } from '../api';
 
 export const modal_config_db = defineFormDialog({
   name: 'modal_config_db',
@@ -36,7 +35,7 @@ export const erp_payment_dialog = defineFormDialog({
   // A failed load offers to try again rather than leaving the dialog loading for good.
   prepare: async (record) => {
     const site = (record as ErpLinkConfig).filial?.site_id;
-    const reply = await http.get(`api/v1/empresas/${seg(site ?? '')}/pagamentos_app`);
+    const reply = await pagamentosDaEmpresa(site);
     processMeio(
       record as ErpLinkConfig,
       Array.isArray(reply?.data) ? (reply.data as ShopPaymentEntry[]) : [],

@@ -1,13 +1,13 @@
 // "Nova" of the entries list: a supplier's NF-e XML picked, sent whole as a data URL, and the
 // pre-filled entry the service answers opened in the new page.
 import type { Router } from 'vue-router';
-import { http } from '@core/http/client';
 import { openWithProps } from '@core/router/nav_props';
 import { inform, showError } from '@core/ui/report';
 import { withWait } from '@core/ui/wait';
 import { chooseFile, readDataUrl } from '@core/widgets/file_chooser';
 import type { Entrada } from '../records';
 import { arquivoXml } from './lista';
+import { importarXmlEntrada } from '../api';
 
 export const NAO_FISCAL = 'O arquivo selecionado não é um documento fiscal';
 
@@ -19,7 +19,7 @@ export async function importarXml(router: Router): Promise<void> {
   try {
     documento = await withWait(async () => {
       const xml = await readDataUrl(file);
-      return (await http.post<Entrada>('api/v1/sefaz/importarxml', { xml })).data;
+      return (await importarXmlEntrada(xml)).data;
     });
   } catch (e) {
     return showError(e, 'erro ao importar nota');

@@ -2,13 +2,13 @@
 // the service, or download the note into a new purchase entry.
 import type { Router } from 'vue-router';
 import { isStatusPageReply } from '@core/http/check_auth';
-import { http } from '@core/http/client';
 import { openFormDialog } from '@core/kit/form';
 import { openWithProps } from '@core/router/nav_props';
 import { confirm, errorMessage, inform, notifySuccess } from '@core/ui/report';
 import { openWait } from '@core/widgets/wait_dialog';
 import { manifesto_justificativa } from './forms.ts';
 import { EVENTOS, resultadoEvento, type Evento, type Manifesto } from './manifesto.ts';
+import { baixarManifestado, enviarManifestacao } from '../api';
 
 const FALHOU = 'Erro no processamento';
 
@@ -32,8 +32,7 @@ export async function manifestar(row: Manifesto, evento: Evento): Promise<boolea
   const wait = openWait();
   let reply: unknown;
   try {
-    reply = (await http.post('api/v1/sefaz/manifestar/manifestar', { id: row.id, evento, justificativa }))
-      .data;
+    reply = (await enviarManifestacao({ id: row.id, evento, justificativa })).data;
   } catch (failure) {
     wait.hide();
     await inform('Erro', errorMessage(failure, FALHOU));
@@ -56,8 +55,7 @@ export async function baixarXml(row: Manifesto, router: Router): Promise<void> {
   const wait = openWait();
   let reply: { erro?: unknown; msg?: unknown; [k: string]: unknown } | undefined;
   try {
-    reply = (await http.get<{ erro?: unknown; msg?: unknown }>(`api/v1/sefaz/manifestar/baixar/${row.id}`))
-      .data;
+    reply = (await baixarManifestado(row.id)).data;
   } catch (failure) {
     wait.hide();
     await inform('Erro', errorMessage(failure, 'Erro ao baixar o XML'));

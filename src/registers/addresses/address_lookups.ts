@@ -8,6 +8,7 @@ import { inform, warn } from '@core/ui/report';
 import { withWait } from '@core/ui/wait';
 import { settings } from '@core/settings';
 import type { Endereco, Municipio } from '../records';
+import { apiPath } from '@core/http/list_query';
 
 const isObject = (v: unknown): v is Record<string, unknown> =>
   v !== null && typeof v === 'object' && !Array.isArray(v);
@@ -33,9 +34,7 @@ export async function buscarCep({ record }: FieldCtx, form: FormControl): Promis
   const a = record as Endereco;
   if (!a.cep) return;
   const found = await withWait(async () => {
-    const reply = await outsideGet(settings.cepRoot, `ws/${encodeURIComponent(a.cep ?? '')}/json/`).catch(
-      () => null,
-    );
+    const reply = await outsideGet(settings.cepRoot, apiPath`ws/${a.cep}/json/`).catch(() => null);
     return readCepReply(reply);
   });
   if (!found) {
@@ -47,7 +46,7 @@ export async function buscarCep({ record }: FieldCtx, form: FormControl): Promis
   a.bairro = found.bairro;
   // The municipality follows when it comes; a failure leaves the one there was.
   http
-    .get(`api/v1/municipios/${encodeURIComponent(found.ibge)}`)
+    .get(apiPath`api/v1/municipios/${found.ibge}`)
     .then((r) => {
       if (isObject(r.data) && r.data.codigo !== undefined) a.municipio = r.data as Municipio;
     })

@@ -6,6 +6,7 @@ import { withWait } from '@core/ui/wait';
 import { cpf } from '@core/validation';
 import type { Municipio, Parceiro } from '../records';
 import { parseParceiro, readCnpjReply, type CnpjReply } from './partner_logic';
+import { apiPath } from '@core/http/list_query';
 
 const NO_CONNECTION = 'Ah, não! falha na conexão, verifique sua internet';
 
@@ -18,9 +19,7 @@ async function lookUp(number: string): Promise<Outcome> {
   const reply = readCnpjReply(body);
   if (!reply) return { error: LOOKUP_FAILED };
   try {
-    const r = await http.get(
-      `api/v1/municipios/${encodeURIComponent(reply.municipio)}/${encodeURIComponent(reply.uf)}`,
-    );
+    const r = await http.get(apiPath`api/v1/municipios/${reply.municipio}/${reply.uf}`);
     const municipio = r.data as Municipio | null;
     if (!municipio || typeof municipio !== 'object' || municipio.codigo === undefined)
       return { error: NO_CONNECTION };

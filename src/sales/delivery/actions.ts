@@ -1,12 +1,11 @@
 // The board's requests and questions: state changes behind the wait dialog,
 // the deliverer confirmation, and the cancel dialog.
-import { seg } from '@core/http/list_query';
 import { escapeHtml } from '@core/ui/escape';
 import { defineFormDialog, type FormSchema } from '@core/kit/form';
-import { http } from '@core/http/client';
 import { FIXED, confirm, notifySuccess, showError } from '@core/ui/report';
 import { withWait } from '@core/ui/wait';
 import type { OrderStatusChange } from '../records.ts';
+import { atualizarPedidos, cancelarPedido } from '../api.ts';
 
 export const UPDATE_QUESTION = 'Tem certeza que deseja atualizar o pedido?';
 
@@ -17,10 +16,7 @@ export async function enviarStatus(
 ): Promise<OrderStatusChange[] | null> {
   try {
     const changes = await withWait(async () => {
-      const { data } = await http.post<OrderStatusChange[]>(
-        `api/v1/vendas/${ids.map((id) => seg(id)).join(',')}/atualizar`,
-        body,
-      );
+      const { data } = await atualizarPedidos(ids, body);
       notifySuccess(data);
       return Array.isArray(data) ? data : [];
     });
@@ -62,7 +58,7 @@ export const order_cancel_dialog = defineFormDialog({
   notice: false,
   send: async (body, props) => {
     const id = (props.pedido as { id?: unknown } | null)?.id;
-    const { data } = await http.put<unknown>(`api/v1/vendas/${seg(id)}/atualizar/cancelar`, {
+    const { data } = await cancelarPedido(id, {
       justificatica: body.justificatica,
     });
     return data ?? {};

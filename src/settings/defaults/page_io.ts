@@ -1,12 +1,11 @@
 // What the settings pages over one record load and send: the company's defaults and the
 // account's e-mail. Loaded with the first of them, never with the page table.
 import { defineComponent, h } from 'vue';
-import { http } from '@core/http/client';
-import { seg } from '@core/http/list_query';
 import { isRecord, type FormSchema, type Rec } from '@core/kit/form';
 import { root } from '@core/session/root_state';
 import { readField, type TypedStore } from '@core/store';
 import { reloadAfterSave } from '../company/reload';
+import { gravarConta, gravarEmpresa } from '../api';
 
 type Load = (store: TypedStore) => Promise<Rec>;
 type Send = (body: Rec, record: Rec) => Promise<void>;
@@ -34,7 +33,7 @@ const loadCompany: Load = async (store) => {
 
 /** The company whole, then the signed-in user read again (new documents read it from there). */
 const sendCompany: Send = async (body, record) => {
-  await http.put(`api/v1/empresas/${seg(record.id)}`, body);
+  await gravarEmpresa(record.id, body);
   await reloadAfterSave();
 };
 
@@ -47,7 +46,7 @@ const loadAccount: Load = async (store) => {
 
 // No screen reads the e-mail settings from the signed-in user: it is not read again.
 const sendAccount: Send = async (body) => {
-  await http.put('api/v1/accounts', body);
+  await gravarConta(body);
 };
 
 /** A page over the selected company. */

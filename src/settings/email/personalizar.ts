@@ -1,9 +1,8 @@
 // `config_email_personalizar`: the subject and body of one kind of message, the service's
 // default body asked for while none is written.
-import { http } from '@core/http/client';
-import { seg } from '@core/http/list_query';
 import { defineFormDialog, type Rec } from '@core/kit/form';
 import { OFFLINE } from '../company/reload';
+import { emailPadrao } from '../api';
 
 export const config_email_personalizar = defineFormDialog({
   name: 'config_email_personalizar',
@@ -21,7 +20,7 @@ export const config_email_personalizar = defineFormDialog({
   prepare: async (record, props) => {
     if (typeof record.conteudo === 'string' && record.conteudo !== '') return;
     try {
-      const reply = await http.get<{ conteudo?: string }>(`api/v1/email/${seg(props.tipo)}/default`);
+      const reply = await emailPadrao(props.tipo);
       record.conteudo = reply.data?.conteudo ?? '';
     } catch (e) {
       const message = (e as { response?: { data?: { message?: unknown } } })?.response?.data?.message;

@@ -1,12 +1,12 @@
 // The account's e-mail settings: the SMTP connection under its master switch, the test, and
 // the subject and body of the NF-e and CT-e messages.
-import { http } from '@core/http/client';
 import { SECRET_MASK } from '@core/secrets';
 import type { FieldCtx, FormSchema, Rec } from '@core/kit/form';
 import { Notify } from 'quasar';
 import { showError } from '@core/ui/report';
 import { withWait } from '@core/ui/wait';
 import MessagesTable from './MessagesTable.vue';
+import { testarConfigEmail } from '../api';
 
 const on = (v: unknown): boolean => v === true || v === 1 || v === '1';
 const off = ({ record }: FieldCtx): boolean => !on(record.enviar_email);
@@ -22,7 +22,7 @@ export function accountBody(record: Rec): Rec {
 /** Asks the service to try the settings on screen, saved or not; stores nothing. */
 export async function testarEmail(record: Rec): Promise<void> {
   try {
-    await withWait(() => http.post('api/v1/sefaz/tester_email', accountBody(record)));
+    await withWait(() => testarConfigEmail(accountBody(record)));
     Notify.create({ type: 'positive', icon: 'check_circle', message: 'E-mail configurado com sucesso' });
   } catch (e) {
     showError(e, 'erro ao testar e-mail');

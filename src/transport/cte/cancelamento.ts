@@ -1,6 +1,7 @@
 // Cancelling a CT-e or CT-e OS: an authorised CT-e under an A3 certificate in the desktop
 // shell goes to the host, every other one to the API.
 import { transportCancelDialog } from '../cancel_dialog.ts';
+import { CTE_RESOURCE } from '../api.ts';
 
 export type { CancelReply as CancelReplyCte } from '../cancel_dialog.ts';
 
@@ -10,7 +11,7 @@ const CANCEL_FAILED = 'Não foi possível cancelar o CT-e';
 export const cancelamento_cte = transportCancelDialog({
   name: 'cancelamento_cte',
   prop: 'cte',
-  resource: 'api/v1/conhecimento_transporte',
+  resource: CTE_RESOURCE,
   channel: 'cancelarCTe',
   viaHost: (cte) => cte.status === 'T',
   failed: CANCEL_FAILED,

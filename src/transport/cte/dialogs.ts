@@ -17,8 +17,7 @@ import {
 import { listQuery } from '@core/http/list_query';
 import type { CompValorCte, Componente, QuantidadeCarga, VeiculoTransportado } from '../records.ts';
 import { UNIDADE_CARGA } from './codes.ts';
-
-const COMPONENTES = 'api/v1/comp_valor_cte';
+import { COMPONENTES_RESOURCE } from '../api.ts';
 
 export const COMPOMENTE_FORM: FormSchema<CompValorCte> = {
   name: 'form_compomentes',
@@ -36,7 +35,7 @@ export const modal_compmente = defineFormDialog({
   form: COMPOMENTE_FORM,
   // The service answers the saved entry under `data`.
   send: async (body) => {
-    const reply = (await saveRecord<Rec>(COMPONENTES, body)).data;
+    const reply = (await saveRecord<Rec>(COMPONENTES_RESOURCE, body)).data;
     return isRecord(reply?.data) ? reply.data : reply;
   },
   newRecord: (props) => (isRecord(props.compomente) ? { ...props.compomente } : { descricao: null }),

@@ -12,6 +12,7 @@ import { CTE_ENTRIES, cteMenuRules, hasCteMenu, type CteOffers } from './list/ro
 import { cteStatus } from './list/status.ts';
 import { CTE_ROUTES } from './routes.ts';
 import { addChoices, searchMenu } from './imports/menu.ts';
+import { CTE_RESOURCE } from '../api.ts';
 
 type Cte = ConhecimentoTransporte;
 
@@ -20,7 +21,7 @@ const empresaOf = (user: User | null | undefined): EmpresaCte | null =>
 
 /** What the CT-e and CT-e OS kinds share: the resource, the store, the status and the actions. */
 export const TRANSPORT_PAGES = {
-  resource: 'api/v1/conhecimento_transporte',
+  resource: CTE_RESOURCE,
   orderBy: 'data_emissao,desc',
   status: cteStatus,
   store: { load: 'getCte', commit: 'updateCte', failure: 'Erro ao carregar o Cte' },

@@ -6,11 +6,12 @@ import type { Rec } from '@core/kit/form';
 import { MDFE_LIST_KIND } from './list/list_kind.ts';
 import { editavel, mdfeInicial } from './mdfe.ts';
 import { MDFE_ROUTES } from './routes.ts';
+import { MDFE_RESOURCE } from '../api.ts';
 
 // Rows, the view's record and the form's record are the service's records as they came.
 export const mdfe = defineDocumentKind<Rec>({
   ...MDFE_LIST_KIND,
-  resource: 'api/v1/manifesto_documento',
+  resource: MDFE_RESOURCE,
   routes: MDFE_ROUTES,
   form: () => import('./form/FormMdfe.vue').then((m) => m.default),
   recordProp: 'mdfe',

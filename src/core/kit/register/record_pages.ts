@@ -13,6 +13,7 @@ import { readField, useAppStore } from '../../store';
 import { isRecord } from '../form/path';
 import type { Rec } from '../form/types';
 import { REMOVE_QUESTION, keyOf, type AnyRegister, type RegisterRoutes } from './define';
+import { seg } from '../../http/list_query';
 
 /** Leaves a new or edit page: for the list, or one step back (the list when there is no step). */
 function useLeave(reg: AnyRegister, routes: RegisterRoutes) {
@@ -128,7 +129,7 @@ export function useEditPage(reg: AnyRegister, routes: RegisterRoutes) {
     }
   }
 
-  const url = (): string => `${reg.resource}/${encodeURIComponent(routeId.value as string)}`;
+  const url = (): string => `${reg.resource}/${seg(routeId.value)}`;
 
   // Always to the id of the route, whatever the form emitted.
   function onSave(emitted: Rec): Promise<void> {

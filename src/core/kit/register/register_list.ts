@@ -9,6 +9,7 @@ import { replyMessage } from '../../ui/report';
 import { usePagedList } from '../list/paged_list';
 import type { Rec } from '../form/types';
 import { keyOf, type Register } from './define';
+import { seg } from '../../http/list_query';
 
 export function useRegisterList<T extends Rec = Rec>(reg: Register<T>) {
   // List requests have no fixed text unless the register names one: the reply's own `message` is shown.
@@ -58,7 +59,7 @@ export function useRegisterList<T extends Rec = Rec>(reg: Register<T>) {
         .onOk(() => {
           acting = true;
           http
-            .delete(`${reg.resource}/${encodeURIComponent(keyOf(reg, row))}`)
+            .delete(`${reg.resource}/${seg(keyOf(reg, row))}`)
             .then((reply) => {
               if (isStatusPageReply(reply?.data)) return;
               Notify.create({ type: 'positive', icon: 'check_circle', message: remove.done });

@@ -14,6 +14,7 @@ import { fiscal_document_dialog } from '../document_dialog/index.ts';
 import ModalDominio, { type DominioStatusReply } from '../dominio/ModalDominio.vue';
 import { emitir } from '../nf_transmit_prompt.ts';
 import { isNfce, type CancelReply, type DocumentoFiscal } from '../records.ts';
+import { enviarEmailNf } from '../api.ts';
 
 const SEND_FAILED = 'erro ao enviar';
 
@@ -35,7 +36,7 @@ export async function cancelamento(row: DocumentoFiscal, target: ActionTarget): 
 }
 
 export async function enviarEmail(row: DocumentoFiscal): Promise<void> {
-  const reply = await underWait(() => http.put(`api/v1/sefaz/${seg(row.id)}/enviar_email`), SEND_FAILED);
+  const reply = await underWait(() => enviarEmailNf(row.id), SEND_FAILED);
   if (reply) notifySuccess(reply);
 }
 

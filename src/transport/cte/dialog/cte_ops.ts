@@ -4,8 +4,6 @@
 import { Notify } from 'quasar';
 import { a3_rule } from '@core/host/a3_rule';
 import { isStatusPageReply } from '@core/http/check_auth';
-import { http } from '@core/http/client';
-import { seg } from '@core/http/list_query';
 import { openFormDialog } from '@core/kit/form';
 import { openBase64, openFile } from '@core/output/file_output';
 import { root } from '@core/session/root_state';
@@ -14,6 +12,7 @@ import { openWait } from '@core/widgets/wait_dialog';
 import { validarEmpresa } from '../../../documents/fiscal/index.ts';
 import { company_dialog } from '../../../settings/index.ts';
 import type { ConhecimentoTransporte } from '../../records.ts';
+import { dacte, transmissaoCte } from '../../api.ts';
 
 export const TRANSMIT_FAILED = 'Erro ao gerar emitir';
 const DACTE_FAILED = 'Erro ao gerar pré-visualização';
@@ -32,9 +31,7 @@ export async function transmitirCte(cte: ConhecimentoTransporte): Promise<Conhec
   try {
     reply = await a3_rule(root.user, 'enviarCte', [cte.id], () => {
       viaApi = true;
-      return http
-        .get<ConhecimentoTransporte>(`api/v1/sefaz/transmitir_cte/${seg(cte.id)}`)
-        .then((r) => r.data);
+      return transmissaoCte(cte.id).then((r) => r.data);
     });
   } catch (e) {
     throw viaApi ? replyMessage(e, TRANSMIT_FAILED) : hostText(e, TRANSMIT_FAILED);
@@ -79,7 +76,7 @@ export async function emitir(
 export async function gerarDacte(cte: ConhecimentoTransporte): Promise<void> {
   const wait = openWait({ titile: 'Gerando' });
   try {
-    const { data } = await http.get<{ dacte?: unknown }>(`api/v1/sefaz/cte/${seg(cte.id)}/dacte`);
+    const { data } = await dacte(cte.id);
     if (typeof data?.dacte !== 'string' || data.dacte === '') throw data;
     wait.hide();
     await openBase64(null, data.dacte);

@@ -2,8 +2,6 @@
 // through its dialog) and a copy of a stored CT-e. Each ends on the new CT-e page with
 // the unsaved record, which lives only in memory.
 import type { Router } from 'vue-router';
-import { http } from '@core/http/client';
-import { seg } from '@core/http/list_query';
 import { ask } from '@core/kit/dialog';
 import { openWithProps } from '@core/router/nav_props';
 import { inform, replyMessage } from '@core/ui/report';
@@ -12,6 +10,7 @@ import { chooseFile, fileEnding, readDataUrl } from '@core/widgets/file_chooser'
 import type { ConhecimentoTransporte } from '../../records.ts';
 import { getClone } from '../cte.ts';
 import { pickCte } from '../picker/index.ts';
+import { getCte, importarCte } from '../../api.ts';
 
 export const NAO_FISCAL = 'O arquivo selecionado não é um documento fiscal';
 const IMPORT_FAILED = 'Não foi possível importar o arquivo';
@@ -29,8 +28,7 @@ export async function importarCteXml(router: Router): Promise<void> {
   try {
     cte = await withWait(async () => {
       const xml = await readDataUrl(file);
-      return (await http.post<ConhecimentoTransporte>('api/v1/sefaz/imporar_cte/cte', { xml, origem: 1 }))
-        .data;
+      return (await importarCte('cte', { xml, origem: 1 })).data;
     });
   } catch (e) {
     return inform('Erro', replyMessage(e, IMPORT_FAILED));
@@ -51,10 +49,7 @@ export async function copiarCte(router: Router): Promise<void> {
   if (!chosen) return;
   let cte: ConhecimentoTransporte;
   try {
-    cte = await withWait(
-      async () =>
-        (await http.get<ConhecimentoTransporte>(`api/v1/conhecimento_transporte/${seg(chosen.id)}`)).data,
-    );
+    cte = await withWait(async () => (await getCte(chosen.id)).data);
   } catch (e) {
     return inform('Erro', replyMessage(e, COPY_FAILED));
   }

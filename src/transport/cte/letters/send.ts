@@ -2,12 +2,11 @@
 // desktop shell (which is given the sequence number), else to the API, which numbers it.
 import { a3_rule, useA3 } from '@core/host/a3_rule';
 import { isStatusPageReply } from '@core/http/check_auth';
-import { http } from '@core/http/client';
-import { seg } from '@core/http/list_query';
 import { root } from '@core/session/root_state';
 import { replyMessage } from '@core/ui/report';
 import type { ConhecimentoTransporte } from '../../records.ts';
 import type { CartaCte, CorrecaoWire } from './cartas.ts';
+import { enviarCarta } from '../../api.ts';
 
 const LETTER_FAILED = 'Erro ao enviar carta de correção';
 
@@ -27,7 +26,7 @@ export async function enviarCartaCte(
   let carta: CartaCte;
   try {
     carta = await a3_rule(root.user, 'enviarCCCTe', [correcoes, sequencia, cte], () =>
-      http.post<CartaCte>(`api/v1/sefaz/carta_cte/${seg(cte.id)}`, correcoes).then((r) => r.data),
+      enviarCarta(cte.id, correcoes).then((r) => r.data),
     );
   } catch (e) {
     const m = (e as { message?: unknown } | null)?.message;

@@ -1,8 +1,6 @@
 // What the entries of a CT-e's menu and its view page do. Each action writes its
 // outcome through the target it was given: the list's row, the view's record.
 import { isStatusPageReply } from '@core/http/check_auth';
-import { http } from '@core/http/client';
-import { seg } from '@core/http/list_query';
 import { openDialog } from '@core/kit/dialog';
 import type { ActionTarget } from '@core/kit/document';
 import { openFormDialog } from '@core/kit/form';
@@ -13,6 +11,7 @@ import { modal_dominio } from '../../../documents/fiscal/index.ts';
 import type { ConhecimentoTransporte } from '../../records.ts';
 import { cancelamento_cte, type CancelReplyCte } from '../cancelamento.ts';
 import { cte_dialog } from '../dialog/index.ts';
+import { enviarDominio, emailCte, statusDominio } from '../../api.ts';
 
 const SEND_FAILED = 'erro ao enviar';
 
@@ -28,29 +27,19 @@ export async function cancelarCte(row: ConhecimentoTransporte, target: ActionTar
 }
 
 export async function enviarEmailCte(row: ConhecimentoTransporte): Promise<void> {
-  const reply = await underWait(() => http.put(`api/v1/sefaz/cte/${seg(row.id)}/enviar_email`), SEND_FAILED);
+  const reply = await underWait(() => emailCte(row.id), SEND_FAILED);
   if (reply && !isStatusPageReply(reply)) notifySuccess(reply);
 }
 
 /** Sent: once told, the application starts again here, so the list shows the new state. */
 export async function sendCteDominio(row: ConhecimentoTransporte): Promise<void> {
-  const reply = await underWait(
-    () => http.post(`api/v1/dominio/enviar_xml/${seg(row.id)}/${seg(row.modelo)}`),
-    SEND_FAILED,
-  );
+  const reply = await underWait(() => enviarDominio(row.id, row.modelo), SEND_FAILED);
   if (!reply || isStatusPageReply(reply)) return;
   reloadAfterNotice('Documento enviado com sucesso');
 }
 
 export async function statusCteDominio(row: ConhecimentoTransporte): Promise<void> {
-  // The model tells the service which kind of document the id names.
-  const reply = await underWait(
-    () =>
-      http.get<{ response?: unknown }>(`api/v1/dominio/status_xml/${seg(row.id)}`, {
-        params: { modelo: String(row.modelo ?? '57') },
-      }),
-    SEND_FAILED,
-  );
+  const reply = await underWait(() => statusDominio(row.id, row.modelo), SEND_FAILED);
   if (!reply || isStatusPageReply(reply)) return;
   await openDialog(modal_dominio, { response: reply.data?.response ?? null });
 }

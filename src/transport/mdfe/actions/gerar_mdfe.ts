@@ -1,10 +1,10 @@
 // A new MDF-e built by the service from chosen documents: origin 1 CT-e, 2 NF-e, their ids
 // in the order chosen. The new page opens with the built record in place of its defaults.
 import type { Router } from 'vue-router';
-import { http } from '@core/http/client';
 import { openWithProps } from '@core/router/nav_props';
 import { errorMessage, inform } from '@core/ui/report';
 import { openWait } from '@core/widgets/wait_dialog';
+import { mdfeFromDocumentos } from '../../api.ts';
 
 export const BUILD_FAILED = 'Erro ao gerar o MDF-e';
 
@@ -17,7 +17,7 @@ export async function gerarMDFe(
   let base: unknown;
   try {
     base = (
-      await http.post('api/v1/sefaz/mdfe_from_documentos', {
+      await mdfeFromDocumentos({
         origem,
         documentos: documentos.map((d) => d.id),
       })

@@ -2,12 +2,11 @@
 // classification 4 (or registered on the spot), sent to the API or, under an A3 certificate
 // in the desktop shell, to the host with the MDF-e and the company. The row is not changed.
 import { a3_rule } from '@core/host/a3_rule';
-import { http } from '@core/http/client';
-import { seg } from '@core/http/list_query';
 import { defineFormDialog, type Rec } from '@core/kit/form';
 import { root } from '@core/session/root_state';
 import { replyMessage } from '@core/ui/report';
 import { motoristaSettings } from '../road/pickers.ts';
+import { incluirMotorista } from '../../api.ts';
 
 export const MOTORISTA_FAILED = 'Erro ao adicionar o motorista';
 
@@ -16,7 +15,7 @@ export async function adicionarMotorista(mdfe: Rec, motorista: Rec): Promise<Rec
   try {
     await a3_rule(root.user, 'addMotorista', [mdfe, motorista], () => {
       viaApi = true;
-      return http.put(`api/v1/sefaz/transmitir_mdfe/motorista/${seg(mdfe.id)}`, motorista);
+      return incluirMotorista(mdfe.id, motorista);
     });
   } catch (e) {
     const message = (e as { message?: unknown } | null)?.message;

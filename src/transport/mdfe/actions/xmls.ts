@@ -1,10 +1,10 @@
 // Building an MDF-e from XML files, read one after another as data URLs in the order
 // chosen and sent in one request.
-import { http } from '@core/http/client';
 import { defineFormDialog, type Rec } from '@core/kit/form';
 import { errorMessage } from '@core/ui/report';
 import { readDataUrl } from '@core/widgets/file_chooser';
 import XmlFiles from './XmlFiles.vue';
+import { mdfeFromDocumentos } from '../../api.ts';
 
 export const IMPORT_FAILED = 'erro ao imporar';
 
@@ -12,7 +12,7 @@ export async function enviarXmls(files: File[]): Promise<Rec> {
   const xmls: string[] = [];
   for (const f of files) xmls.push(await readDataUrl(f));
   try {
-    return (await http.post<Rec>('api/v1/sefaz/mdfe_from_documentos', { xmls })).data;
+    return (await mdfeFromDocumentos({ xmls })).data;
   } catch (e) {
     throw errorMessage(e, IMPORT_FAILED);
   }

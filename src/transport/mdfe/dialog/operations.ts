@@ -3,8 +3,6 @@
 // Each request runs behind its own wait dialog, closed before any message about the outcome.
 import { Notify } from 'quasar';
 import { a3_rule } from '@core/host/a3_rule';
-import { http } from '@core/http/client';
-import { seg } from '@core/http/list_query';
 import { openFormDialog } from '@core/kit/form';
 import { openBase64, openFile } from '@core/output/file_output';
 import { root } from '@core/session/root_state';
@@ -12,6 +10,7 @@ import { inform, replyMessage, warn } from '@core/ui/report';
 import { openWait } from '@core/widgets/wait_dialog';
 import { validarEmpresa } from '../../../documents/fiscal/index.ts';
 import { company_dialog } from '../../../settings/index.ts';
+import { damdfe, transmissaoMdfe } from '../../api.ts';
 
 export const DAMDFE_FAILED = 'Erro ao gerar pré-visualização';
 export const TRANSMIT_FAILED = 'Erro ao gerar emitir';
@@ -36,7 +35,7 @@ export interface MdfeShown {
 export async function gerarDamdfe(mdfe: MdfeShown): Promise<void> {
   const wait = openWait({ titile: 'Gerando' });
   try {
-    const { data } = await http.get<{ damdfe?: unknown }>(`api/v1/sefaz/mdfe/${seg(mdfe.id)}/damdfe`);
+    const { data } = await damdfe(mdfe.id);
     // A reply without a PDF must not leave the wait dialog up.
     if (typeof data?.damdfe !== 'string' || data.damdfe === '') throw { message: NO_PDF };
     wait.hide();
@@ -72,7 +71,7 @@ export async function emitir(mdfe: MdfeShown): Promise<MdfeShown | undefined> {
   try {
     const reply = await a3_rule<MdfeShown>(root.user, 'enviarMDFe', [mdfe.id], async () => {
       viaApi = true;
-      return (await http.get<MdfeShown>(`api/v1/sefaz/transmitir_mdfe/${seg(mdfe.id)}`)).data;
+      return (await transmissaoMdfe<MdfeShown>(mdfe.id)).data;
     });
     wait.hide();
     return reply;

@@ -2,8 +2,6 @@
 // into the row in place; the list is not reloaded.
 import { a3_rule } from '@core/host/a3_rule';
 import { isStatusPageReply } from '@core/http/check_auth';
-import { http } from '@core/http/client';
-import { seg } from '@core/http/list_query';
 import { openDialog } from '@core/kit/dialog';
 import type { ActionTarget } from '@core/kit/document';
 import { openFormDialog, type Rec } from '@core/kit/form';
@@ -13,6 +11,7 @@ import { openWait } from '@core/widgets/wait_dialog';
 import { modal_addMotorista } from '../actions/motorista.ts';
 import { cancelamento_mdfe } from '../cancel/cancelamento_mdfe.ts';
 import MdfeDialog from '../dialog/MdfeDialog.vue';
+import { encerrarMdfe, emailMdfe } from '../../api.ts';
 
 export const EMAIL_FAILED = 'erro ao enviar';
 export const CLOSE_FAILED = 'Erro ao encerrar mdfe';
@@ -30,7 +29,7 @@ export async function cancelar(row: Rec, target: ActionTarget): Promise<void> {
 export async function reenviarEmail(row: Rec): Promise<void> {
   const wait = openWait();
   try {
-    const reply = await http.put(`api/v1/sefaz/mdfe/${seg(row.id)}/enviar_email`);
+    const reply = await emailMdfe(row.id);
     wait.hide();
     notifySuccess(reply);
   } catch (e) {
@@ -57,7 +56,7 @@ export async function encerrar(row: Rec, target: ActionTarget): Promise<void> {
   try {
     reply = await a3_rule<CloseReply>(root.user, 'encerrarMDFe', [row], async () => {
       viaApi = true;
-      return (await http.get<CloseReply>(`api/v1/sefaz/transmitir_mdfe/encerrar/${seg(row.id)}`)).data;
+      return (await encerrarMdfe<CloseReply>(row.id)).data;
     });
   } catch (e) {
     wait.hide();

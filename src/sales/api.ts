@@ -1,0 +1,15 @@
+// The sales screens' calls of the service, one an endpoint. Each returns the request, so a
+// caller keeps its own wait dialog and messages.
+import { http } from '@core/http/client';
+import { apiPath, seg } from '@core/http/list_query';
+import type { OrderStatusChange } from './records.ts';
+
+export const VENDAS_RESOURCE = 'api/v1/vendas';
+export const PARCEIROS_RESOURCE = 'api/v1/parceiros';
+export const PRODUTOS_RESOURCE = 'api/v1/produtos';
+
+/** One state change for one or several orders; the service answers the changes it made. */
+export const atualizarPedidos = (ids: readonly unknown[], body: unknown) =>
+  http.post<OrderStatusChange[]>(`api/v1/vendas/${ids.map(seg).join(',')}/atualizar`, body);
+export const cancelarPedido = (id: unknown, body: unknown) =>
+  http.put<unknown>(apiPath`api/v1/vendas/${id}/atualizar/cancelar`, body);
