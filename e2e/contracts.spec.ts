@@ -90,12 +90,14 @@ test('a contract, then a loading order within its balance, shown in the viewer a
   await expect(sheet).toContainText('EMBARQUE: RUA SEM NOME, 1, CENTRO.');
   await expect(sheet).toContainText('VEICULO/PLACA: ------------ - ------------');
   await expect(sheet).toContainText('QUANTIDADE: 50');
+  // Amounts print with their cents, in the Brazilian format.
+  await expect(sheet).toContainText('PREÇO: 10,00');
   await page.getByTestId('viewer-imprimir').click();
   const frame = page.locator('[data-test="print-frame"]');
   await expect(frame).toHaveAttribute('sandbox', 'allow-same-origin allow-modals');
   const doc = (await frame.getAttribute('srcdoc')) ?? '';
   expect(doc).toContain('css/ordemCarregamento.css');
-  expect(doc).toContain('VALOR DO FRETE:</b> 150');
+  expect(doc).toContain('VALOR DO FRETE:</b> 150,00');
 });
 
 test('a failed load of the edit page shows the failure and no form', async ({ app }) => {

@@ -188,3 +188,19 @@ test('the payment panel shows what is left of the note once its payments are cou
     else await expect(painel.getByTestId('pag-restante')).toHaveCount(0);
   }
 });
+
+test('the icon buttons of an item tell their action', async ({ app }) => {
+  await openSignedIn(app, '/estoque/entrada');
+  await importar(app, 'nota.xml', supplierNoteXml(FIRST_NOTE.slice(0, 1), { numero: 152 }));
+  const item = app.page.getByTestId('item').first();
+  for (const [button, tip] of [
+    ['item-cadastrar', 'Cadastrar produto'],
+    ['item-associar', 'Associar a um produto'],
+    ['item-editar', 'Editar item'],
+  ]) {
+    await item.getByTestId(button).hover();
+    await expect(app.page.locator('.q-tooltip')).toHaveText(tip);
+    await app.page.mouse.move(0, 0);
+    await expect(app.page.locator('.q-tooltip')).toHaveCount(0);
+  }
+});

@@ -141,3 +141,19 @@ test('a payment means is offered once, and a card method needs its brands', asyn
   await confirmButton(app).click();
   await expect(fieldOf(dialog, 'Bandeiras Aceitas')).toContainText('Campo Obrigatório');
 });
+
+test('a shift typed in hours and minutes takes its seconds', async ({ app }) => {
+  await openShop(app);
+  await app.page.locator('[data-test="shop_tab_horarios"]').click();
+  await app.page.locator('[data-test="horarios"] [data-test="entry-add"]').click();
+  const day = app.page.locator('.q-dialog').last();
+  await day.locator('[data-test="turnos"] [data-test="entry-add"]').click();
+  const shift = app.page.locator('.q-dialog').last();
+  await type(shift, 'Horário Inicial', '18:00');
+  await type(shift, 'Horário Final', '22:30');
+  await expect(fieldOf(shift, 'Horário Inicial').locator('input')).toHaveValue('18:00:00');
+  await confirmButton(app).click();
+  await expect(day.locator('[data-test="turnos"] [data-test="entry-row"]')).toContainText([
+    '18:00:00 - 22:30:00',
+  ]);
+});

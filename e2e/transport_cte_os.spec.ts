@@ -210,3 +210,42 @@ test('the menu leads to the list, and an empty one reads its sentence with the p
   await expect(app.page).toHaveURL(/#\/transporte\/cte_os$/);
   await expect(app.page.getByText('Nenhuma cte - os localizada')).toBeVisible();
 });
+
+test.describe('at 390 × 844', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('a save refused by the field just above the button bar shows that field and its message clear of the bar', async ({
+    app,
+  }) => {
+    partner(app, 'Tomador Teste');
+    await openSignedIn(app, '/transporte/cte_os/novo', { host: 'phone' });
+    await expect(app.page.getByTestId('form_cte_os')).toBeVisible();
+    await pick(app.page, 'Série', 'OS', 'CT-e OS');
+    await pick(app.page, 'Regra de Tributação Aplicada', 'reten', 'CT-e OS retenções federais');
+    await pick(app.page, 'Tomador', 'Tomador T', 'Tomador Teste');
+    await pick(app.page, 'Cidade do início da prestação', 'São P', 'São Paulo - SP');
+    await pick(app.page, 'Cidade do final da prestação', 'Campi', 'Campinas - SP');
+    await type(app.page, 'Descrição do Serviço prestado', 'Fretamento eventual');
+    await app.page.locator('[data-test="cte_totais"] [data-test="entry-add"]').click();
+    const comp = dialog(app, 'Componentes do valor da prestação');
+    await pick(comp, 'Compomente', 'FRE', 'FRETE');
+    await type(comp, 'Valor', '1000');
+    await comp.getByRole('button', { name: /Confirmar/ }).click();
+    await app.page.getByTestId('aba-modal').click();
+    await type(app.page, 'Número do Registro Estadual', 'RE-1');
+    await choose(app.page, 'Tipo Fretamento', 'Eventual');
+
+    await app.page.evaluate(() => window.scrollTo(0, 0));
+    await save(app);
+    const field = fieldOf(app.page, 'Valor aproximado dos tributos');
+    await expect(field).toContainText('Campo Obrigatório');
+    await expect(field.locator('input')).toBeFocused();
+    const bar = app.page.getByTestId('documento-bar');
+    await expect
+      .poll(async () => {
+        const [f, b] = [await field.boundingBox(), await bar.boundingBox()];
+        return f && b ? b.y - (f.y + f.height) : -1;
+      })
+      .toBeGreaterThanOrEqual(0);
+  });
+});

@@ -19,9 +19,9 @@ export const CNPJ_REPLIES: Record<string, Record<string, string>> = {
   // A partner to register: the demo company's own CNPJ above is the issuer of every note.
   '33908762000140': {
     status: 'OK',
-    nome: 'Comercial Horizonte Ltda',
-    fantasia: 'Horizonte',
-    email: 'compras@horizonte.com.br',
+    nome: 'Papelaria Aurora Ltda',
+    fantasia: 'Aurora',
+    email: 'compras@aurora.com.br',
     abertura: '02/08/2015',
     logradouro: 'Rua A',
     numero: '250',

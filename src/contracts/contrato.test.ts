@@ -226,21 +226,25 @@ describe('printed loading order lines', () => {
     expect(out.some((l) => l.startsWith('Telefone:') || l.startsWith('Endereço:'))).toBe(false);
   });
 
-  it('prints three lines for each item, in order, and the freight plain', async () => {
+  it('prints three lines for each item, in order, amounts with their cents', async () => {
     const out = colunaEsquerda({
       itens: [
         { produto: { nome: 'A' }, quantidade: 2, preco: 1234.5 },
         { produto: { nome: 'B' }, quantidade: '0', preco: null },
+        { produto: { nome: 'C' }, quantidade: '1500.25', preco: '24.9' },
       ],
       valor_frete: 0,
     }).flatMap((l) => ('label' in l ? [`${l.label} ${l.value}`] : []));
     expect(out.slice(4)).toEqual([
       'Produto: A',
       'Quantidade: 2',
-      'Preço: 1234.5',
+      'Preço: 1.234,50',
       'Produto: B',
       'Quantidade: ------------',
       'Preço: ------------',
+      'Produto: C',
+      'Quantidade: 1.500,25',
+      'Preço: 24,90',
       'Valor do frete: ------------',
     ]);
   });

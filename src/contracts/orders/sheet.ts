@@ -1,5 +1,6 @@
-// The printed loading order's values: twelve hyphens for what is missing, plain
-// numbers, and addresses as "street, number, district - city/state.".
+// The printed loading order's values: twelve hyphens for what is missing, numbers in the
+// Brazilian format, and addresses as "street, number, district - city/state.".
+import { formatCents } from '@core/money';
 import type { Endereco } from '../records';
 
 export const VAZIO = '------------';
@@ -10,6 +11,30 @@ export function valor(v: unknown): string {
   if (typeof v === 'number') return String(v);
   const t = String(v);
   return t.trim() === '' ? VAZIO : t;
+}
+
+const lido = (v: unknown): number | null => {
+  if (v === null || v === undefined || v === '') return null;
+  const n = Number(v);
+  return Number.isFinite(n) && n !== 0 ? n : null;
+};
+
+let plain: Intl.NumberFormat | undefined;
+
+/**
+ * A quantity or weight with the decimals it has ("1,5", "12.000"): a point before the decimals
+ * would read as the thousands point on a Brazilian sheet.
+ */
+export function numeroImpresso(v: unknown): string | null {
+  const n = lido(v);
+  plain ??= new Intl.NumberFormat('pt-BR', { maximumFractionDigits: 4 });
+  return n === null ? null : plain.format(n);
+}
+
+/** An amount with its cents: "24,90", "1.500,00". */
+export function valorImpresso(v: unknown): string | null {
+  const n = lido(v);
+  return n === null ? null : formatCents(n);
 }
 
 export function enderecoImpresso(e: Endereco | null | undefined): string {

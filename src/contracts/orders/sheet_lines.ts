@@ -1,6 +1,6 @@
 // The lines of the printed loading order, column by column.
 import type { OrdemCarregamento } from '../records';
-import { enderecoImpresso, valor } from './sheet';
+import { enderecoImpresso, numeroImpresso, valor, valorImpresso } from './sheet';
 
 export type SheetLine = { section: string } | { label: string; value: string };
 
@@ -14,10 +14,10 @@ export function colunaEsquerda(o: OrdemCarregamento): SheetLine[] {
     { section: 'Informações da carga' },
     ...(o.itens ?? []).flatMap((i) => [
       { label: 'Produto:', value: valor(i.produto?.nome) },
-      { label: 'Quantidade:', value: valor(num('quantidade' in i ? i.quantidade : null)) },
-      { label: 'Preço:', value: valor(num(i.preco)) },
+      { label: 'Quantidade:', value: valor(numeroImpresso('quantidade' in i ? i.quantidade : null)) },
+      { label: 'Preço:', value: valor(valorImpresso(i.preco)) },
     ]),
-    { label: 'Valor do frete:', value: valor(num(o.valor_frete)) },
+    { label: 'Valor do frete:', value: valor(valorImpresso(o.valor_frete)) },
   ];
 }
 
@@ -37,7 +37,7 @@ export function colunaDireita(o: OrdemCarregamento): SheetLine[] {
     { label: 'Veiculo/Placa:', value: `${valor(v?.nome)} - ${valor(v?.placa)}` },
     { label: 'UF:', value: valor(v?.uf) },
     { label: 'Renavam:', value: valor(v?.renavam) },
-    { label: 'Capacidade KG.:', value: valor(num(v?.capacidade_kg)) },
+    { label: 'Capacidade KG.:', value: valor(numeroImpresso(v?.capacidade_kg)) },
   );
   if (v && !v.proprio && v.prop)
     lines.push(
@@ -45,11 +45,4 @@ export function colunaDireita(o: OrdemCarregamento): SheetLine[] {
       { label: 'CPF/CNPJ Prop.:', value: valor(v.prop.cpf_cnpj) },
     );
   return lines;
-}
-
-/** A number as it came, read as one (a text "12.5" prints 12.5); nothing stays nothing. */
-function num(v: unknown): number | null {
-  if (v === null || v === undefined || v === '') return null;
-  const n = Number(v);
-  return Number.isFinite(n) ? n : null;
 }

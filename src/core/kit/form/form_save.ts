@@ -3,6 +3,7 @@
 // focused.
 import { computed, ref, watch } from 'vue';
 import { companyMayWrite } from '../../layout/company';
+import { keepInView } from './in_view';
 import type { Rec } from './types';
 
 interface Options {
@@ -64,7 +65,10 @@ export function useFormSave(o: Options) {
   }
 
   function focus(key: string): void {
-    (fields.get(key) as { focus?: () => void } | undefined)?.focus?.();
+    const field = fields.get(key) as { focus?: () => void; $el?: unknown } | undefined;
+    field?.focus?.();
+    // Brought clear of the bars over it, with its message.
+    if (field?.$el instanceof Element) keepInView(field.$el);
   }
 
   return { submitted, canSave, register, save, focus };

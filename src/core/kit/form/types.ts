@@ -176,6 +176,8 @@ export type FieldDecl<T = Rec> =
         password?: boolean;
         /** Path of the record's value this one must repeat, when it holds text (a confirmation). */
         sameAs?: string;
+        /** The text as it stands once typed and left: a time typed without seconds gets them. */
+        complete?: (text: string) => string;
       })
   | (Base<T> & Typed & { kind: 'textarea' })
   | (Base<T> & Switch & { kind: 'toggle' })

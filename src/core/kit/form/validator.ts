@@ -18,6 +18,7 @@ import {
 } from 'vue';
 import { validate } from 'vee-validate';
 import { installValidator } from '../../validation';
+import { keepInView } from './in_view';
 
 export interface ValidatedField {
   /** The field's path in the record ("uf_embarque"); its last step names it for the dictionary. */
@@ -114,13 +115,24 @@ export function useCheckedField(field: ValidatedField): FieldState {
   if (!v) return { error: computed(() => false), errorMessage: computed(() => undefined) };
   let drop: (() => void) | undefined;
   const live = () => v.submitted.value || !!field.eager;
+  const own = field.focus;
+  // Focused by a refused save, the field is brought clear of the bars over it.
+  const registered: ValidatedField = own
+    ? {
+        ...field,
+        focus: () => {
+          own();
+          keepInView(field.el());
+        },
+      }
+    : field;
   onMounted(() => {
-    drop = v.register(field);
+    drop = v.register(registered);
   });
   onBeforeUnmount(() => drop?.());
   watch([field.value, field.rules], () => {
-    if (drop && live()) void v.check(field);
+    if (drop && live()) void v.check(registered);
   });
-  const errorMessage = computed(() => (live() ? v.errors[field.key] : undefined));
+  const errorMessage = computed(() => (live() ? v.errors[registered.key] : undefined));
   return { error: computed(() => !!errorMessage.value), errorMessage };
 }

@@ -11,9 +11,12 @@ const timeField = (key: string, label: string): FieldDecl => ({
   required: true,
   rules: 'hora',
   mask: '##:##:##',
+  // "18:00" typed is a time of hours and minutes: it means 18:00:00.
+  complete: (t) => (/^\d{2}:\d{2}:?$/.test(t) ? `${t.slice(0, 5)}:00` : t),
   action: {
     icon: 'access_time',
     test: `${key}_clock`,
+    tooltip: 'Selecionar horário',
     run: async ({ record }) => {
       const picked = await pickTime((record[key] as string | null) ?? null, 'HH:mm:ss', true);
       if (picked !== null) record[key] = picked;
