@@ -1,8 +1,8 @@
 // Load check of the stand-in: clients sending list queries and writes for a while against a
 // stand-in of its own (a separate process on a fresh data folder), then a burst of writes
 // cut by SIGKILL. Prints requests per second, p50 and p99, the rows acknowledged against the
-// rows stored, and the service's memory before and after.
-//   npm run bench:load            (LOAD_CLIENTS=50, LOAD_SECONDS=30)
+// rows stored, and the service's memory before, every LOAD_SAMPLE seconds, and after.
+//   npm run bench:load            (LOAD_CLIENTS=50, LOAD_SECONDS=30, LOAD_SAMPLE=10)
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -12,6 +12,7 @@ import Database from 'better-sqlite3';
 
 const CLIENTS = Number(process.env.LOAD_CLIENTS ?? 50);
 const SECONDS = Number(process.env.LOAD_SECONDS ?? 30);
+const SAMPLE = Number(process.env.LOAD_SAMPLE ?? 10);
 const KILL_AFTER_MS = 3000;
 const PASSWORD = 'varenta123';
 const CLIENT_SECRET = 'varenta-local-client-secret';
@@ -140,9 +141,16 @@ async function main() {
     const before = rssMb(child.pid!);
     const t: Tally = { latencies: [], failures: 0, acknowledged: new Set() };
     const started = Date.now();
+    const samples: string[] = [];
+    const pid = child.pid!;
+    const sampler = setInterval(
+      () => samples.push(`${Math.round((Date.now() - started) / 1000)} s ${rssMb(pid).toFixed(0)}`),
+      SAMPLE * 1000,
+    );
     await Promise.all(
       Array.from({ length: CLIENTS }, (_, n) => client(base, headers, n, started + SECONDS * 1000, t)),
     );
+    clearInterval(sampler);
     const elapsed = (Date.now() - started) / 1000;
     await new Promise((r) => setTimeout(r, 2000));
     const after = rssMb(child.pid!);
@@ -163,6 +171,7 @@ async function main() {
     console.log(
       `  memory (RSS) ${before.toFixed(1)} MB before, ${after.toFixed(1)} MB after (${(after - before >= 0 ? '+' : '') + (after - before).toFixed(1)} MB)`,
     );
+    console.log(`  memory (RSS, MB) under load: ${samples.join(', ')}`);
 
     // Writes cut by SIGKILL: every acknowledged row must be on disk.
     ({ child, base } = await start(dataDir));

@@ -19,7 +19,7 @@ import {
 } from './types.ts';
 import { hasRight } from '../auth.ts';
 import { changedFields, checkBody, lookUpRefs } from './validate.ts';
-import { nowText, snakeCase } from './values.ts';
+import { allColumns, nowText, snakeCase } from './values.ts';
 
 export interface PageReply {
   data: Row[];
@@ -27,6 +27,29 @@ export interface PageReply {
   total: number;
   current_page: number;
   per_page: number;
+}
+
+const wholeDecls = new WeakMap<ResourceDecl, ResourceDecl>();
+
+/** The declaration a list asked whole is answered by (its `whole`), made once. */
+function wholeList(decl: ResourceDecl): ResourceDecl {
+  const w = decl.whole;
+  if (!w) return decl;
+  let out = wholeDecls.get(decl);
+  if (!out) {
+    const columns = { ...decl.columns };
+    // Declared here, a tenant key is hidden too (the stored row keeps it for the relations' scope).
+    for (const k of w.leave ?? []) columns[k] = { ...allColumns(decl)[k], hidden: true };
+    out = {
+      ...decl,
+      columns,
+      relations: { ...decl.relations, ...w.relations },
+      embed: w.embed,
+      omitNull: true,
+    };
+    wholeDecls.set(decl, out);
+  }
+  return out;
 }
 
 export const NOT_FOUND = 'Registro não encontrado.';
@@ -94,7 +117,8 @@ export class Engine {
 
   list(decl: ResourceDecl, rawQuery: string, tenant: Tenant | null, extra: SqlPart[] = []): PageReply {
     const q = parseListQuery(decl, rawQuery, this.ctx(decl, tenant));
-    const tree = includeTree(this.registry, decl, q.includes);
+    const shown = q.limit !== null && q.limit > this.limits.listRows ? wholeList(decl) : decl;
+    const tree = includeTree(this.registry, shown, q.includes);
     const scope = this.scope(decl, tenant);
     const where = joinWhere([...scope, ...extra, ...q.where]);
     const from = `FROM ${ident(decl.table)} t WHERE ${where.sql}`;
@@ -122,7 +146,7 @@ export class Engine {
             offset,
           ]);
     return {
-      data: presentRows({ db: this.db, registry: this.registry, tenant }, decl, rows, tree),
+      data: presentRows({ db: this.db, registry: this.registry, tenant }, shown, rows, tree),
       last_page: lastPage,
       total,
       current_page: q.page,

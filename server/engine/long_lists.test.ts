@@ -47,7 +47,8 @@ afterAll(() => s.app.close());
 
 describe('a list of 49,900 documents, past the parameters one statement takes', () => {
   it.each([
-    ['with what the list embeds', 'limit=1000000000000&order_by=id,asc'],
+    // A page as long as the cap: what a list embeds unasked.
+    ['with what the list embeds', 'limit=50000&order_by=id,asc'],
     [
       "with the documents report's includes",
       'limit=1000000000000&includes=userCreate,parceiro,pagamento&order_by=numerocodumento,asc',

@@ -206,6 +206,12 @@ export interface ResourceDecl {
   embedRecord?: string[];
   /** A record answers no empty field, nor an empty belongs-to (a document's items: most of theirs are). */
   omitNull?: boolean;
+  /**
+   * A list asked whole (a limit above the reply's cap: a report's) answers its rows as its
+   * reports read them: only these relations unasked, lighter records for the relations named
+   * here, none of the `leave` fields, no empty field.
+   */
+  whole?: { embed: string[]; relations?: Record<string, RelationDecl>; leave?: string[] };
   /** Fields computed from the answered record (and the stored row, hidden columns included). */
   computed?: Record<string, (row: Row, stored: Row) => unknown>;
   /**

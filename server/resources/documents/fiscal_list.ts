@@ -56,6 +56,14 @@ export const resources: DeclOrExtension[] = [
     columns: { tipo_empressao_pedido: { type: 'int', oneOf: [1, 2] } },
   },
   {
+    // A document's partner in a report: what the sheets show of it.
+    name: 'venda_parceiros',
+    path: null,
+    table: 'parceiros',
+    scope: 'account',
+    columns: { nome: { type: 'text' }, cpf_cnpj: { type: 'text' } },
+  },
+  {
     name: 'venda_usuarios',
     path: null,
     table: 'users',

@@ -446,6 +446,12 @@ export const resources: ResourceDecl[] = [
       cartaCorrecao: { kind: 'hasMany', resource: 'carta_correcao_venda', foreignKey: 'venda_id' },
     },
     embed: [...Object.keys(HEADER_RELATIONS), 'pagamento'],
+    // The reports' lists: the partner's name and tax id, no stored XML, no unasked record.
+    whole: {
+      embed: [],
+      relations: { parceiro: belongsTo('venda_parceiros', 'parceiro_id') },
+      leave: ['xml', 'account_id', 'empresa_id'],
+    },
     // A list row draws no item (about 13 KB a document): a list that needs them asks `includes=itens`.
     embedRecord: ['itens'],
     children: [

@@ -165,6 +165,22 @@ describe('report requests', () => {
     expect(names(res.body)).toEqual(expected);
   });
 
+  it("answers the documents report's rows with what its sheet reads, a paged list as before", async () => {
+    const query = 'includes=userCreate,parceiro,pagamento&order_by=numerocodumento,asc';
+    const whole = (await get(`vendas?limit=1000000000000&${query}`)).body.data as Row[];
+    const paged = (await get(`vendas?limit=40&${query}`)).body.data as Row[];
+    expect(whole.map((d) => d.numerocodumento)).toEqual(['1', '2', '3']);
+    expect(whole[0]).toMatchObject({ status: 'T', tipo_operacao: 1, parceiro: { nome: 'Ana' } });
+    expect(Object.keys(whole[0].parceiro as Row)).not.toContain('addresss');
+    expect(whole[2].parceiro).toMatchObject({ nome: 'Bruno' });
+    // Not the carrier, the stored XML, the tenant keys or empty fields.
+    for (const key of ['transportadora', 'xml', 'account_id', 'chave', 'endereco'])
+      expect(whole[0]).not.toHaveProperty(key);
+    expect(paged[0]).toMatchObject({ chave: null, transportadora: { nome: 'Transportes Sul' } });
+    expect(paged[0].parceiro).toMatchObject({ nome: 'Ana', addresss: [{ endereco: 'Rua A' }] });
+    expect(JSON.stringify(whole).length).toBeLessThan(JSON.stringify(paged).length / 3);
+  });
+
   it('refuses a list of ids that is not one', async () => {
     expect((await get('vendas?products=[1,x]')).status).toBe(422);
   });

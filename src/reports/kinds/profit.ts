@@ -71,6 +71,15 @@ export interface Prices {
  * (its price × quantity less its discounts); profit: their difference. Nothing rounded.
  */
 export function documentPrices(doc: Rec): Prices {
+  let p = priced.get(doc);
+  if (!p) priced.set(doc, (p = pricesOf(doc)));
+  return p;
+}
+
+// Each document's prices feed three cells and eighteen totals: worked out once per record.
+const priced = new WeakMap<Rec, Prices>();
+
+function pricesOf(doc: Rec): Prices {
   let compra = 0;
   let venda = 0;
   for (const item of listOf(doc, 'itens')) {

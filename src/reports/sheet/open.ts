@@ -2,7 +2,25 @@
 import { openDialog } from '@core/kit/dialog';
 import type { ReportInput } from './sheet.ts';
 
+let sheet: Promise<typeof import('./ReportSheet.vue')> | undefined;
+
+/** Loads the sheet's code: a page asks for it as its request leaves, so both go at once. */
+export function loadSheet(): Promise<typeof import('./ReportSheet.vue')> {
+  sheet ??= import('./ReportSheet.vue').then(
+    (m) => {
+      // The first number written in pt-BR loads the locale's data (tens of ms): while the request waits.
+      new Intl.NumberFormat('pt-BR', { minimumFractionDigits: 2 }).format(1);
+      return m;
+    },
+    (e: unknown) => {
+      sheet = undefined;
+      throw e;
+    },
+  );
+  return sheet;
+}
+
 export async function openReport(input: ReportInput): Promise<void> {
-  const { default: ReportSheet } = await import('./ReportSheet.vue');
+  const { default: ReportSheet } = await loadSheet();
   await openDialog(ReportSheet, { ...input });
 }

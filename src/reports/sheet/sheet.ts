@@ -117,24 +117,25 @@ export function totalsTable(
     const opts = optionsOf(input, label);
     return opts.displayAs ? opts.displayAs(sum) : formatTotal(sum);
   };
-  const lines = Object.entries(rules).map(([label, rule]): TotalsLine => {
-    if (typeof rule === 'function') {
-      const sum = rows.reduce((s, r) => s + num(rule(r)), 0);
-      const money = main && !/qtde/i.test(label);
-      return { label, cells: [`${money ? 'R$ ' : ''}${show(label, sum)}`] };
+  // One pass over the rows for every line and column: a report may hold 50,000 of them.
+  const entries = Object.entries(rules);
+  const fns = entries.map(([, rule]) => (typeof rule === 'function' ? [rule] : columns.map((c) => rule[c])));
+  const sums = fns.map((line) => line.map(() => 0));
+  for (const r of rows)
+    for (let i = 0; i < fns.length; i++) {
+      const line = fns[i];
+      const sum = sums[i];
+      for (let j = 0; j < line.length; j++) {
+        const f = line[j];
+        if (f) sum[j] += num(f(r));
+      }
     }
-    return {
-      label,
-      cells: columns.map((c) => {
-        const f = rule[c];
-        return f
-          ? show(
-              label,
-              rows.reduce((s, r) => s + num(f(r)), 0),
-            )
-          : '';
-      }),
-    };
+  const lines = entries.map(([label, rule], i): TotalsLine => {
+    if (typeof rule === 'function') {
+      const money = main && !/qtde/i.test(label);
+      return { label, cells: [`${money ? 'R$ ' : ''}${show(label, sums[i][0])}`] };
+    }
+    return { label, cells: columns.map((c, j) => (rule[c] ? show(label, sums[i][j]) : '')) };
   });
   return { columns, lines };
 }
