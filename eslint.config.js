@@ -49,8 +49,12 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/**/*.ts', 'src/**/*.vue'],
+    files: ['**/*.ts', '**/*.vue'],
     plugins: { varenta: boundaries },
+    rules: { 'varenta/no-ts-extension': 'error' },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.vue'],
     rules: {
       'varenta/core-no-area': 'error',
       'varenta/core-by-alias': 'error',

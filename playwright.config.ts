@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
-import { chromiumPath, CHROMIUM_ARGS } from './e2e/chromium.ts';
-import { idleCores } from './scripts/cores.ts';
+import { chromiumPath, CHROMIUM_ARGS } from './e2e/chromium';
+import { idleCores } from './scripts/cores';
 
 export default defineConfig({
   testDir: 'e2e',

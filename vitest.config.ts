@@ -1,6 +1,6 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
-import viteConfig from './vite.config.ts';
-import { idleCores } from './scripts/cores.ts';
+import viteConfig from './vite.config';
+import { idleCores } from './scripts/cores';
 
 export default defineConfig((env) =>
   mergeConfig(

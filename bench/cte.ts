@@ -1,9 +1,9 @@
 // The CT-e form's service total with 50 value components and a rule that shares between
 // states, as each change of a component recomputes it, beside the plain sum of the amounts
 // (its floor). Run: npm run bench (tsx bench/pure.ts bench/cte.ts)
-import { measure, summary } from '../src/tax/bench_document.ts';
-import { somaComponentes, totalServico } from '../src/transport/cte/cte.ts';
-import type { ConhecimentoTransporte } from '../src/transport/records.ts';
+import { measure, summary } from '../src/tax/bench_document';
+import { somaComponentes, totalServico } from '../src/transport/cte/cte';
+import type { ConhecimentoTransporte } from '../src/transport/records';
 
 const COMPONENTS = 50;
 const RUNS = 5000;

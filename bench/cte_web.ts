@@ -10,9 +10,9 @@ import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { buildServer, type StandIn } from '../server/app.ts';
-import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium.ts';
-import { keysPainted, median, RUNS, signedIn, watchKeys } from './document.ts';
+import { buildServer, type StandIn } from '../server/app';
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
+import { keysPainted, median, RUNS, signedIn, watchKeys } from './document';
 
 const COMPONENTS = 50;
 const TOTAL = '[data-test="total_servico"]';

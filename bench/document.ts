@@ -13,10 +13,10 @@ import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants } from 'node:zlib';
 import { build } from 'vite';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { buildServer, type StandIn } from '../server/app.ts';
-import { fullNote } from '../server/bulk_rows.ts';
-import { bearer, tokenFor } from '../server/test_support.ts';
-import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium.ts';
+import { buildServer, type StandIn } from '../server/app';
+import { fullNote } from '../server/bulk_rows';
+import { bearer, tokenFor } from '../server/test_support';
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 
 export { fullNote as seedDocument };
 

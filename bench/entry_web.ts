@@ -7,10 +7,10 @@ import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
 import { chromium } from 'playwright-core';
-import { buildServer } from '../server/app.ts';
-import { supplierNoteXml } from '../server/sefaz/supplier_sample.ts';
-import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium.ts';
-import { median, RUNS, signedIn } from './document.ts';
+import { buildServer } from '../server/app';
+import { supplierNoteXml } from '../server/sefaz/supplier_sample';
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
+import { median, RUNS, signedIn } from './document';
 
 const ITEMS = 500;
 const XML = supplierNoteXml(

@@ -7,9 +7,9 @@ import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
 import { chromium } from 'playwright-core';
-import { buildServer } from '../server/app.ts';
-import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium.ts';
-import { median, signedInAs } from './document.ts';
+import { buildServer } from '../server/app';
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
+import { median, signedInAs } from './document';
 
 const ROWS = 15_000;
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);

@@ -1,9 +1,9 @@
 // The stand-in's list replies at a real company's size: page 1, a deep page (page 2,000 at
 // 100,000 rows, else the last) and a contains search over partners, products, documents and CT-e,
 // 40 rows a page, through the HTTP layer. Medians of 30 requests, each after a write.
-import { buildServer } from '../server/app.ts';
-import { bearer, tokenFor } from '../server/test_support.ts';
-import { bulkCtes, bulkRows } from '../server/bulk_rows.ts';
+import { buildServer } from '../server/app';
+import { bearer, tokenFor } from '../server/test_support';
+import { bulkCtes, bulkRows } from '../server/bulk_rows';
 
 export const SIZES = [1_000, 10_000, 100_000];
 const PAGE = 40;

@@ -1,8 +1,8 @@
 // The product register's list at 100,000 products, through the HTTP layer: pages 1 and
 // 2,000 of the kind with their stock, and a three-letter search. Medians of 30 requests.
-import { buildServer } from '../server/app.ts';
-import { bulkRows } from '../server/bulk_rows.ts';
-import { bearer, tokenFor } from '../server/test_support.ts';
+import { buildServer } from '../server/app';
+import { bulkRows } from '../server/bulk_rows';
+import { bearer, tokenFor } from '../server/test_support';
 
 const ROWS = 100_000;
 const RUNS = 30;

@@ -9,12 +9,12 @@ import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import type { StandIn } from '../server/app.ts';
-import { buildServer } from '../server/app.ts';
-import { bulkRows } from '../server/bulk_rows.ts';
-import { bearer, tokenFor } from '../server/test_support.ts';
-import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium.ts';
-import { median, RUNS, signedIn } from './document.ts';
+import type { StandIn } from '../server/app';
+import { buildServer } from '../server/app';
+import { bulkRows } from '../server/bulk_rows';
+import { bearer, tokenFor } from '../server/test_support';
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
+import { median, RUNS, signedIn } from './document';
 
 const DOCUMENTS = 10_000;
 const MOST = 49_900;

@@ -11,12 +11,12 @@ import { join } from 'node:path';
 import Fastify from 'fastify';
 import { build } from 'vite';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { buildServer, type StandIn } from '../server/app.ts';
-import { serveApp } from '../server/static.ts';
-import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from '../server/seed/00_core.ts';
-import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium.ts';
-import { measureLists, SIZES } from './lists.ts';
-import { median, reportDocument, reportPdv, signedIn } from './document.ts';
+import { buildServer, type StandIn } from '../server/app';
+import { serveApp } from '../server/static';
+import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from '../server/seed/00_core';
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
+import { measureLists, SIZES } from './lists';
+import { median, reportDocument, reportPdv, signedIn } from './document';
 
 const LOADS = 10;
 const LIST_ROWS = 2000;

@@ -1,9 +1,9 @@
 // The back office's accounts: the list, a new account with its administrator, and an account
 // edited with its companies, a user's new password and a company's backup.
-import { test, expect } from './harness.ts';
-import { fieldOf, type } from './fields.ts';
-import { openSignedIn } from './signed_in.ts';
-import { RegisterList } from './pages/register_list.ts';
+import { test, expect } from './harness';
+import { fieldOf, type } from './fields';
+import { openSignedIn } from './signed_in';
+import { RegisterList } from './pages/register_list';
 
 const DEMO_CNPJ = '11.222.333/0001-81';
 

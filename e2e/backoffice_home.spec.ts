@@ -1,6 +1,6 @@
 // The back office's frame and start page: the fixed menu, the week's chart and its shares.
-import { test, expect } from './harness.ts';
-import { openSignedIn } from './signed_in.ts';
+import { test, expect } from './harness';
+import { openSignedIn } from './signed_in';
 
 test('the start page shows the week of NF-e and NFC-e under the back office menu', async ({ app }) => {
   const { db } = app.standIn;

@@ -1,9 +1,9 @@
 // The tax table update: files paired with their states, read, sent in batches with retries,
 // and the final counts.
 import type { Page } from '@playwright/test';
-import { test, expect } from './harness.ts';
-import { choose, fieldOf } from './fields.ts';
-import { openSignedIn } from './signed_in.ts';
+import { test, expect } from './harness';
+import { choose, fieldOf } from './fields';
+import { openSignedIn } from './signed_in';
 
 const HEADER =
   'codigo;ex;tipo;descricao;nacionalfederal;importadosfederal;estadual;municipal;vigenciainicio;vigenciafim;chave;versao;fonte';

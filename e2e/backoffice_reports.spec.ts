@@ -1,7 +1,7 @@
 // The back office's company reports: their filters, the queries they send and the sheet.
-import { test, expect } from './harness.ts';
-import { choose, fieldOf } from './fields.ts';
-import { openSignedIn } from './signed_in.ts';
+import { test, expect } from './harness';
+import { choose, fieldOf } from './fields';
+import { openSignedIn } from './signed_in';
 
 const listQueries = (app: { requests(m: string, p: string): { query: string }[] }) =>
   app.requests('GET', '/api/v1/admin/empresas').map((r) => decodeURIComponent(r.query));

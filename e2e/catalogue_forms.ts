@@ -1,6 +1,6 @@
 // What the product form asks of a new product before it saves, for the catalogue's browser tests.
-import { expect, type AppHarness } from './harness.ts';
-import { fieldOf, type } from './fields.ts';
+import { expect, type AppHarness } from './harness';
+import { fieldOf, type } from './fields';
 
 /** The NCM of the seeded taxation, and the rules it brings. */
 export async function fillFiscal(app: AppHarness): Promise<void> {

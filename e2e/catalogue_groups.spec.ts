@@ -1,8 +1,8 @@
-import { test, expect, type AppHarness } from './harness.ts';
-import { fieldOf, pick, type } from './fields.ts';
-import { openSignedIn } from './signed_in.ts';
-import { type Body } from './register_table.ts';
-import { fillFiscal, fillIdentity } from './catalogue_forms.ts';
+import { test, expect, type AppHarness } from './harness';
+import { fieldOf, pick, type } from './fields';
+import { openSignedIn } from './signed_in';
+import { type Body } from './register_table';
+import { fillFiscal, fillIdentity } from './catalogue_forms';
 
 const top = (app: AppHarness) => app.page.locator('.q-dialog').last();
 const save = (app: AppHarness) => app.page.locator('[data-test="rule-save"]').first().click();

@@ -1,6 +1,6 @@
-import { test, expect, type AppHarness } from './harness.ts';
-import { openSignedIn } from './signed_in.ts';
-import { choose, fieldOf, pick, type } from './fields.ts';
+import { test, expect, type AppHarness } from './harness';
+import { openSignedIn } from './signed_in';
+import { choose, fieldOf, pick, type } from './fields';
 
 test.use({ testIdAttribute: 'data-test' });
 

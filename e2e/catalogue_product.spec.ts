@@ -1,8 +1,8 @@
-import { test, expect, type AppHarness } from './harness.ts';
-import { fieldOf, lastOption, pick, type } from './fields.ts';
-import { openSignedIn } from './signed_in.ts';
-import { apiOf, type Body } from './register_table.ts';
-import { holdRequests, settled } from './waits.ts';
+import { test, expect, type AppHarness } from './harness';
+import { fieldOf, lastOption, pick, type } from './fields';
+import { openSignedIn } from './signed_in';
+import { apiOf, type Body } from './register_table';
+import { holdRequests, settled } from './waits';
 
 const NOVO = '/teste/catalogo?produto=novo';
 const DEMO_NCM = '22021000';

@@ -1,9 +1,9 @@
-import { test, expect, type AppHarness } from './harness.ts';
-import { fieldOf, type } from './fields.ts';
-import { openSignedIn } from './signed_in.ts';
-import { apiOf, type Body } from './register_table.ts';
-import { RegisterList } from './pages/register_list.ts';
-import { settled } from './waits.ts';
+import { test, expect, type AppHarness } from './harness';
+import { fieldOf, type } from './fields';
+import { openSignedIn } from './signed_in';
+import { apiOf, type Body } from './register_table';
+import { RegisterList } from './pages/register_list';
+import { settled } from './waits';
 
 const list = (app: AppHarness) => new RegisterList(app, 'api/v1/produtos');
 const dialog = (app: AppHarness) => app.page.locator('.q-dialog');

@@ -1,8 +1,8 @@
-import { test, expect, type AppHarness } from './harness.ts';
-import { fieldOf, type } from './fields.ts';
-import { openSignedIn } from './signed_in.ts';
-import { registerTable } from './register_table.ts';
-import { RegisterList } from './pages/register_list.ts';
+import { test, expect, type AppHarness } from './harness';
+import { fieldOf, type } from './fields';
+import { openSignedIn } from './signed_in';
+import { registerTable } from './register_table';
+import { RegisterList } from './pages/register_list';
 
 registerTable([
   {

@@ -1,9 +1,9 @@
 // Contracts and loading orders against the stand-in: a contract with a line and its
 // totals, then a loading order held within the line's balance (in the dialog and by
 // the stand-in), shown in the viewer's tab and printed; a failed edit load.
-import { test, expect, type AppHarness } from './harness.ts';
-import { openSignedIn } from './signed_in.ts';
-import { fieldOf, pick, type } from './fields.ts';
+import { test, expect, type AppHarness } from './harness';
+import { openSignedIn } from './signed_in';
+import { fieldOf, pick, type } from './fields';
 
 test.use({ testIdAttribute: 'data-test' });
 

@@ -1,8 +1,8 @@
 // Back with a dialog open closes that dialog and stays on the page; leaving a page closes
 // the dialogs that were open on it.
-import { test, expect, type AppHarness } from './harness.ts';
-import { fieldOf } from './fields.ts';
-import { openSignedIn } from './signed_in.ts';
+import { test, expect, type AppHarness } from './harness';
+import { fieldOf } from './fields';
+import { openSignedIn } from './signed_in';
 
 const nome = (app: AppHarness) => fieldOf(app.page.locator('.q-page'), 'Nome').locator('input').first();
 

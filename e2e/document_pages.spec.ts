@@ -1,8 +1,8 @@
 // The pages every document kind gets from the core's kit: a failed load with
 // its retry, and the edit page of a document its status no longer lets change.
-import { test, expect, type AppHarness } from './harness.ts';
-import { openSignedIn } from './signed_in.ts';
-import { storedDocument, transmitted } from './fiscal_documents.ts';
+import { test, expect, type AppHarness } from './harness';
+import { openSignedIn } from './signed_in';
+import { storedDocument, transmitted } from './fiscal_documents';
 
 test.use({ testIdAttribute: 'data-test' });
 

@@ -1,9 +1,9 @@
 // On a full NF-e (990 items), one item's quantity changed in the item editor
 // updates the totals. How long it takes is measured by `npm run bench`.
-import { test, expect } from './harness.ts';
-import { openSignedIn } from './signed_in.ts';
-import { type } from './fields.ts';
-import { fullNote } from '../server/bulk_rows.ts';
+import { test, expect } from './harness';
+import { openSignedIn } from './signed_in';
+import { type } from './fields';
+import { fullNote } from '../server/bulk_rows';
 
 test.use({ testIdAttribute: 'data-test' });
 

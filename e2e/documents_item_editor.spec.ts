@@ -1,6 +1,6 @@
-import { test, expect, type AppHarness } from './harness.ts';
-import { DocumentForm } from './pages/document_form.ts';
-import { choose, fieldOf, pick, type } from './fields.ts';
+import { test, expect, type AppHarness } from './harness';
+import { DocumentForm } from './pages/document_form';
+import { choose, fieldOf, pick, type } from './fields';
 import type { Page } from '@playwright/test';
 
 test.use({ testIdAttribute: 'data-test' });

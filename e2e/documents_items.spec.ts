@@ -1,6 +1,6 @@
-import { test, expect, type AppHarness } from './harness.ts';
-import { fieldOf, type } from './fields.ts';
-import { DocumentForm } from './pages/document_form.ts';
+import { test, expect, type AppHarness } from './harness';
+import { fieldOf, type } from './fields';
+import { DocumentForm } from './pages/document_form';
 
 test.use({ testIdAttribute: 'data-test' });
 

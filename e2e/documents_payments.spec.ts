@@ -2,11 +2,11 @@
 // change, a card held to what is owed, a short payment, and a term plan, with
 // the keys of each dialog and the payments sent.
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, type AppHarness } from './harness.ts';
-import { openSignedIn } from './signed_in.ts';
-import { fieldOf, type } from './fields.ts';
-import { DocumentForm } from './pages/document_form.ts';
-import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from '../server/seed/00_core.ts';
+import { test, expect, type AppHarness } from './harness';
+import { openSignedIn } from './signed_in';
+import { fieldOf, type } from './fields';
+import { DocumentForm } from './pages/document_form';
+import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from '../server/seed/00_core';
 
 test.use({ testIdAttribute: 'data-test' });
 

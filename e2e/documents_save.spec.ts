@@ -1,10 +1,10 @@
 // Saving through the document form on its host page: the checks in their
 // order, a batch's balance, and failures that keep what the user typed.
 import type { Page } from '@playwright/test';
-import { test, expect, type AppHarness } from './harness.ts';
-import { DocumentForm } from './pages/document_form.ts';
-import { choose, fieldOf, pick, type } from './fields.ts';
-import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from '../server/seed/00_core.ts';
+import { test, expect, type AppHarness } from './harness';
+import { DocumentForm } from './pages/document_form';
+import { choose, fieldOf, pick, type } from './fields';
+import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from '../server/seed/00_core';
 
 test.use({ testIdAttribute: 'data-test' });
 

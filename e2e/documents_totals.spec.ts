@@ -1,4 +1,4 @@
-import { test, expect } from './harness.ts';
+import { test, expect } from './harness';
 
 test.use({ testIdAttribute: 'data-test' });
 

@@ -1,7 +1,7 @@
-import { test, expect, type AppHarness } from './harness.ts';
-import { DocumentForm } from './pages/document_form.ts';
-import { holdRequests, settled } from './waits.ts';
-import { apiOf, type Body } from './register_table.ts';
+import { test, expect, type AppHarness } from './harness';
+import { DocumentForm } from './pages/document_form';
+import { holdRequests, settled } from './waits';
+import { apiOf, type Body } from './register_table';
 
 test.use({ testIdAttribute: 'data-test' });
 

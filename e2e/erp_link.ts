@@ -1,7 +1,7 @@
 // What the ERP link's browser tests share: the database settings they type and the dialogs they read.
 import type { Page } from '@playwright/test';
-import { type } from './fields.ts';
-import type { AppHarness } from './harness.ts';
+import { type } from './fields';
+import type { AppHarness } from './harness';
 
 export const DATABASE = { host: 'erp.local', banco: 'orvello', user: 'sync', password: 'segredo-erp' };
 

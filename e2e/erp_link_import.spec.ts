@@ -1,10 +1,10 @@
 // Importing from the ERP in the desktop shell: the database, the product options and branch
 // with the raw-material check, then the host's import; never two transfers at once.
 import { expect } from '@playwright/test';
-import { fieldOf } from './fields.ts';
-import { test, type AppHarness } from './harness.ts';
-import { openSignedIn } from './signed_in.ts';
-import { dialog, fillDatabase } from './erp_link.ts';
+import { fieldOf } from './fields';
+import { test, type AppHarness } from './harness';
+import { openSignedIn } from './signed_in';
+import { dialog, fillDatabase } from './erp_link';
 
 const importar = (app: AppHarness) => app.page.getByRole('button', { name: /Importar dados/ });
 const LINK = { host: 'link.local', port: 5432, banco: 'delivery', user: 'u', password: 'p', running: true };

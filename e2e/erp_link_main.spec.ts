@@ -1,10 +1,10 @@
 // The ERP link's home in the desktop shell: the first-time database form, the control view
 // with its service, options and the failure log.
 import { expect } from '@playwright/test';
-import { fieldOf, type } from './fields.ts';
-import { test, type AppHarness } from './harness.ts';
-import { openSignedIn } from './signed_in.ts';
-import { dialog, fillDatabase } from './erp_link.ts';
+import { fieldOf, type } from './fields';
+import { test, type AppHarness } from './harness';
+import { openSignedIn } from './signed_in';
+import { dialog, fillDatabase } from './erp_link';
 
 const LINK = {
   host: 'erp.local',

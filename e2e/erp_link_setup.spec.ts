@@ -1,10 +1,10 @@
 // Setting the ERP link up in the desktop shell: the database form, the configuration page with
 // its branch look-up, raw-material check and save, then the initial send and its progress.
 import { expect } from '@playwright/test';
-import { fieldOf } from './fields.ts';
-import { test, type AppHarness } from './harness.ts';
-import { openSignedIn } from './signed_in.ts';
-import { dialog, fillDatabase } from './erp_link.ts';
+import { fieldOf } from './fields';
+import { test, type AppHarness } from './harness';
+import { openSignedIn } from './signed_in';
+import { dialog, fillDatabase } from './erp_link';
 
 const avancar = (app: AppHarness) => app.page.getByRole('button', { name: /Avançar/ });
 async function pickHost(app: AppHarness, label: string, option: string): Promise<void> {

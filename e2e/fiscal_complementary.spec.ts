@@ -1,11 +1,11 @@
 // Complementary notes: built from an authorised NF-e or free-standing, saved
 // and shown; a read-only company only opens them.
-import { test, expect, type AppHarness } from './harness.ts';
-import { openSignedIn } from './signed_in.ts';
-import { COMPLEMENTARY_LIST, DocumentList } from './pages/document_list.ts';
-import { fieldOf } from './fields.ts';
-import { setCompany, storedDocument, transmitted } from './fiscal_documents.ts';
-import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from '../server/seed/00_core.ts';
+import { test, expect, type AppHarness } from './harness';
+import { openSignedIn } from './signed_in';
+import { COMPLEMENTARY_LIST, DocumentList } from './pages/document_list';
+import { fieldOf } from './fields';
+import { setCompany, storedDocument, transmitted } from './fiscal_documents';
+import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from '../server/seed/00_core';
 
 test.use({ testIdAttribute: 'data-test' });
 

@@ -1,13 +1,13 @@
 // The consult page against the simulated SEFAZ: the answer beside the record, the XML
 // import into a lagging record, a closed MDF-e, and a search that stays one value.
 import type { Locator } from '@playwright/test';
-import { test, expect, type AppHarness } from './harness.ts';
-import { openSignedIn } from './signed_in.ts';
-import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from '../server/seed/00_core.ts';
-import { buildNfeProc } from '../server/sefaz/nfe_xml.ts';
-import { sampleItem, sampleNote } from '../server/sefaz/sample_note.ts';
-import { simulateSefaz } from '../server/sefaz/simulation.ts';
-import { setCompany } from './fiscal_documents.ts';
+import { test, expect, type AppHarness } from './harness';
+import { openSignedIn } from './signed_in';
+import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from '../server/seed/00_core';
+import { buildNfeProc } from '../server/sefaz/nfe_xml';
+import { sampleItem, sampleNote } from '../server/sefaz/sample_note';
+import { simulateSefaz } from '../server/sefaz/simulation';
+import { setCompany } from './fiscal_documents';
 
 test.use({ testIdAttribute: 'data-test' });
 

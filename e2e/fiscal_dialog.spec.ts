@@ -1,8 +1,8 @@
-import { test, expect, type AppHarness } from './harness.ts';
-import { openSignedIn } from './signed_in.ts';
-import { setCompany, storedDocument } from './fiscal_documents.ts';
-import { keyVerifies } from '../server/sefaz/access_key.ts';
-import { simulateSefaz } from '../server/sefaz/simulation.ts';
+import { test, expect, type AppHarness } from './harness';
+import { openSignedIn } from './signed_in';
+import { setCompany, storedDocument } from './fiscal_documents';
+import { keyVerifies } from '../server/sefaz/access_key';
+import { simulateSefaz } from '../server/sefaz/simulation';
 
 test.use({ testIdAttribute: 'data-test' });
 

@@ -1,8 +1,8 @@
 // Fiscal documents of the demo company for the fiscal browser checks, stored
 // through the stand-in as the document form would send them.
-import type { AppHarness } from './harness.ts';
-import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from '../server/seed/00_core.ts';
-import { nowText } from '../server/engine/values.ts';
+import type { AppHarness } from './harness';
+import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from '../server/seed/00_core';
+import { nowText } from '../server/engine/values';
 
 const company = { account_id: DEMO_ACCOUNT_ID, empresa_id: DEMO_EMPRESAS.simples };
 

@@ -1,6 +1,6 @@
-import { test, expect, type AppHarness } from './harness.ts';
-import { openSignedIn } from './signed_in.ts';
-import { storedDocument } from './fiscal_documents.ts';
+import { test, expect, type AppHarness } from './harness';
+import { openSignedIn } from './signed_in';
+import { storedDocument } from './fiscal_documents';
 
 test.use({ testIdAttribute: 'data-test' });
 

@@ -1,9 +1,9 @@
 // The fiscal list's import menu: a quote and a file become a new, unsaved
 // document in the new-document page.
-import { test, expect, type AppHarness } from './harness.ts';
-import { openSignedIn } from './signed_in.ts';
-import { fieldOf } from './fields.ts';
-import { sampleItem, sampleNfeProc } from '../server/sefaz/sample_note.ts';
+import { test, expect, type AppHarness } from './harness';
+import { openSignedIn } from './signed_in';
+import { fieldOf } from './fields';
+import { sampleItem, sampleNfeProc } from '../server/sefaz/sample_note';
 
 test.use({ testIdAttribute: 'data-test' });
 

@@ -1,8 +1,8 @@
-import { test, expect, type AppHarness } from './harness.ts';
-import { openSignedIn } from './signed_in.ts';
-import { setCompany, storedDocument, transmitted } from './fiscal_documents.ts';
-import { simulateSefaz } from '../server/sefaz/simulation.ts';
-import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from '../server/seed/00_core.ts';
+import { test, expect, type AppHarness } from './harness';
+import { openSignedIn } from './signed_in';
+import { setCompany, storedDocument, transmitted } from './fiscal_documents';
+import { simulateSefaz } from '../server/sefaz/simulation';
+import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from '../server/seed/00_core';
 
 test.use({ testIdAttribute: 'data-test' });
 

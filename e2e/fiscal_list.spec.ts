@@ -1,12 +1,12 @@
 // The fiscal documents list over the seeded documents: each row's menu, the
 // search and its pages, the filter, the printed order and the accounting system.
 import type { Locator } from '@playwright/test';
-import { test, expect, type AppHarness } from './harness.ts';
-import { openSignedIn } from './signed_in.ts';
-import { DocumentList } from './pages/document_list.ts';
-import { holdRequests, settled } from './waits.ts';
-import { choose, fieldOf, type } from './fields.ts';
-import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from '../server/seed/00_core.ts';
+import { test, expect, type AppHarness } from './harness';
+import { openSignedIn } from './signed_in';
+import { DocumentList } from './pages/document_list';
+import { holdRequests, settled } from './waits';
+import { choose, fieldOf, type } from './fields';
+import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from '../server/seed/00_core';
 
 test.use({ testIdAttribute: 'data-test' });
 

@@ -1,10 +1,10 @@
 // The new, edit and view pages of a fiscal document: defaults, the save that
 // ends on the viewer, and the transmission the viewer offers at once.
-import { test, expect, type AppHarness } from './harness.ts';
-import { fullNote } from '../server/bulk_rows.ts';
-import { openSignedIn } from './signed_in.ts';
-import { fieldOf, pick } from './fields.ts';
-import { setCompany, storedDocument } from './fiscal_documents.ts';
+import { test, expect, type AppHarness } from './harness';
+import { fullNote } from '../server/bulk_rows';
+import { openSignedIn } from './signed_in';
+import { fieldOf, pick } from './fields';
+import { setCompany, storedDocument } from './fiscal_documents';
 
 test.use({ testIdAttribute: 'data-test' });
 

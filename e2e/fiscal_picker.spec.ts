@@ -1,5 +1,5 @@
-import { test, expect, type AppHarness } from './harness.ts';
-import { openSignedIn } from './signed_in.ts';
+import { test, expect, type AppHarness } from './harness';
+import { openSignedIn } from './signed_in';
 
 test.use({ testIdAttribute: 'data-test' });
 

@@ -1,8 +1,8 @@
 // Voiding numbers against the simulated SEFAZ and in the desktop shell under the A3 rule.
-import { test, expect, type AppHarness } from './harness.ts';
-import { openSignedIn } from './signed_in.ts';
-import { setCompany } from './fiscal_documents.ts';
-import { simulateSefaz } from '../server/sefaz/simulation.ts';
+import { test, expect, type AppHarness } from './harness';
+import { openSignedIn } from './signed_in';
+import { setCompany } from './fiscal_documents';
+import { simulateSefaz } from '../server/sefaz/simulation';
 
 test.use({ testIdAttribute: 'data-test' });
 

@@ -2,10 +2,10 @@
 // and a reply that explains a failure saving nothing.
 import JSZip from 'jszip';
 import { readFile } from 'node:fs/promises';
-import { test, expect, type AppHarness } from './harness.ts';
-import { openSignedIn } from './signed_in.ts';
-import { fieldOf } from './fields.ts';
-import { storedDocument, transmitted } from './fiscal_documents.ts';
+import { test, expect, type AppHarness } from './harness';
+import { openSignedIn } from './signed_in';
+import { fieldOf } from './fields';
+import { storedDocument, transmitted } from './fiscal_documents';
 
 test.use({ testIdAttribute: 'data-test' });
 

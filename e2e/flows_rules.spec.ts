@@ -1,6 +1,6 @@
-import { test, expect, type AppHarness } from './harness.ts';
-import { fieldOf, pick } from './fields.ts';
-import { openSignedIn } from './signed_in.ts';
+import { test, expect, type AppHarness } from './harness';
+import { fieldOf, pick } from './fields';
+import { openSignedIn } from './signed_in';
 
 const dialog = (app: AppHarness) => app.page.locator('.q-dialog');
 

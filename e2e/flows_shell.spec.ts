@@ -1,5 +1,5 @@
-import { test, expect, DEMO, type AppHarness } from './harness.ts';
-import { openSignedIn } from './signed_in.ts';
+import { test, expect, DEMO, type AppHarness } from './harness';
+import { openSignedIn } from './signed_in';
 
 async function signedIn(app: AppHarness, path: string): Promise<void> {
   await openSignedIn(app, path);

@@ -1,5 +1,5 @@
-import { test, expect, DEMO, type AppHarness } from './harness.ts';
-import { openSignedIn } from './signed_in.ts';
+import { test, expect, DEMO, type AppHarness } from './harness';
+import { openSignedIn } from './signed_in';
 
 /** Opens `path` with `who`'s session already stored, as after a sign-in on the web. */
 async function signedIn(app: AppHarness, path: string, who: keyof typeof DEMO = 'admin'): Promise<void> {

@@ -1,6 +1,6 @@
-import { test, expect } from './harness.ts';
+import { test, expect } from './harness';
 import type { Page } from '@playwright/test';
-import { tokenHash } from '../server/auth.ts';
+import { tokenHash } from '../server/auth';
 
 type Harness = {
   request(

@@ -13,9 +13,9 @@
  */
 import { test as base, expect, type Page } from '@playwright/test';
 import { resolve } from 'node:path';
-import { buildServer, seededImage, type StandIn, type RecordedRequest } from '../server/app.ts';
-import { passwordGrant } from '../server/routes/core/session.ts';
-import { watchRequests } from './waits.ts';
+import { buildServer, seededImage, type StandIn, type RecordedRequest } from '../server/app';
+import { passwordGrant } from '../server/routes/core/session';
+import { watchRequests } from './waits';
 
 export type HostKind = 'web' | 'desktop' | 'phone';
 

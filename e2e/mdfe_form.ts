@@ -1,7 +1,7 @@
 // The MDF-e form driven as its users do: the new page, the header, the unloading municipalities.
-import { expect, type AppHarness } from './harness.ts';
-import { choose, fieldOf, pick, type } from './fields.ts';
-import { openSignedIn } from './signed_in.ts';
+import { expect, type AppHarness } from './harness';
+import { choose, fieldOf, pick, type } from './fields';
+import { openSignedIn } from './signed_in';
 
 export type Rec = Record<string, unknown>;
 export const NOVO = '/transporte/mdfe/novo';

@@ -1,5 +1,5 @@
 import { readFile } from 'node:fs/promises';
-import { test, expect, type AppHarness } from './harness.ts';
+import { test, expect, type AppHarness } from './harness';
 
 // Bytes that percent-encoding would mangle: "+", "/" and "=" all appear in the base64.
 const ZIP_BYTES = Buffer.from([0x50, 0x4b, 0x03, 0x04, 0xfb, 0xff, 0xfe, 0x00, 0x3e, 0x3f, 0xff]);

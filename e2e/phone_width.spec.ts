@@ -1,8 +1,8 @@
 // Every registered page fits a phone's 390 px: nothing is pushed past the right edge.
-import { test, expect, type AppHarness } from './harness.ts';
-import { fieldOf } from './fields.ts';
-import { openSignedIn } from './signed_in.ts';
-import { settled } from './waits.ts';
+import { test, expect, type AppHarness } from './harness';
+import { fieldOf } from './fields';
+import { openSignedIn } from './signed_in';
+import { settled } from './waits';
 
 interface Overflow {
   path: string;

@@ -1,10 +1,10 @@
 // A supplier's NF-e entered as a purchase: imported from the list, each item linked to an
 // own product with its factor, saved once the checks pass in their order, the stock moved by
 // quantity times factor; the supplier's next note links itself; refused files create nothing.
-import { test, expect, type AppHarness } from './harness.ts';
-import { openSignedIn } from './signed_in.ts';
-import { fieldOf, pick, type } from './fields.ts';
-import { FIRST_NOTE, supplierNoteXml } from '../server/sefaz/supplier_sample.ts';
+import { test, expect, type AppHarness } from './harness';
+import { openSignedIn } from './signed_in';
+import { fieldOf, pick, type } from './fields';
+import { FIRST_NOTE, supplierNoteXml } from '../server/sefaz/supplier_sample';
 
 test.use({ testIdAttribute: 'data-test' });
 

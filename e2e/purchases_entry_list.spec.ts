@@ -1,10 +1,10 @@
 // The entries list: a stored entry's row, the filter's terms and "Limpar", the edit page's PUT
 // of a new factor with the stock following, and the row menu's cancel that takes the stock back.
-import { test, expect, type AppHarness } from './harness.ts';
-import { openSignedIn } from './signed_in.ts';
-import { type } from './fields.ts';
-import { DocumentList } from './pages/document_list.ts';
-import { FIRST_NOTE, supplierNoteXml } from '../server/sefaz/supplier_sample.ts';
+import { test, expect, type AppHarness } from './harness';
+import { openSignedIn } from './signed_in';
+import { type } from './fields';
+import { DocumentList } from './pages/document_list';
+import { FIRST_NOTE, supplierNoteXml } from '../server/sefaz/supplier_sample';
 
 test.use({ testIdAttribute: 'data-test' });
 

@@ -1,11 +1,11 @@
 // The recipient manifest: the notes SEFAZ distributes to the company, the menu each
 // state offers, the four events, the way in from a notification and the download.
-import { test, expect, type AppHarness } from './harness.ts';
-import { openSignedIn } from './signed_in.ts';
-import { setCompany } from './fiscal_documents.ts';
-import { fieldOf } from './fields.ts';
-import { menuTexts } from './pages/document_list.ts';
-import { simulateSefaz } from '../server/sefaz/simulation.ts';
+import { test, expect, type AppHarness } from './harness';
+import { openSignedIn } from './signed_in';
+import { setCompany } from './fiscal_documents';
+import { fieldOf } from './fields';
+import { menuTexts } from './pages/document_list';
+import { simulateSefaz } from '../server/sefaz/simulation';
 
 test.use({ testIdAttribute: 'data-test' });
 

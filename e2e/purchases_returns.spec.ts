@@ -1,10 +1,10 @@
 // Returns: built from the document they give back, saved, transmitted from the
 // viewer, and never taking back more than the source has left.
-import { test, expect, type AppHarness } from './harness.ts';
-import { openSignedIn } from './signed_in.ts';
-import { DocumentList, FISCAL_LIST } from './pages/document_list.ts';
-import { setCompany, transmitted } from './fiscal_documents.ts';
-import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from '../server/seed/00_core.ts';
+import { test, expect, type AppHarness } from './harness';
+import { openSignedIn } from './signed_in';
+import { DocumentList, FISCAL_LIST } from './pages/document_list';
+import { setCompany, transmitted } from './fiscal_documents';
+import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from '../server/seed/00_core';
 
 test.use({ testIdAttribute: 'data-test' });
 

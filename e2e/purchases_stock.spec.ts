@@ -1,10 +1,10 @@
 // "Movimentar Estoque" of the product and supply lists: a product at 0 found and restocked,
 // the moved row redrawn at its new stock, and a lot's limit refused before sending (a read-only
 // company gets no menu at all: catalogue_products.spec.ts).
-import { test, expect, type AppHarness } from './harness.ts';
-import { fieldOf, pick, type } from './fields.ts';
-import { openSignedIn } from './signed_in.ts';
-import { RegisterList } from './pages/register_list.ts';
+import { test, expect, type AppHarness } from './harness';
+import { fieldOf, pick, type } from './fields';
+import { openSignedIn } from './signed_in';
+import { RegisterList } from './pages/register_list';
 
 test.use({ testIdAttribute: 'data-test' });
 

@@ -2,10 +2,10 @@
 // toggles with the register's query; its new page POSTs and returns to the
 // list; its edit page PUTs; its delete asks first. One row per register.
 import type { Page } from '@playwright/test';
-import { test, expect, type AppHarness } from './harness.ts';
-import { fieldOf } from './fields.ts';
-import { openSignedIn } from './signed_in.ts';
-import { RegisterList } from './pages/register_list.ts';
+import { test, expect, type AppHarness } from './harness';
+import { fieldOf } from './fields';
+import { openSignedIn } from './signed_in';
+import { RegisterList } from './pages/register_list';
 
 export type Body = Record<string, unknown>;
 

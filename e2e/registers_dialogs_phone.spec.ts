@@ -1,6 +1,6 @@
 // The register dialogs in the phone shell: full screen with a back arrow, no key names.
-import { test, expect } from './harness.ts';
-import { openSignedIn } from './signed_in.ts';
+import { test, expect } from './harness';
+import { openSignedIn } from './signed_in';
 
 test('the partner dialog fills the screen with a back arrow and names no keys', async ({ app }) => {
   await openSignedIn(app, '/teste/cadastro?abrir=modal_parceiro&props=%7B%7D', { host: 'phone' });

@@ -1,9 +1,9 @@
 // The group pages: the list in the data display, the form's cards and flags, the
 // return to wherever the user came from, and the buttons a read-only company keeps.
-import { test, expect, type AppHarness } from './harness.ts';
-import { fieldOf, type } from './fields.ts';
-import { openSignedIn } from './signed_in.ts';
-import { RegisterList } from './pages/register_list.ts';
+import { test, expect, type AppHarness } from './harness';
+import { fieldOf, type } from './fields';
+import { openSignedIn } from './signed_in';
+import { RegisterList } from './pages/register_list';
 
 const list = (app: AppHarness) => new RegisterList(app);
 const names = (app: AppHarness) => list(app).rows.locator('.q-item__label');

@@ -1,7 +1,7 @@
 // The register dialogs as the document form opens them beside its pickers.
-import { test, expect, type AppHarness } from './harness.ts';
-import { openSignedIn } from './signed_in.ts';
-import { fieldOf, pick, type } from './fields.ts';
+import { test, expect, type AppHarness } from './harness';
+import { openSignedIn } from './signed_in';
+import { fieldOf, pick, type } from './fields';
 
 async function openForm(app: AppHarness): Promise<void> {
   await openSignedIn(app, '/__harness/documento?tipo=1&modelo=55');

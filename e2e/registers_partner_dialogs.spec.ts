@@ -1,8 +1,8 @@
 // The partner, address and phone dialogs as other screens open them, the look-ups that fill
 // them and the map picker of a company's address.
-import { test, expect, type AppHarness } from './harness.ts';
-import { fieldOf, type } from './fields.ts';
-import { openSignedIn, type SignedInOptions } from './signed_in.ts';
+import { test, expect, type AppHarness } from './harness';
+import { fieldOf, type } from './fields';
+import { openSignedIn, type SignedInOptions } from './signed_in';
 
 const open = (app: AppHarness, abrir: string, props: object = {}, o: SignedInOptions = {}) =>
   openSignedIn(app, `/teste/cadastro?abrir=${abrir}&props=${encodeURIComponent(JSON.stringify(props))}`, o);
@@ -56,7 +56,7 @@ test.describe('the partner dialog', () => {
   });
 
   test('a CPF/CNPJ another partner has asks before saving, however it was typed', async ({ app }) => {
-    const { call } = await import('./register_table.ts').then((m) => m.apiOf(app));
+    const { call } = await import('./register_table').then((m) => m.apiOf(app));
     await call('POST', 'api/v1/parceiros', { nome: 'Exemplo Antigo', tipo: 'J', cpf_cnpj: '11222333000181' });
     const question = app.page.locator('.q-dialog').filter({ hasText: 'já possui este CPF/CNPJ' });
     await open(app, 'modal_parceiro');
@@ -79,7 +79,7 @@ test.describe('the partner dialog', () => {
   });
 
   test('a Brazilian address without its municipality is asked for before a save', async ({ app }) => {
-    const { call } = await import('./register_table.ts').then((m) => m.apiOf(app));
+    const { call } = await import('./register_table').then((m) => m.apiOf(app));
     const list = await call('GET', 'api/v1/parceiros?full_search=Sem%20Cidade');
     const id = (list.data as { id: number }[])[0].id;
     await open(app, 'modal_parceiro', { id });

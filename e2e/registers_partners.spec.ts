@@ -1,11 +1,11 @@
 // The partner pages: the list and its searches, the record sheet, and the edit page that
 // keeps its own partner while the partner dialog edits another.
-import { test, expect, type AppHarness } from './harness.ts';
-import { fieldOf } from './fields.ts';
-import { openSignedIn } from './signed_in.ts';
-import { apiOf } from './register_table.ts';
-import { RegisterList } from './pages/register_list.ts';
-import { settled } from './waits.ts';
+import { test, expect, type AppHarness } from './harness';
+import { fieldOf } from './fields';
+import { openSignedIn } from './signed_in';
+import { apiOf } from './register_table';
+import { RegisterList } from './pages/register_list';
+import { settled } from './waits';
 
 const list = (app: AppHarness) => new RegisterList(app, 'api/v1/parceiros');
 const idOf = (app: AppHarness, nome: string) =>

@@ -1,10 +1,10 @@
 // The payment pages: a new method's defaults, the fields a credit method asks for, the
 // means change, the numeric fields, and the list's fixed methods and captions.
-import { test, expect, type AppHarness } from './harness.ts';
-import { choose, fieldOf, type } from './fields.ts';
-import { openSignedIn } from './signed_in.ts';
-import { RegisterList } from './pages/register_list.ts';
-import { settled } from './waits.ts';
+import { test, expect, type AppHarness } from './harness';
+import { choose, fieldOf, type } from './fields';
+import { openSignedIn } from './signed_in';
+import { RegisterList } from './pages/register_list';
+import { settled } from './waits';
 
 const save = (app: AppHarness) => app.page.locator('[data-test="rule-save"]').click();
 const posted = (app: AppHarness) =>

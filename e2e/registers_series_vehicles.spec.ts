@@ -1,9 +1,9 @@
 // The series and vehicle registers, and the dialogs other screens open for them.
-import { test, expect, type AppHarness } from './harness.ts';
-import { choose, fieldOf, pick, type } from './fields.ts';
-import { openSignedIn } from './signed_in.ts';
-import { RegisterList } from './pages/register_list.ts';
-import { registerTable } from './register_table.ts';
+import { test, expect, type AppHarness } from './harness';
+import { choose, fieldOf, pick, type } from './fields';
+import { openSignedIn } from './signed_in';
+import { RegisterList } from './pages/register_list';
+import { registerTable } from './register_table';
 
 const vehicle = { uf: 'SP', tara: 800, rodado: '01', carroceria: '02', proprio: true };
 

@@ -1,9 +1,9 @@
 // The user pages: the form's required fields and password confirmation, the group made
 // on the spot, the body in wire form, and the list's inactive users.
-import { test, expect, type AppHarness } from './harness.ts';
-import { fieldOf, type } from './fields.ts';
-import { openSignedIn } from './signed_in.ts';
-import { RegisterList } from './pages/register_list.ts';
+import { test, expect, type AppHarness } from './harness';
+import { fieldOf, type } from './fields';
+import { openSignedIn } from './signed_in';
+import { RegisterList } from './pages/register_list';
 
 const save = (app: AppHarness) => app.page.locator('[data-test="rule-save"]').first().click();
 const bodyOf = (app: AppHarness, method: string, path: string) =>

@@ -3,11 +3,11 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page } from '@playwright/test';
 import * as XLSX from 'xlsx';
-import { ALL_RIGHTS } from '../server/rights.ts';
-import { DEMO_EMPRESAS } from '../server/seed/00_core.ts';
-import { test, type AppHarness } from './harness.ts';
-import { openSignedIn } from './signed_in.ts';
-import { frames } from './waits.ts';
+import { ALL_RIGHTS } from '../server/rights';
+import { DEMO_EMPRESAS } from '../server/seed/00_core';
+import { test, type AppHarness } from './harness';
+import { openSignedIn } from './signed_in';
+import { frames } from './waits';
 
 const json = (body: unknown, status = 200) => ({
   status,

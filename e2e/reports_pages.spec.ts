@@ -2,10 +2,10 @@
 import { readFileSync } from 'node:fs';
 import { expect } from '@playwright/test';
 import * as XLSX from 'xlsx';
-import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from '../server/seed/00_core.ts';
-import { test, type AppHarness } from './harness.ts';
-import { openSignedIn } from './signed_in.ts';
-import { settled } from './waits.ts';
+import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from '../server/seed/00_core';
+import { test, type AppHarness } from './harness';
+import { openSignedIn } from './signed_in';
+import { settled } from './waits';
 
 const DEMO = { account_id: DEMO_ACCOUNT_ID, empresa_id: DEMO_EMPRESAS.simples };
 const visualizar = (app: AppHarness) => app.page.locator('[data-test="rule-save"]');

@@ -1,5 +1,5 @@
-import { test, expect, type AppHarness, type HostKind } from './harness.ts';
-import { openSignedIn } from './signed_in.ts';
+import { test, expect, type AppHarness, type HostKind } from './harness';
+import { openSignedIn } from './signed_in';
 
 const shot = (app: AppHarness, name: string) =>
   process.env.VARENTA_SHOTS

@@ -1,5 +1,5 @@
 // Products of the counter checks, put straight into the stand-in's demo company.
-import type { AppHarness } from './harness.ts';
+import type { AppHarness } from './harness';
 
 type Row = Record<string, unknown>;
 

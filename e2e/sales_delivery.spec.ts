@@ -1,8 +1,8 @@
 // The delivery board against the stand-in: live orders, accepting, sending out
 // with or without a deliverer, the Retorno filter and the desktop printers.
-import { test, expect, type AppHarness } from './harness.ts';
-import { openSignedIn } from './signed_in.ts';
-import { publishChange, publishNewOrder } from '../server/routes/sales/delivery_board.ts';
+import { test, expect, type AppHarness } from './harness';
+import { openSignedIn } from './signed_in';
+import { publishChange, publishNewOrder } from '../server/routes/sales/delivery_board';
 
 const TENANT = { user: { id: 1 }, accountId: 1, empresaId: 1 };
 const CHANNEL = 'private-delivery-account.1.empresa.1';

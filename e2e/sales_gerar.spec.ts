@@ -1,7 +1,7 @@
 // "Gerar Documento" on a test host page: the model question, the sale loaded
 // again and converted in place, then the answer or the new fiscal document page.
-import { test, expect, type AppHarness } from './harness.ts';
-import { openSignedIn } from './signed_in.ts';
+import { test, expect, type AppHarness } from './harness';
+import { openSignedIn } from './signed_in';
 
 test.use({ testIdAttribute: 'data-test' });
 

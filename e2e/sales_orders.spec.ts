@@ -1,8 +1,8 @@
 // Sale orders against the stand-in: the list's search and filter queries, the
 // menus by status, a new order's save leading to its viewer, and a read-only company.
 import type { Page } from '@playwright/test';
-import { test, expect, type AppHarness } from './harness.ts';
-import { openSignedIn } from './signed_in.ts';
+import { test, expect, type AppHarness } from './harness';
+import { openSignedIn } from './signed_in';
 
 test.use({ testIdAttribute: 'data-test' });
 

@@ -3,11 +3,11 @@
 // details dialog's customer, and the entry over a long sale (its speed is measured by
 // `npm run bench`).
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, type AppHarness } from './harness.ts';
-import { openSignedIn } from './signed_in.ts';
-import { type } from './fields.ts';
-import { counterProducts } from './sales_counter.ts';
-import { DocumentForm } from './pages/document_form.ts';
+import { test, expect, type AppHarness } from './harness';
+import { openSignedIn } from './signed_in';
+import { type } from './fields';
+import { counterProducts } from './sales_counter';
+import { DocumentForm } from './pages/document_form';
 
 test.use({ testIdAttribute: 'data-test' });
 

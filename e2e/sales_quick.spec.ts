@@ -1,10 +1,10 @@
 // The quick touch sale against the stand-in: the grid's taps and long press,
 // the cart's lines and removal, the vehicle data, the payment and the finish.
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, type AppHarness } from './harness.ts';
-import { openSignedIn } from './signed_in.ts';
-import { type } from './fields.ts';
-import { counterProducts } from './sales_counter.ts';
+import { test, expect, type AppHarness } from './harness';
+import { openSignedIn } from './signed_in';
+import { type } from './fields';
+import { counterProducts } from './sales_counter';
 
 test.use({ testIdAttribute: 'data-test' });
 

@@ -1,8 +1,8 @@
 import { readFile } from 'node:fs/promises';
-import { test, expect, type AppHarness } from './harness.ts';
-import { openSignedIn } from './signed_in.ts';
-import { setCompany } from './fiscal_documents.ts';
-import { fieldOf } from './fields.ts';
+import { test, expect, type AppHarness } from './harness';
+import { openSignedIn } from './signed_in';
+import { setCompany } from './fiscal_documents';
+import { fieldOf } from './fields';
 
 test.use({ testIdAttribute: 'data-test' });
 

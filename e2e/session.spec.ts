@@ -1,8 +1,8 @@
-import { test, expect, DEMO } from './harness.ts';
-import { MASK } from '../server/recorder.ts';
-import { mailLog } from '../server/routes/core/password.ts';
-import { passwordGrant } from '../server/routes/core/session.ts';
-import type { AppHarness } from './harness.ts';
+import { test, expect, DEMO } from './harness';
+import { MASK } from '../server/recorder';
+import { mailLog } from '../server/routes/core/password';
+import { passwordGrant } from '../server/routes/core/session';
+import type { AppHarness } from './harness';
 
 const GUARDED = '/teste/guardada';
 

@@ -2,11 +2,11 @@
 // and the A3 pick, the configuration index by host, the default series, and secrets that
 // never reach the browser.
 import { expect } from '@playwright/test';
-import { DEMO_EMPRESAS } from '../server/seed/00_core.ts';
-import { makePfx } from '../server/settings/pfx.ts';
-import { choose, fieldOf, pick, type } from './fields.ts';
-import { test, type AppHarness } from './harness.ts';
-import { openSignedIn } from './signed_in.ts';
+import { DEMO_EMPRESAS } from '../server/seed/00_core';
+import { makePfx } from '../server/settings/pfx';
+import { choose, fieldOf, pick, type } from './fields';
+import { test, type AppHarness } from './harness';
+import { openSignedIn } from './signed_in';
 
 const ID = DEMO_EMPRESAS.simples;
 const saveButton = (app: AppHarness) => app.page.getByRole('button', { name: /^Salvar/ });

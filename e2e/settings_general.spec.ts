@@ -1,9 +1,9 @@
 // The general settings: the account record and, in the desktop shell, the shell's start-up
 // setting, saved in that order before the user is read again.
 import { expect } from '@playwright/test';
-import { choose, fieldOf } from './fields.ts';
-import { test, type AppHarness } from './harness.ts';
-import { openSignedIn } from './signed_in.ts';
+import { choose, fieldOf } from './fields';
+import { test, type AppHarness } from './harness';
+import { openSignedIn } from './signed_in';
 
 const save = (app: AppHarness) => app.page.getByRole('button', { name: /^Salvar/ });
 const accountPuts = (app: AppHarness) =>

@@ -1,9 +1,9 @@
 // The printing setup: the phone's bluetooth printer with its two tests, and the desktop's
 // order printers with their receipt layout.
 import { expect } from '@playwright/test';
-import { choose, fieldOf } from './fields.ts';
-import { test, type AppHarness } from './harness.ts';
-import { openSignedIn } from './signed_in.ts';
+import { choose, fieldOf } from './fields';
+import { test, type AppHarness } from './harness';
+import { openSignedIn } from './signed_in';
 
 const KEY = 'quillon_config_inpressao';
 const stored = (app: AppHarness, key: string) =>

@@ -1,10 +1,10 @@
 // The company form's delivery shop tab: a new opening day for several weekdays, the fee
 // band dialog's own checks, and bands left beyond a lowered furthest distance.
 import { expect } from '@playwright/test';
-import { DEMO_EMPRESAS } from '../server/seed/00_core.ts';
-import { fieldOf, type } from './fields.ts';
-import { test, type AppHarness } from './harness.ts';
-import { openSignedIn } from './signed_in.ts';
+import { DEMO_EMPRESAS } from '../server/seed/00_core';
+import { fieldOf, type } from './fields';
+import { test, type AppHarness } from './harness';
+import { openSignedIn } from './signed_in';
 
 const ID = DEMO_EMPRESAS.simples;
 const saveButton = (app: AppHarness) => app.page.getByRole('button', { name: /^Salvar/ });

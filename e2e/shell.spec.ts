@@ -1,23 +1,23 @@
 import type { Page } from '@playwright/test';
-import { test, expect, type AppHarness, type HostKind } from './harness.ts';
-import { openSignedIn } from './signed_in.ts';
-import { ALL_RIGHTS } from '../server/rights.ts';
-import type { RouteEntry } from '../src/core/router/model.ts';
-import { CORE_PAGE_NAMES } from '../src/core/router/pages.ts';
-import { pages } from '../src/pages.ts';
-import { table as layoutOwn } from '../src/core/router/routes/layout_own.ts';
-import { table as dashboard } from '../src/core/router/routes/dashboard.ts';
-import { table as catalogue } from '../src/core/router/routes/catalogue.ts';
-import { table as registers } from '../src/core/router/routes/registers.ts';
-import { table as fiscal } from '../src/core/router/routes/fiscal.ts';
-import { table as sales } from '../src/core/router/routes/sales.ts';
-import { table as documents } from '../src/core/router/routes/documents.ts';
-import { table as returns } from '../src/core/router/routes/returns.ts';
-import { table as purchases } from '../src/core/router/routes/purchases.ts';
-import { table as transport } from '../src/core/router/routes/transport.ts';
-import { table as accounting } from '../src/core/router/routes/accounting.ts';
-import { table as reports } from '../src/core/router/routes/reports.ts';
-import { table as configuration } from '../src/core/router/routes/configuration.ts';
+import { test, expect, type AppHarness, type HostKind } from './harness';
+import { openSignedIn } from './signed_in';
+import { ALL_RIGHTS } from '../server/rights';
+import type { RouteEntry } from '../src/core/router/model';
+import { CORE_PAGE_NAMES } from '../src/core/router/pages';
+import { pages } from '../src/pages';
+import { table as layoutOwn } from '../src/core/router/routes/layout_own';
+import { table as dashboard } from '../src/core/router/routes/dashboard';
+import { table as catalogue } from '../src/core/router/routes/catalogue';
+import { table as registers } from '../src/core/router/routes/registers';
+import { table as fiscal } from '../src/core/router/routes/fiscal';
+import { table as sales } from '../src/core/router/routes/sales';
+import { table as documents } from '../src/core/router/routes/documents';
+import { table as returns } from '../src/core/router/routes/returns';
+import { table as purchases } from '../src/core/router/routes/purchases';
+import { table as transport } from '../src/core/router/routes/transport';
+import { table as accounting } from '../src/core/router/routes/accounting';
+import { table as reports } from '../src/core/router/routes/reports';
+import { table as configuration } from '../src/core/router/routes/configuration';
 
 // Entries whose page is not built yet stay in the drawer's tree but are not shown.
 const BUILT = new Set(

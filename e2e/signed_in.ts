@@ -1,5 +1,5 @@
 // Opening a page with a session already stored, as after a sign-in.
-import { DEMO, type AppHarness, type HostKind } from './harness.ts';
+import { DEMO, type AppHarness, type HostKind } from './harness';
 
 export interface SignedInOptions {
   who?: keyof typeof DEMO;

@@ -1,8 +1,8 @@
-import { test, expect, type AppHarness } from './harness.ts';
-import { choose, pick, type } from './fields.ts';
-import { openSignedIn } from './signed_in.ts';
-import { apiOf, registerTable, type Call, type RegisterCase } from './register_table.ts';
-import { RegisterList } from './pages/register_list.ts';
+import { test, expect, type AppHarness } from './harness';
+import { choose, pick, type } from './fields';
+import { openSignedIn } from './signed_in';
+import { apiOf, registerTable, type Call, type RegisterCase } from './register_table';
+import { RegisterList } from './pages/register_list';
 
 const cst = (code: string) => ({ cst: code, descricao: `CST ${code}` });
 const cfop = (code: string) => ({ cfop: code, descricao: `CFOP ${code}` });

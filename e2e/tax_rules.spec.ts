@@ -1,7 +1,7 @@
-import { test, expect } from './harness.ts';
-import type { AppHarness } from './harness.ts';
-import { choose, fieldOf, pick, type } from './fields.ts';
-import { openSignedIn } from './signed_in.ts';
+import { test, expect } from './harness';
+import type { AppHarness } from './harness';
+import { choose, fieldOf, pick, type } from './fields';
+import { openSignedIn } from './signed_in';
 
 const dialog = (app: AppHarness) => app.page.locator('.q-dialog');
 

@@ -1,10 +1,10 @@
-import { test, expect, type AppHarness } from './harness.ts';
-import { choose, fieldOf, pick, type } from './fields.ts';
-import { openSignedIn } from './signed_in.ts';
-import { dialogTitled as dialog } from './transport_ctes.ts';
-import { setCompany } from './fiscal_documents.ts';
-import { DEMO_EMPRESAS } from '../server/seed/00_core.ts';
-import { simulateSefaz } from '../server/sefaz/simulation.ts';
+import { test, expect, type AppHarness } from './harness';
+import { choose, fieldOf, pick, type } from './fields';
+import { openSignedIn } from './signed_in';
+import { dialogTitled as dialog } from './transport_ctes';
+import { setCompany } from './fiscal_documents';
+import { DEMO_EMPRESAS } from '../server/seed/00_core';
+import { simulateSefaz } from '../server/sefaz/simulation';
 
 const PAGE = '/teste/transporte';
 type Rec = Record<string, unknown>;

@@ -1,11 +1,11 @@
 // The roads to a new CT-e from the list: a copy of a stored one picked in the CT-e picker,
 // a CT-e XML file, an NF-e key through the desktop host, and the magnetic file.
 import { readFile } from 'node:fs/promises';
-import { test, expect, type AppHarness } from './harness.ts';
-import { openSignedIn } from './signed_in.ts';
-import { setCompany } from './fiscal_documents.ts';
-import { storedCte, storedXml, transmittedCte } from './transport_ctes.ts';
-import { accessKey } from '../server/sefaz/access_key.ts';
+import { test, expect, type AppHarness } from './harness';
+import { openSignedIn } from './signed_in';
+import { setCompany } from './fiscal_documents';
+import { storedCte, storedXml, transmittedCte } from './transport_ctes';
+import { accessKey } from '../server/sefaz/access_key';
 
 test.use({ testIdAttribute: 'data-test' });
 

@@ -1,10 +1,10 @@
 // The correction letters of an authorised CT-e: the list, a new letter of catalogue and
 // free corrections renumbered as they change, sent through the API or the desktop host.
-import { test, expect, type AppHarness } from './harness.ts';
-import { choose, fieldOf, lastOption } from './fields.ts';
-import { openSignedIn } from './signed_in.ts';
-import { setCompany } from './fiscal_documents.ts';
-import { storedCte, transmittedCte } from './transport_ctes.ts';
+import { test, expect, type AppHarness } from './harness';
+import { choose, fieldOf, lastOption } from './fields';
+import { openSignedIn } from './signed_in';
+import { setCompany } from './fiscal_documents';
+import { storedCte, transmittedCte } from './transport_ctes';
 
 test.use({ testIdAttribute: 'data-test' });
 

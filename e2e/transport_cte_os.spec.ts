@@ -3,9 +3,9 @@
 // the view with the dialog open, which transmits a model-67 key; the list and its menu;
 // the edit and view pages after a failed load; cancelling from the view's toolbar.
 import { XMLParser } from 'fast-xml-parser';
-import { test, expect, type AppHarness } from './harness.ts';
-import { choose, fieldOf, pick, type } from './fields.ts';
-import { openSignedIn } from './signed_in.ts';
+import { test, expect, type AppHarness } from './harness';
+import { choose, fieldOf, pick, type } from './fields';
+import { openSignedIn } from './signed_in';
 import {
   call,
   cteDialog,
@@ -16,8 +16,8 @@ import {
   storedCteOs,
   storedXml,
   transmittedCte,
-} from './transport_ctes.ts';
-import { keyVerifies } from '../server/sefaz/access_key.ts';
+} from './transport_ctes';
+import { keyVerifies } from '../server/sefaz/access_key';
 
 test.use({ testIdAttribute: 'data-test' });
 

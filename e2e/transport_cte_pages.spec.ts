@@ -2,10 +2,10 @@
 // viewer with the dialog open, a transmission's reply (rejected or authorised) reaches
 // the row in place, and the authorised key and XML are SEFAZ's.
 import { XMLParser } from 'fast-xml-parser';
-import { test, expect } from './harness.ts';
-import { openSignedIn } from './signed_in.ts';
-import { setCompany } from './fiscal_documents.ts';
-import { fieldOf } from './fields.ts';
+import { test, expect } from './harness';
+import { openSignedIn } from './signed_in';
+import { setCompany } from './fiscal_documents';
+import { fieldOf } from './fields';
 import {
   cteDialog,
   dialogTitled,
@@ -14,9 +14,9 @@ import {
   storedCte,
   storedXml,
   transmittedCte,
-} from './transport_ctes.ts';
-import { keyVerifies } from '../server/sefaz/access_key.ts';
-import { simulateSefaz } from '../server/sefaz/simulation.ts';
+} from './transport_ctes';
+import { keyVerifies } from '../server/sefaz/access_key';
+import { simulateSefaz } from '../server/sefaz/simulation';
 
 test.use({ testIdAttribute: 'data-test' });
 

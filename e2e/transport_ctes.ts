@@ -1,7 +1,7 @@
 // CT-e of the demo company for the transport browser checks, stored and transmitted
 // through the stand-in as the pages and the dialog would send them.
-import { expect, type AppHarness } from './harness.ts';
-import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from '../server/seed/00_core.ts';
+import { expect, type AppHarness } from './harness';
+import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from '../server/seed/00_core';
 
 type Rec = Record<string, unknown>;
 const company = { account_id: DEMO_ACCOUNT_ID, empresa_id: DEMO_EMPRESAS.simples };

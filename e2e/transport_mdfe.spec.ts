@@ -2,16 +2,16 @@
 // search and filter queries, transmission through the document dialog, closing, adding a
 // driver, cancellation by the API and by the desktop host, and a new MDF-e built from
 // chosen documents.
-import { test, expect, type AppHarness } from './harness.ts';
-import { DocumentList } from './pages/document_list.ts';
-import { openSignedIn } from './signed_in.ts';
-import { fieldOf } from './fields.ts';
-import { setCompany } from './fiscal_documents.ts';
-import { settled, watchRequests } from './waits.ts';
-import { storedCte, transmittedCte } from './transport_ctes.ts';
-import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from '../server/seed/00_core.ts';
-import { keyVerifies } from '../server/sefaz/access_key.ts';
-import { simulateSefaz } from '../server/sefaz/simulation.ts';
+import { test, expect, type AppHarness } from './harness';
+import { DocumentList } from './pages/document_list';
+import { openSignedIn } from './signed_in';
+import { fieldOf } from './fields';
+import { setCompany } from './fiscal_documents';
+import { settled, watchRequests } from './waits';
+import { storedCte, transmittedCte } from './transport_ctes';
+import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from '../server/seed/00_core';
+import { keyVerifies } from '../server/sefaz/access_key';
+import { simulateSefaz } from '../server/sefaz/simulation';
 
 test.use({ testIdAttribute: 'data-test' });
 

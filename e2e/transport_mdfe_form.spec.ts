@@ -1,6 +1,6 @@
-import { test, expect } from './harness.ts';
-import { choose, fieldOf, type } from './fields.ts';
-import { openSignedIn } from './signed_in.ts';
+import { test, expect } from './harness';
+import { choose, fieldOf, type } from './fields';
+import { openSignedIn } from './signed_in';
 import {
   addUnloading,
   confirm,
@@ -14,7 +14,7 @@ import {
   tabActive,
   warning,
   type Rec,
-} from './mdfe_form.ts';
+} from './mdfe_form';
 
 test.describe('the MDF-e form', () => {
   test('a blank save marks the required header and focuses the first; a header without documents is refused on "Documentos"', async ({

@@ -1,6 +1,6 @@
-import { test, expect, type AppHarness } from './harness.ts';
-import { choose, fieldOf, pick, type } from './fields.ts';
-import { openSignedIn } from './signed_in.ts';
+import { test, expect, type AppHarness } from './harness';
+import { choose, fieldOf, pick, type } from './fields';
+import { openSignedIn } from './signed_in';
 import {
   addUnloading,
   confirm,
@@ -14,7 +14,7 @@ import {
   tabActive,
   warning,
   type Rec,
-} from './mdfe_form.ts';
+} from './mdfe_form';
 
 const tab = (app: AppHarness, name: string) => app.page.locator(`[data-test="aba-${name}"]`).click();
 const lastDialog = (app: AppHarness) => app.page.locator('.q-dialog').last();

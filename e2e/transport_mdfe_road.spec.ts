@@ -1,9 +1,9 @@
 // The road modal of the MDF-e form: its required vehicle and drivers, the entry dialogs of
 // its four lists with their masks and rules, and the read-only view of a stored manifest.
-import { test, expect, type AppHarness } from './harness.ts';
-import { fieldOf, pick, type } from './fields.ts';
-import { openSignedIn } from './signed_in.ts';
-import { addUnloading, confirm, header, KEY, openNovo, posts, save, tabActive } from './mdfe_form.ts';
+import { test, expect, type AppHarness } from './harness';
+import { fieldOf, pick, type } from './fields';
+import { openSignedIn } from './signed_in';
+import { addUnloading, confirm, header, KEY, openNovo, posts, save, tabActive } from './mdfe_form';
 
 const road = (app: AppHarness) => app.page.locator('[data-test="mdfe_rodoviario"]');
 const last = (app: AppHarness) => app.page.locator('.q-dialog').last();

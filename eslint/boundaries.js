@@ -1,6 +1,7 @@
 // Where imports may go inside src/: the core never reaches into an area, areas
 // reach the core through "@core/..." rather than by climbing folders, and one
-// area reaches another only through its front door (its index.ts).
+// area reaches another only through its front door (its index.ts). Everywhere, one
+// way of naming a module: without its ".ts".
 import { dirname, relative, resolve, sep } from 'node:path';
 
 const SRC = resolve(import.meta.dirname, '..', 'src');
@@ -142,11 +143,36 @@ const noApiAddress = {
   },
 };
 
+// A module of the project is named without its ".ts", as the bundler, tsx and the test runners
+// resolve it; a component keeps its ".vue".
+const noTsExtension = {
+  meta: {
+    type: 'suggestion',
+    docs: { description: 'a TypeScript module of the project is imported without ".ts"' },
+    messages: { ext: 'Import "{{bare}}", without ".ts".' },
+    fixable: 'code',
+    schema: [],
+  },
+  create(context) {
+    return visitImports((node, spec) => {
+      if (!target(context.filename, spec) || !/\.ts$/.test(spec) || /\.d\.ts$/.test(spec)) return;
+      const bare = spec.slice(0, -'.ts'.length);
+      context.report({
+        node,
+        messageId: 'ext',
+        data: { bare },
+        fix: (fixer) => fixer.replaceText(node, node.raw.replace(spec, bare)),
+      });
+    });
+  },
+};
+
 export default {
   rules: {
     'core-no-area': coreNoArea,
     'core-by-alias': coreByAlias,
     'area-front-door': areaFrontDoor,
     'no-api-address': noApiAddress,
+    'no-ts-extension': noTsExtension,
   },
 };

@@ -43,33 +43,33 @@ describe('import boundaries', () => {
     ['src/tax/x.ts', "import { num } from './num';\nexport const n = num;", null],
     [
       'src/sales/balcao/x.ts',
-      "import { valorItem } from '../../documents/editor/totals.ts';\nexport const v = valorItem;",
+      "import { valorItem } from '../../documents/editor/totals';\nexport const v = valorItem;",
       'varenta/area-front-door',
     ],
     [
       'src/sales/balcao/x.ts',
-      "import { valorItem } from '../../documents/editor/index.ts';\nexport const v = valorItem;",
+      "import { valorItem } from '../../documents/editor/index';\nexport const v = valorItem;",
       null,
     ],
     ['src/sales/x.ts', "import { num } from '../tax';\nexport const n = num;", null],
     [
       'src/documents/fiscal/pages/x.ts',
-      "import type { Venda } from '../../editor/records.ts';\nexport type V = Venda;",
+      "import type { Venda } from '../../editor/records';\nexport type V = Venda;",
       'varenta/area-front-door',
     ],
-    ['src/documents/fiscal/x.ts', "export { applyCancelReply } from './cancel/nf_cancel_dialog.ts';", null],
-    ['src/catalogue/x.ts', "export { num } from '../tax/num.ts';", 'varenta/area-front-door'],
+    ['src/documents/fiscal/x.ts', "export { applyCancelReply } from './cancel/nf_cancel_dialog';", null],
+    ['src/catalogue/x.ts', "export { num } from '../tax/num';", 'varenta/area-front-door'],
     [
       'src/sales/pdv/x.ts',
-      "export const e = () => import('../../documents/fiscal/nf_transmit_prompt.ts');",
+      "export const e = () => import('../../documents/fiscal/nf_transmit_prompt');",
       'varenta/area-front-door',
     ],
     [
       'src/sales/x.ts',
-      "import { addr } from '../tax/testing.ts';\nexport const a = addr;",
+      "import { addr } from '../tax/testing';\nexport const a = addr;",
       'varenta/area-front-door',
     ],
-    ['src/sales/x.test.ts', "import { addr } from '../tax/testing.ts';\nexport const a = addr;", null],
+    ['src/sales/x.test.ts', "import { addr } from '../tax/testing';\nexport const a = addr;", null],
     ['src/pages.ts', "import { pages } from './tax/pages';\nexport const p = pages;", null],
   ])('%s: %s', async (file, code, rule) => {
     expect(await problems(file, code)).toEqual(rule ? [rule] : []);
@@ -97,5 +97,30 @@ describe('service addresses', () => {
     ['src/sales/x/api.ts', "export const r = 'api/v1/vendas';", 0],
   ])('%s: %s', async (file, code, count) => {
     expect((await problems(file, code)).filter((r) => r === 'varenta/no-api-address')).toHaveLength(count);
+  });
+});
+
+describe('one way of naming a module', () => {
+  it.each([
+    ['src/tax/x.ts', "import { num } from './num';\nexport const n = num;", 'varenta/no-ts-extension'],
+    [
+      'src/tax/x.ts',
+      "import { round } from '@core/round';\nexport const r = round;",
+      'varenta/no-ts-extension',
+    ],
+    ['server/x.ts', "export { buildServer } from './app';", 'varenta/no-ts-extension'],
+    ['e2e/x.ts', "export const h = () => import('./harness');", 'varenta/no-ts-extension'],
+    ['server/x.ts', "export { buildServer } from './app';", null],
+    ['src/tax/x.ts', "import X from './X.vue';\nexport const x = X;", null],
+    ['src/tax/x.ts', "import { a } from 'some-package/a.ts';\nexport const b = a;", null],
+  ])('%s: %s', async (file, code, rule) => {
+    expect(await problems(file, code)).toEqual(rule ? [rule] : []);
+  });
+
+  it('drops the extension when fixed', async () => {
+    const [result] = await eslint.lintText("export { x } from '../tax/num';", {
+      filePath: `${root}server/x.ts`,
+    });
+    expect(result.messages.map((m) => m.fix?.text)).toEqual(["'../tax/num'"]);
   });
 });

@@ -4,10 +4,10 @@ import { connect } from 'node:net';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { StandIn } from './app.ts';
-import { tokenHash } from './auth.ts';
-import { MASK } from './recorder.ts';
-import { bearer, signIn as signInAs, standIn, tokenFor } from './test_support.ts';
+import type { StandIn } from './app';
+import { tokenHash } from './auth';
+import { MASK } from './recorder';
+import { bearer, signIn as signInAs, standIn, tokenFor } from './test_support';
 
 let s: StandIn;
 beforeEach(async () => {

@@ -2,9 +2,9 @@
 import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import type Database from 'better-sqlite3';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type { RightNeed, Row, Tenant } from './engine/types.ts';
-import { isoDateTime } from './engine/values.ts';
-import { grants } from './rights.ts';
+import type { RightNeed, Row, Tenant } from './engine/types';
+import { isoDateTime } from './engine/values';
+import { grants } from './rights';
 
 /** Route config `{ access }`, read by the checks below. */
 export interface Access {

@@ -1,8 +1,8 @@
 // Rows at a real company's size, for the speed tests of the engine and the benchmark:
 // partners with an address, products with their stock, documents with two items, all
 // in the demo company, the same rows on every run; and one full NF-e.
-import type { StandIn } from './app.ts';
-import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from './seed/00_core.ts';
+import type { StandIn } from './app';
+import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from './seed/00_core';
 
 const FIRST = ['Ana', 'Bruno', 'Carla', 'Diego', 'Elisa', 'Fábio', 'Gabriela', 'Heitor', 'Irene', 'João'];
 const LAST = [

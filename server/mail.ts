@@ -1,6 +1,6 @@
 // The e-mails the stand-in would have sent, kept in its database for tests and local runs.
 import type Database from 'better-sqlite3';
-import { isoDateTime } from './engine/values.ts';
+import { isoDateTime } from './engine/values';
 
 export interface MailEntry {
   to: string;

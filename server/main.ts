@@ -1,5 +1,5 @@
 import { createServer } from 'node:http';
-import { buildServer, settingsFromEnv } from './app.ts';
+import { buildServer, settingsFromEnv } from './app';
 
 const port = Number(process.env.PORT ?? 8080);
 const host = process.env.VARENTA_HOST ?? '127.0.0.1';

@@ -1,7 +1,7 @@
 // The served app's content policy names only the outside services it is set to reach.
 import { describe, expect, it } from 'vitest';
-import { settingsFromEnv } from './app.ts';
-import { standIn } from './test_support.ts';
+import { settingsFromEnv } from './app';
+import { standIn } from './test_support';
 
 describe('the content policy of the served app', () => {
   it('adds the maps and look-up origins of the settings, and nothing for the page’s own', async () => {

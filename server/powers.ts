@@ -2,9 +2,9 @@
 // or takes over, more than they hold themselves. Field rules of the user and group
 // declarations and the password endpoints all ask here.
 import type Database from 'better-sqlite3';
-import { groupOf, parseIds } from './auth.ts';
-import type { FieldCtx, FieldRule, Row } from './engine/types.ts';
-import { GROUP_RIGHTS } from './rights.ts';
+import { groupOf, parseIds } from './auth';
+import type { FieldCtx, FieldRule, Row } from './engine/types';
+import { GROUP_RIGHTS } from './rights';
 
 /** The service operator's own account: only its super users grant operator flags. */
 export const OPERATOR_ACCOUNT_ID = 1;

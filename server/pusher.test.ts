@@ -2,8 +2,8 @@ import { createServer } from 'node:http';
 import Pusher from 'pusher-js';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
-import type { StandIn } from './app.ts';
-import { bearer, otherTenant, standIn, tokenFor } from './test_support.ts';
+import type { StandIn } from './app';
+import { bearer, otherTenant, standIn, tokenFor } from './test_support';
 
 const CHANNEL = 'private-delivery-account.1.empresa.1';
 let s: StandIn;

@@ -1,8 +1,8 @@
 // The request recorder of the browser tests: the latest API requests, kept in memory
 // only when a test setting asks for it, with passwords, tokens and other secrets masked.
 import type { FastifyInstance } from 'fastify';
-import type { RecordedRequest } from './app.ts';
-import { bearerOf, tokenHash } from './auth.ts';
+import type { RecordedRequest } from './app';
+import { bearerOf, tokenHash } from './auth';
 
 export const MASK = '[oculto]';
 /** Bodies larger than this are kept as their size alone. */

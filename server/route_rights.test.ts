@@ -2,12 +2,12 @@
 // refusal changes nothing. The routes come from the service's own table, so a route added
 // without a right fails here until it declares one (or is listed as open to every user).
 import { afterAll, describe, expect, it } from 'vitest';
-import type { RouteEntry } from './app.ts';
-import type { RecordRight } from './auth.ts';
-import type { ResourceDecl, Row } from './engine/types.ts';
-import { ALL_RIGHTS } from './rights.ts';
-import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from './seed/00_core.ts';
-import { bearer, demoGroup, demoUser, standIn, tokenFor } from './test_support.ts';
+import type { RouteEntry } from './app';
+import type { RecordRight } from './auth';
+import type { ResourceDecl, Row } from './engine/types';
+import { ALL_RIGHTS } from './rights';
+import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from './seed/00_core';
+import { bearer, demoGroup, demoUser, standIn, tokenFor } from './test_support';
 
 /** Writes every signed-in user of the company makes, each for its reason. */
 const OPEN_TO_EVERY_USER: Record<string, string> = {

@@ -4,8 +4,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { InjectOptions } from 'fastify';
-import type { StandIn } from './app.ts';
-import { ALL_RIGHTS } from './rights.ts';
+import type { StandIn } from './app';
+import { ALL_RIGHTS } from './rights';
 import {
   bearer,
   demoGroup,
@@ -15,7 +15,7 @@ import {
   signIn,
   standIn,
   tokenFor,
-} from './test_support.ts';
+} from './test_support';
 
 const ADMIN = 'admin@varenta.test';
 

@@ -4,8 +4,8 @@ import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { precompressDir } from '../scripts/precompress.ts';
-import { serveApp } from './static.ts';
+import { precompressDir } from '../scripts/precompress';
+import { serveApp } from './static';
 
 // A built app in miniature: the page, a hashed chunk and a file of the public folder.
 const dir = mkdtempSync(join(tmpdir(), 'varenta-static-'));

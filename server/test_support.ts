@@ -1,10 +1,10 @@
 // Helpers of the server tests: a fresh stand-in, sign-in, tokens, a second tenant.
 import { afterAll, beforeAll } from 'vitest';
-import { buildServer, seededImage, type ServerOptions, type StandIn } from './app.ts';
-import { nowText } from './engine/values.ts';
-import { passwordGrant } from './routes/core/session.ts';
-import type { Row } from './engine/types.ts';
-import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS, demoPasswordHash } from './seed/00_core.ts';
+import { buildServer, seededImage, type ServerOptions, type StandIn } from './app';
+import { nowText } from './engine/values';
+import { passwordGrant } from './routes/core/session';
+import type { Row } from './engine/types';
+import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS, demoPasswordHash } from './seed/00_core';
 
 // Seeding is most of a stand-in's start: the stand-ins of a test file with the default settings
 // start from a copy of one seeded database; any other setting, file or resource seeds afresh.

@@ -1,6 +1,6 @@
-import type { PluginCtx } from './app.ts';
-import { groupOf, tenantOfUser } from './auth.ts';
-import type { Row } from './engine/types.ts';
+import type { PluginCtx } from './app';
+import { groupOf, tenantOfUser } from './auth';
+import type { Row } from './engine/types';
 
 /**
  * The record of GET "api/v1/user": the user with `grupo` (null: none; every right only for an

@@ -2,7 +2,7 @@ import { defineConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { quasar, transformAssetUrls } from '@quasar/vite-plugin';
 import { fileURLToPath } from 'node:url';
-import { precompress } from '../../scripts/precompress.ts';
+import { precompress } from '../../scripts/precompress';
 
 // Built as the app is: the same plugins, relative paths and compressed copies.
 export default defineConfig({

@@ -1,9 +1,9 @@
 // The document form as the tests drive it, on its host page or on a document kind's page:
 // the item entry, the item rows, the item editor, the payments and the save.
 import { expect, type Locator, type Page } from '@playwright/test';
-import type { AppHarness } from '../harness.ts';
-import { fieldOf } from '../fields.ts';
-import { openSignedIn } from '../signed_in.ts';
+import type { AppHarness } from '../harness';
+import { fieldOf } from '../fields';
+import { openSignedIn } from '../signed_in';
 
 /** What the host page shows once it is ready: the form, or its item tab. */
 type Ready = 'form_documento' | 'doucmento_item';

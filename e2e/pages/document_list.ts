@@ -1,7 +1,7 @@
 // A document kind's list page as the tests drive it: rows found by their record number, the
 // row menu and its entries, the search, the filter and the add button.
 import { expect, type Locator, type Page } from '@playwright/test';
-import type { AppHarness } from '../harness.ts';
+import type { AppHarness } from '../harness';
 
 /** The test names of one kind's list; the fiscal list's by default. */
 export interface DocumentListNames {

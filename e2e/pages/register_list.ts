@@ -1,8 +1,8 @@
 // A register's list page as the tests drive it: its rows, search, add button, options and
 // row menus, and the list requests it made.
 import type { Locator, Page } from '@playwright/test';
-import type { RecordedRequest } from '../../server/app.ts';
-import type { AppHarness } from '../harness.ts';
+import type { RecordedRequest } from '../../server/app';
+import type { AppHarness } from '../harness';
 
 export class RegisterList {
   readonly page: Page;

@@ -2,8 +2,8 @@
 // service keeps hidden (certificates, passwords, security codes).
 import type Database from 'better-sqlite3';
 import JSZip from 'jszip';
-import type { ResourceDecl, Row } from '../engine/types.ts';
-import { HttpError } from '../engine/types.ts';
+import type { ResourceDecl, Row } from '../engine/types';
+import { HttpError } from '../engine/types';
 
 const ident = (name: string): string => `"${name.replace(/"/g, '""')}"`;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { sharedStandIn } from '../test_support.ts';
+import { sharedStandIn } from '../test_support';
 
 const api = sharedStandIn(['operador@varenta.test']);
 

@@ -1,7 +1,7 @@
 // The back office's company list: the certificate window, the last access and the usage counts.
-import type { HookCtx, Row, SqlPart } from '../engine/types.ts';
-import { queryError } from '../engine/types.ts';
-import { periods } from '../routes/reports/statistics.ts';
+import type { HookCtx, Row, SqlPart } from '../engine/types';
+import { queryError } from '../engine/types';
+import { periods } from '../routes/reports/statistics';
 
 /** `certificado_dias=N`: certificates that expire within N days from today, expired ones included. */
 export function certificateWithin(value: string): SqlPart {

@@ -3,10 +3,10 @@
 // wrote them (the engine, an endpoint, a seed). Other counts are remembered until their
 // table changes, which the same triggers number.
 import type Database from 'better-sqlite3';
-import { tenantKey } from './indexes.ts';
-import { ident } from './schema.ts';
-import { searchTable } from './search_index.ts';
-import type { ResourceDecl, SqlPart } from './types.ts';
+import { tenantKey } from './indexes';
+import { ident } from './schema';
+import { searchTable } from './search_index';
+import type { ResourceDecl, SqlPart } from './types';
 
 const COUNTS = 'engine_counts';
 const CHANGES = 'engine_changes';

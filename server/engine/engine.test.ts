@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { StandIn } from '../app.ts';
-import { bearer, otherTenant, standIn, tokenFor } from '../test_support.ts';
-import type { ResourceDecl } from './types.ts';
+import type { StandIn } from '../app';
+import { bearer, otherTenant, standIn, tokenFor } from '../test_support';
+import type { ResourceDecl } from './types';
 
 const TEST_RESOURCES: ResourceDecl[] = [
   {

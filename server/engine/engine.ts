@@ -1,10 +1,10 @@
 import type Database from 'better-sqlite3';
-import { CountCache } from './counts.ts';
-import { readsSearchIndex } from './search_index.ts';
-import { prepared, selectRows } from './statements.ts';
-import { includeTree, presentRows, relationScope, type Registry } from './includes.ts';
-import { parseListQuery, splitQuery } from './query.ts';
-import { ident } from './schema.ts';
+import { CountCache } from './counts';
+import { readsSearchIndex } from './search_index';
+import { prepared, selectRows } from './statements';
+import { includeTree, presentRows, relationScope, type Registry } from './includes';
+import { parseListQuery, splitQuery } from './query';
+import { ident } from './schema';
 import {
   DEFAULT_LIMITS,
   HttpError,
@@ -16,10 +16,10 @@ import {
   type Row,
   type SqlPart,
   type Tenant,
-} from './types.ts';
-import { hasRight } from '../auth.ts';
-import { changedFields, checkBody, lookUpRefs } from './validate.ts';
-import { allColumns, nowText, snakeCase } from './values.ts';
+} from './types';
+import { hasRight } from '../auth';
+import { changedFields, checkBody, lookUpRefs } from './validate';
+import { allColumns, nowText, snakeCase } from './values';
 
 export interface PageReply {
   data: Row[];

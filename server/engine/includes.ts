@@ -1,8 +1,8 @@
 import type Database from 'better-sqlite3';
-import { ident } from './schema.ts';
-import { selectRows } from './statements.ts';
-import { queryError, type ResourceDecl, type Row, type SqlPart, type Tenant } from './types.ts';
-import { present, snakeCase } from './values.ts';
+import { ident } from './schema';
+import { selectRows } from './statements';
+import { queryError, type ResourceDecl, type Row, type SqlPart, type Tenant } from './types';
+import { present, snakeCase } from './values';
 
 export type Registry = Map<string, ResourceDecl>;
 

@@ -3,10 +3,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Statement } from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildServer, type StandIn } from '../app.ts';
-import { bulkRows } from '../bulk_rows.ts';
-import { bearer, standIn, tokenFor } from '../test_support.ts';
-import type { ResourceDecl, Row, Tenant } from './types.ts';
+import { buildServer, type StandIn } from '../app';
+import { bulkRows } from '../bulk_rows';
+import { bearer, standIn, tokenFor } from '../test_support';
+import type { ResourceDecl, Row, Tenant } from './types';
 
 /** The SELECTs a stand-in runs, with their parameters, while `run` works (cached statements too). */
 function statementsOf(s: StandIn, run: () => unknown): { sql: string; params: unknown[] }[] {

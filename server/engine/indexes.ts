@@ -2,9 +2,9 @@
 // order straight from an index (no sort of the whole tenant, a cheap deep page), a declared
 // filter field does the same, and relations and unique checks find their rows by key.
 import type Database from 'better-sqlite3';
-import { ident } from './schema.ts';
-import type { ResourceDecl } from './types.ts';
-import { allColumns } from './values.ts';
+import { ident } from './schema';
+import type { ResourceDecl } from './types';
+import { allColumns } from './values';
 
 export interface IndexSpec {
   table: string;

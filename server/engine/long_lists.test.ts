@@ -1,10 +1,10 @@
 // A list near the stand-in's cap: its related records are read for tens of thousands of keys,
 // more than one SQL statement takes parameters.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { StandIn } from '../app.ts';
-import { bearer, standIn, tokenFor } from '../test_support.ts';
-import type { Row } from './types.ts';
-import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from '../seed/00_core.ts';
+import type { StandIn } from '../app';
+import { bearer, standIn, tokenFor } from '../test_support';
+import type { Row } from './types';
+import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from '../seed/00_core';
 
 const DOCUMENTS = 49_900;
 const PARTNERS = 40_000;

@@ -1,8 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { Engine } from './engine.ts';
-import type { ResourceDecl, WriteOperation } from './types.ts';
-import { commaList, splitQuery } from './query.ts';
-import { tenantOf, type Access } from '../auth.ts';
+import type { Engine } from './engine';
+import type { ResourceDecl, WriteOperation } from './types';
+import { commaList, splitQuery } from './query';
+import { tenantOf, type Access } from '../auth';
 
 export function rawQuery(req: FastifyRequest): string {
   const i = req.url.indexOf('?');

@@ -1,4 +1,4 @@
-import { ValidationError } from './types.ts';
+import { ValidationError } from './types';
 
 /** How deep a body may nest objects and lists (a document with items and their grades needs a few). */
 export const MAX_NESTING = 32;

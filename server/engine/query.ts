@@ -1,8 +1,8 @@
 // The list query grammar: full_search, equality, wildcards, "or" alternatives, ranges,
 // >= and <=, [] and []!= sets, !=, [null], includes, order_by, limit and page.
 // Every identifier comes from the declaration; every value is a bound parameter.
-import { ident } from './schema.ts';
-import { indexedContains, searchColumns } from './search_index.ts';
+import { ident } from './schema';
+import { indexedContains, searchColumns } from './search_index';
 import {
   HttpError,
   queryError,
@@ -10,8 +10,8 @@ import {
   type HookCtx,
   type ResourceDecl,
   type SqlPart,
-} from './types.ts';
-import { allColumns, coerce } from './values.ts';
+} from './types';
+import { allColumns, coerce } from './values';
 
 export interface ListQuery {
   where: SqlPart[];

@@ -1,11 +1,11 @@
 import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import type { ResourceDecl, ResourceHooks } from './types.ts';
-import type { Registry } from './includes.ts';
-import { checkIndexes } from './indexes.ts';
-import { refsOf } from './validate.ts';
-import { allColumns } from './values.ts';
+import type { ResourceDecl, ResourceHooks } from './types';
+import type { Registry } from './includes';
+import { checkIndexes } from './indexes';
+import { refsOf } from './validate';
+import { allColumns } from './values';
 
 /** The modules of a folder (".ts" files, tests left out), in file-name order. */
 export async function loadModules<T>(dir: string): Promise<{ file: string; mod: T }[]> {

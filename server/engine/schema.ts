@@ -1,6 +1,6 @@
 import type Database from 'better-sqlite3';
-import type { ColumnDecl, ResourceDecl } from './types.ts';
-import { allColumns, sqlType } from './values.ts';
+import type { ColumnDecl, ResourceDecl } from './types';
+import { allColumns, sqlType } from './values';
 
 const IDENT = /^[a-z_][a-z0-9_]*$/i;
 const JSON_PATH = /^\$(\.[a-z_][a-z0-9_]*|\[\d+\])*$/i;

@@ -2,8 +2,8 @@
 // (SQLite FTS5), kept in step with the table by triggers. The index narrows the rows; the
 // LIKE of the query still decides, so an indexed search answers what a scan would.
 import type Database from 'better-sqlite3';
-import { ident } from './schema.ts';
-import type { ResourceDecl, SqlPart } from './types.ts';
+import { ident } from './schema';
+import type { ResourceDecl, SqlPart } from './types';
 
 /** Trigrams need three characters; shorter texts are searched by a scan. */
 export const MIN_INDEXED = 3;

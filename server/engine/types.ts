@@ -1,5 +1,5 @@
 import type Database from 'better-sqlite3';
-import type { Right } from '../rights.ts';
+import type { Right } from '../rights';
 
 export type Row = Record<string, unknown>;
 

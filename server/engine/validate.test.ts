@@ -1,7 +1,7 @@
 // What an update of a stored row needs checked: the fields whose stored value it changes.
 import { describe, expect, it } from 'vitest';
-import type { ColumnDecl, ResourceDecl } from './types.ts';
-import { changedFields } from './validate.ts';
+import type { ColumnDecl, ResourceDecl } from './types';
+import { changedFields } from './validate';
 
 const columns: Record<string, ColumnDecl> = {
   qtde: { type: 'real', required: true },

@@ -1,10 +1,10 @@
 import type Database from 'better-sqlite3';
-import { cpf as validCpfCnpj } from '../../src/core/validation/rules.ts';
-import { ident } from './schema.ts';
-import { prepared } from './statements.ts';
-import { relationScope } from './includes.ts';
-import type { ColumnDecl, JsonShape, ResourceDecl, Row, SqlPart, Tenant } from './types.ts';
-import { coerce } from './values.ts';
+import { cpf as validCpfCnpj } from '../../src/core/validation/rules';
+import { ident } from './schema';
+import { prepared } from './statements';
+import { relationScope } from './includes';
+import type { ColumnDecl, JsonShape, ResourceDecl, Row, SqlPart, Tenant } from './types';
+import { coerce } from './values';
 
 /** Longest json text a column takes unless it declares its own `max`. */
 export const JSON_MAX = 256 * 1024;

@@ -1,4 +1,4 @@
-import type { ColumnDecl, ColumnType, ResourceDecl, Row } from './types.ts';
+import type { ColumnDecl, ColumnType, ResourceDecl, Row } from './types';
 
 /** Columns every table has besides the declared ones. */
 export const BASE_COLUMNS: Record<string, ColumnDecl> = {

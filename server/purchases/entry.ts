@@ -3,11 +3,11 @@
 // items linked to the supplier's codes for the next note, its stock moved), all in one
 // transaction.
 import type Database from 'better-sqlite3';
-import { R } from '../../src/core/round.ts';
-import type { Engine } from '../engine/engine.ts';
-import { HttpError, ValidationError, type Row, type Tenant } from '../engine/types.ts';
-import type { SupplierNote, SupplierParty } from '../sefaz/supplier_note.ts';
-import { applyMovement, undoEntryMovements } from './stock.ts';
+import { R } from '../../src/core/round';
+import type { Engine } from '../engine/engine';
+import { HttpError, ValidationError, type Row, type Tenant } from '../engine/types';
+import type { SupplierNote, SupplierParty } from '../sefaz/supplier_note';
+import { applyMovement, undoEntryMovements } from './stock';
 
 /** Stored CPF/CNPJ compared by its digits, whatever mask it was typed with. */
 const DIGITS_SQL = `REPLACE(REPLACE(REPLACE(REPLACE(t."cpf_cnpj", '.', ''), '/', ''), '-', ''), ' ', '')`;

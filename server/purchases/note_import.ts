@@ -2,11 +2,11 @@
 // recipient manifest's download: addressed to the company, not entered before, kept until
 // the entry is saved, and answered as the pre-filled entry.
 import type Database from 'better-sqlite3';
-import type { Engine } from '../engine/engine.ts';
-import { ValidationError, type Row, type Tenant } from '../engine/types.ts';
-import { nowText } from '../engine/values.ts';
-import { readSupplierNote } from '../sefaz/supplier_note.ts';
-import { ALREADY_ENTERED, entered, NOT_ADDRESSED, prefilledEntry } from './entry.ts';
+import type { Engine } from '../engine/engine';
+import { ValidationError, type Row, type Tenant } from '../engine/types';
+import { nowText } from '../engine/values';
+import { readSupplierNote } from '../sefaz/supplier_note';
+import { ALREADY_ENTERED, entered, NOT_ADDRESSED, prefilledEntry } from './entry';
 
 export function takeSupplierNote(db: Database.Database, engine: Engine, xml: string, tenant: Tenant): Row {
   const note = readSupplierNote(xml);

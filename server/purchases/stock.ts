@@ -2,8 +2,8 @@
 // product's stock (its grade's too, when it has one) and the batch balance follow it in the
 // same transaction, so a movement undone puts back exactly what it moved.
 import type Database from 'better-sqlite3';
-import { ValidationError, type Row, type Tenant } from '../engine/types.ts';
-import { nowText } from '../engine/values.ts';
+import { ValidationError, type Row, type Tenant } from '../engine/types';
+import { nowText } from '../engine/values';
 
 export interface Movement {
   produto_id: number;

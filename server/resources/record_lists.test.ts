@@ -1,9 +1,9 @@
 // The lists of one record ("<resource>/<id>/<list>") that the store reads.
 import { describe, expect, it } from 'vitest';
-import { buildRegistry } from '../engine/registry.ts';
-import type { ResourceDecl, Row } from '../engine/types.ts';
-import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from '../seed/00_core.ts';
-import { otherTenant, sharedStandIn } from '../test_support.ts';
+import { buildRegistry } from '../engine/registry';
+import type { ResourceDecl, Row } from '../engine/types';
+import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from '../seed/00_core';
+import { otherTenant, sharedStandIn } from '../test_support';
 
 const api = sharedStandIn();
 const get = (url: string) => api.call('GET', url);

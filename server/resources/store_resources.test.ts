@@ -1,6 +1,6 @@
 // The resources behind the partner, catalogue and document modules of the store.
 import { describe, expect, it } from 'vitest';
-import { sharedStandIn } from '../test_support.ts';
+import { sharedStandIn } from '../test_support';
 
 const { call } = sharedStandIn();
 const get = (url: string) => call('GET', url);

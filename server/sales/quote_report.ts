@@ -11,8 +11,8 @@ import {
   TextRun,
   WidthType,
 } from 'docx';
-import type { Row } from '../engine/types.ts';
-import { sheet } from '../sefaz/pdf.ts';
+import type { Row } from '../engine/types';
+import { sheet } from '../sefaz/pdf';
 
 const brl = (v: unknown): string =>
   Number(v ?? 0).toLocaleString('pt-BR', { minimumFractionDigits: 2, maximumFractionDigits: 2 });

@@ -1,10 +1,10 @@
 // The demo account: two companies, three users, the national tables.
-import type { SeedCtx } from '../app.ts';
-import { hashPassword } from '../auth.ts';
-import { isoDateTime, nowText } from '../engine/values.ts';
-import { ALL_RIGHTS } from '../rights.ts';
-import { CFOPS, CST_ICMS, CST_IPI, CST_PIS_COFINS, NCMS, UNIDADES } from './codes_data.ts';
-import { MUNICIPIOS, SEVEN_PERCENT, STATES } from './places_data.ts';
+import type { SeedCtx } from '../app';
+import { hashPassword } from '../auth';
+import { isoDateTime, nowText } from '../engine/values';
+import { ALL_RIGHTS } from '../rights';
+import { CFOPS, CST_ICMS, CST_IPI, CST_PIS_COFINS, NCMS, UNIDADES } from './codes_data';
+import { MUNICIPIOS, SEVEN_PERCENT, STATES } from './places_data';
 
 export const DEMO_ACCOUNT_ID = 1;
 export const DEMO_EMPRESAS = { simples: 1, normal: 2 } as const;

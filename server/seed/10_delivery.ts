@@ -1,7 +1,7 @@
 // Two delivery orders and two notifications in the demo company.
-import type { SeedCtx } from '../app.ts';
-import { nowText } from '../engine/values.ts';
-import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from './00_core.ts';
+import type { SeedCtx } from '../app';
+import { nowText } from '../engine/values';
+import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from './00_core';
 
 export function seed({ engine }: SeedCtx): void {
   const now = nowText();

@@ -1,10 +1,10 @@
 // The demo company's catalogue: suppliers, categories (their stored order has a gap and a
 // repeat, as an older data set would), printing groups, the default tax rules with the
 // taxation of one NCM, a soft drink taxed by it and a product kept by batch.
-import type { SeedCtx } from '../app.ts';
-import type { Row } from '../engine/types.ts';
-import { nowText } from '../engine/values.ts';
-import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS, cnpj } from './00_core.ts';
+import type { SeedCtx } from '../app';
+import type { Row } from '../engine/types';
+import { nowText } from '../engine/values';
+import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS, cnpj } from './00_core';
 
 export const DEMO_NCM = '22021000';
 

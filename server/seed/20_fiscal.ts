@@ -1,8 +1,8 @@
 // What the demo companies need to issue: an A1 certificate on file, the NFC-e
 // security code, and one NF-e and one NFC-e series.
-import type { SeedCtx } from '../app.ts';
-import { nowText } from '../engine/values.ts';
-import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from './00_core.ts';
+import type { SeedCtx } from '../app';
+import { nowText } from '../engine/values';
+import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from './00_core';
 
 export function seed({ db, engine }: SeedCtx): void {
   const now = nowText();

@@ -1,10 +1,10 @@
 // Supplies, sizes and subdivisions, a pizza sold by grade with its compositions, one
 // complement of each kind, and a product for each other chain of the add-item wizard. A product and a supply without stock (and not sellable without
 // it) show that the registers list them all the same.
-import type { SeedCtx } from '../app.ts';
-import type { Row } from '../engine/types.ts';
-import { nowText } from '../engine/values.ts';
-import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from './00_core.ts';
+import type { SeedCtx } from '../app';
+import type { Row } from '../engine/types';
+import { nowText } from '../engine/values';
+import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from './00_core';
 
 export function seed({ db, engine }: SeedCtx): void {
   const now = nowText();

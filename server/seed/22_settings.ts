@@ -1,9 +1,9 @@
 // The demo companies' A1 certificate: a file made once per process (never a stored key),
 // valid until the date the core seed gave, under a password nobody needs to know.
 import { randomBytes } from 'node:crypto';
-import type { SeedCtx } from '../app.ts';
-import { makePfx, readPfx } from '../settings/pfx.ts';
-import { DEMO_EMPRESAS } from './00_core.ts';
+import type { SeedCtx } from '../app';
+import { makePfx, readPfx } from '../settings/pfx';
+import { DEMO_EMPRESAS } from './00_core';
 
 const CACHE = Symbol.for('varenta.settings.demoPfx');
 const cache = globalThis as { [CACHE]?: Map<string, { pfx: string; password: string }> };

@@ -2,9 +2,9 @@
 // each establishment (a second one with an NF-e series of its own), the SENAR rules of legal and
 // natural persons, customers of each kind of person (one living abroad) with
 // several addresses, and transporters (one using another's addresses).
-import type { SeedCtx } from '../app.ts';
-import { nowText } from '../engine/values.ts';
-import { cnpj, DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from './00_core.ts';
+import type { SeedCtx } from '../app';
+import { nowText } from '../engine/values';
+import { cnpj, DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from './00_core';
 
 /** Argentina, by its code in the central bank's country table. */
 export const PAIS_EXTERIOR = { id: 639, codigo: 639, nome: 'ARGENTINA' };

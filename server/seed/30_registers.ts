@@ -1,7 +1,7 @@
 // The payment methods of every company: the fixed cash and cheque, and the card, instalment
 // and other methods a demo sale is paid with.
-import type { SeedCtx } from '../app.ts';
-import { nowText } from '../engine/values.ts';
+import type { SeedCtx } from '../app';
+import { nowText } from '../engine/values';
 
 /** Monthly instalments, the first a month after the sale. */
 const monthly = (qtdeparcelas: number) => ({

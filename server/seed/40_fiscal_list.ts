@@ -4,14 +4,14 @@
 // event, one of a contract and two sent to the accounting system. The company
 // is linked to that system.
 // Their XML is made by the simulated SEFAZ's own builder, signed, with keys that verify.
-import type { SeedCtx } from '../app.ts';
-import type { Row } from '../engine/types.ts';
-import { isoDateTime } from '../engine/values.ts';
-import { buildProcEvento } from '../sefaz/events_xml.ts';
-import { brasilia, randomDigits, storeXml } from '../sefaz/files.ts';
-import { issuerAddress, noteFor } from '../sefaz/issue.ts';
-import { buildNfeProc } from '../sefaz/nfe_xml.ts';
-import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS, DEMO_USERS } from './00_core.ts';
+import type { SeedCtx } from '../app';
+import type { Row } from '../engine/types';
+import { isoDateTime } from '../engine/values';
+import { buildProcEvento } from '../sefaz/events_xml';
+import { brasilia, randomDigits, storeXml } from '../sefaz/files';
+import { issuerAddress, noteFor } from '../sefaz/issue';
+import { buildNfeProc } from '../sefaz/nfe_xml';
+import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS, DEMO_USERS } from './00_core';
 
 type Fields = Record<string, unknown>;
 

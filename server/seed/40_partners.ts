@@ -2,9 +2,9 @@
 // municipality (the partner form asks for it before a save), a driver owning two vehicles with
 // a primary address and no e-mail, a deliverer without an address; an own vehicle; a series of
 // the second company.
-import type { SeedCtx } from '../app.ts';
-import { nowText } from '../engine/values.ts';
-import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from './00_core.ts';
+import type { SeedCtx } from '../app';
+import { nowText } from '../engine/values';
+import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from './00_core';
 
 export function seed({ engine }: SeedCtx): void {
   const now = nowText();

@@ -1,9 +1,9 @@
 // The demo company's quotes (open and valid today, open and expired yesterday,
 // invoiced, cancelled) and purchase entries whose items carry the quantity
 // bought, for the quote list and the document picker.
-import type { SeedCtx } from '../app.ts';
-import { isoDateTime } from '../engine/values.ts';
-import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS, DEMO_USERS } from './00_core.ts';
+import type { SeedCtx } from '../app';
+import { isoDateTime } from '../engine/values';
+import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS, DEMO_USERS } from './00_core';
 
 type Fields = Record<string, unknown>;
 

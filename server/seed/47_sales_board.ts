@@ -1,9 +1,9 @@
 // The delivery board and the sale orders of the demo company: deliverers, orders
 // in every delivery state and kind with the customer's and the shop's positions,
 // and sale orders normal and cancelled (one cancelled after its note was authorised).
-import type { SeedCtx } from '../app.ts';
-import { nowText } from '../engine/values.ts';
-import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS, DEMO_USERS } from './00_core.ts';
+import type { SeedCtx } from '../app';
+import { nowText } from '../engine/values';
+import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS, DEMO_USERS } from './00_core';
 
 const SHOP = { lat: -23.5505, log: -46.6333 };
 

@@ -1,9 +1,9 @@
 // Contracts the fiscal list imports from and links to: contract 12 open with
 // a remark, fiscal remarks and two lines (one partly billed, one that may be
 // billed beyond what was contracted), an overdue open one and a cancelled one.
-import type { SeedCtx } from '../app.ts';
-import { isoDateTime } from '../engine/values.ts';
-import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from './00_core.ts';
+import type { SeedCtx } from '../app';
+import { isoDateTime } from '../engine/values';
+import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from './00_core';
 
 export function seed({ db, engine }: SeedCtx): void {
   const empresa_id = DEMO_EMPRESAS.simples;

@@ -1,9 +1,9 @@
 // What the CT-e screens pick: a CT-e and a CT-e OS series, value components (one inactive,
 // so the picker's active filter shows), a CT-e rule with a reduced base and a CT-e OS rule
 // of the federal retentions, in each demo company.
-import type { SeedCtx } from '../app.ts';
-import { nowText } from '../engine/values.ts';
-import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from './00_core.ts';
+import type { SeedCtx } from '../app';
+import { nowText } from '../engine/values';
+import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from './00_core';
 
 export const CTE_COMPONENTS = ['FRETE', 'PEDÁGIO', 'SEGURO', 'TAXA DE COLETA', 'TAXA DE ENTREGA'];
 

@@ -1,9 +1,9 @@
 // What the MDF-e screens start from in each demo company: an MDF-e series that the
 // primary address names as its default, and two manifests, one awaiting transmission
 // and one authorised.
-import type { SeedCtx } from '../app.ts';
-import { nowText } from '../engine/values.ts';
-import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from './00_core.ts';
+import type { SeedCtx } from '../app';
+import { nowText } from '../engine/values';
+import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from './00_core';
 
 const CURITIBA = 4106902;
 const SAO_PAULO = 3550308;

@@ -1,9 +1,9 @@
 // The demo company's supplier, whose notes the purchase entry imports, and two products it
 // buys from it: water sold by the bottle out of stock (a case holds 12) and coffee.
-import type { SeedCtx } from '../app.ts';
-import { nowText } from '../engine/values.ts';
-import { FORNECEDOR } from '../sefaz/supplier_sample.ts';
-import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from './00_core.ts';
+import type { SeedCtx } from '../app';
+import { nowText } from '../engine/values';
+import { FORNECEDOR } from '../sefaz/supplier_sample';
+import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from './00_core';
 
 export function seed({ engine }: SeedCtx): void {
   const now = nowText();

@@ -1,10 +1,10 @@
 // The NF-e SEFAZ distributes to the demo company: notes of two suppliers in every
 // manifest state, each with its XML, and the bell's two notices naming two of them.
-import type { SeedCtx } from '../app.ts';
-import { nowText } from '../engine/values.ts';
-import { readSupplierNote } from '../sefaz/supplier_note.ts';
-import { FORNECEDOR, supplierNoteXml, type SupplierLine } from '../sefaz/supplier_sample.ts';
-import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from './00_core.ts';
+import type { SeedCtx } from '../app';
+import { nowText } from '../engine/values';
+import { readSupplierNote } from '../sefaz/supplier_note';
+import { FORNECEDOR, supplierNoteXml, type SupplierLine } from '../sefaz/supplier_sample';
+import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from './00_core';
 
 const LATICINIOS = { cnpj: '61.234.567/0001-17', razao: 'Laticínios Serra Azul Ltda', ie: '110042490114' };
 

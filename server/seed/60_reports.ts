@@ -2,9 +2,9 @@
 // figures small enough to add up by hand: March 2024's documents of every model, status
 // and operation with their items, payments and carrier; CT-e, CT-e OS and MDF-e in every
 // status; the shop customers' ratings. The first company's lists stay as they were.
-import type { SeedCtx } from '../app.ts';
-import type { Row } from '../engine/types.ts';
-import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from './00_core.ts';
+import type { SeedCtx } from '../app';
+import type { Row } from '../engine/types';
+import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from './00_core';
 
 const MONTH = '2024-03';
 const day = (d: number, h = 10) =>

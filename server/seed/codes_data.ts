@@ -1,5 +1,5 @@
-import { CFOP_TABLE } from './cfop_data.ts';
-import { NCM_TABLE } from './ncm_data.ts';
+import { CFOP_TABLE } from './cfop_data';
+import { NCM_TABLE } from './ncm_data';
 
 /** A transport service (CT-e, never NF-e), a return, a sale, or another operation. */
 function cfopKind(cfop: string, descricao: string): 'TR' | 'DV' | 'VE' | 'OU' {

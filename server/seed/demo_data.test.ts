@@ -2,8 +2,8 @@
 // national code tables the screens pick from are whole.
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { sharedStandIn } from '../test_support.ts';
-import { CEP_REPLIES, CNPJ_REPLIES } from './lookups_data.ts';
+import { sharedStandIn } from '../test_support';
+import { CEP_REPLIES, CNPJ_REPLIES } from './lookups_data';
 
 const api = sharedStandIn(['admin@varenta.test']);
 const codes = async (url: string, key: string) =>

@@ -1,8 +1,8 @@
 // The demo data holds to the service's own rules: every seeded row a screen may save is
 // taken back as it is read, in the wire form the screens send.
 import { describe, expect, it } from 'vitest';
-import type { ResourceDecl, Row } from '../engine/types.ts';
-import { sharedStandIn } from '../test_support.ts';
+import type { ResourceDecl, Row } from '../engine/types';
+import { sharedStandIn } from '../test_support';
 
 // The operator account's super user holds every right, the back office's included.
 const api = sharedStandIn(['operador@varenta.test']);

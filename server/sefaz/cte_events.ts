@@ -2,10 +2,10 @@
 // correction letter 110110) as procEventoCTe, layout 4.00: the signed request
 // with SEFAZ's answer.
 import { XMLBuilder } from 'fast-xml-parser';
-import { DECLARATION, prune, XML_OPTIONS } from './nfe_xml.ts';
-import { CTE_NS, CTE_VERSION } from './cte_xml.ts';
-import { oneLine } from './events_xml.ts';
-import { signXml } from './signing.ts';
+import { DECLARATION, prune, XML_OPTIONS } from './nfe_xml';
+import { CTE_NS, CTE_VERSION } from './cte_xml';
+import { oneLine } from './events_xml';
+import { signXml } from './signing';
 
 /** The use conditions SEFAZ requires, word for word, in every correction letter of a CT-e. */
 const CONDICOES =

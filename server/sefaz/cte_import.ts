@@ -2,8 +2,8 @@
 // their CPF/CNPJ, the municipalities by their IBGE codes, the components, cargo and
 // documents. Nothing here touches the database: the route looks the parts up.
 import { XMLParser } from 'fast-xml-parser';
-import { ValidationError } from '../engine/types.ts';
-import { refuseUnsafe } from './import_doc.ts';
+import { ValidationError } from '../engine/types';
+import { refuseUnsafe } from './import_doc';
 
 type Node = Record<string, unknown>;
 const node = (v: unknown): Node | null =>

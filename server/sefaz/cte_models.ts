@@ -1,8 +1,8 @@
 // The models of the transport record the simulated SEFAZ issues, each with the
 // right that works on it, the XML it authorises and what its layout requires.
-import type { Right } from '../rights.ts';
-import { buildCteOsProc, missingOfOs } from './cte_os_xml.ts';
-import { buildCteProc, missingOf, type CteInput } from './cte_xml.ts';
+import type { Right } from '../rights';
+import { buildCteOsProc, missingOfOs } from './cte_os_xml';
+import { buildCteProc, missingOf, type CteInput } from './cte_xml';
 
 export interface TransportModel {
   right: Right;

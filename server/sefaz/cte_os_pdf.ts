@@ -1,7 +1,7 @@
 // What the DACTE OS prints beside what every DACTE does: the service, the states crossed,
 // the road data, the insurance, the referenced documents and the federal retentions.
-import type { Row } from '../engine/types.ts';
-import type { Sheet } from './pdf.ts';
+import type { Row } from '../engine/types';
+import type { Sheet } from './pdf';
 
 const SERVICOS: Record<string, string> = {
   '6': 'Transporte de Pessoas',

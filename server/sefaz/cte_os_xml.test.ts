@@ -2,10 +2,10 @@
 // whole, the federal retentions, the service, documents, insurance and road data.
 import { XMLParser } from 'fast-xml-parser';
 import { describe, expect, it } from 'vitest';
-import type { Row } from '../engine/types.ts';
-import { accessKey, keyVerifies } from './access_key.ts';
-import { buildCteOsProc, missingOfOs } from './cte_os_xml.ts';
-import type { CteInput } from './cte_xml.ts';
+import type { Row } from '../engine/types';
+import { accessKey, keyVerifies } from './access_key';
+import { buildCteOsProc, missingOfOs } from './cte_os_xml';
+import type { CteInput } from './cte_xml';
 
 const SP = { codigo: 3550308, nome: 'São Paulo', uf: 'SP' };
 const RJ = { codigo: 3304557, nome: 'Rio de Janeiro', uf: 'RJ' };

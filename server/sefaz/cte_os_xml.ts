@@ -4,7 +4,7 @@
 // components, insurance and documents embedded). Its identification, issuer,
 // price, taxes and remarks are the CT-e's groups; the taker, the service, the
 // referenced documents, the insurance and the road data are its own.
-import type { Row } from '../engine/types.ts';
+import type { Row } from '../engine/types';
 import {
   complOf,
   CTE_VERSION,
@@ -24,7 +24,7 @@ import {
   vPrestOf,
   type BuiltCte,
   type CteInput,
-} from './cte_xml.ts';
+} from './cte_xml';
 
 const PASSAGEIROS = 6;
 const isRoad = (cte: Row): boolean => (text(cte.modal) ?? '01') === '01';

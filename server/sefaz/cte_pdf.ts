@@ -1,7 +1,7 @@
 // The DACTE of a CT-e and the printout of its correction letters, as base64 PDFs.
-import type { Row } from '../engine/types.ts';
-import { dacteOsLines } from './cte_os_pdf.ts';
-import { sheet } from './pdf.ts';
+import type { Row } from '../engine/types';
+import { dacteOsLines } from './cte_os_pdf';
+import { sheet } from './pdf';
 
 const grouped = (key: unknown): string => String(key ?? '').replace(/(.{4})(?=.)/g, '$1 ');
 const brl = (v: unknown): string =>

@@ -4,9 +4,9 @@
 // The groups every transport document shares (ide, emit, vPrest, imp) are built
 // apart, so that the other model of the record reuses them.
 import { XMLBuilder } from 'fast-xml-parser';
-import type { Row } from '../engine/types.ts';
-import { DECLARATION, prune, XML_OPTIONS } from './nfe_xml.ts';
-import { signXml } from './signing.ts';
+import type { Row } from '../engine/types';
+import { DECLARATION, prune, XML_OPTIONS } from './nfe_xml';
+import { signXml } from './signing';
 
 export const CTE_NS = 'http://www.portalfiscal.inf.br/cte';
 export const CTE_VERSION = '4.00';

@@ -1,7 +1,7 @@
 // The DAMDFE: the printed manifest with its key, route, vehicles, drivers and the
 // documents unloaded in each municipality, as a small real PDF in base64.
-import type { Row } from '../engine/types.ts';
-import { sheet } from './pdf.ts';
+import type { Row } from '../engine/types';
+import { sheet } from './pdf';
 
 const grouped = (key: unknown): string => String(key ?? '').replace(/(.{4})(?=.)/g, '$1 ');
 const list = (v: unknown): Row[] =>

@@ -3,8 +3,8 @@
 // the processed voiding (its published schema names the root ProcInutNFe): the
 // signed request with SEFAZ's answer, layouts 1.00 and 4.00.
 import { XMLBuilder } from 'fast-xml-parser';
-import { DECLARATION, NS, XML_OPTIONS, prune } from './nfe_xml.ts';
-import { signXml } from './signing.ts';
+import { DECLARATION, NS, XML_OPTIONS, prune } from './nfe_xml';
+import { signXml } from './signing';
 
 const EVENT_VERSION = '1.00';
 const VERAPLIC = 'SIMULADOR';

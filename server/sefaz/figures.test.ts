@@ -1,7 +1,7 @@
 // The simulated SEFAZ refuses a note whose figures break the layout's schema, as a real one
 // does, instead of authorising a negative total.
 import { describe, expect, it } from 'vitest';
-import { sharedStandIn } from '../test_support.ts';
+import { sharedStandIn } from '../test_support';
 
 const api = sharedStandIn(['admin@varenta.test']);
 

@@ -1,9 +1,9 @@
 // The simulated SEFAZ's stored XML: each file under a random, unguessable
 // name, reached by its storage link; and the times the layouts write.
 import { randomBytes, randomInt } from 'node:crypto';
-import type { Engine } from '../engine/engine.ts';
-import type { Row } from '../engine/types.ts';
-import { nowText } from '../engine/values.ts';
+import type { Engine } from '../engine/engine';
+import type { Row } from '../engine/types';
+import { nowText } from '../engine/values';
 
 export const XML_LINK = /^api\/v1\/sefaz\/xml\/([a-f0-9]{32})\.xml$/;
 

@@ -7,7 +7,7 @@
 //   ITEM|<product reference>|<quantity>|<unit price>
 // The NFE line comes first and once; at least one ITEM follows.
 import { XMLParser, XMLValidator } from 'fast-xml-parser';
-import { ValidationError } from '../engine/types.ts';
+import { ValidationError } from '../engine/types';
 
 /** Largest file accepted, decoded. */
 export const MAX_IMPORT_BYTES = 1024 * 1024;

@@ -1,8 +1,8 @@
 // Reading an uploaded authorised XML: a data URL of bounded size, parsed without any
 // document type (so no entities of its own), down to its protocol's key and code.
 import { XMLParser } from 'fast-xml-parser';
-import { ValidationError, type Row } from '../engine/types.ts';
-import { refuseOffSchema } from './schema_check.ts';
+import { ValidationError, type Row } from '../engine/types';
+import { refuseOffSchema } from './schema_check';
 
 /** An authorised document of a few thousand items stays far below this. */
 export const IMPORT_MAX_BYTES = 5 * 1024 * 1024;

@@ -1,10 +1,10 @@
 // What an issued note is made of, shared by the transmission and the demo
 // data: the issuer's address, a fresh key of its number and a protocol.
-import type { Engine } from '../engine/engine.ts';
-import type { Row, Tenant } from '../engine/types.ts';
-import { accessKey } from './access_key.ts';
-import { brasilia, randomDigits } from './files.ts';
-import type { NoteInput } from './nfe_xml.ts';
+import type { Engine } from '../engine/engine';
+import type { Row, Tenant } from '../engine/types';
+import { accessKey } from './access_key';
+import { brasilia, randomDigits } from './files';
+import type { NoteInput } from './nfe_xml';
 
 export const CONSULTA = 'https://nfce.sefaz.exemplo/qrcode';
 

@@ -1,9 +1,9 @@
 // Each group as the layout names it, built into XML and read back.
 import { XMLBuilder, XMLParser } from 'fast-xml-parser';
 import { describe, expect, it } from 'vitest';
-import type { Row } from '../engine/types.ts';
-import { XML_OPTIONS, prune } from './nfe_xml.ts';
-import { modalGroup, prodPred, seg } from './mdfe_groups.ts';
+import type { Row } from '../engine/types';
+import { XML_OPTIONS, prune } from './nfe_xml';
+import { modalGroup, prodPred, seg } from './mdfe_groups';
 
 const roundTrip = (tree: unknown): Row =>
   new XMLParser({ parseTagValue: false }).parse(

@@ -1,7 +1,7 @@
 // The groups of the MDF-e layout 3.00 drawn from the record's other panels: the air, rail
 // and waterway modals (infModal's aereo, ferrov, aquav), the insurances (seg) and the
 // predominant product (prodPred). Each answers undefined when the record has nothing for it.
-import type { Row } from '../engine/types.ts';
+import type { Row } from '../engine/types';
 
 const digitsOf = (v: unknown): string => String(v ?? '').replace(/\D/g, '');
 const text = (v: unknown, max = 60): string | undefined => {

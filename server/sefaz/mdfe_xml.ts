@@ -2,11 +2,11 @@
 // in the published layout 3.00 with its modal's group, and the events SEFAZ registers on an
 // authorised manifest (cancellation, closing, driver inclusion) as procEventoMDFe.
 import { XMLBuilder } from 'fast-xml-parser';
-import type { Row } from '../engine/types.ts';
-import { oneLine } from './events_xml.ts';
-import { DECLARATION, XML_OPTIONS, prune } from './nfe_xml.ts';
-import { modalGroup, parcial, prodPred, seg, unidadesTransporte } from './mdfe_groups.ts';
-import { signXml } from './signing.ts';
+import type { Row } from '../engine/types';
+import { oneLine } from './events_xml';
+import { DECLARATION, XML_OPTIONS, prune } from './nfe_xml';
+import { modalGroup, parcial, prodPred, seg, unidadesTransporte } from './mdfe_groups';
+import { signXml } from './signing';
 
 export const MDFE_NS = 'http://www.portalfiscal.inf.br/mdfe';
 const VERSION = '3.00';

@@ -1,7 +1,7 @@
 // The items of an NF-e in layout 4.00: each `det` with its product and the
 // tax groups its own codes call for (ICMS by CST or by CSOSN, IPI, PIS and
 // COFINS by CST), and the `ICMSTot` that sums them.
-import type { Row } from '../engine/types.ts';
+import type { Row } from '../engine/types';
 
 const num = (v: unknown): number => (Number.isFinite(Number(v)) && v !== null && v !== '' ? Number(v) : 0);
 export const round2 = (n: number): number => Math.round((n + Number.EPSILON) * 100) / 100;

@@ -3,12 +3,12 @@
 // formula; broken documents fail with the schema's own message.
 import { XMLParser } from 'fast-xml-parser';
 import { describe, expect, it } from 'vitest';
-import type { Row } from '../engine/types.ts';
-import { buildProcEvento, buildProcInut, EVENT_SCHEMAS, VOIDING_SCHEMA } from './events_xml.ts';
-import { buildNfe, buildNfeProc } from './nfe_xml.ts';
-import { sampleItem, sampleNote } from './sample_note.ts';
-import { validateAgainst } from './schema_check.ts';
-import { signatureVerifies } from './signing.ts';
+import type { Row } from '../engine/types';
+import { buildProcEvento, buildProcInut, EVENT_SCHEMAS, VOIDING_SCHEMA } from './events_xml';
+import { buildNfe, buildNfeProc } from './nfe_xml';
+import { sampleItem, sampleNote } from './sample_note';
+import { validateAgainst } from './schema_check';
+import { signatureVerifies } from './signing';
 
 const note = sampleNote;
 const item = sampleItem;

@@ -3,9 +3,9 @@
 // the nested objects the client prints from.
 import { createHash } from 'node:crypto';
 import { XMLBuilder, XMLParser } from 'fast-xml-parser';
-import type { Row } from '../engine/types.ts';
-import { detOf, icmsTot, money, round2, split, type Shares } from './nfe_items.ts';
-import { signXml } from './signing.ts';
+import type { Row } from '../engine/types';
+import { detOf, icmsTot, money, round2, split, type Shares } from './nfe_items';
+import { signXml } from './signing';
 
 export const NS = 'http://www.portalfiscal.inf.br/nfe';
 const VERSION = '4.00';

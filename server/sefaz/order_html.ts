@@ -1,6 +1,6 @@
 // The printed order as an HTML page for a thermal printer. Every value is
 // escaped: names and remarks are typed by users.
-import type { Row } from '../engine/types.ts';
+import type { Row } from '../engine/types';
 
 const ESCAPES: Record<string, string> = {
   '&': '&amp;',

@@ -1,7 +1,7 @@
 // Small real PDFs for the printouts the stand-in answers: the DANFE of a note,
 // the printout of a correction letter and the printed order, as base64.
 import { PDFDocument, StandardFonts, rgb, type PDFFont, type PDFPage } from 'pdf-lib';
-import type { Row } from '../engine/types.ts';
+import type { Row } from '../engine/types';
 
 const A4: [number, number] = [595.28, 841.89];
 const MARGIN = 40;

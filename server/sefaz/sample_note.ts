@@ -1,8 +1,8 @@
 // A complete note of the demo issuer, for tests that need an authorised XML
 // made by the simulated SEFAZ's own builder.
-import type { Row } from '../engine/types.ts';
-import { accessKey } from './access_key.ts';
-import { buildNfeProc, type NoteInput } from './nfe_xml.ts';
+import type { Row } from '../engine/types';
+import { accessKey } from './access_key';
+import { buildNfeProc, type NoteInput } from './nfe_xml';
 
 const SP = { codigo: '3550308', nome: 'São Paulo', uf: 'SP' };
 const CNPJ = '11222333000181';

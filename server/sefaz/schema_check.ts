@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { validateXML } from 'xmllint-wasm';
-import { ValidationError } from '../engine/types.ts';
+import { ValidationError } from '../engine/types';
 
 // The package's folder of the schema package PL_010b, as published.
 const require = createRequire(import.meta.url);

@@ -1,9 +1,9 @@
 // Writing the fields of a document that the service owns (status, numbers, keys, SEFAZ's
 // answers), never a body's.
-import type { Engine } from '../engine/engine.ts';
-import { ident } from '../engine/schema.ts';
-import type { Row, Tenant } from '../engine/types.ts';
-import { nowText } from '../engine/values.ts';
+import type { Engine } from '../engine/engine';
+import { ident } from '../engine/schema';
+import type { Row, Tenant } from '../engine/types';
+import { nowText } from '../engine/values';
 
 /** Writes the service's own fields of a document of `table`, inside the tenant. */
 export function setServiceFields(

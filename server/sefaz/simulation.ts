@@ -1,10 +1,10 @@
 // The answers a test (or a demo) asks the simulated SEFAZ to give a company
 // next: a rejection code and reason, a refused request, or a refused
 // cancellation. Each is used up after `vezes` operations.
-import type { Engine } from '../engine/engine.ts';
-import type { Row, Tenant } from '../engine/types.ts';
-import { nowText } from '../engine/values.ts';
-import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from '../seed/00_core.ts';
+import type { Engine } from '../engine/engine';
+import type { Row, Tenant } from '../engine/types';
+import { nowText } from '../engine/values';
+import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from '../seed/00_core';
 
 export type SefazOperation =
   'transmitir' | 'cancelar' | 'consultar' | 'inutilizar' | 'manifestar' | 'encerrar' | 'motorista';

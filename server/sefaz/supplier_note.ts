@@ -3,7 +3,7 @@
 // data and the tax amounts the supplier charged. The file has passed `refuseUnsafe` and
 // the schema check: no document type, no entity of its own.
 import { XMLParser } from 'fast-xml-parser';
-import { ValidationError, type Row } from '../engine/types.ts';
+import { ValidationError, type Row } from '../engine/types';
 
 type Node = Record<string, unknown>;
 const node = (v: unknown): Node | null =>

@@ -1,8 +1,8 @@
 // Authorised NF-e that a supplier issues to the demo company, made by the simulated SEFAZ's
 // own builder: the purchase entry tests and the demo import them.
-import type { Row } from '../engine/types.ts';
-import { accessKey } from './access_key.ts';
-import { buildNfeProc } from './nfe_xml.ts';
+import type { Row } from '../engine/types';
+import { accessKey } from './access_key';
+import { buildNfeProc } from './nfe_xml';
 
 const SP = { codigo: '3550308', nome: 'São Paulo', uf: 'SP' };
 const CAMPINAS = { codigo: '3509502', nome: 'Campinas', uf: 'SP' };

@@ -4,7 +4,7 @@ import { ask } from '@core/kit/dialog';
 import { formatAmount, formatMoney } from '@core/money';
 import { defineRegister, type RegisterList } from '@core/kit/register';
 import { root } from '@core/session/root_state';
-import { loadStockMovementDialog } from '../purchases/index.ts';
+import { loadStockMovementDialog } from '../purchases/index';
 import { novoProduto } from './products/new_record';
 import type { Produto } from './records';
 import { applyMovement, type Movement } from './stock_movement';

@@ -2,7 +2,7 @@
 // field may be missing from a reply, and others may come along and travel back unchanged.
 import type { Rec } from '@core/kit/form';
 import type { PageReply } from '@core/types';
-import type { TributacaoIcms, TributacaoIpi, TributacaoPisConfins } from '../tax/index.ts';
+import type { TributacaoIcms, TributacaoIpi, TributacaoPisConfins } from '../tax/index';
 
 export interface Categoria {
   id?: number;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import * as standIn from '../../server/rights.ts';
+import * as standIn from '../../server/rights';
 import { menuRights } from './layout/menu';
 import { tables } from './router/routes';
 import {

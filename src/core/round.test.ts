@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { R } from './round.ts';
+import { R } from './round';
 
 // Decimal reference: round the exact decimal text, half away from zero.
 function refRound(neg: boolean, mantissa: bigint, decimals: number, places: number): number {

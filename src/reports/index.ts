@@ -1,4 +1,4 @@
 // What other areas use of the reports: the report sheet.
-export { openReport } from './sheet/open.ts';
-export { reportMeta } from './sheet/sheet.ts';
-export type { ColumnGroup, ColumnOptions, Paper, ReportInput, SumRule, ValueRule } from './sheet/sheet.ts';
+export { openReport } from './sheet/open';
+export { reportMeta } from './sheet/sheet';
+export type { ColumnGroup, ColumnOptions, Paper, ReportInput, SumRule, ValueRule } from './sheet/sheet';

@@ -2,7 +2,7 @@
 // caller keeps its own wait dialog and messages.
 import { http } from '@core/http/client';
 import { apiPath, seg } from '@core/http/list_query';
-import type { OrderStatusChange } from './records.ts';
+import type { OrderStatusChange } from './records';
 
 export const VENDAS_RESOURCE = 'api/v1/vendas';
 export const PARCEIROS_RESOURCE = 'api/v1/parceiros';

@@ -1,7 +1,7 @@
 // Turning a stored sale order into an NF-e or NFC-e: `boot.ts` registers it at
 // start-up (loaded on first use); where none is registered (a test host
 // without the boot steps) the screens offer no "Gerar Documento".
-import type { Venda } from '../documents/editor/index.ts';
+import type { Venda } from '../documents/editor/index';
 
 /**
  * Asks for the model and answers the order as a fiscal document awaiting

@@ -1,6 +1,6 @@
 // The records of the sales screens: an order as the delivery board and the
 // sale-order list read it. Every field is optional: a reply may lack any.
-import type { Venda } from '../documents/editor/index.ts';
+import type { Venda } from '../documents/editor/index';
 
 /** The delivery state of an order: P awaiting, A accepted, S out for delivery, F delivered. */
 export type StatusApp = 'P' | 'A' | 'S' | 'F';

@@ -1,2 +1,2 @@
 // What other areas use of the settings.
-export { company_dialog } from './company/company_dialog.ts';
+export { company_dialog } from './company/company_dialog';

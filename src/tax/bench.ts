@@ -1,7 +1,7 @@
 // Recomputes a full NF-e (990 items, the most a note may carry) with mixed
 // rules, the way the document form does on each keystroke. Run: npm run bench
 
-import { ITEMS, makeDocument, measure, recompute, summary } from './bench_document.ts';
+import { ITEMS, makeDocument, measure, recompute, summary } from './bench_document';
 
 const RUNS = 2000;
 const items = makeDocument();

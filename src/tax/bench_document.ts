@@ -2,9 +2,9 @@
 // as the service sends it. Shared by the benchmarks of the tax engine and of
 // the document totals.
 
-import { calcularIposto } from './tax_calculator.ts';
-import { addr, icms, ipi, pis } from './test_fixtures.ts';
-import type { ItemVenda, TaxEmpresa, TributacaoIcms } from './types.ts';
+import { calcularIposto } from './tax_calculator';
+import { addr, icms, ipi, pis } from './test_fixtures';
+import type { ItemVenda, TaxEmpresa, TributacaoIcms } from './types';
 
 export const ITEMS = 990;
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { calcularIposto, getFcp } from './cte_tax_calculator.ts';
-import { addr, sharingOf, STATES } from './test_fixtures.ts';
-import type { ConhecimentoTransporte, RegraCte, TaxEndereco, TaxMunicipio } from './types.ts';
+import { calcularIposto, getFcp } from './cte_tax_calculator';
+import { addr, sharingOf, STATES } from './test_fixtures';
+import type { ConhecimentoTransporte, RegraCte, TaxEndereco, TaxMunicipio } from './types';
 
 const nullSharing = sharingOf(null);
 const staleSharing = sharingOf(7);

@@ -5,13 +5,13 @@
 // Unlike the item calculator, the rate and sharing fields that do not apply are set to null
 // (the record is saved whole and the service keeps what it receives).
 
-import { R } from '@core/round.ts';
-import { getPorcentagem, num } from './num.ts';
-import { SHARING_FIELDS, writeSharing } from './sharing.ts';
-import { stateFigure } from './tax_bases.ts';
-import type { ConhecimentoTransporte, RegraCte, TaxEndereco, TaxMunicipio } from './types.ts';
+import { R } from '@core/round';
+import { getPorcentagem, num } from './num';
+import { SHARING_FIELDS, writeSharing } from './sharing';
+import { stateFigure } from './tax_bases';
+import type { ConhecimentoTransporte, RegraCte, TaxEndereco, TaxMunicipio } from './types';
 
-export { getPorcentagem } from './num.ts';
+export { getPorcentagem } from './num';
 
 type Municipio = TaxMunicipio | null | undefined;
 

@@ -1,6 +1,6 @@
 // The records of the tax area as the service sends them and the forms edit
 // them; every field may be missing from a reply, and others may come along.
-import type { MvaFigures } from './types.ts';
+import type { MvaFigures } from './types';
 import type { PageReply } from '@core/types';
 
 /** An entry of a national code table (CST, CFOP, NCM) as a rule embeds it. */

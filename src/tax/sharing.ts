@@ -1,10 +1,10 @@
 // The interstate sharing of the ICMS rate difference and the FCP, common to the
 // item and the CT-e calculators; each one decides how the fields are cleared.
 
-import { R, tidy } from '@core/round.ts';
+import { R, tidy } from '@core/round';
 import { SHARING_FIGURES } from '@core/item_figures';
-import { getPorcentagem as P, num } from './num.ts';
-import type { MvaUf, PartilhaFields } from './types.ts';
+import { getPorcentagem as P, num } from './num';
+import type { MvaUf, PartilhaFields } from './types';
 
 export const SHARING_FIELDS = SHARING_FIGURES satisfies readonly (keyof PartilhaFields)[];
 

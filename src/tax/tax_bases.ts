@@ -1,8 +1,8 @@
 // Item values and the four tax bases. Pure readers: they change nothing.
 
-import { R, tidy } from '@core/round.ts';
-import { num } from './num.ts';
-import type { AddOn, ItemVenda, MvaFigures, TaxEndereco, TributacaoIcms } from './types.ts';
+import { R, tidy } from '@core/round';
+import { num } from './num';
+import type { AddOn, ItemVenda, MvaFigures, TaxEndereco, TributacaoIcms } from './types';
 
 type AmountField =
   | 'valorfrente'

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { calcularIposto, getBaseIcms, getTotalItem, getValor, getValorItembase } from './tax_calculator.ts';
-import { SHARING_FIELDS as SHARING } from './sharing.ts';
-import { addr, icms, ipi, pis, sharingOf } from './test_fixtures.ts';
-import type { ItemVenda, TaxEmpresa, TaxEndereco, TaxParceiro } from './types.ts';
+import { calcularIposto, getBaseIcms, getTotalItem, getValor, getValorItembase } from './tax_calculator';
+import { SHARING_FIELDS as SHARING } from './sharing';
+import { addr, icms, ipi, pis, sharingOf } from './test_fixtures';
+import type { ItemVenda, TaxEmpresa, TaxEndereco, TaxParceiro } from './types';
 
 const NORMAL: TaxEmpresa = { regime: 3 };
 const SIMPLES: TaxEmpresa = { regime: 1 };

@@ -6,8 +6,8 @@
 // inputs gives the same item and a change of rule, regime or CST leaves no stale
 // amount for the document totals to add up.
 
-import { R, tidy } from '@core/round.ts';
-import { getPorcentagem as P, isEmpty, isSet, num } from './num.ts';
+import { R, tidy } from '@core/round';
+import { getPorcentagem as P, isEmpty, isSet, num } from './num';
 import {
   getBaseIcms,
   getBaseIcmsSt,
@@ -17,9 +17,9 @@ import {
   getMva,
   getValor as E,
   getValorItembase,
-} from './tax_bases.ts';
-import { SHARING_FIELDS, writeSharing } from './sharing.ts';
-import type { ItemVenda, TaxEmpresa, TaxEndereco, TaxParceiro } from './types.ts';
+} from './tax_bases';
+import { SHARING_FIELDS, writeSharing } from './sharing';
+import type { ItemVenda, TaxEmpresa, TaxEndereco, TaxParceiro } from './types';
 
 export {
   getBaseIcms,
@@ -31,8 +31,8 @@ export {
   getTotalItem,
   getValor,
   getValorItembase,
-} from './tax_bases.ts';
-export { getPorcentagem } from './num.ts';
+} from './tax_bases';
+export { getPorcentagem } from './num';
 
 type Address = TaxEndereco | null | undefined;
 

@@ -1,7 +1,7 @@
 // Small builders shared by the tax tests.
 
-import { SHARING_FIELDS } from './sharing.ts';
-import type { MvaUf, TaxEndereco, TributacaoIcms, TributacaoIpi, TributacaoPisConfins } from './types.ts';
+import { SHARING_FIELDS } from './sharing';
+import type { MvaUf, TaxEndereco, TributacaoIcms, TributacaoIpi, TributacaoPisConfins } from './types';
 
 const figures = (uf: string, f: Partial<Record<string, number | null>>) => ({
   mva_uf_id: uf,

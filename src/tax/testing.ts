@@ -1,6 +1,6 @@
 // Fixtures other areas' tests and benchmarks share with the tax tests.
-export { addr, icms, pis } from './test_fixtures.ts';
-export { signIn } from './test_session.ts';
+export { addr, icms, pis } from './test_fixtures';
+export { signIn } from './test_session';
 export {
   ITEMS,
   destination,
@@ -11,4 +11,4 @@ export {
   parceiro,
   recompute,
   summary,
-} from './bench_document.ts';
+} from './bench_document';

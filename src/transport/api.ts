@@ -3,8 +3,8 @@
 import { http } from '@core/http/client';
 import { apiPath, withQuery } from '@core/http/list_query';
 import type { Rec } from '@core/kit/form';
-import type { CartaCte } from './cte/letters/cartas.ts';
-import type { ConhecimentoTransporte } from './records.ts';
+import type { CartaCte } from './cte/letters/cartas';
+import type { ConhecimentoTransporte } from './records';
 
 export const CTE_RESOURCE = 'api/v1/conhecimento_transporte';
 export const MDFE_RESOURCE = 'api/v1/manifesto_documento';

@@ -4,4 +4,4 @@ import { documentDialogs, documentLinks } from '@core/kit/document/viewers';
 
 documentDialogs.mdfe_dialog = () => import('./mdfe/dialog/MdfeDialog.vue').then((m) => m.default);
 documentLinks.gerarMDFe = async (rows, router) =>
-  (await import('./mdfe/actions/gerar_mdfe.ts')).gerarMDFe(router, 2, rows);
+  (await import('./mdfe/actions/gerar_mdfe')).gerarMDFe(router, 2, rows);

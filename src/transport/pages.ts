@@ -3,15 +3,15 @@
 import { defineDocumentPages } from '@core/kit/document/pages';
 import { documentDialogs } from '@core/kit/document/viewers';
 import type { PageLoaders } from '@core/router/pages';
-import { CTE_ROUTES } from './cte/routes.ts';
-import { CTE_OS_ROUTES } from './cte_os/routes.ts';
-import { MDFE_ROUTES } from './mdfe/routes.ts';
-import './links.ts';
+import { CTE_ROUTES } from './cte/routes';
+import { CTE_OS_ROUTES } from './cte_os/routes';
+import { MDFE_ROUTES } from './mdfe/routes';
+import './links';
 
 documentDialogs.cte_dialog = () => import('./cte/dialog/CteDialog.vue').then((m) => m.default);
 
 export const pages: PageLoaders = {
-  ...defineDocumentPages(CTE_ROUTES, () => import('./cte/kind.ts').then((m) => m.ctes)),
-  ...defineDocumentPages(CTE_OS_ROUTES, () => import('./cte_os/kind.ts').then((m) => m.ctesOs)),
-  ...defineDocumentPages(MDFE_ROUTES, () => import('./mdfe/kind.ts').then((m) => m.mdfe)),
+  ...defineDocumentPages(CTE_ROUTES, () => import('./cte/kind').then((m) => m.ctes)),
+  ...defineDocumentPages(CTE_OS_ROUTES, () => import('./cte_os/kind').then((m) => m.ctesOs)),
+  ...defineDocumentPages(MDFE_ROUTES, () => import('./mdfe/kind').then((m) => m.mdfe)),
 };

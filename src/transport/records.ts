@@ -1,10 +1,10 @@
 // The records of the transport documents as the service sends them and the
 // forms edit them; every field may be missing from a reply, and others may come along.
 import type { Rec } from '@core/kit/form';
-import type { CteTaxFields, RegraCte, TaxEndereco, TaxMunicipio } from '../tax/index.ts';
+import type { CteTaxFields, RegraCte, TaxEndereco, TaxMunicipio } from '../tax/index';
 import type { PageReply } from '@core/types';
 
-export type { RegraCte } from '../tax/index.ts';
+export type { RegraCte } from '../tax/index';
 
 type Num = number | null;
 

@@ -1,6 +1,6 @@
 // Accounts and their companies as the back office writes them (routes/backoffice/accounts.ts):
 // reached only through those endpoints, which check the caller first.
-import type { ResourceDecl } from '../../engine/types.ts';
+import type { ResourceDecl } from '../../engine/types';
 
 export const resources: ResourceDecl[] = [
   {

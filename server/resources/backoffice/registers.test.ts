@@ -1,6 +1,6 @@
 // The national registers of the back office: the super user's alone, an NCM named by its code.
 import { describe, expect, it } from 'vitest';
-import { sharedStandIn } from '../../test_support.ts';
+import { sharedStandIn } from '../../test_support';
 
 const SUPER = 'operador@varenta.test';
 const PLAIN = 'admin@varenta.test';

@@ -1,9 +1,9 @@
 // The national registers as the back office writes them: the tables every tenant reads,
 // under "api/v1/admin/" (super users only, checked for every path there).
-import type { ColumnDecl, ResourceDecl } from '../../engine/types.ts';
-import { aliqSimples, ncms, unidades } from '../core/codes.ts';
-import { paises } from '../core/places.ts';
-import { bancos, bandeiras } from '../registers/registers.ts';
+import type { ColumnDecl, ResourceDecl } from '../../engine/types';
+import { aliqSimples, ncms, unidades } from '../core/codes';
+import { paises } from '../core/places';
+import { bancos, bandeiras } from '../registers/registers';
 
 const admin = (
   base: ResourceDecl,

@@ -1,8 +1,8 @@
 // Products with their links and stock, batches with their balance, and the category order.
 import { describe, expect, it } from 'vitest';
-import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from '../../seed/00_core.ts';
-import { DEMO_NCM } from '../../seed/20_catalogue.ts';
-import { sharedStandIn } from '../../test_support.ts';
+import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from '../../seed/00_core';
+import { DEMO_NCM } from '../../seed/20_catalogue';
+import { sharedStandIn } from '../../test_support';
 
 const ADMIN = 'admin@varenta.test';
 const CAIXA = 'caixa@varenta.test';

@@ -2,15 +2,9 @@
 // product (type 2), each with its components. The products that reach a sale carry the
 // active complements that apply to them.
 import type Database from 'better-sqlite3';
-import { presentRows } from '../../engine/includes.ts';
-import {
-  ValidationError,
-  type HookCtx,
-  type ResourceDecl,
-  type Row,
-  type Tenant,
-} from '../../engine/types.ts';
-import { childTable } from '../common/shapes.ts';
+import { presentRows } from '../../engine/includes';
+import { ValidationError, type HookCtx, type ResourceDecl, type Row, type Tenant } from '../../engine/types';
+import { childTable } from '../common/shapes';
 
 const isRecord = (v: unknown): v is Row => v !== null && typeof v === 'object' && !Array.isArray(v);
 const empty = (v: unknown) => v === undefined || v === null || v === '';

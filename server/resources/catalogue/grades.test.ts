@@ -1,8 +1,8 @@
 // Grades and compositions written with their product, size and subdivision groups with their
 // items, complements with their components, and the sale searches that carry complements.
 import { describe, expect, it } from 'vitest';
-import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from '../../seed/00_core.ts';
-import { sharedStandIn } from '../../test_support.ts';
+import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from '../../seed/00_core';
+import { sharedStandIn } from '../../test_support';
 
 const api = sharedStandIn(['admin@varenta.test']);
 const { call, put } = api;

@@ -1,12 +1,12 @@
 // A product's grades and composition entries, written with the product. Grades are kept by
 // `id` (new ones added, missing ones removed), each with its stock and its own entries;
 // entries of the product itself have grade 0.
-import { ident } from '../../engine/schema.ts';
-import { ValidationError, type HookCtx, type ResourceDecl, type Row } from '../../engine/types.ts';
-import { checkBody } from '../../engine/validate.ts';
-import { nowText } from '../../engine/values.ts';
-import { childTable } from '../common/shapes.ts';
-import { ownStockOf, writeStock } from './stock.ts';
+import { ident } from '../../engine/schema';
+import { ValidationError, type HookCtx, type ResourceDecl, type Row } from '../../engine/types';
+import { checkBody } from '../../engine/validate';
+import { nowText } from '../../engine/values';
+import { childTable } from '../common/shapes';
+import { ownStockOf, writeStock } from './stock';
 
 type SaveCtx = HookCtx & { existing: Row | null };
 

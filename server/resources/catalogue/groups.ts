@@ -1,9 +1,9 @@
 // Size and subdivision groups with their items, written in place: an item keeps its `id`
 // through every save, so grades that point at it stay valid. An item a grade uses cannot
 // leave its group, and a group a product uses cannot be removed.
-import { HttpError, ValidationError, type HookCtx, type ResourceDecl, type Row } from '../../engine/types.ts';
-import type { RightNeed } from '../../engine/types.ts';
-import { childTable } from '../common/shapes.ts';
+import { HttpError, ValidationError, type HookCtx, type ResourceDecl, type Row } from '../../engine/types';
+import type { RightNeed } from '../../engine/types';
+import { childTable } from '../common/shapes';
 
 interface GroupKind {
   name: string;

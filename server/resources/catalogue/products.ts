@@ -8,13 +8,13 @@ import {
   type RelationDecl,
   type ResourceDecl,
   type Row,
-} from '../../engine/types.ts';
-import { toBrazilian } from '../../engine/values.ts';
-import type { Right } from '../../rights.ts';
-import { childTable, PHOTO_MAX } from '../common/shapes.ts';
-import { STATES } from '../../seed/places_data.ts';
-import { gradeResources, removeProductParts, writeProductParts } from './grades.ts';
-import { ownStockOf, writeStock } from './stock.ts';
+} from '../../engine/types';
+import { toBrazilian } from '../../engine/values';
+import type { Right } from '../../rights';
+import { childTable, PHOTO_MAX } from '../common/shapes';
+import { STATES } from '../../seed/places_data';
+import { gradeResources, removeProductParts, writeProductParts } from './grades';
+import { ownStockOf, writeStock } from './stock';
 
 export const SALDO_ABOVE_QUANTITY = 'O saldo não pode ser maior que a quantidade';
 

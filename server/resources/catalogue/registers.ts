@@ -1,7 +1,7 @@
 // The small registers of the catalogue. Every one of them feeds pickers of other screens
 // (the product form picks categories, the quick sale lists products by category), so their
 // reads stay open and only their writes need the register's right.
-import type { ColumnDecl, HookCtx, ResourceDecl, RightNeed, Row } from '../../engine/types.ts';
+import type { ColumnDecl, HookCtx, ResourceDecl, RightNeed, Row } from '../../engine/types';
 
 /** A register of the catalogue: a name and the active flag, within the company. */
 function register(

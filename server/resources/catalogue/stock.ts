@@ -2,10 +2,10 @@
 // and written in the owner's save. The opening stock becomes the first current stock; after
 // that the current stock is the service's to keep as stock moves, never a body's.
 import type Database from 'better-sqlite3';
-import { ident } from '../../engine/schema.ts';
-import { ValidationError, type HookCtx, type Row } from '../../engine/types.ts';
-import { checkBody } from '../../engine/validate.ts';
-import { nowText } from '../../engine/values.ts';
+import { ident } from '../../engine/schema';
+import { ValidationError, type HookCtx, type Row } from '../../engine/types';
+import { checkBody } from '../../engine/validate';
+import { nowText } from '../../engine/values';
 
 /** The stored stock row of a product (grade 0) or of one of its grades, or null. */
 export function ownStockOf(db: Database.Database, produtoId: unknown, gradeId: number): Row | null {

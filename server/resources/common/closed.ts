@@ -1,8 +1,8 @@
 // What every kind of fiscal document shares: past "A" (transmitted, cancelled, denied, closed or
 // voided) it is SEFAZ's record and takes no more changes, and its code numbers the company's
 // documents of its table in turn.
-import { ident } from '../../engine/schema.ts';
-import type { HookCtx, Row } from '../../engine/types.ts';
+import { ident } from '../../engine/schema';
+import type { HookCtx, Row } from '../../engine/types';
 
 /** The company's next number in `column` of the declaration's table. */
 export function nextNumber(ctx: HookCtx, column: string): number {

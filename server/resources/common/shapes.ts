@@ -1,5 +1,5 @@
 // Declaration shapes that several areas share. This folder holds no resources of its own.
-import type { ColumnDecl, RelationDecl, ResourceDecl, Scope } from '../../engine/types.ts';
+import type { ColumnDecl, RelationDecl, ResourceDecl, Scope } from '../../engine/types';
 
 type Columns = Record<string, ColumnDecl>;
 

@@ -1,8 +1,8 @@
 // Accounts, companies with their addresses, user groups and users.
-import type { ColumnDecl, ResourceDecl } from '../../engine/types.ts';
-import { HttpError, ValidationError } from '../../engine/types.ts';
-import { hashPassword, parseIds, revokeTokens } from '../../auth.ts';
-import { presentIds } from '../../engine/includes.ts';
+import type { ColumnDecl, ResourceDecl } from '../../engine/types';
+import { HttpError, ValidationError } from '../../engine/types';
+import { hashPassword, parseIds, revokeTokens } from '../../auth';
+import { presentIds } from '../../engine/includes';
 import {
   groupRightRule,
   lastAdminRefusal,
@@ -10,10 +10,10 @@ import {
   mayManageUser,
   userFieldRules,
   userShapeRefusals,
-} from '../../powers.ts';
-import { GROUP_RIGHTS, SECTION_FLAGS } from '../../rights.ts';
-import { addressTable, PHOTO_MAX, primaryEntry } from '../common/shapes.ts';
-import { certificateWithin, presentAdminEmpresa } from '../../backoffice/companies.ts';
+} from '../../powers';
+import { GROUP_RIGHTS, SECTION_FLAGS } from '../../rights';
+import { addressTable, PHOTO_MAX, primaryEntry } from '../common/shapes';
+import { certificateWithin, presentAdminEmpresa } from '../../backoffice/companies';
 
 const accountColumns: Record<string, ColumnDecl> = {
   empresa: { type: 'text', label: 'nome da conta', required: true, max: 120, search: true },

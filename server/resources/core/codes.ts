@@ -1,8 +1,8 @@
 // National code tables: CFOPs, CSTs, NCMs, units and Simples Nacional bands (listed by every
 // area, kept by the back office).
-import type { ColumnDecl, ResourceDecl } from '../../engine/types.ts';
-import { ALIQ_SIMPLES } from '../../seed/codes_data.ts';
-import { nationalTable } from '../common/shapes.ts';
+import type { ColumnDecl, ResourceDecl } from '../../engine/types';
+import { ALIQ_SIMPLES } from '../../seed/codes_data';
+import { nationalTable } from '../common/shapes';
 
 const code = (name: string, key: string): ResourceDecl =>
   nationalTable(

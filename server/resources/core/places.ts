@@ -1,6 +1,6 @@
 // States with their tax figures, the company's MVA/FCP figures per state, municipalities, countries.
-import { ValidationError, type ColumnDecl, type ResourceDecl } from '../../engine/types.ts';
-import { nationalTable } from '../common/shapes.ts';
+import { ValidationError, type ColumnDecl, type ResourceDecl } from '../../engine/types';
+import { nationalTable } from '../common/shapes';
 
 // Percentages: a margin may pass 100, a poverty-fund rate may not.
 const figures = Object.fromEntries(

@@ -1,9 +1,9 @@
 // Users and groups as the user register writes them: the wire form, the levels each
 // caller may hand out, and the rights of the group and user resources.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { StandIn } from '../../app.ts';
-import { ALL_RIGHTS } from '../../rights.ts';
-import { bearer, demoGroup, demoUser, signIn, standIn, tokenFor } from '../../test_support.ts';
+import type { StandIn } from '../../app';
+import { ALL_RIGHTS } from '../../rights';
+import { bearer, demoGroup, demoUser, signIn, standIn, tokenFor } from '../../test_support';
 
 let s: StandIn;
 const as: Record<string, Record<string, string>> = {};

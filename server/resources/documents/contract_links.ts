@@ -1,10 +1,10 @@
 // What the fiscal screens read of a contract: its number, dates, remarks,
 // status letter (N open, C cancelled) and lines with their unit and price,
 // and the fiscal remarks listed with it.
-import type { DeclOrExtension } from '../../engine/registry.ts';
-import type { HookCtx, Row } from '../../engine/types.ts';
-import { toBrazilian } from '../../engine/values.ts';
-import { childTable } from '../common/shapes.ts';
+import type { DeclOrExtension } from '../../engine/registry';
+import type { HookCtx, Row } from '../../engine/types';
+import { toBrazilian } from '../../engine/values';
+import { childTable } from '../common/shapes';
 
 /** The fiscal remarks are answered as the register's entries they were picked from. */
 function asRegisterEntry(record: Row, ctx: HookCtx): Row {

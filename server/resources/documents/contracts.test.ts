@@ -1,6 +1,6 @@
 // Contracts as their form sends them, and loading orders held within their contract.
 import { describe, expect, it } from 'vitest';
-import { sharedStandIn } from '../../test_support.ts';
+import { sharedStandIn } from '../../test_support';
 
 const api = sharedStandIn(['admin@varenta.test']);
 const { call } = api;

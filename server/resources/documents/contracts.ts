@@ -2,9 +2,9 @@
 // written behind the contract screens' right and refused to a read-only company.
 // A contract takes only the fields its form edits; an order is held within the
 // prices and the balance of its contract's lines.
-import type { HookCtx, ResourceDecl, Row } from '../../engine/types.ts';
-import { HttpError, ValidationError } from '../../engine/types.ts';
-import { childTable } from '../common/shapes.ts';
+import type { HookCtx, ResourceDecl, Row } from '../../engine/types';
+import { HttpError, ValidationError } from '../../engine/types';
+import { childTable } from '../common/shapes';
 
 type Ctx = HookCtx & { existing: Row | null };
 

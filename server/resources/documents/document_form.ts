@@ -2,8 +2,8 @@
 // type and country (an address abroad makes an export), the partner a transporter takes
 // its addresses from (declared with the partners), the default series of each of the company's
 // establishments, and the account's series control.
-import type { RelationDecl } from '../../engine/types.ts';
-import type { DeclOrExtension } from '../../engine/registry.ts';
+import type { RelationDecl } from '../../engine/types';
+import type { DeclOrExtension } from '../../engine/registry';
 
 const belongsTo = (resource: string, foreignKey: string): RelationDecl => ({
   kind: 'belongsTo',

@@ -1,11 +1,11 @@
 // A full NF-e saved with its computed taxes answers about as much as the seeded one, and what
 // its items leave out comes back on load.
 import { beforeAll, describe, expect, it } from 'vitest';
-import type { Row } from '../../engine/types.ts';
-import { fullNote } from '../../bulk_rows.ts';
-import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from '../../seed/00_core.ts';
-import { otherTenant, sharedStandIn } from '../../test_support.ts';
-import { RULE_CODES, TAX_FIGURES, fullItem } from '../../../src/core/item_figures.ts';
+import type { Row } from '../../engine/types';
+import { fullNote } from '../../bulk_rows';
+import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from '../../seed/00_core';
+import { otherTenant, sharedStandIn } from '../../test_support';
+import { RULE_CODES, TAX_FIGURES, fullItem } from '../../../src/core/item_figures';
 
 const api = sharedStandIn();
 

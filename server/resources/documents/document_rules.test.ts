@@ -1,10 +1,10 @@
 // What a document takes from a body: nothing past "A", nothing the service owns, no figure
 // the layout refuses, no more items than the limit.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { StandIn } from '../../app.ts';
-import type { Row } from '../../engine/types.ts';
-import { bearer, sharedStandIn, standIn, tokenFor } from '../../test_support.ts';
-import { CLOSED_DOCUMENT } from '../common/closed.ts';
+import type { StandIn } from '../../app';
+import type { Row } from '../../engine/types';
+import { bearer, sharedStandIn, standIn, tokenFor } from '../../test_support';
+import { CLOSED_DOCUMENT } from '../common/closed';
 
 const api = sharedStandIn(['admin@varenta.test']);
 const { call } = api;

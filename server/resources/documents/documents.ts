@@ -2,8 +2,8 @@
 // of CT-e (the CT-e are in transport/cte.ts; the MDF-e in transport/mdfe.ts), each written behind the
 // right of its own screens; reads stay open to the company (pickers, reports and
 // the dashboard list them). Contracts and loading orders are in contracts.ts.
-import type { ResourceDecl } from '../../engine/types.ts';
-import { childTable } from '../common/shapes.ts';
+import type { ResourceDecl } from '../../engine/types';
+import { childTable } from '../common/shapes';
 
 /** A fiscal document's XML: a few thousand items still fit. */
 const XML_MAX = 10_000_000;

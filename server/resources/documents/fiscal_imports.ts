@@ -1,6 +1,6 @@
 // The account settings of the fiscal list's imports: the TXT import entry, and
 // copies of earlier documents priced at the product's current sale price.
-import type { DeclOrExtension } from '../../engine/registry.ts';
+import type { DeclOrExtension } from '../../engine/registry';
 
 export const resources: DeclOrExtension[] = [
   {

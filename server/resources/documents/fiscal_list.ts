@@ -1,8 +1,8 @@
 // What the fiscal documents list reads beside a document: who created it, its
 // company's link to the accounting system, the contract it belongs to, and the
 // account's order print setting. The views answer only what a row shows.
-import { queryError, type RelationDecl, type SqlPart } from '../../engine/types.ts';
-import type { DeclOrExtension } from '../../engine/registry.ts';
+import { queryError, type RelationDecl, type SqlPart } from '../../engine/types';
+import type { DeclOrExtension } from '../../engine/registry';
 
 /** "a|b" of document numbers, compared as numbers: "10|20" leaves out 100; an open end bounds nothing. */
 export function numberRange(value: string): SqlPart | null {

@@ -1,6 +1,6 @@
 // What the simulated SEFAZ keeps beside the documents: the stored XML files
 // and the answers a test asks it to give.
-import type { DeclOrExtension } from '../../engine/registry.ts';
+import type { DeclOrExtension } from '../../engine/registry';
 
 export const resources: DeclOrExtension[] = [
   {

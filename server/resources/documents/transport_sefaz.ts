@@ -1,6 +1,6 @@
 // The files the simulated SEFAZ keeps of the transport documents (the CT-e and the MDF-e
 // declare their own SEFAZ fields in transport/).
-import type { DeclOrExtension } from '../../engine/registry.ts';
+import type { DeclOrExtension } from '../../engine/registry';
 
 export const resources: DeclOrExtension[] = [
   {

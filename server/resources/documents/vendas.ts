@@ -5,9 +5,9 @@
 // item's size, ingredient and complement choices; an item that computes its
 // taxes leaves out the records its rules carry and its figures at 0
 // (`src/core/item_figures.ts`, which the store puts back).
-import type { ROUTE_RIGHTS } from '../../rights.ts';
-import { presentRows, relationScope } from '../../engine/includes.ts';
-import { ident } from '../../engine/schema.ts';
+import type { ROUTE_RIGHTS } from '../../rights';
+import { presentRows, relationScope } from '../../engine/includes';
+import { ident } from '../../engine/schema';
 import {
   DEFAULT_LIMITS,
   ValidationError,
@@ -16,12 +16,12 @@ import {
   type RelationDecl,
   type ResourceDecl,
   type Row,
-} from '../../engine/types.ts';
-import { nowText, toBrazilian } from '../../engine/values.ts';
-import { R } from '../../../src/core/round.ts';
-import { ICMS_FIGURES, IPI_FIGURES, PIS_COFINS_FIGURES, leanItem } from '../../../src/core/item_figures.ts';
-import { closedDocument, nextNumber } from '../common/closed.ts';
-import { childTable } from '../common/shapes.ts';
+} from '../../engine/types';
+import { nowText, toBrazilian } from '../../engine/values';
+import { R } from '../../../src/core/round';
+import { ICMS_FIGURES, IPI_FIGURES, PIS_COFINS_FIGURES, leanItem } from '../../../src/core/item_figures';
+import { closedDocument, nextNumber } from '../common/closed';
+import { childTable } from '../common/shapes';
 
 const int = (label?: string): ColumnDecl => ({ type: 'int', label });
 const real = (label?: string): ColumnDecl => ({ type: 'real', label });

@@ -2,9 +2,9 @@
 // note, with the recipient's manifest state (`status`, the last event registered),
 // SEFAZ's last refusal (`xMotivo`) and the note's XML, which is never answered. An
 // entry counts as imported while a purchase entry of its key stands.
-import { entered } from '../../purchases/entry.ts';
-import type { ResourceDecl, Row } from '../../engine/types.ts';
-import { toBrazilian } from '../../engine/values.ts';
+import { entered } from '../../purchases/entry';
+import type { ResourceDecl, Row } from '../../engine/types';
+import { toBrazilian } from '../../engine/values';
 
 const digits = (v: unknown): string => String(v ?? '').replace(/\D/g, '');
 

@@ -1,7 +1,7 @@
 // What the purchase entries keep beside the documents: the stock movements (one per moved
 // item of an entry, or typed by hand), the link of a supplier's product code to one of the
 // company's products, and the supplier NF-e imported for an entry not yet saved.
-import type { DeclOrExtension } from '../../engine/registry.ts';
+import type { DeclOrExtension } from '../../engine/registry';
 
 const WRITERS = ['compra_nota_entrada', 'produtos_produto', 'produtos_insumo'] as const;
 

@@ -2,7 +2,7 @@
 // document their first reference names. Goods go back once: a source item answers
 // what the live returns already took (`qtde_devolvida`), and a return that would
 // take more of a product than its source has left is refused.
-import { ValidationError, type HookCtx, type ResourceDecl, type Row } from '../../engine/types.ts';
+import { ValidationError, type HookCtx, type ResourceDecl, type Row } from '../../engine/types';
 
 const RETURNS = [5, 6, 8];
 /** A cancelled or denied return gave nothing back. */

@@ -1,8 +1,8 @@
 // Partners as the partner form and dialogs write them, their addresses one at a time,
 // and the look-ups that fill them.
 import { describe, expect, it } from 'vitest';
-import type { Row } from '../../engine/types.ts';
-import { demoGroup, demoUser, sharedStandIn, tokenFor, bearer } from '../../test_support.ts';
+import type { Row } from '../../engine/types';
+import { demoGroup, demoUser, sharedStandIn, tokenFor, bearer } from '../../test_support';
 
 const api = sharedStandIn(['admin@varenta.test']);
 const call = api.call;

@@ -2,10 +2,10 @@
 // Every screen's pickers read partners and the partner and address dialogs write them from
 // every area, so reads and writes are open to the company's users; a delete needs the register's
 // right.
-import { PARTNER_WRITERS } from './writers.ts';
-import { selectRows } from '../../engine/statements.ts';
-import { ValidationError, type HookCtx, type ResourceDecl, type Row } from '../../engine/types.ts';
-import { addressTable, childTable, nationalTable, PHOTO_MAX, primaryEntry } from '../common/shapes.ts';
+import { PARTNER_WRITERS } from './writers';
+import { selectRows } from '../../engine/statements';
+import { ValidationError, type HookCtx, type ResourceDecl, type Row } from '../../engine/types';
+import { addressTable, childTable, nationalTable, PHOTO_MAX, primaryEntry } from '../common/shapes';
 
 /** Partners of one classification code (1 client, 2 supplier, 3 transporter, 4 driver, 5 deliverer). */
 const byClassification = (value: string) => ({

@@ -1,7 +1,7 @@
 // Payment methods: the fixed cash and cheque of every company, the means and codes a
 // company registers, read by every user of the company and written with the register's right.
 import { describe, expect, it } from 'vitest';
-import { sharedStandIn } from '../../test_support.ts';
+import { sharedStandIn } from '../../test_support';
 
 const ADMIN = 'admin@varenta.test';
 const CAIXA = 'caixa@varenta.test';

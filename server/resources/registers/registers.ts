@@ -2,8 +2,8 @@
 // banks and delivery-shop categories.
 // Their reads stay open: the forms of other screens pick from them. Writes, from the
 // register's pages or its dialog beside those pickers, need the register's right.
-import { ValidationError, type ResourceDecl } from '../../engine/types.ts';
-import { nationalTable } from '../common/shapes.ts';
+import { ValidationError, type ResourceDecl } from '../../engine/types';
+import { nationalTable } from '../common/shapes';
 
 /** The methods of cash and cheque: every company has them, and no screen edits them. */
 export const FIXED_MEIOS = [1, 2];

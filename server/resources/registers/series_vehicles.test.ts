@@ -1,9 +1,9 @@
 // Series and vehicles: read by the company's users, written with the rights of the screens
 // that write them, deleted with the register's right, kept in the token's company.
 import { beforeAll, describe, expect, it } from 'vitest';
-import type { Row } from '../../engine/types.ts';
-import { DEMO_EMPRESAS } from '../../seed/00_core.ts';
-import { bearer, demoGroup, demoUser, otherTenant, sharedStandIn, tokenFor } from '../../test_support.ts';
+import type { Row } from '../../engine/types';
+import { DEMO_EMPRESAS } from '../../seed/00_core';
+import { bearer, demoGroup, demoUser, otherTenant, sharedStandIn, tokenFor } from '../../test_support';
 
 const CAIXA = 'caixa@varenta.test';
 const api = sharedStandIn(['admin@varenta.test', CAIXA]);

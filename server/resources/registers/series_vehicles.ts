@@ -2,10 +2,10 @@
 // open to the company's users; creates and updates need the register's right or that of a
 // screen whose dialog writes them (writers.ts); a delete needs the register's right (and a
 // read-only company keeps it, as the toolbar's delete shows whatever its status).
-import { mayUseCompany } from '../../auth.ts';
-import { SERIES_WRITERS, VEHICLE_WRITERS } from './writers.ts';
-import { ValidationError, type ResourceDecl, type Row } from '../../engine/types.ts';
-import { STATES } from '../../seed/places_data.ts';
+import { mayUseCompany } from '../../auth';
+import { SERIES_WRITERS, VEHICLE_WRITERS } from './writers';
+import { ValidationError, type ResourceDecl, type Row } from '../../engine/types';
+import { STATES } from '../../seed/places_data';
 
 export const MODELOS = ['55', '65', '58', '57', '67'] as const;
 export const RODADOS = ['01', '02', '03', '04', '05', '06'] as const;

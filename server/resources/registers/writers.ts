@@ -1,7 +1,7 @@
 // Who writes the records that the quick-register dialogs of other screens create: the
 // register's own right, or the right of a screen that opens the dialog.
-import type { Right } from '../../rights.ts';
-import { WRITE_RIGHTS } from '../documents/vendas.ts';
+import type { Right } from '../../rights';
+import { WRITE_RIGHTS } from '../documents/vendas';
 
 /** Every kind of document form: its header and its transport tab open the dialogs. */
 const DOCUMENT_FORMS = [...new Set(Object.values(WRITE_RIGHTS).flat())];

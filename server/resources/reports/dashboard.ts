@@ -1,5 +1,5 @@
 // What the dashboard reads of a company: its yearly revenue target.
-import type { DeclOrExtension } from '../../engine/registry.ts';
+import type { DeclOrExtension } from '../../engine/registry';
 
 export const resources: DeclOrExtension[] = [
   {

@@ -1,7 +1,7 @@
 // What the shop's customers said of their orders: the ratings the customer rating report
 // lists by period, each with the customer's shop account and the rated order. Both are
 // written by the shop, never by these screens.
-import type { ResourceDecl } from '../../engine/types.ts';
+import type { ResourceDecl } from '../../engine/types';
 
 export const resources: ResourceDecl[] = [
   {

@@ -1,8 +1,8 @@
 // The terms the report pages filter by, beyond the fields of each list: products and
 // issuers of documents, the sender of a CT-e, a product's price, stock and suppliers, a
 // partner's classifications and city. Values arrive decoded; each one is a parameter.
-import type { DeclOrExtension } from '../../engine/registry.ts';
-import { queryError, type SqlPart } from '../../engine/types.ts';
+import type { DeclOrExtension } from '../../engine/registry';
+import { queryError, type SqlPart } from '../../engine/types';
 
 /** "[3,7]" (the documents report's lists of ids) as numbers; anything else is a 422. */
 function idList(field: string, value: string): number[] {

@@ -1,8 +1,8 @@
 // What the delivery board and the sale orders read beside an order: the shop's
 // position, the delivery address's coordinates, and the
 // indexes of the board's and the order list's queries.
-import type { DeclOrExtension } from '../../engine/registry.ts';
-import { primaryEntry } from '../common/shapes.ts';
+import type { DeclOrExtension } from '../../engine/registry';
+import { primaryEntry } from '../common/shapes';
 
 const position = {
   lat: { type: 'real' as const, range: [-90, 90] as [number, number] },

@@ -1,7 +1,7 @@
 // What the delivery orders and the notification bell need of shared tables. Delivery
 // orders are rows of "vendas" (declared by the documents area) read through a view of
 // their own, so this file does not depend on that declaration's shape.
-import type { ResourceDecl } from '../../engine/types.ts';
+import type { ResourceDecl } from '../../engine/types';
 
 export const resources: ResourceDecl[] = [
   {

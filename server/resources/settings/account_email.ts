@@ -1,8 +1,8 @@
 // The account's e-mail settings. The SMTP password is write-only: answered masked, kept when
 // a body sends the mask back.
-import type { DeclOrExtension } from '../../engine/registry.ts';
-import { ValidationError, type Row } from '../../engine/types.ts';
-import { SECRET_MASK } from '../../../src/core/secrets.ts';
+import type { DeclOrExtension } from '../../engine/registry';
+import { ValidationError, type Row } from '../../engine/types';
+import { SECRET_MASK } from '../../../src/core/secrets';
 
 const text = (label: string, max: number) => ({ type: 'text' as const, label, max, filter: false });
 

@@ -1,6 +1,6 @@
 // The account-wide settings of the general settings page (the decimals, the alert sound,
 // the relieved ICMS, the imports' price and series control are declared with their readers).
-import type { DeclOrExtension } from '../../engine/registry.ts';
+import type { DeclOrExtension } from '../../engine/registry';
 
 const flag = { type: 'int', default: 0, oneOf: [0, 1] } as const;
 

@@ -1,9 +1,9 @@
 // The company's defaults of new CT-e, CT-e OS and notes. A default rule or component is named
 // by its id (or by the record the company form sends back) and stored as the service's own
 // copy of that record of the company, never as the body wrote it.
-import type { DeclOrExtension } from '../../engine/registry.ts';
-import { ValidationError, type HookCtx, type Row } from '../../engine/types.ts';
-import { present } from '../../engine/values.ts';
+import type { DeclOrExtension } from '../../engine/registry';
+import { ValidationError, type HookCtx, type Row } from '../../engine/types';
+import { present } from '../../engine/values';
 
 interface Pick {
   field: string;

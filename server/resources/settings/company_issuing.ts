@@ -1,17 +1,17 @@
 // What a company needs to issue, and what the company form edits besides. Secrets are
 // write-only: the certificate file and its password are never answered, the CSC token is
 // answered masked, and a stored certificate is answered by its name alone.
-import type { DeclOrExtension } from '../../engine/registry.ts';
-import { ValidationError, type HookCtx, type Row } from '../../engine/types.ts';
-import { toBrazilian } from '../../engine/values.ts';
-import { SECRET_MASK, STORED_CERTIFICATE } from '../../../src/core/secrets.ts';
+import type { DeclOrExtension } from '../../engine/registry';
+import { ValidationError, type HookCtx, type Row } from '../../engine/types';
+import { toBrazilian } from '../../engine/values';
+import { SECRET_MASK, STORED_CERTIFICATE } from '../../../src/core/secrets';
 import {
   dataUrlBase64,
   MAX_PFX_BYTES,
   NOT_A_CERTIFICATE,
   readPfx,
   type A1Certificate,
-} from '../../settings/pfx.ts';
+} from '../../settings/pfx';
 
 // What `prepare` read of a body's certificate, for `beforeSave` to store. A symbol key: it
 // goes along with every copy the later hooks make of the body.

@@ -1,8 +1,8 @@
 // The company as a shop of the delivery app: its category, environment, reach, payment means,
 // opening hours and fee bands. The lists keep the rules the company form keeps; a payment
 // means is stored by its method's and brands' ids and answered with their records.
-import type { DeclOrExtension } from '../../engine/registry.ts';
-import { ValidationError, type HookCtx, type Row } from '../../engine/types.ts';
+import type { DeclOrExtension } from '../../engine/registry';
+import { ValidationError, type HookCtx, type Row } from '../../engine/types';
 import {
   bandProblem,
   dayProblem,
@@ -11,7 +11,7 @@ import {
   shiftProblem,
   SHOP_GROUPS,
   takesBrands,
-} from '../../../src/settings/company/shop_rules.ts';
+} from '../../../src/settings/company/shop_rules';
 
 const MAX_ENTRIES = 200;
 type Errors = Record<string, string[]>;

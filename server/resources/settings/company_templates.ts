@@ -1,9 +1,9 @@
 // The company's templates: a body carries a chosen file as a data URL under its key; the
 // company is answered with the stored template's name under that key, never a path.
-import type { DeclOrExtension } from '../../engine/registry.ts';
-import { ValidationError, type HookCtx, type Row } from '../../engine/types.ts';
-import { childTable } from '../common/shapes.ts';
-import { templateBytes, templateOf, TEMPLATES } from '../../settings/templates.ts';
+import type { DeclOrExtension } from '../../engine/registry';
+import { ValidationError, type HookCtx, type Row } from '../../engine/types';
+import { childTable } from '../common/shapes';
+import { templateBytes, templateOf, TEMPLATES } from '../../settings/templates';
 
 function storedNames(ctx: HookCtx, empresaId: unknown): Row | null {
   const rows = ctx.db

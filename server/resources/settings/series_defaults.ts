@@ -1,7 +1,7 @@
 // The default series of each company address for the transport models (NF-e and NFC-e are
 // the document form's).
-import type { DeclOrExtension } from '../../engine/registry.ts';
-import type { RelationDecl } from '../../engine/types.ts';
+import type { DeclOrExtension } from '../../engine/registry';
+import type { RelationDecl } from '../../engine/types';
 
 const serie = (foreignKey: string): RelationDecl => ({ kind: 'belongsTo', resource: 'series', foreignKey });
 

@@ -1,6 +1,6 @@
 // The tax rule resources: embedded codes in, codes beside them out.
 import { describe, expect, it } from 'vitest';
-import { sharedStandIn } from '../../test_support.ts';
+import { sharedStandIn } from '../../test_support';
 
 const { call } = sharedStandIn();
 

@@ -1,7 +1,7 @@
 // The company's tax rules. Situation and CFOP records travel embedded whole;
 // the codes beside them (`cst_id`, `cfop_id`, ...) are answered from them.
-import type { ColumnDecl, HookCtx, ResourceDecl, Row, SqlPart } from '../../engine/types.ts';
-import { ValidationError } from '../../engine/types.ts';
+import type { ColumnDecl, HookCtx, ResourceDecl, Row, SqlPart } from '../../engine/types';
+import { ValidationError } from '../../engine/types';
 
 // Reads stay open: the product form, the item editor, the transport forms and the settings
 // pick these rules. Writes, from the rule's pages or its dialog, need the rule's right.

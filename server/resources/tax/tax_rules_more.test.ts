@@ -1,6 +1,6 @@
 // SENAR rules, fiscal remarks and the taxation per NCM as the register pages use them.
 import { describe, expect, it } from 'vitest';
-import { sharedStandIn } from '../../test_support.ts';
+import { sharedStandIn } from '../../test_support';
 
 const { call } = sharedStandIn();
 

@@ -1,7 +1,7 @@
 // SENAR rules, fiscal remarks and the taxation per NCM, which ties an NCM code
 // to its four rules (answered embedded, with the NCM itself).
 // Reads stay open (pickers of the documents and settings); writes need the register's right.
-import type { ResourceDecl } from '../../engine/types.ts';
+import type { ResourceDecl } from '../../engine/types';
 
 const senars: ResourceDecl = {
   name: 'senars',

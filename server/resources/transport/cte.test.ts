@@ -1,9 +1,9 @@
 // CT-e: saved in wire form, read back with every related record embedded; what the
 // service owns is never taken from a body.
 import { beforeAll, describe, expect, it } from 'vitest';
-import type { Row } from '../../engine/types.ts';
-import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from '../../seed/00_core.ts';
-import { sharedStandIn } from '../../test_support.ts';
+import type { Row } from '../../engine/types';
+import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from '../../seed/00_core';
+import { sharedStandIn } from '../../test_support';
 
 const CAIXA = 'caixa@varenta.test';
 const api = sharedStandIn(['admin@varenta.test', CAIXA]);

@@ -3,19 +3,19 @@
 // its IBGE code) and a single read answers every key with its record embedded.
 // What the service owns (status, numbering, keys, XML, SEFAZ answers) is never
 // taken from a body, and only a document awaiting transmission is changed.
-import { SHARING_FIGURES } from '../../../src/core/item_figures.ts';
-import { presentIds } from '../../engine/includes.ts';
+import { SHARING_FIGURES } from '../../../src/core/item_figures';
+import { presentIds } from '../../engine/includes';
 import {
   ValidationError,
   type ColumnDecl,
   type RelationDecl,
   type ResourceDecl,
   type Row,
-} from '../../engine/types.ts';
-import { toBrazilian } from '../../engine/values.ts';
-import type { Right } from '../../rights.ts';
-import { closedDocument, nextNumber } from '../common/closed.ts';
-import { childTable } from '../common/shapes.ts';
+} from '../../engine/types';
+import { toBrazilian } from '../../engine/values';
+import type { Right } from '../../rights';
+import { closedDocument, nextNumber } from '../common/closed';
+import { childTable } from '../common/shapes';
 
 /** CT-e (57) and CT-e OS (67) each have screens of their own. */
 const KIND_RIGHTS: Record<number, Right> = { 57: 'transportes_cte', 67: 'transportes_cte_os' };

@@ -1,8 +1,8 @@
 // CT-e OS: its insurance and referenced documents stored as rows of the record, and the
 // service types and modals of its model.
 import { beforeAll, describe, expect, it } from 'vitest';
-import type { Row } from '../../engine/types.ts';
-import { sharedStandIn } from '../../test_support.ts';
+import type { Row } from '../../engine/types';
+import { sharedStandIn } from '../../test_support';
 
 const api = sharedStandIn(['admin@varenta.test']);
 const { call, put } = api;

@@ -1,8 +1,8 @@
 // What the CT-e lists and the simulated SEFAZ keep beside a record: the company's
 // link to the accounting system on every row, the document numbers compared as
 // numbers, the newest first of one model, and a letter's corrections as sent.
-import type { DeclOrExtension } from '../../engine/registry.ts';
-import { numberRange } from '../documents/fiscal_list.ts';
+import type { DeclOrExtension } from '../../engine/registry';
+import { numberRange } from '../documents/fiscal_list';
 
 export const resources: DeclOrExtension[] = [
   {

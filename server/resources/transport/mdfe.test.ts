@@ -1,9 +1,9 @@
 // MDF-e: saved in wire form (ids and IBGE codes), read back with every related record
 // embedded; only an open MDF-e of the token's company changes, and only with its right.
 import { beforeAll, describe, expect, it } from 'vitest';
-import type { Row } from '../../engine/types.ts';
-import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from '../../seed/00_core.ts';
-import { sharedStandIn } from '../../test_support.ts';
+import type { Row } from '../../engine/types';
+import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from '../../seed/00_core';
+import { sharedStandIn } from '../../test_support';
 
 const CAIXA = 'caixa@varenta.test';
 const api = sharedStandIn(['admin@varenta.test', CAIXA]);

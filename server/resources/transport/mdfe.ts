@@ -2,7 +2,7 @@
 // municipalities as IBGE codes, the NCM as its code) and a single read answers them with
 // their records embedded. What the service owns (status, numbering, key, XML, SEFAZ
 // answers) is never taken from a body, and only an MDF-e awaiting transmission changes.
-import { presentIds } from '../../engine/includes.ts';
+import { presentIds } from '../../engine/includes';
 import {
   ValidationError,
   type ColumnDecl,
@@ -10,10 +10,10 @@ import {
   type RelationDecl,
   type ResourceDecl,
   type Row,
-} from '../../engine/types.ts';
-import { toBrazilian } from '../../engine/values.ts';
-import { cpf as validCpfCnpj } from '../../../src/core/validation/rules.ts';
-import { closedDocument, nextNumber } from '../common/closed.ts';
+} from '../../engine/types';
+import { toBrazilian } from '../../engine/values';
+import { cpf as validCpfCnpj } from '../../../src/core/validation/rules';
+import { closedDocument, nextNumber } from '../common/closed';
 
 const UFS = [
   'AC', 'AL', 'AM', 'AP', 'BA', 'CE', 'DF', 'ES', 'GO', 'MA', 'MT', 'MS', 'MG', 'PA',

@@ -1,6 +1,6 @@
 // What the simulated SEFAZ writes on a manifest besides its key, number, answer and XML:
 // when it was authorised and the protocol of its closing. Never a body's.
-import type { DeclOrExtension } from '../../engine/registry.ts';
+import type { DeclOrExtension } from '../../engine/registry';
 
 export const resources: DeclOrExtension[] = [
   {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import JSZip from 'jszip';
-import { sharedStandIn, signIn } from '../../test_support.ts';
+import { sharedStandIn, signIn } from '../../test_support';
 
 const OPERADOR = 'operador@varenta.test';
 const ADMIN = 'admin@varenta.test';

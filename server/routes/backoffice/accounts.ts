@@ -3,13 +3,13 @@
 // with the accounts panel only.
 import type Database from 'better-sqlite3';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { PluginCtx } from '../../app.ts';
-import { hashPassword, revokeTokens, tenantOf } from '../../auth.ts';
-import { HttpError, ValidationError, type Row } from '../../engine/types.ts';
-import { checkBody } from '../../engine/validate.ts';
-import { nowText } from '../../engine/values.ts';
-import { periods } from '../reports/statistics.ts';
-import { companyBackup } from '../../backoffice/backup.ts';
+import type { PluginCtx } from '../../app';
+import { hashPassword, revokeTokens, tenantOf } from '../../auth';
+import { HttpError, ValidationError, type Row } from '../../engine/types';
+import { checkBody } from '../../engine/validate';
+import { nowText } from '../../engine/values';
+import { periods } from '../reports/statistics';
+import { companyBackup } from '../../backoffice/backup';
 
 /** The shortest password an operator may give a user. */
 export const MIN_PASSWORD = 8;

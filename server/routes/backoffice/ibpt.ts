@@ -2,8 +2,8 @@
 // state, code, exception and validity: a resent file changes its rows in place.
 import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
-import type { PluginCtx } from '../../app.ts';
-import { ValidationError, type Row } from '../../engine/types.ts';
+import type { PluginCtx } from '../../app';
+import { ValidationError, type Row } from '../../engine/types';
 
 const UFS = new Set(
   'AC AL AP AM BA CE DF ES GO MA MT MS MG PA PB PR PE PI RJ RN RS RO RR SC SP SE TO'.split(' '),

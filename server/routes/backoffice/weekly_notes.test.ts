@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { sharedStandIn } from '../../test_support.ts';
-import { weeklyNotes } from './weekly_notes.ts';
+import { sharedStandIn } from '../../test_support';
+import { weeklyNotes } from './weekly_notes';
 
 const api = sharedStandIn(['operador@varenta.test']);
 

@@ -2,8 +2,8 @@
 // service: seven counts each, Sunday first, for this week by the service's clock.
 import type { FastifyInstance } from 'fastify';
 import type Database from 'better-sqlite3';
-import type { PluginCtx } from '../../app.ts';
-import { periods } from '../reports/statistics.ts';
+import type { PluginCtx } from '../../app';
+import { periods } from '../reports/statistics';
 
 export function weeklyNotes(db: Database.Database, now = new Date()): { nfe: number[]; nfce: number[] } {
   const { weekFrom, until } = periods(now);

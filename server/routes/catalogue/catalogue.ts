@@ -1,16 +1,16 @@
 // Writes of the catalogue that are not one record of a resource: the batches of a product,
 // under the product's address, and the order of every category at once.
 import type { FastifyInstance } from 'fastify';
-import type { PluginCtx } from '../../app.ts';
-import { tenantOf } from '../../auth.ts';
-import { NOT_FOUND } from '../../engine/engine.ts';
-import { HttpError, ValidationError, type Row } from '../../engine/types.ts';
-import { nowText } from '../../engine/values.ts';
-import { rawQuery } from '../../engine/mount.ts';
-import { splitQuery } from '../../engine/query.ts';
-import { attachComplements } from '../../resources/catalogue/complements.ts';
-import { WRITE_RIGHTS } from '../../resources/documents/vendas.ts';
-import type { Right } from '../../rights.ts';
+import type { PluginCtx } from '../../app';
+import { tenantOf } from '../../auth';
+import { NOT_FOUND } from '../../engine/engine';
+import { HttpError, ValidationError, type Row } from '../../engine/types';
+import { nowText } from '../../engine/values';
+import { rawQuery } from '../../engine/mount';
+import { splitQuery } from '../../engine/query';
+import { attachComplements } from '../../resources/catalogue/complements';
+import { WRITE_RIGHTS } from '../../resources/documents/vendas';
+import type { Right } from '../../rights';
 
 /**
  * The batch dialog is opened from the product register and from every screen that picks a

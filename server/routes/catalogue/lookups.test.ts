@@ -1,8 +1,8 @@
 // Single look-ups of the store: product by reference, item history, a rate band, a unit.
 import { describe, expect, it } from 'vitest';
-import type { Row } from '../../engine/types.ts';
-import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from '../../seed/00_core.ts';
-import { sharedStandIn } from '../../test_support.ts';
+import type { Row } from '../../engine/types';
+import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from '../../seed/00_core';
+import { sharedStandIn } from '../../test_support';
 
 const OPERADOR = 'operador@varenta.test';
 const api = sharedStandIn(['admin@varenta.test', OPERADOR]);

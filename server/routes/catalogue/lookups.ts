@@ -1,10 +1,10 @@
 // Single look-ups of the catalogue and document screens: a product by its reference,
 // and the earlier document lines of one product (the item editor's history tab).
 import type { FastifyInstance } from 'fastify';
-import type { PluginCtx } from '../../app.ts';
-import { tenantOf } from '../../auth.ts';
-import { HttpError, type Row } from '../../engine/types.ts';
-import { attachComplements } from '../../resources/catalogue/complements.ts';
+import type { PluginCtx } from '../../app';
+import { tenantOf } from '../../auth';
+import { HttpError, type Row } from '../../engine/types';
+import { attachComplements } from '../../resources/catalogue/complements';
 
 export const PRODUCT_NOT_FOUND = 'Produto não encontrado.';
 /** The newest lines a history answers: enough to see how a product sold lately. */

@@ -1,9 +1,9 @@
 // The mass change: what it sets, on which products and companies, and what it refuses.
 import { describe, expect, it } from 'vitest';
-import type { Row } from '../../engine/types.ts';
-import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from '../../seed/00_core.ts';
-import { bearer, demoGroup, demoUser, sharedStandIn, tokenFor } from '../../test_support.ts';
-import { MISSING_VALUE, UNKNOWN_FIELD, UNKNOWN_RULE } from './mass_change.ts';
+import type { Row } from '../../engine/types';
+import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from '../../seed/00_core';
+import { bearer, demoGroup, demoUser, sharedStandIn, tokenFor } from '../../test_support';
+import { MISSING_VALUE, UNKNOWN_FIELD, UNKNOWN_RULE } from './mass_change';
 
 const api = sharedStandIn(['admin@varenta.test']);
 const { call, put } = api;

@@ -2,11 +2,11 @@
 // company that the filter matches (of every company the user may work in with
 // `all_companies`). An empty or null filter field adds no condition.
 import type { FastifyInstance } from 'fastify';
-import type { PluginCtx } from '../../app.ts';
-import { mayUseCompany, tenantOf } from '../../auth.ts';
-import { ValidationError, type Row } from '../../engine/types.ts';
-import { nowText } from '../../engine/values.ts';
-import { cpf as validCpfCnpj } from '../../../src/core/validation/rules.ts';
+import type { PluginCtx } from '../../app';
+import { mayUseCompany, tenantOf } from '../../auth';
+import { ValidationError, type Row } from '../../engine/types';
+import { nowText } from '../../engine/values';
+import { cpf as validCpfCnpj } from '../../../src/core/validation/rules';
 
 export const UNKNOWN_FIELD = 'O campo a alterar é inválido.';
 export const MISSING_VALUE = 'Informe o novo valor.';

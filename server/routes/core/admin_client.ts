@@ -1,9 +1,9 @@
 // The client switch of the user menu: an operator starts working in another account.
 import type { FastifyInstance } from 'fastify';
-import type { PluginCtx } from '../../app.ts';
-import { tenantOf } from '../../auth.ts';
-import { ValidationError, type Row } from '../../engine/types.ts';
-import { userRecord } from '../../user_record.ts';
+import type { PluginCtx } from '../../app';
+import { tenantOf } from '../../auth';
+import { ValidationError, type Row } from '../../engine/types';
+import { userRecord } from '../../user_record';
 
 export function register(app: FastifyInstance, ctx: PluginCtx): void {
   const { db } = ctx;

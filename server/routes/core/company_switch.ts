@@ -1,9 +1,9 @@
 // The company switch and the contact form of the blocked-company page.
 import type { FastifyInstance } from 'fastify';
-import type { PluginCtx } from '../../app.ts';
-import { mayUseCompany, tenantOf } from '../../auth.ts';
-import { HttpError, ValidationError, type Row } from '../../engine/types.ts';
-import { isoDateTime } from '../../engine/values.ts';
+import type { PluginCtx } from '../../app';
+import { mayUseCompany, tenantOf } from '../../auth';
+import { HttpError, ValidationError, type Row } from '../../engine/types';
+import { isoDateTime } from '../../engine/values';
 
 export function register(app: FastifyInstance, { db, engine }: PluginCtx): void {
   db.exec(`CREATE TABLE IF NOT EXISTS contatos (

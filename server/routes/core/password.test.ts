@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { StandIn } from '../../app.ts';
-import { bearer as bearerOf, signIn as signInAs, standIn, tokenFor } from '../../test_support.ts';
-import { mailLog } from './password.ts';
+import type { StandIn } from '../../app';
+import { bearer as bearerOf, signIn as signInAs, standIn, tokenFor } from '../../test_support';
+import { mailLog } from './password';
 
 let s: StandIn;
 beforeEach(async () => {

@@ -2,13 +2,13 @@
 import { randomBytes } from 'node:crypto';
 import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
-import type { PluginCtx } from '../../app.ts';
-import { hashPassword, revokeTokens, tenantOf, tokenHash, userByEmail } from '../../auth.ts';
-import { HttpError, ValidationError, type Row } from '../../engine/types.ts';
-import { isoDateTime } from '../../engine/values.ts';
-import { Limiter, tooMany, waitOf, waitText } from '../../limits.ts';
-import { logMail, readMailLog, type MailEntry } from '../../mail.ts';
-import { DENIED, mayManageUser } from '../../powers.ts';
+import type { PluginCtx } from '../../app';
+import { hashPassword, revokeTokens, tenantOf, tokenHash, userByEmail } from '../../auth';
+import { HttpError, ValidationError, type Row } from '../../engine/types';
+import { isoDateTime } from '../../engine/values';
+import { Limiter, tooMany, waitOf, waitText } from '../../limits';
+import { logMail, readMailLog, type MailEntry } from '../../mail';
+import { DENIED, mayManageUser } from '../../powers';
 
 export type { MailEntry };
 

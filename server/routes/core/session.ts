@@ -1,9 +1,9 @@
 // Sign-in, the signed-in user and the account settings.
 import type { FastifyInstance } from 'fastify';
-import type { PluginCtx, StandInSettings } from '../../app.ts';
-import { issueToken, sameText, tenantOf, userByEmail, verifyPassword } from '../../auth.ts';
-import { Limiter, tooMany, waitOf, waitText } from '../../limits.ts';
-import { userRecord } from '../../user_record.ts';
+import type { PluginCtx, StandInSettings } from '../../app';
+import { issueToken, sameText, tenantOf, userByEmail, verifyPassword } from '../../auth';
+import { Limiter, tooMany, waitOf, waitText } from '../../limits';
+import { userRecord } from '../../user_record';
 
 export const OAUTH_CLIENT_ID = '3';
 

@@ -1,6 +1,6 @@
 // The contracts the fiscal list offers and the link of a document to one.
 import { describe, expect, it } from 'vitest';
-import { sharedStandIn } from '../../test_support.ts';
+import { sharedStandIn } from '../../test_support';
 
 const api = sharedStandIn(['admin@varenta.test']);
 const { call } = api;

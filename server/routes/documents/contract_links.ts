@@ -1,12 +1,12 @@
 // Linking an issued document to an open contract of the same company, and
 // cancelling a contract with its reason.
 import type { FastifyInstance } from 'fastify';
-import type { PluginCtx } from '../../app.ts';
-import { hasRight, tenantOf } from '../../auth.ts';
-import { NOT_FOUND } from '../../engine/engine.ts';
-import { HttpError, ValidationError } from '../../engine/types.ts';
-import { nowText } from '../../engine/values.ts';
-import { WRITE_RIGHTS } from '../../resources/documents/vendas.ts';
+import type { PluginCtx } from '../../app';
+import { hasRight, tenantOf } from '../../auth';
+import { NOT_FOUND } from '../../engine/engine';
+import { HttpError, ValidationError } from '../../engine/types';
+import { nowText } from '../../engine/values';
+import { WRITE_RIGHTS } from '../../resources/documents/vendas';
 
 export function register(app: FastifyInstance, { db, engine }: PluginCtx): void {
   const contratos = engine.decl('contratos');

@@ -1,10 +1,10 @@
 // What the document form reads of the stand-in: a transporter's plates, the series of
 // the token's company, the establishments with their series, the demo partners.
 import { describe, expect, it } from 'vitest';
-import type { Row } from '../../engine/types.ts';
-import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from '../../seed/00_core.ts';
-import { sharedStandIn } from '../../test_support.ts';
-import { LAST_PLATES } from './documents.ts';
+import type { Row } from '../../engine/types';
+import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from '../../seed/00_core';
+import { sharedStandIn } from '../../test_support';
+import { LAST_PLATES } from './documents';
 
 const api = sharedStandIn(['admin@varenta.test']);
 const get = (url: string) => api.call('GET', url);

@@ -1,9 +1,9 @@
 // Look-ups of the document form: the plates a transporter carried goods with,
 // newest first, from the company's documents.
 import type { FastifyInstance } from 'fastify';
-import type { PluginCtx } from '../../app.ts';
-import { tenantOf } from '../../auth.ts';
-import { HttpError, type Row } from '../../engine/types.ts';
+import type { PluginCtx } from '../../app';
+import { tenantOf } from '../../auth';
+import { HttpError, type Row } from '../../engine/types';
 
 /** How many distinct plates the history offers. */
 export const LAST_PLATES = 10;

@@ -1,9 +1,9 @@
 // Files turned into a prepared document: a real parse, the tenant's partner and
 // products embedded, and a refusal with a message that stores nothing.
 import { describe, expect, it } from 'vitest';
-import { MAX_IMPORT_BYTES } from '../../sefaz/import_doc.ts';
-import { sampleItem, sampleNfeProc } from '../../sefaz/sample_note.ts';
-import { sharedStandIn } from '../../test_support.ts';
+import { MAX_IMPORT_BYTES } from '../../sefaz/import_doc';
+import { sampleItem, sampleNfeProc } from '../../sefaz/sample_note';
+import { sharedStandIn } from '../../test_support';
 
 const api = sharedStandIn(['admin@varenta.test']);
 const { call } = api;

@@ -2,18 +2,12 @@
 // is a new, unsaved `venda` with its partner and products embedded; nothing is
 // stored here: a refused file creates nothing and the form saves the rest.
 import type { FastifyInstance } from 'fastify';
-import type { PluginCtx } from '../../app.ts';
-import { tenantOf } from '../../auth.ts';
-import { ValidationError, type Row, type Tenant } from '../../engine/types.ts';
-import { WRITE_RIGHTS } from '../../resources/documents/vendas.ts';
-import {
-  decodeDataUrl,
-  parseNfeXml,
-  parseTxt,
-  refuseUnsafe,
-  type ImportedDoc,
-} from '../../sefaz/import_doc.ts';
-import { nfeSchemaOf, refuseOffSchema } from '../../sefaz/schema_check.ts';
+import type { PluginCtx } from '../../app';
+import { tenantOf } from '../../auth';
+import { ValidationError, type Row, type Tenant } from '../../engine/types';
+import { WRITE_RIGHTS } from '../../resources/documents/vendas';
+import { decodeDataUrl, parseNfeXml, parseTxt, refuseUnsafe, type ImportedDoc } from '../../sefaz/import_doc';
+import { nfeSchemaOf, refuseOffSchema } from '../../sefaz/schema_check';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const agora = (d = new Date()) =>

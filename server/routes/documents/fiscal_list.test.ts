@@ -1,11 +1,11 @@
 // The fiscal list: its query over the seeded documents, and the row actions
 // (e-mail, accounting system, printed order) inside the caller's tenant.
 import { describe, expect, it } from 'vitest';
-import type { Row } from '../../engine/types.ts';
-import { DEMO_EMPRESAS } from '../../seed/00_core.ts';
-import { readMailLog } from '../../mail.ts';
-import { sharedStandIn } from '../../test_support.ts';
-import { ALREADY_SENT, NO_EMAIL, NOT_AUTHORISED, NOT_INTEGRATED, NOT_SENT } from './fiscal_list.ts';
+import type { Row } from '../../engine/types';
+import { DEMO_EMPRESAS } from '../../seed/00_core';
+import { readMailLog } from '../../mail';
+import { sharedStandIn } from '../../test_support';
+import { ALREADY_SENT, NO_EMAIL, NOT_AUTHORISED, NOT_INTEGRATED, NOT_SENT } from './fiscal_list';
 
 const api = sharedStandIn(['admin@varenta.test']);
 const { call, put } = api;

@@ -4,17 +4,17 @@
 // company, under the right that writes its kind.
 import { randomBytes, randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { PluginCtx } from '../../app.ts';
-import { hasRight, tenantOf, type Access } from '../../auth.ts';
-import { NOT_FOUND } from '../../engine/engine.ts';
-import { writeAccessOf } from '../../engine/mount.ts';
-import { HttpError, type Row, type Tenant } from '../../engine/types.ts';
-import { nowText } from '../../engine/values.ts';
-import { logMail } from '../../mail.ts';
-import { WRITE_RIGHTS } from '../../resources/documents/vendas.ts';
-import { TRANSPORT_MODELS } from '../../sefaz/cte_models.ts';
-import { orderPdf } from '../../sefaz/pdf.ts';
-import { orderHtml } from '../../sefaz/order_html.ts';
+import type { PluginCtx } from '../../app';
+import { hasRight, tenantOf, type Access } from '../../auth';
+import { NOT_FOUND } from '../../engine/engine';
+import { writeAccessOf } from '../../engine/mount';
+import { HttpError, type Row, type Tenant } from '../../engine/types';
+import { nowText } from '../../engine/values';
+import { logMail } from '../../mail';
+import { WRITE_RIGHTS } from '../../resources/documents/vendas';
+import { TRANSPORT_MODELS } from '../../sefaz/cte_models';
+import { orderPdf } from '../../sefaz/pdf';
+import { orderHtml } from '../../sefaz/order_html';
 
 export const NOT_AUTHORISED = 'Somente documentos autorizados podem ser enviados.';
 export const NO_EMAIL = 'O destinatário não possui e-mail cadastrado.';

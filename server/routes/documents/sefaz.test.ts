@@ -2,12 +2,12 @@
 // content, letters and cancellation, inside the caller's tenant.
 import JSZip from 'jszip';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { keyVerifies, checkDigit } from '../../sefaz/access_key.ts';
-import { EVENT_SCHEMAS } from '../../sefaz/events_xml.ts';
-import { validateAgainst } from '../../sefaz/schema_check.ts';
-import { signatureVerifies } from '../../sefaz/signing.ts';
-import { simulateSefaz } from '../../sefaz/simulation.ts';
-import { otherTenant, sharedStandIn } from '../../test_support.ts';
+import { keyVerifies, checkDigit } from '../../sefaz/access_key';
+import { EVENT_SCHEMAS } from '../../sefaz/events_xml';
+import { validateAgainst } from '../../sefaz/schema_check';
+import { signatureVerifies } from '../../sefaz/signing';
+import { simulateSefaz } from '../../sefaz/simulation';
+import { otherTenant, sharedStandIn } from '../../test_support';
 
 const api = sharedStandIn(['admin@varenta.test']);
 const { call, put } = api;

@@ -2,21 +2,21 @@
 // content, correction letters and cancellation. Every document is read inside
 // the caller's account and company, and written under the right of its kind.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { PluginCtx } from '../../app.ts';
-import { tenantOf } from '../../auth.ts';
-import { NOT_FOUND } from '../../engine/engine.ts';
-import { writeAccessOf } from '../../engine/mount.ts';
-import { HttpError, ValidationError, type Row, type Tenant } from '../../engine/types.ts';
-import { nowText } from '../../engine/values.ts';
-import { undoEntryMovements } from '../../purchases/stock.ts';
-import { buildProcEvento, EVENT_SCHEMAS, type EventKind } from '../../sefaz/events_xml.ts';
-import { brasilia, randomDigits as digits, storedXml, storeXml } from '../../sefaz/files.ts';
-import { issueNumber, issuerAddress, noteFor, stateOf } from '../../sefaz/issue.ts';
-import { buildNfe, buildNfeProc, nfceTree } from '../../sefaz/nfe_xml.ts';
-import { danfePdf, letterPdf } from '../../sefaz/pdf.ts';
-import { validateAgainst } from '../../sefaz/schema_check.ts';
-import { setServiceFields } from '../../sefaz/service_fields.ts';
-import { takeSimulation } from '../../sefaz/simulation.ts';
+import type { PluginCtx } from '../../app';
+import { tenantOf } from '../../auth';
+import { NOT_FOUND } from '../../engine/engine';
+import { writeAccessOf } from '../../engine/mount';
+import { HttpError, ValidationError, type Row, type Tenant } from '../../engine/types';
+import { nowText } from '../../engine/values';
+import { undoEntryMovements } from '../../purchases/stock';
+import { buildProcEvento, EVENT_SCHEMAS, type EventKind } from '../../sefaz/events_xml';
+import { brasilia, randomDigits as digits, storedXml, storeXml } from '../../sefaz/files';
+import { issueNumber, issuerAddress, noteFor, stateOf } from '../../sefaz/issue';
+import { buildNfe, buildNfeProc, nfceTree } from '../../sefaz/nfe_xml';
+import { danfePdf, letterPdf } from '../../sefaz/pdf';
+import { validateAgainst } from '../../sefaz/schema_check';
+import { setServiceFields } from '../../sefaz/service_fields';
+import { takeSimulation } from '../../sefaz/simulation';
 
 /** Kinds issued as an NF-e or NFC-e of the company: sales, returns and complementary notes. */
 const ISSUED_KINDS = new Set([1, 5, 6, 7, 8]);

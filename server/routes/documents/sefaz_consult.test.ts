@@ -2,13 +2,13 @@
 // numbers and the accountant's archive, inside the caller's tenant.
 import JSZip from 'jszip';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { keyVerifies } from '../../sefaz/access_key.ts';
-import { VOIDING_SCHEMA } from '../../sefaz/events_xml.ts';
-import { buildNfeProc } from '../../sefaz/nfe_xml.ts';
-import { validateAgainst } from '../../sefaz/schema_check.ts';
-import { sampleItem, sampleNote } from '../../sefaz/sample_note.ts';
-import { simulateSefaz } from '../../sefaz/simulation.ts';
-import { otherTenant, sharedStandIn } from '../../test_support.ts';
+import { keyVerifies } from '../../sefaz/access_key';
+import { VOIDING_SCHEMA } from '../../sefaz/events_xml';
+import { buildNfeProc } from '../../sefaz/nfe_xml';
+import { validateAgainst } from '../../sefaz/schema_check';
+import { sampleItem, sampleNote } from '../../sefaz/sample_note';
+import { simulateSefaz } from '../../sefaz/simulation';
+import { otherTenant, sharedStandIn } from '../../test_support';
 
 const api = sharedStandIn(['admin@varenta.test']);
 const { call, put } = api;

@@ -3,16 +3,16 @@
 // the caller's account and company only.
 import { createHash } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { PluginCtx } from '../../app.ts';
-import { tenantOf } from '../../auth.ts';
-import { NOT_FOUND } from '../../engine/engine.ts';
-import { HttpError, ValidationError, type ResourceDecl, type Row, type Tenant } from '../../engine/types.ts';
-import { nowText } from '../../engine/values.ts';
-import { buildProcInut, VOIDING_SCHEMA } from '../../sefaz/events_xml.ts';
-import { brasilia, randomDigits as digits, storedXml, storeXml } from '../../sefaz/files.ts';
-import { readImportedXml, type ImportKind } from '../../sefaz/imported_xml.ts';
-import { validateAgainst } from '../../sefaz/schema_check.ts';
-import { takeSimulation } from '../../sefaz/simulation.ts';
+import type { PluginCtx } from '../../app';
+import { tenantOf } from '../../auth';
+import { NOT_FOUND } from '../../engine/engine';
+import { HttpError, ValidationError, type ResourceDecl, type Row, type Tenant } from '../../engine/types';
+import { nowText } from '../../engine/values';
+import { buildProcInut, VOIDING_SCHEMA } from '../../sefaz/events_xml';
+import { brasilia, randomDigits as digits, storedXml, storeXml } from '../../sefaz/files';
+import { readImportedXml, type ImportKind } from '../../sefaz/imported_xml';
+import { validateAgainst } from '../../sefaz/schema_check';
+import { takeSimulation } from '../../sefaz/simulation';
 
 interface Kind {
   resource: string;

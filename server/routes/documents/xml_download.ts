@@ -2,15 +2,15 @@
 // companies the caller may work in, optionally with the documents' PDFs, in one ZIP.
 import JSZip from 'jszip';
 import type { FastifyInstance } from 'fastify';
-import type { PluginCtx } from '../../app.ts';
-import { mayUseCompany, tenantOf } from '../../auth.ts';
-import { ValidationError, type Row } from '../../engine/types.ts';
-import { toStoredDate } from '../../engine/values.ts';
-import { keyVerifies } from '../../sefaz/access_key.ts';
-import { storedXml } from '../../sefaz/files.ts';
-import { dactePdf } from '../../sefaz/cte_pdf.ts';
-import { damdfePdf } from '../../sefaz/damdfe.ts';
-import { danfePdf } from '../../sefaz/pdf.ts';
+import type { PluginCtx } from '../../app';
+import { mayUseCompany, tenantOf } from '../../auth';
+import { ValidationError, type Row } from '../../engine/types';
+import { toStoredDate } from '../../engine/values';
+import { keyVerifies } from '../../sefaz/access_key';
+import { storedXml } from '../../sefaz/files';
+import { dactePdf } from '../../sefaz/cte_pdf';
+import { damdfePdf } from '../../sefaz/damdfe';
+import { danfePdf } from '../../sefaz/pdf';
 
 /** An entry's name: the record's own key once it verifies, else the record's id. */
 const entryName = (row: Row): string => {

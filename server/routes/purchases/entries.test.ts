@@ -2,8 +2,8 @@
 // the stock moving by quantity times factor, linked for the supplier's next note, edited and
 // cancelled with the stock following; refusals that store nothing; the stock moved by hand.
 import { describe, expect, it } from 'vitest';
-import { FIRST_NOTE, supplierNoteXml } from '../../sefaz/supplier_sample.ts';
-import { sharedStandIn } from '../../test_support.ts';
+import { FIRST_NOTE, supplierNoteXml } from '../../sefaz/supplier_sample';
+import { sharedStandIn } from '../../test_support';
 
 const api = sharedStandIn(['admin@varenta.test', 'caixa@varenta.test']);
 const { call } = api;

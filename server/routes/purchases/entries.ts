@@ -2,16 +2,16 @@
 // the file, kept for the save that follows), the entry stored and replaced with its stock,
 // and the stock moved by hand.
 import type { FastifyInstance } from 'fastify';
-import type { PluginCtx } from '../../app.ts';
-import { tenantOf } from '../../auth.ts';
-import type { Right } from '../../rights.ts';
-import { HttpError, ValidationError, type Row, type Tenant } from '../../engine/types.ts';
-import { createEntry, updateEntry, type EntryCtx } from '../../purchases/entry.ts';
-import { takeSupplierNote } from '../../purchases/note_import.ts';
-import { applyMovement } from '../../purchases/stock.ts';
-import { decodeDataUrl, refuseUnsafe } from '../../sefaz/import_doc.ts';
-import { nfeSchemaOf, refuseOffSchema } from '../../sefaz/schema_check.ts';
-import { readSupplierNote } from '../../sefaz/supplier_note.ts';
+import type { PluginCtx } from '../../app';
+import { tenantOf } from '../../auth';
+import type { Right } from '../../rights';
+import { HttpError, ValidationError, type Row, type Tenant } from '../../engine/types';
+import { createEntry, updateEntry, type EntryCtx } from '../../purchases/entry';
+import { takeSupplierNote } from '../../purchases/note_import';
+import { applyMovement } from '../../purchases/stock';
+import { decodeDataUrl, refuseUnsafe } from '../../sefaz/import_doc';
+import { nfeSchemaOf, refuseOffSchema } from '../../sefaz/schema_check';
+import { readSupplierNote } from '../../sefaz/supplier_note';
 
 const ENTRADA: Right = 'compra_nota_entrada';
 const MOVERS: Right[] = ['produtos_produto', 'produtos_insumo'];

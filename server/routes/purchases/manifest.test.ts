@@ -1,10 +1,10 @@
 // The distribution of NF-e to the company, the recipient's events as SEFAZ answers them,
 // and the download of a note into a pre-filled purchase entry.
 import { describe, expect, it } from 'vitest';
-import type { Row } from '../../engine/types.ts';
-import { simulateSefaz } from '../../sefaz/simulation.ts';
-import { bearer, otherTenant, sharedStandIn, tokenFor } from '../../test_support.ts';
-import { answerOf } from './manifest.ts';
+import type { Row } from '../../engine/types';
+import { simulateSefaz } from '../../sefaz/simulation';
+import { bearer, otherTenant, sharedStandIn, tokenFor } from '../../test_support';
+import { answerOf } from './manifest';
 
 const api = sharedStandIn(['admin@varenta.test']);
 const list = async (query = '') =>

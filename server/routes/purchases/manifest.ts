@@ -1,14 +1,14 @@
 // The recipient's events on a note of the distribution, answered as SEFAZ's event
 // service answers them, and the download of its XML into a pre-filled purchase entry.
 import type { FastifyInstance } from 'fastify';
-import type { PluginCtx } from '../../app.ts';
-import { tenantOf } from '../../auth.ts';
-import { NOT_FOUND } from '../../engine/engine.ts';
-import { HttpError, ValidationError, type Row } from '../../engine/types.ts';
-import { nowText } from '../../engine/values.ts';
-import { takeSupplierNote } from '../../purchases/note_import.ts';
-import { IMPORTADA } from '../../resources/purchases/manifest.ts';
-import { takeSimulation } from '../../sefaz/simulation.ts';
+import type { PluginCtx } from '../../app';
+import { tenantOf } from '../../auth';
+import { NOT_FOUND } from '../../engine/engine';
+import { HttpError, ValidationError, type Row } from '../../engine/types';
+import { nowText } from '../../engine/values';
+import { takeSupplierNote } from '../../purchases/note_import';
+import { IMPORTADA } from '../../resources/purchases/manifest';
+import { takeSimulation } from '../../sefaz/simulation';
 
 const RIGHT = 'compra_manifesto_destinatario' as const;
 /** The event types of the NF-e layout, by the recipient's event number. */

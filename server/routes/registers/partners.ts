@@ -1,10 +1,10 @@
 // A partner's addresses written one at a time (the address dialog of every area), and the
 // municipality of a CNPJ look-up, found by its name and state.
 import type { FastifyInstance } from 'fastify';
-import type { PluginCtx } from '../../app.ts';
-import { tenantOf, type Access } from '../../auth.ts';
-import { HttpError, type Row } from '../../engine/types.ts';
-import { PARTNER_WRITERS } from '../../resources/registers/writers.ts';
+import type { PluginCtx } from '../../app';
+import { tenantOf, type Access } from '../../auth';
+import { HttpError, type Row } from '../../engine/types';
+import { PARTNER_WRITERS } from '../../resources/registers/writers';
 
 const isRecord = (v: unknown): v is Row => v !== null && typeof v === 'object' && !Array.isArray(v);
 

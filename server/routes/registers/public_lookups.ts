@@ -1,7 +1,7 @@
 // The CNPJ and postal-code look-ups the partner and address forms reach outside the API,
 // answered as the public services answer: JSON, no token.
 import type { FastifyInstance } from 'fastify';
-import { CEP_REPLIES, CNPJ_REPLIES } from '../../seed/lookups_data.ts';
+import { CEP_REPLIES, CNPJ_REPLIES } from '../../seed/lookups_data';
 
 const open = { config: { access: { public: true } } };
 

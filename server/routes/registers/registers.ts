@@ -1,8 +1,8 @@
 // Card brands of one payment group code.
 import type { FastifyInstance } from 'fastify';
-import type { PluginCtx } from '../../app.ts';
-import { tenantOf } from '../../auth.ts';
-import type { Row } from '../../engine/types.ts';
+import type { PluginCtx } from '../../app';
+import { tenantOf } from '../../auth';
+import type { Row } from '../../engine/types';
 
 export function register(app: FastifyInstance, { engine }: PluginCtx): void {
   app.get<{ Params: { grupo: string } }>('/api/v1/bandeiras/grupo/:grupo', async (req) => {

@@ -3,11 +3,11 @@
 // list of partners, each with its documents and their items; the filter terms are those
 // of the documents list, so the documents' row cap holds here too.
 import type { FastifyInstance } from 'fastify';
-import type { PluginCtx } from '../../app.ts';
-import { tenantOf } from '../../auth.ts';
-import { rawQuery } from '../../engine/mount.ts';
-import { splitQuery } from '../../engine/query.ts';
-import { queryError, type Row } from '../../engine/types.ts';
+import type { PluginCtx } from '../../app';
+import { tenantOf } from '../../auth';
+import { rawQuery } from '../../engine/mount';
+import { splitQuery } from '../../engine/query';
+import { queryError, type Row } from '../../engine/types';
 
 const DOC_FIELDS = ['id', 'data_emissao', 'numerocodumento', 'codvenda', 'tipo_desoneracao', 'tipo_operacao'];
 

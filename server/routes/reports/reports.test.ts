@@ -1,9 +1,9 @@
 // The report requests: every matching row in one reply up to the cap, the report terms of
 // each list, the customer ratings and the sales grouped by carrier or recipient.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { bearer, otherTenant, standIn, tokenFor } from '../../test_support.ts';
-import type { StandIn } from '../../app.ts';
-import type { Row } from '../../engine/types.ts';
+import { bearer, otherTenant, standIn, tokenFor } from '../../test_support';
+import type { StandIn } from '../../app';
+import type { Row } from '../../engine/types';
 
 let s: StandIn;
 let token: string;

@@ -1,9 +1,9 @@
 // The dashboard's statistics: counted from one company's documents only, by period.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { bearer, demoGroup, demoUser, otherTenant, standIn, tokenFor } from '../../test_support.ts';
-import type { StandIn } from '../../app.ts';
-import type { Row } from '../../engine/types.ts';
-import { periods, statistics } from './statistics.ts';
+import { bearer, demoGroup, demoUser, otherTenant, standIn, tokenFor } from '../../test_support';
+import type { StandIn } from '../../app';
+import type { Row } from '../../engine/types';
+import { periods, statistics } from './statistics';
 
 let s: StandIn;
 let tenant: { accountId: number; empresaId: number; email: string };

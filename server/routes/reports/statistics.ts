@@ -3,10 +3,10 @@
 // "this week" by the service's clock. Each reply is the data itself.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type Database from 'better-sqlite3';
-import type { PluginCtx } from '../../app.ts';
-import { tenantOf } from '../../auth.ts';
-import type { Tenant } from '../../engine/types.ts';
-import { R } from '../../../src/core/round.ts';
+import type { PluginCtx } from '../../app';
+import { tenantOf } from '../../auth';
+import type { Tenant } from '../../engine/types';
+import { R } from '../../../src/core/round';
 
 const SALES = `v.account_id = @account AND v.empresa_id = @empresa
   AND v.tipo_operacao IN (1, 4) AND COALESCE(v.status, '') NOT IN ('C', 'D')`;

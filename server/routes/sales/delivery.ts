@@ -1,12 +1,12 @@
 // Live delivery orders: channel auth, the order fetch, the shop switch, the online
 // ping, the notification bell, and a demo publisher for local runs.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { PluginCtx } from '../../app.ts';
-import { tenantOf } from '../../auth.ts';
-import { NOT_FOUND } from '../../engine/engine.ts';
-import { HttpError, ValidationError, type Row, type Tenant } from '../../engine/types.ts';
-import { nowText } from '../../engine/values.ts';
-import { SOCKET_ID } from '../../pusher.ts';
+import type { PluginCtx } from '../../app';
+import { tenantOf } from '../../auth';
+import { NOT_FOUND } from '../../engine/engine';
+import { HttpError, ValidationError, type Row, type Tenant } from '../../engine/types';
+import { nowText } from '../../engine/values';
+import { SOCKET_ID } from '../../pusher';
 
 export const ORDER_EVENT = 'UpdatePedido';
 

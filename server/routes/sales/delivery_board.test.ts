@@ -1,6 +1,6 @@
 // The delivery board's query, state changes and cancel, inside the caller's tenant.
 import { describe, expect, it } from 'vitest';
-import { sharedStandIn } from '../../test_support.ts';
+import { sharedStandIn } from '../../test_support';
 
 const api = sharedStandIn(['admin@varenta.test']);
 const { call, put } = api;

@@ -1,12 +1,12 @@
 // The delivery board's writes: state changes of one or several orders, and the
 // cancel with its reason. Every id must be an order of the caller's company.
 import type { FastifyInstance } from 'fastify';
-import type { PluginCtx, StandIn } from '../../app.ts';
-import { tenantOf } from '../../auth.ts';
-import { NOT_FOUND } from '../../engine/engine.ts';
-import { HttpError, ValidationError, type Row, type Tenant } from '../../engine/types.ts';
-import { nowText } from '../../engine/values.ts';
-import { deliveryChannel, ORDER_EVENT } from './delivery.ts';
+import type { PluginCtx, StandIn } from '../../app';
+import { tenantOf } from '../../auth';
+import { NOT_FOUND } from '../../engine/engine';
+import { HttpError, ValidationError, type Row, type Tenant } from '../../engine/types';
+import { nowText } from '../../engine/values';
+import { deliveryChannel, ORDER_EVENT } from './delivery';
 
 const STATES = ['P', 'A', 'S', 'F'];
 const DELIVERER = 5;

@@ -1,8 +1,8 @@
 // The stand-in's side of the quotes and the document picker.
 import JSZip from 'jszip';
 import { describe, expect, it } from 'vitest';
-import type { Row } from '../../engine/types.ts';
-import { sharedStandIn } from '../../test_support.ts';
+import type { Row } from '../../engine/types';
+import { sharedStandIn } from '../../test_support';
 
 const api = sharedStandIn(['admin@varenta.test']);
 const { call } = api;

@@ -1,11 +1,11 @@
 // The printed quote: a quote of the caller's company as a Word document, or
 // with `format=pdf` as a PDF, in base64.
 import type { FastifyInstance } from 'fastify';
-import type { PluginCtx } from '../../app.ts';
-import { tenantOf } from '../../auth.ts';
-import { NOT_FOUND } from '../../engine/engine.ts';
-import { HttpError, type Row } from '../../engine/types.ts';
-import { quoteDocx, quotePdf } from '../../sales/quote_report.ts';
+import type { PluginCtx } from '../../app';
+import { tenantOf } from '../../auth';
+import { NOT_FOUND } from '../../engine/engine';
+import { HttpError, type Row } from '../../engine/types';
+import { quoteDocx, quotePdf } from '../../sales/quote_report';
 
 export function register(app: FastifyInstance, { db, engine }: PluginCtx): void {
   const vendas = engine.decl('vendas');

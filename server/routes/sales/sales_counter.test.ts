@@ -1,8 +1,8 @@
 // The stand-in's side of the counter sales: the grid's product query and a
 // shaped quick sale stored and answered, in the token's company only.
 import { describe, expect, it } from 'vitest';
-import type { Row } from '../../engine/types.ts';
-import { bearer, otherTenant, sharedStandIn, tokenFor } from '../../test_support.ts';
+import type { Row } from '../../engine/types';
+import { bearer, otherTenant, sharedStandIn, tokenFor } from '../../test_support';
 
 const api = sharedStandIn(['admin@varenta.test']);
 const { call } = api;

@@ -1,8 +1,8 @@
 // The service's company that a CNPJ names, and a company's delivery payment means, both as the
 // company resource answers them to the caller (scoped to the caller's account and companies).
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type { PluginCtx } from '../../app.ts';
-import { parseIds, tenantOf } from '../../auth.ts';
+import type { PluginCtx } from '../../app';
+import { parseIds, tenantOf } from '../../auth';
 
 const digits = (v: unknown): string => String(v ?? '').replace(/\D/g, '');
 

@@ -1,10 +1,10 @@
 // The company's secrets stay write-only; an A1 file is opened before it is kept; the default
 // series are checked against the caller's companies and the field's model.
 import { describe, expect, it } from 'vitest';
-import { SECRET_MASK } from '../../../src/core/secrets.ts';
-import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from '../../seed/00_core.ts';
-import { makePfx, NOT_A_CERTIFICATE, WRONG_PASSWORD } from '../../settings/pfx.ts';
-import { otherTenant, sharedStandIn } from '../../test_support.ts';
+import { SECRET_MASK } from '../../../src/core/secrets';
+import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from '../../seed/00_core';
+import { makePfx, NOT_A_CERTIFICATE, WRONG_PASSWORD } from '../../settings/pfx';
+import { otherTenant, sharedStandIn } from '../../test_support';
 
 const api = sharedStandIn(['admin@varenta.test']);
 const ID = DEMO_EMPRESAS.simples;

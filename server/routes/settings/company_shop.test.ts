@@ -1,8 +1,8 @@
 // The shop's lists keep the company form's rules on write, and a payment means comes back
 // with its method's and brands' records.
 import { describe, expect, it } from 'vitest';
-import { DEMO_EMPRESAS } from '../../seed/00_core.ts';
-import { sharedStandIn } from '../../test_support.ts';
+import { DEMO_EMPRESAS } from '../../seed/00_core';
+import { sharedStandIn } from '../../test_support';
 
 const api = sharedStandIn(['admin@varenta.test']);
 const ID = DEMO_EMPRESAS.simples;

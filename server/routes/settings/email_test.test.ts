@@ -1,8 +1,8 @@
 // The account's SMTP password is write-only; the test never reaches inner addresses.
 import { describe, expect, it } from 'vitest';
-import { SECRET_MASK } from '../../../src/core/secrets.ts';
-import { sharedStandIn } from '../../test_support.ts';
-import { HOST_REFUSED, refusedHost } from './email_test.ts';
+import { SECRET_MASK } from '../../../src/core/secrets';
+import { sharedStandIn } from '../../test_support';
+import { HOST_REFUSED, refusedHost } from './email_test';
 
 const api = sharedStandIn(['admin@varenta.test']);
 const SMTP = {

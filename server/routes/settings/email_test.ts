@@ -3,10 +3,10 @@
 // never be made to reach (loopback, private and link-local ones).
 import { isIP } from 'node:net';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { PluginCtx } from '../../app.ts';
-import { tenantOf } from '../../auth.ts';
-import { HttpError, ValidationError, type Row } from '../../engine/types.ts';
-import { SECRET_MASK } from '../../../src/core/secrets.ts';
+import type { PluginCtx } from '../../app';
+import { tenantOf } from '../../auth';
+import { HttpError, ValidationError, type Row } from '../../engine/types';
+import { SECRET_MASK } from '../../../src/core/secrets';
 
 export const HOST_REFUSED = 'Servidor SMTP não permitido: informe um endereço público.';
 

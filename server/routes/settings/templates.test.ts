@@ -1,7 +1,7 @@
 // Templates are stored as inert bytes by company and key, and downloaded only that way.
 import { describe, expect, it } from 'vitest';
-import { DEMO_EMPRESAS } from '../../seed/00_core.ts';
-import { otherTenant, sharedStandIn } from '../../test_support.ts';
+import { DEMO_EMPRESAS } from '../../seed/00_core';
+import { otherTenant, sharedStandIn } from '../../test_support';
 
 const api = sharedStandIn(['admin@varenta.test']);
 const ID = DEMO_EMPRESAS.simples;

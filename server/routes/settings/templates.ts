@@ -1,10 +1,10 @@
 // A template downloaded by its company and key, with the token: the stored one, or the
 // service's default. A file path is never taken from the request.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { PluginCtx } from '../../app.ts';
-import { parseIds, tenantOf } from '../../auth.ts';
-import { HttpError, ValidationError } from '../../engine/types.ts';
-import { defaultTemplate, templateOf } from '../../settings/templates.ts';
+import type { PluginCtx } from '../../app';
+import { parseIds, tenantOf } from '../../auth';
+import { HttpError, ValidationError } from '../../engine/types';
+import { defaultTemplate, templateOf } from '../../settings/templates';
 
 export function register(app: FastifyInstance, { db }: PluginCtx): void {
   app.get('/api/v1/donwload64', async (req: FastifyRequest) => {

@@ -2,10 +2,10 @@
 // company, address and series is checked against the caller's account: a series must be of
 // the address's company and of the field's model.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { PluginCtx } from '../../app.ts';
-import { parseIds } from '../../auth.ts';
-import { tenantOf } from '../../auth.ts';
-import { ValidationError, type Row } from '../../engine/types.ts';
+import type { PluginCtx } from '../../app';
+import { parseIds } from '../../auth';
+import { tenantOf } from '../../auth';
+import { ValidationError, type Row } from '../../engine/types';
 
 export const SERIES_COLUMNS = {
   serie_nfe_id: '55',

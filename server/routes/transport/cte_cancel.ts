@@ -3,15 +3,15 @@
 // its status and the reply says why. An authorised one is cancelled by an event at SEFAZ,
 // whose protocol the reply carries and whose XML is kept beside the record.
 import type { FastifyInstance } from 'fastify';
-import type { PluginCtx } from '../../app.ts';
-import { tenantOf } from '../../auth.ts';
-import { NOT_FOUND } from '../../engine/engine.ts';
-import { writeAccessOf } from '../../engine/mount.ts';
-import { HttpError, ValidationError, type Row } from '../../engine/types.ts';
-import { nowText } from '../../engine/values.ts';
-import { buildProcEventoCte } from '../../sefaz/cte_events.ts';
-import { brasilia, randomDigits, storeXml } from '../../sefaz/files.ts';
-import { takeSimulation } from '../../sefaz/simulation.ts';
+import type { PluginCtx } from '../../app';
+import { tenantOf } from '../../auth';
+import { NOT_FOUND } from '../../engine/engine';
+import { writeAccessOf } from '../../engine/mount';
+import { HttpError, ValidationError, type Row } from '../../engine/types';
+import { nowText } from '../../engine/values';
+import { buildProcEventoCte } from '../../sefaz/cte_events';
+import { brasilia, randomDigits, storeXml } from '../../sefaz/files';
+import { takeSimulation } from '../../sefaz/simulation';
 
 export function register(app: FastifyInstance, { db, engine }: PluginCtx): void {
   const decl = engine.decl('conhecimento_transporte');

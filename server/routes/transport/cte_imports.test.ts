@@ -1,7 +1,7 @@
 // A new CT-e from a CT-e or NF-e file or an NF-e key, and the magnetic file of a period.
 import { beforeAll, describe, expect, it } from 'vitest';
-import type { Row } from '../../engine/types.ts';
-import { sharedStandIn } from '../../test_support.ts';
+import type { Row } from '../../engine/types';
+import { sharedStandIn } from '../../test_support';
 
 const api = sharedStandIn(['admin@varenta.test']);
 const { call, put } = api;

@@ -2,15 +2,15 @@
 // SEFAZ knows; and the magnetic file of a period. The reply of an import is a new,
 // unsaved CT-e with its parties and municipalities embedded: nothing is stored here.
 import type { FastifyInstance } from 'fastify';
-import type { PluginCtx } from '../../app.ts';
-import { tenantOf } from '../../auth.ts';
-import { HttpError, ValidationError, type Row, type Tenant } from '../../engine/types.ts';
-import { addressOf, PARTIES } from '../../resources/transport/cte.ts';
-import { toBrazilian } from '../../engine/values.ts';
-import { keyVerifies } from '../../sefaz/access_key.ts';
-import { parseCteXml, parseNfeForCte, type ImportedCte } from '../../sefaz/cte_import.ts';
-import { storedXml } from '../../sefaz/files.ts';
-import { decodeDataUrl } from '../../sefaz/import_doc.ts';
+import type { PluginCtx } from '../../app';
+import { tenantOf } from '../../auth';
+import { HttpError, ValidationError, type Row, type Tenant } from '../../engine/types';
+import { addressOf, PARTIES } from '../../resources/transport/cte';
+import { toBrazilian } from '../../engine/values';
+import { keyVerifies } from '../../sefaz/access_key';
+import { parseCteXml, parseNfeForCte, type ImportedCte } from '../../sefaz/cte_import';
+import { storedXml } from '../../sefaz/files';
+import { decodeDataUrl } from '../../sefaz/import_doc';
 
 /** A stored CPF/CNPJ compared by its digits, whatever mask it was typed with. */
 const DIGITS_SQL = `REPLACE(REPLACE(REPLACE(REPLACE(t."cpf_cnpj", '.', ''), '/', ''), '-', ''), ' ', '')`;

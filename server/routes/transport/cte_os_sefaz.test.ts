@@ -3,10 +3,10 @@
 // cancellation, all through the CT-e's endpoints.
 import { XMLParser } from 'fast-xml-parser';
 import { beforeAll, describe, expect, it } from 'vitest';
-import type { Row } from '../../engine/types.ts';
-import { keyVerifies } from '../../sefaz/access_key.ts';
-import { signatureVerifies } from '../../sefaz/signing.ts';
-import { sharedStandIn } from '../../test_support.ts';
+import type { Row } from '../../engine/types';
+import { keyVerifies } from '../../sefaz/access_key';
+import { signatureVerifies } from '../../sefaz/signing';
+import { sharedStandIn } from '../../test_support';
 
 const CAIXA = 'caixa@varenta.test';
 const api = sharedStandIn(['admin@varenta.test', CAIXA]);

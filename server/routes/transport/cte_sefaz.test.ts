@@ -3,11 +3,11 @@
 import { XMLParser } from 'fast-xml-parser';
 import JSZip from 'jszip';
 import { beforeAll, describe, expect, it } from 'vitest';
-import type { Row } from '../../engine/types.ts';
-import { keyVerifies } from '../../sefaz/access_key.ts';
-import { signatureVerifies } from '../../sefaz/signing.ts';
-import { simulateSefaz } from '../../sefaz/simulation.ts';
-import { sharedStandIn } from '../../test_support.ts';
+import type { Row } from '../../engine/types';
+import { keyVerifies } from '../../sefaz/access_key';
+import { signatureVerifies } from '../../sefaz/signing';
+import { simulateSefaz } from '../../sefaz/simulation';
+import { sharedStandIn } from '../../test_support';
 
 const api = sharedStandIn(['admin@varenta.test']);
 const { call, put } = api;

@@ -2,22 +2,22 @@
 // DACTE, its correction letters and their printout, and its e-mail. Every record
 // is read inside the caller's account and company, under the right of its model.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { PluginCtx } from '../../app.ts';
-import { hasRight, tenantOf } from '../../auth.ts';
-import { NOT_FOUND } from '../../engine/engine.ts';
-import { writeAccessOf } from '../../engine/mount.ts';
-import { HttpError, ValidationError, type Row, type Tenant } from '../../engine/types.ts';
-import { nowText } from '../../engine/values.ts';
-import { logMail } from '../../mail.ts';
-import { accessKey } from '../../sefaz/access_key.ts';
-import { buildProcEventoCte, type CteCorrection } from '../../sefaz/cte_events.ts';
-import { TRANSPORT_MODELS } from '../../sefaz/cte_models.ts';
-import { cteLetterPdf, dactePdf } from '../../sefaz/cte_pdf.ts';
-import type { CteInput } from '../../sefaz/cte_xml.ts';
-import { brasilia, randomDigits as digits, storeXml } from '../../sefaz/files.ts';
-import { issueNumber, issuerAddress, stateOf } from '../../sefaz/issue.ts';
-import { setServiceFields } from '../../sefaz/service_fields.ts';
-import { takeSimulation } from '../../sefaz/simulation.ts';
+import type { PluginCtx } from '../../app';
+import { hasRight, tenantOf } from '../../auth';
+import { NOT_FOUND } from '../../engine/engine';
+import { writeAccessOf } from '../../engine/mount';
+import { HttpError, ValidationError, type Row, type Tenant } from '../../engine/types';
+import { nowText } from '../../engine/values';
+import { logMail } from '../../mail';
+import { accessKey } from '../../sefaz/access_key';
+import { buildProcEventoCte, type CteCorrection } from '../../sefaz/cte_events';
+import { TRANSPORT_MODELS } from '../../sefaz/cte_models';
+import { cteLetterPdf, dactePdf } from '../../sefaz/cte_pdf';
+import type { CteInput } from '../../sefaz/cte_xml';
+import { brasilia, randomDigits as digits, storeXml } from '../../sefaz/files';
+import { issueNumber, issuerAddress, stateOf } from '../../sefaz/issue';
+import { setServiceFields } from '../../sefaz/service_fields';
+import { takeSimulation } from '../../sefaz/simulation';
 
 /** SEFAZ takes at most 20 letters of a CT-e, each of at most 20 corrections. */
 const MAX_LETTERS = 20;

@@ -3,12 +3,12 @@
 // manifest in the form the MDF-e form edits (related records embedded); nothing is stored.
 import { XMLParser } from 'fast-xml-parser';
 import type { FastifyInstance } from 'fastify';
-import type { PluginCtx } from '../../app.ts';
-import { tenantOf } from '../../auth.ts';
-import { writeAccessOf } from '../../engine/mount.ts';
-import { ValidationError, type Row, type Tenant } from '../../engine/types.ts';
-import { nowText, toBrazilian } from '../../engine/values.ts';
-import { issuerAddress } from '../../sefaz/issue.ts';
+import type { PluginCtx } from '../../app';
+import { tenantOf } from '../../auth';
+import { writeAccessOf } from '../../engine/mount';
+import { ValidationError, type Row, type Tenant } from '../../engine/types';
+import { nowText, toBrazilian } from '../../engine/values';
+import { issuerAddress } from '../../sefaz/issue';
 
 /** A build of more documents than an MDF-e of this size carries is refused. */
 export const MAX_DOCUMENTOS = 200;

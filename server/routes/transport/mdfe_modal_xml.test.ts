@@ -2,7 +2,7 @@
 // insurances, the predominant product and the carried documents' units the record holds.
 import { XMLParser } from 'fast-xml-parser';
 import { expect, it } from 'vitest';
-import { sharedStandIn } from '../../test_support.ts';
+import { sharedStandIn } from '../../test_support';
 
 const api = sharedStandIn();
 const SAO_PAULO = 3550308;

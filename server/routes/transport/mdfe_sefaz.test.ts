@@ -4,10 +4,10 @@
 import { XMLParser } from 'fast-xml-parser';
 import JSZip from 'jszip';
 import { describe, expect, it } from 'vitest';
-import { keyVerifies } from '../../sefaz/access_key.ts';
-import { signatureVerifies } from '../../sefaz/signing.ts';
-import { simulateSefaz } from '../../sefaz/simulation.ts';
-import { otherTenant, sharedStandIn } from '../../test_support.ts';
+import { keyVerifies } from '../../sefaz/access_key';
+import { signatureVerifies } from '../../sefaz/signing';
+import { simulateSefaz } from '../../sefaz/simulation';
+import { otherTenant, sharedStandIn } from '../../test_support';
 
 const api = sharedStandIn(['admin@varenta.test', 'caixa@varenta.test']);
 const { call, put } = api;

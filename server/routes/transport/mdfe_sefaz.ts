@@ -3,20 +3,20 @@
 // in the caller's account and company, needs the right that writes manifests and takes
 // only a manifest in the status SEFAZ would take it in; what it writes is the service's.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { PluginCtx } from '../../app.ts';
-import { tenantOf } from '../../auth.ts';
-import { NOT_FOUND } from '../../engine/engine.ts';
-import { writeAccessOf } from '../../engine/mount.ts';
-import { HttpError, ValidationError, type Row, type Tenant } from '../../engine/types.ts';
-import { nowText } from '../../engine/values.ts';
-import { logMail } from '../../mail.ts';
-import { accessKey } from '../../sefaz/access_key.ts';
-import { damdfePdf } from '../../sefaz/damdfe.ts';
-import { brasilia, randomDigits, storeXml } from '../../sefaz/files.ts';
-import { issueNumber, issuerAddress, stateOf } from '../../sefaz/issue.ts';
-import { buildMdfeProc, buildProcEventoMdfe, type MdfeEvent } from '../../sefaz/mdfe_xml.ts';
-import { setServiceFields } from '../../sefaz/service_fields.ts';
-import { takeSimulation } from '../../sefaz/simulation.ts';
+import type { PluginCtx } from '../../app';
+import { tenantOf } from '../../auth';
+import { NOT_FOUND } from '../../engine/engine';
+import { writeAccessOf } from '../../engine/mount';
+import { HttpError, ValidationError, type Row, type Tenant } from '../../engine/types';
+import { nowText } from '../../engine/values';
+import { logMail } from '../../mail';
+import { accessKey } from '../../sefaz/access_key';
+import { damdfePdf } from '../../sefaz/damdfe';
+import { brasilia, randomDigits, storeXml } from '../../sefaz/files';
+import { issueNumber, issuerAddress, stateOf } from '../../sefaz/issue';
+import { buildMdfeProc, buildProcEventoMdfe, type MdfeEvent } from '../../sefaz/mdfe_xml';
+import { setServiceFields } from '../../sefaz/service_fields';
+import { takeSimulation } from '../../sefaz/simulation';
 
 export const AUTORIZADO = 'Autorizado o uso do MDF-e';
 export const ENCERRADO = 'Encerramento de MDF-e homologado';

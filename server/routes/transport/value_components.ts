@@ -1,9 +1,9 @@
 // Writes of the transport documents that answer otherwise than a plain record: a value
 // component is answered under `data`, as the value-component dialog reads it.
 import type { FastifyInstance } from 'fastify';
-import type { PluginCtx } from '../../app.ts';
-import { tenantOf } from '../../auth.ts';
-import { writeAccessOf } from '../../engine/mount.ts';
+import type { PluginCtx } from '../../app';
+import { tenantOf } from '../../auth';
+import { writeAccessOf } from '../../engine/mount';
 
 export function register(app: FastifyInstance, { engine }: PluginCtx): void {
   const decl = engine.decl('comp_valor_cte');

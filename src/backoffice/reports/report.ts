@@ -2,7 +2,7 @@
 import { listQuery, type FixedTerms, type QueryTerm } from '@core/http/list_query';
 import { dateParts } from '@core/dates';
 import type { Rec } from '@core/kit/form';
-import type { ColumnGroup, ColumnOptions } from '../../reports/index.ts';
+import type { ColumnGroup, ColumnOptions } from '../../reports/index';
 
 export interface CertFilter {
   status?: number | null;

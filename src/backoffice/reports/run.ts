@@ -4,7 +4,7 @@ import { isStatusPageReply } from '@core/http/check_auth';
 import { root } from '@core/session/root_state';
 import { inform, replyMessage } from '@core/ui/report';
 import { withWait } from '@core/ui/wait';
-import { openReport, type ColumnGroup, type ColumnOptions } from '../../reports/index.ts';
+import { openReport, type ColumnGroup, type ColumnOptions } from '../../reports/index';
 import { empresasAdmin } from '../api';
 
 export interface CompanyReport {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { corpoAlteracao, novoFiltro, type FiltroMassa } from './mass_change.ts';
+import { corpoAlteracao, novoFiltro, type FiltroMassa } from './mass_change';
 
 const elterar = (over: Partial<FiltroMassa['elterar']> = {}) => ({ ...novoFiltro().elterar, ...over });
 

@@ -7,7 +7,7 @@ import { toRaw } from 'vue';
 import { isRecord } from '@core/kit/form';
 import { listQuery } from '@core/http/list_query';
 import { useAppStore } from '@core/store';
-import type { TributacaoNcm } from '../../tax/index.ts';
+import type { TributacaoNcm } from '../../tax/index';
 import type { Produto } from '../records';
 
 export type RuleField = 'icms_dentro' | 'icms_fora' | 'ipi' | 'pisconfins';

@@ -4,8 +4,8 @@
 import { listQuery } from '@core/http/list_query';
 import { openFormDialog, type PickerSettings, type Rec } from '@core/kit/form';
 import type { ActionName, StorePath } from '@core/store';
-import { loadPartnerAddressDialog, loadPartnerDialog, loadVehicleDialog } from '../../registers/index.ts';
-import { modal_obsFisco } from '../../tax/index.ts';
+import { loadPartnerAddressDialog, loadPartnerDialog, loadVehicleDialog } from '../../registers/index';
+import { modal_obsFisco } from '../../tax/index';
 import { enderecoLinha } from '../contrato';
 import type { Endereco, Parceiro } from '../records';
 

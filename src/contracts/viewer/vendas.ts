@@ -1,8 +1,8 @@
 // A line of the contract's sales tab: the product with its size, and its figures.
 import { formatAmount, formatMoney } from '@core/money';
 import { R } from '@core/round';
-import { valorItem, type ItemVenda, type Venda } from '../../documents/editor/index.ts';
-import { getTotalItem } from '../../tax/index.ts';
+import { valorItem, type ItemVenda, type Venda } from '../../documents/editor/index';
+import { getTotalItem } from '../../tax/index';
 import { num } from '../contrato';
 
 export interface LinhaVenda {

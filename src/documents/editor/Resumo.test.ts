@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { nextTick } from 'vue';
 import Resumo from './Resumo.vue';
-import type { Venda } from './records.ts';
-import { temResumo } from './resumo.ts';
-import { emptyTotals } from './totals.ts';
+import type { Venda } from './records';
+import { temResumo } from './resumo';
+import { emptyTotals } from './totals';
 
 const venda: Venda = {
   tipo_operacao: 1,

@@ -4,7 +4,7 @@
 // are checked equal to the pass's first. A form runs the pass after each change,
 // so its own bookkeeping must cost little beside the taxes. Run: npm run bench
 
-import { R } from '@core/round.ts';
+import { R } from '@core/round';
 import {
   ITEMS,
   destination,
@@ -15,11 +15,11 @@ import {
   parceiro,
   recompute,
   summary,
-} from '../../tax/testing.ts';
-import { calcularIposto, getTotalItem, num } from '../../tax/index.ts';
-import { recalcular } from './recalculation.ts';
-import type { ItemVenda, Venda } from './records.ts';
-import { emptyTotals, type TotalProduto } from './totals.ts';
+} from '../../tax/testing';
+import { calcularIposto, getTotalItem, num } from '../../tax/index';
+import { recalcular } from './recalculation';
+import type { ItemVenda, Venda } from './records';
+import { emptyTotals, type TotalProduto } from './totals';
 
 const RUNS = 2000;
 const TARGET = 1.2;

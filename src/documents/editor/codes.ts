@@ -1,7 +1,7 @@
 // Code tables a document carries, as the pickers offer them. Values are the
 // ones the service stores; labels are the system's own texts.
 
-import type { CodeOption } from '@core/constants/new_vehicle.ts';
+import type { CodeOption } from '@core/constants/new_vehicle';
 
 function table<V extends number>(pairs: readonly (readonly [V, string])[]): readonly CodeOption<V>[] {
   return Object.freeze(pairs.map(([value, label]) => Object.freeze({ value, label })));

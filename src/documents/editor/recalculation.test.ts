@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { nextTick, reactive, toRaw, watch } from 'vue';
-import { calcularIposto } from '../../tax/index.ts';
-import { addr, icms, pis } from '../../tax/testing.ts';
-import type { ItemVenda, Venda } from './records.ts';
-import { recalcular, type DocumentUser } from './recalculation.ts';
-import { somarTotais } from './totals.ts';
+import { calcularIposto } from '../../tax/index';
+import { addr, icms, pis } from '../../tax/testing';
+import type { ItemVenda, Venda } from './records';
+import { recalcular, type DocumentUser } from './recalculation';
+import { somarTotais } from './totals';
 
-vi.mock('../../tax/tax_calculator.ts', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../../tax/tax_calculator.ts')>();
+vi.mock('../../tax/tax_calculator', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../../tax/tax_calculator')>();
   return { ...real, calcularIposto: vi.fn(real.calcularIposto) };
 });
 const taxRuns = vi.mocked(calcularIposto);

@@ -9,7 +9,7 @@
 // given, and a form that keeps its items raw in a shallow list re-renders
 // them by triggering that list once the pass is done.
 
-import { R } from '@core/round.ts';
+import { R } from '@core/round';
 import {
   isSet,
   num,
@@ -19,10 +19,10 @@ import {
   getValor,
   type TaxEmpresa,
   type TaxEndereco,
-} from '../../tax/index.ts';
-import { TIPO_OPERACAO } from './codes.ts';
-import type { ItemVenda, Venda } from './records.ts';
-import { emptyTotals, reliefPerItem, somarItem, somarTotais, type TotalProduto } from './totals.ts';
+} from '../../tax/index';
+import { TIPO_OPERACAO } from './codes';
+import type { ItemVenda, Venda } from './records';
+import { emptyTotals, reliefPerItem, somarItem, somarTotais, type TotalProduto } from './totals';
 
 /** The signed-in user (the session's `User` fits); the whole user is passed to the tax calculation. */
 export interface DocumentUser {

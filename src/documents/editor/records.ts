@@ -4,7 +4,7 @@
 // `tipo_operacao`. Related records are held whole here and become ids only in
 // the wire form (wire.ts). Each record takes only the fields it declares.
 
-import type { NewVehicleField } from '@core/constants/new_vehicle.ts';
+import type { NewVehicleField } from '@core/constants/new_vehicle';
 import type {
   AddOn,
   CodeRecord,
@@ -16,7 +16,7 @@ import type {
   TaxIcms as TributacaoIcms,
   TaxIpi as TributacaoIpi,
   TaxPisConfins as TributacaoPisConfins,
-} from '../../tax/index.ts';
+} from '../../tax/index';
 import type {
   FinalidadeOp,
   Fretepor,
@@ -29,7 +29,7 @@ import type {
   TipoFaturamento,
   TipoOperacao,
   TipoRef,
-} from './codes.ts';
+} from './codes';
 
 export type Id = number;
 

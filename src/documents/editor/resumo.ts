@@ -2,9 +2,9 @@
 // record; freight, insurance and other expenses are the record's own and may
 // be typed outside read-only mode.
 
-import { TIPO_OPERACAO } from './codes.ts';
-import type { Venda } from './records.ts';
-import type { TotalProduto } from './totals.ts';
+import { TIPO_OPERACAO } from './codes';
+import type { Venda } from './records';
+import type { TotalProduto } from './totals';
 
 /** The header amounts typed on the tab. */
 export type CampoResumo = 'valorfrente' | 'valorseguro' | 'outrasdespesas';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { veiculosNovosFiled } from '@core/constants/new_vehicle.ts';
-import type { ItemVenda, Venda } from './records.ts';
-import { PAGAMENTO_MENOR, SEM_ITENS, checarDocumento } from './save_checks.ts';
+import { veiculosNovosFiled } from '@core/constants/new_vehicle';
+import type { ItemVenda, Venda } from './records';
+import { PAGAMENTO_MENOR, SEM_ITENS, checarDocumento } from './save_checks';
 
 const CST = { cst: '00' };
 

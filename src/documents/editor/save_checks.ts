@@ -2,10 +2,10 @@
 // there is an item, then each item in turn. The first refusal is the one
 // shown; for most item refusals the item editor then opens on that item.
 
-import { veiculosNovosFiled } from '@core/constants/new_vehicle.ts';
-import { isSet, num } from '../../tax/index.ts';
-import { TIPO_OPERACAO } from './codes.ts';
-import type { ItemVenda, Venda } from './records.ts';
+import { veiculosNovosFiled } from '@core/constants/new_vehicle';
+import { isSet, num } from '../../tax/index';
+import { TIPO_OPERACAO } from './codes';
+import type { ItemVenda, Venda } from './records';
 
 export const PAGAMENTO_MENOR = 'O valor do pagamento não pode ser menor que o total da venda';
 export const SEM_ITENS = 'Informe ao menos um item';

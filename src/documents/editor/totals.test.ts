@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { ItemVenda, Venda } from './records.ts';
-import { getTroco, somarTotais, totalNota, valorPago } from './totals.ts';
+import type { ItemVenda, Venda } from './records';
+import { getTroco, somarTotais, totalNota, valorPago } from './totals';
 
 /**
  * Three items with stored taxes: A with a priced extra (unit price 11), B that

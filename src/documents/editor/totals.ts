@@ -2,9 +2,9 @@
 // record, the note total, the amount paid and the change. Pure and
 // request-free; every running sum is kept at cents with R after each step.
 
-import { R } from '@core/round.ts';
-import { isSet, num, getTotalItem } from '../../tax/index.ts';
-import type { ItemVenda, Troco, Venda } from './records.ts';
+import { R } from '@core/round';
+import { isSet, num, getTotalItem } from '../../tax/index';
+import type { ItemVenda, Troco, Venda } from './records';
 
 /** Sums over the items, in document order. */
 export interface TotalProduto {

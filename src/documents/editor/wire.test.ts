@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { reactive, toRaw } from 'vue';
-import type { ItemVenda, Venda } from './records.ts';
-import { getDocumento } from './wire.ts';
+import type { ItemVenda, Venda } from './records';
+import { getDocumento } from './wire';
 
 const cst = (code: string) => ({ id: 90, cst: code, descricao: `CST ${code}` });
 

@@ -3,9 +3,9 @@
 // the items gain their sending figures, and the totals, note total and change
 // are taken from the items as they are sent.
 
-import { isSet, num, getTotalItem } from '../../tax/index.ts';
-import type { Id, ItemVenda, Venda } from './records.ts';
-import { getTroco, somarTotais, totalNota, valorPago, type TotalsAccount } from './totals.ts';
+import { isSet, num, getTotalItem } from '../../tax/index';
+import type { Id, ItemVenda, Venda } from './records';
+import { getTroco, somarTotais, totalNota, valorPago, type TotalsAccount } from './totals';
 
 /** The account settings the wire form reads. */
 export interface WireAccount extends TotalsAccount {

@@ -3,8 +3,8 @@ import { forceHostKind, type HostKind, type TestHooks } from '@core/host';
 import { http } from '@core/http/client';
 import { root } from '@core/session/root_state';
 import type { User } from '@core/types';
-import { failedIssuerTest, validarEmpresa } from './issuer_check.ts';
-import { cancelarDocumento, enviarCarta, transmitirNf } from './fiscal_ops.ts';
+import { failedIssuerTest, validarEmpresa } from './issuer_check';
+import { cancelarDocumento, enviarCarta, transmitirNf } from './fiscal_ops';
 
 const complete = {
   cpf_cnpj: '11.222.333/0001-81',

@@ -13,7 +13,7 @@ import {
   type DocumentoFiscal,
   type NfLetter,
   type TransmitReply,
-} from './records.ts';
+} from './records';
 
 export const TRANSMIT_FAILED = 'Erro ao gerar emitir';
 const CANCEL_FAILED = 'Erro ao cancelar documento';

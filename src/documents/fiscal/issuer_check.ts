@@ -1,7 +1,7 @@
 // The issuing company's data that every fiscal document needs before it is
 // transmitted. NF-e, CT-e and MDF-e dialogs run it with their model.
 import type { Empresa } from '@core/types';
-import { isNfce } from './records.ts';
+import { isNfce } from './records';
 
 type Company = Partial<Empresa> | null | undefined;
 

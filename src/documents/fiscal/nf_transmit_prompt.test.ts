@@ -20,12 +20,12 @@ vi.mock('@core/session/device_settings', async (real) => ({
   ...(await real<object>()),
   thermalPrinterConfig: m.config,
 }));
-vi.mock('./fiscal_ops.ts', () => ({ TRANSMIT_FAILED: 'Erro ao gerar emitir', transmitirNf: m.transmit }));
+vi.mock('./fiscal_ops', () => ({ TRANSMIT_FAILED: 'Erro ao gerar emitir', transmitirNf: m.transmit }));
 vi.mock('@core/http/client', () => ({ http: { get: m.get } }));
-vi.mock('./receipt/nfce_receipt_printer.ts', () => ({ imprimir: m.print }));
-vi.mock('./document_dialog/index.ts', () => ({ fiscal_document_dialog: 'fiscal_document_dialog' }));
+vi.mock('./receipt/nfce_receipt_printer', () => ({ imprimir: m.print }));
+vi.mock('./document_dialog/index', () => ({ fiscal_document_dialog: 'fiscal_document_dialog' }));
 
-const { emitir } = await import('./nf_transmit_prompt.ts');
+const { emitir } = await import('./nf_transmit_prompt');
 
 const AUTHORISED = {
   status: 'T',

@@ -6,9 +6,9 @@ import { openDialog } from '@core/kit/dialog';
 import { printsAutomatically, thermalPrinterConfig } from '@core/session/device_settings';
 import { confirm, inform } from '@core/ui/report';
 import type { CallingScreen } from '@core/output/file_output';
-import { printReceipt, transmitUnderWait } from './document_dialog/actions.ts';
-import { fiscal_document_dialog } from './document_dialog/index.ts';
-import { AUTORIZADO, failureText, isNfce, type DocumentoFiscal } from './records.ts';
+import { printReceipt, transmitUnderWait } from './document_dialog/actions';
+import { fiscal_document_dialog } from './document_dialog/index';
+import { AUTORIZADO, failureText, isNfce, type DocumentoFiscal } from './records';
 
 /** The fields of the reply written into the caller's record, in this order. */
 const COPIED = ['status', 'motivo_nf', 'status_nf', 'xml', 'danfe'] as const;

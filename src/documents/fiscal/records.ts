@@ -1,5 +1,5 @@
 // What fiscal issuing reads and writes besides the document itself.
-import type { Venda } from '../editor/index.ts';
+import type { Venda } from '../editor/index';
 import type { PageReply } from '@core/types';
 
 /** An NF-e or NFC-e as the fiscal screens hold it; other screens pass theirs as they are. */

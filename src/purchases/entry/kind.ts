@@ -3,7 +3,7 @@
 // new, edit and view pages around the entry form. Entries are never transmitted.
 import { defineDocumentKind, type MenuRule, type StatusLook } from '@core/kit/document';
 import { filterSchema } from '@core/kit/document/filter_schema';
-import { cancelamento, DocumentoRow, FILTRO_COMPLEMENTAR } from '../../documents/fiscal/index.ts';
+import { cancelamento, DocumentoRow, FILTRO_COMPLEMENTAR } from '../../documents/fiscal/index';
 import type { Entrada } from '../records';
 import { ENTRY_ROUTES } from '../routes';
 import { importarXml } from './importar';

@@ -1,7 +1,7 @@
 // The entries list: its search and filter terms, and the name a supplier's XML file must have.
 import type { QueryTerm } from '@core/http/list_query';
 import type { Rec } from '@core/kit/form';
-import { getFiltro, type Filtro } from '../../documents/fiscal/index.ts';
+import { getFiltro, type Filtro } from '../../documents/fiscal/index';
 
 /**
  * The search asks every page, the first and those the scroll adds, with the same term

@@ -4,8 +4,8 @@
 import { ask } from '@core/kit/dialog';
 import { openFormDialog } from '@core/kit/form';
 import { root } from '@core/session/root_state';
-import { loadNewProduct, loadProductDialog } from '../../catalogue/index.ts';
-import { productPicker } from '../../documents/editor/index.ts';
+import { loadNewProduct, loadProductDialog } from '../../catalogue/index';
+import { productPicker } from '../../documents/editor/index';
 import type { Entrada, ItemEntrada, ProdutoEntrada } from '../records';
 import { associar, produtoDoItem } from './entrada';
 

@@ -1,7 +1,7 @@
 // The searches of the purchase entry screens, as settings of the core's pickers.
 import { listQuery } from '@core/http/list_query';
 import type { PickerSettings, Rec } from '@core/kit/form';
-import { abrirParceiro, enderecoSettings } from '../../documents/editor/index.ts';
+import { abrirParceiro, enderecoSettings } from '../../documents/editor/index';
 import type { Grade, Parte } from '../records';
 
 export const FORNECEDOR = [{ id: 2, nome: 'Fornecedor' }];

@@ -6,8 +6,8 @@ import { openFormDialog } from '@core/kit/form';
 import { openWithProps } from '@core/router/nav_props';
 import { confirm, errorMessage, inform, notifySuccess } from '@core/ui/report';
 import { openWait } from '@core/widgets/wait_dialog';
-import { manifesto_justificativa } from './forms.ts';
-import { EVENTOS, resultadoEvento, type Evento, type Manifesto } from './manifesto.ts';
+import { manifesto_justificativa } from './forms';
+import { EVENTOS, resultadoEvento, type Evento, type Manifesto } from './manifesto';
 import { baixarManifestado, enviarManifestacao } from '../api';
 
 const FALHOU = 'Erro no processamento';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { listQuery } from '@core/http/list_query';
-import { menuManifesto, resultadoEvento, statusManifesto, termosManifesto } from './manifesto.ts';
+import { menuManifesto, resultadoEvento, statusManifesto, termosManifesto } from './manifesto';
 
 const todos = [
   'Ciência da Operação',

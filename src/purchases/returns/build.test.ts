@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { User } from '@core/types';
-import { getDevolucao, type TipoDevolucao } from './build.ts';
+import { getDevolucao, type TipoDevolucao } from './build';
 
 const primary = { id: 9, serie_nfe: { id: 3, nome: 'NF-e 1' } };
 const user = { empresa: { addresss_primary: primary }, account: {} } as unknown as User;

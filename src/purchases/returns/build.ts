@@ -3,7 +3,7 @@
 // each chosen item scaled to the quantity given back. Pure: the picked record
 // is copied, never changed, and nothing is sent.
 import type { User } from '@core/types';
-import type { ItemVenda, RefNota, Venda } from '../../documents/editor/index.ts';
+import type { ItemVenda, RefNota, Venda } from '../../documents/editor/index';
 import {
   agora,
   CAMPOS_SEFAZ,
@@ -14,7 +14,7 @@ import {
   restante,
   serieDe,
   type Fonte,
-} from '../../documents/fiscal/index.ts';
+} from '../../documents/fiscal/index';
 
 export type TipoDevolucao = 'venda' | 'simbolica' | 'compra';
 

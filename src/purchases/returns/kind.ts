@@ -5,16 +5,16 @@
 import { defineDocumentKind, type DocumentRoutes } from '@core/kit/document';
 import { openWithProps } from '@core/router/nav_props';
 import { root } from '@core/session/root_state';
-import type { Venda } from '../../documents/editor/index.ts';
+import type { Venda } from '../../documents/editor/index';
 import {
   FISCAL_PAGES,
   NOTE_LIST,
   pickSalesDocuments,
   type DocumentoFiscal,
   type MenuOffers,
-} from '../../documents/fiscal/index.ts';
-import { getDevolucao, REGRAS, type TipoDevolucao } from './build.ts';
-import { DEV_COMPRA_ROUTES, DEV_SIMBOLICA_ROUTES, DEV_VENDA_ROUTES } from './routes.ts';
+} from '../../documents/fiscal/index';
+import { getDevolucao, REGRAS, type TipoDevolucao } from './build';
+import { DEV_COMPRA_ROUTES, DEV_SIMBOLICA_ROUTES, DEV_VENDA_ROUTES } from './routes';
 
 const PRESETS = {
   venda: 'devolucao_venda',

@@ -1,9 +1,9 @@
 // The return pages, by route name.
 import { defineDocumentPages } from '@core/kit/document/pages';
 import type { PageLoaders } from '@core/router/pages';
-import { DEV_COMPRA_ROUTES, DEV_SIMBOLICA_ROUTES, DEV_VENDA_ROUTES } from './routes.ts';
+import { DEV_COMPRA_ROUTES, DEV_SIMBOLICA_ROUTES, DEV_VENDA_ROUTES } from './routes';
 
-const kinds = () => import('./kind.ts');
+const kinds = () => import('./kind');
 
 export const pages: PageLoaders = {
   ...defineDocumentPages(DEV_VENDA_ROUTES, () => kinds().then((m) => m.devolucoesVenda)),

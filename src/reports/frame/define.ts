@@ -2,7 +2,7 @@
 // one request that brings every matching record, and the sheet made of those records.
 import type { FieldDecl, Rec } from '@core/kit/form';
 import type { TypedStore } from '@core/store';
-import type { ReportInput } from '../sheet/sheet.ts';
+import type { ReportInput } from '../sheet/sheet';
 
 export interface ReportCtx {
   store: TypedStore;

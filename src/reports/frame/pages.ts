@@ -1,6 +1,6 @@
 // The loaders of the report pages: one component per declaration, made once.
 import { defineComponent, h, type Component } from 'vue';
-import type { ReportDecl } from './define.ts';
+import type { ReportDecl } from './define';
 
 const made = new WeakMap<ReportDecl, Component>();
 

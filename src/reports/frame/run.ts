@@ -3,7 +3,7 @@
 import { errorMessage, inform } from '@core/ui/report';
 import { withWait } from '@core/ui/wait';
 import type { Rec } from '@core/kit/form';
-import type { ReportInput } from '../sheet/sheet.ts';
+import type { ReportInput } from '../sheet/sheet';
 
 export const NOTHING_FOUND = 'Nada Localizado';
 

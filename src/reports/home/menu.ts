@@ -1,5 +1,5 @@
 // The action menu of a line of the last documents.
-import { hasMenu, type MenuEntry, type MenuRow } from '../../documents/fiscal/index.ts';
+import { hasMenu, type MenuEntry, type MenuRow } from '../../documents/fiscal/index';
 
 /**
  * Editing stays open to a read-only company (its form saves nothing); transmitting,

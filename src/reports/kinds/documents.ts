@@ -4,12 +4,12 @@ import { listQuery, type QueryTerm } from '@core/http/list_query';
 import { R } from '@core/round';
 import { root } from '@core/session/root_state';
 import type { Choice, Rec } from '@core/kit/form';
-import type { ColumnGroup, ColumnOptions, ReportInput, SumRule } from '../sheet/sheet.ts';
-import { reportMeta } from '../sheet/sheet.ts';
-import { defineReport } from '../frame/define.ts';
-import { dataOf } from '../frame/run.ts';
-import { dateTime, filled, listOf, money, num, quantity, relOf } from './format.ts';
-import { ITEM_OPTIONS, itemColumns } from './items.ts';
+import type { ColumnGroup, ColumnOptions, ReportInput, SumRule } from '../sheet/sheet';
+import { reportMeta } from '../sheet/sheet';
+import { defineReport } from '../frame/define';
+import { dataOf } from '../frame/run';
+import { dateTime, filled, listOf, money, num, quantity, relOf } from './format';
+import { ITEM_OPTIONS, itemColumns } from './items';
 import {
   chosen,
   choices,
@@ -23,7 +23,7 @@ import {
   STATUS_ATF,
   text,
   viewToggle,
-} from './fields.ts';
+} from './fields';
 
 export const ANALYTIC = 2;
 

@@ -1,7 +1,7 @@
 // What the report descriptions share: the number format of report cells, the account's
 // places, the sheet's date-time display and the "-" of a missing related record.
 import { dateTimeText } from '@core/dates';
-import { pricePlaces, quantityPlaces } from '../../catalogue/index.ts';
+import { pricePlaces, quantityPlaces } from '../../catalogue/index';
 
 const formats = new Map<number, Intl.NumberFormat>();
 

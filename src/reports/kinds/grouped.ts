@@ -4,12 +4,12 @@ import { listQuery } from '@core/http/list_query';
 import { http } from '@core/http/client';
 import { root } from '@core/session/root_state';
 import type { FieldDecl, Rec } from '@core/kit/form';
-import type { ColumnOptions, ReportInput } from '../sheet/sheet.ts';
-import { reportMeta } from '../sheet/sheet.ts';
-import { defineReport } from '../frame/define.ts';
-import { dateTime, filled, listOf, money, num, quantity, relOf } from './format.ts';
-import { itemNet } from './items.ts';
-import { chosen, choices, date, pair, records, STATUS_ATF, viewToggle } from './fields.ts';
+import type { ColumnOptions, ReportInput } from '../sheet/sheet';
+import { reportMeta } from '../sheet/sheet';
+import { defineReport } from '../frame/define';
+import { dateTime, filled, listOf, money, num, quantity, relOf } from './format';
+import { itemNet } from './items';
+import { chosen, choices, date, pair, records, STATUS_ATF, viewToggle } from './fields';
 
 export const BY_CARRIER = '1';
 const ANALYTIC = 1;

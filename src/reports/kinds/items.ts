@@ -1,6 +1,6 @@
 // The item lines of a document as the reports show and sum them.
-import type { ColumnGroup, ColumnOptions } from '../sheet/sheet.ts';
-import { listOf, money, num, price, quantity, relOf, type Rec } from './format.ts';
+import type { ColumnGroup, ColumnOptions } from '../sheet/sheet';
+import { listOf, money, num, price, quantity, relOf, type Rec } from './format';
 
 /** The unit price: the price with its priced add-ons when set and not 0, else the price. */
 export const unitPrice = (item: Rec): number => num(item.preco_total) || num(item.preco);

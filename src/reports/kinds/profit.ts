@@ -4,14 +4,14 @@
 import { listQuery, type QueryTerm } from '@core/http/list_query';
 import { root } from '@core/session/root_state';
 import type { Choice, Rec } from '@core/kit/form';
-import type { ColumnOptions, ReportInput, SumRule } from '../sheet/sheet.ts';
-import { reportMeta } from '../sheet/sheet.ts';
-import { defineReport } from '../frame/define.ts';
-import { dataOf } from '../frame/run.ts';
-import { dateTime, filled, listOf, money, num, relOf } from './format.ts';
-import { discountOf, unitPrice } from './items.ts';
-import { chosen, choices, date, MODELS, oneOf, pair, partners, text } from './fields.ts';
-import { isReturn } from './documents.ts';
+import type { ColumnOptions, ReportInput, SumRule } from '../sheet/sheet';
+import { reportMeta } from '../sheet/sheet';
+import { defineReport } from '../frame/define';
+import { dataOf } from '../frame/run';
+import { dateTime, filled, listOf, money, num, relOf } from './format';
+import { discountOf, unitPrice } from './items';
+import { chosen, choices, date, MODELS, oneOf, pair, partners, text } from './fields';
+import { isReturn } from './documents';
 
 const OPERATIONS: Record<number, string> = {
   1: 'Venda',

@@ -4,14 +4,14 @@ import { http } from '@core/http/client';
 import { listQuery, withQuery } from '@core/http/list_query';
 import { root } from '@core/session/root_state';
 import type { Rec } from '@core/kit/form';
-import type { ReportInput } from '../sheet/sheet.ts';
-import { reportMeta } from '../sheet/sheet.ts';
-import { defineReport } from '../frame/define.ts';
-import { dataOf } from '../frame/run.ts';
+import type { ReportInput } from '../sheet/sheet';
+import { reportMeta } from '../sheet/sheet';
+import { defineReport } from '../frame/define';
+import { dataOf } from '../frame/run';
 import PeriodField from '../frame/PeriodField.vue';
-import { dateTime, listOf, money, relOf } from './format.ts';
-import { ITEM_OPTIONS, itemColumns } from './items.ts';
-import { viewToggle } from './fields.ts';
+import { dateTime, listOf, money, relOf } from './format';
+import { ITEM_OPTIONS, itemColumns } from './items';
+import { viewToggle } from './fields';
 
 export const ANALYTIC = 2;
 

@@ -3,12 +3,12 @@ import { listQuery, type QueryTerm } from '@core/http/list_query';
 import { app_constants } from '@core/constants/app_constants';
 import { root } from '@core/session/root_state';
 import type { FieldDecl, Rec } from '@core/kit/form';
-import type { ReportInput } from '../sheet/sheet.ts';
-import { reportMeta } from '../sheet/sheet.ts';
-import { defineReport } from '../frame/define.ts';
-import { dataOf } from '../frame/run.ts';
-import { filled, num, price, quantity, relOf } from './format.ts';
-import { chosen, oneOf, pair, records } from './fields.ts';
+import type { ReportInput } from '../sheet/sheet';
+import { reportMeta } from '../sheet/sheet';
+import { defineReport } from '../frame/define';
+import { dataOf } from '../frame/run';
+import { filled, num, price, quantity, relOf } from './format';
+import { chosen, oneOf, pair, records } from './fields';
 
 const meta = () => reportMeta(root.user);
 const like = (key: string) => (t: string) => listQuery([{ key, value: t, like: 'both', keep: true }]);

@@ -3,12 +3,12 @@
 import { listQuery, type QueryTerm } from '@core/http/list_query';
 import { root } from '@core/session/root_state';
 import type { FieldDecl, Rec } from '@core/kit/form';
-import type { ColumnGroup, ReportInput, SumRule } from '../sheet/sheet.ts';
-import { reportMeta } from '../sheet/sheet.ts';
-import { defineReport, type ReportDecl } from '../frame/define.ts';
-import { dataOf } from '../frame/run.ts';
-import { filled, listOf, money, num, relOf } from './format.ts';
-import { chosen, choices, date, pair, partners, STATUS_ATF, text } from './fields.ts';
+import type { ColumnGroup, ReportInput, SumRule } from '../sheet/sheet';
+import { reportMeta } from '../sheet/sheet';
+import { defineReport, type ReportDecl } from '../frame/define';
+import { dataOf } from '../frame/run';
+import { filled, listOf, money, num, relOf } from './format';
+import { chosen, choices, date, pair, partners, STATUS_ATF, text } from './fields';
 
 export type TransportKind = 'cte' | 'cte_os' | 'mdfe';
 

@@ -1,6 +1,6 @@
 // Opening the report sheet: full screen, once; it answers nothing.
 import { openDialog } from '@core/kit/dialog';
-import type { ReportInput } from './sheet.ts';
+import type { ReportInput } from './sheet';
 
 let sheet: Promise<typeof import('./ReportSheet.vue')> | undefined;
 

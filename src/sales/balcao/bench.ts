@@ -2,9 +2,9 @@
 // surcharge: it runs after every change at the counter, so it must stay far
 // below a frame. Run: npm run bench
 
-import { issuer, makeDocument, measure, summary } from '../../tax/testing.ts';
-import type { ItemVenda } from '../../documents/editor/index.ts';
-import { figuras, novaVenda } from './venda.ts';
+import { issuer, makeDocument, measure, summary } from '../../tax/testing';
+import type { ItemVenda } from '../../documents/editor/index';
+import { figuras, novaVenda } from './venda';
 
 const ITENS = 100;
 const user = { empresa: { regime: 3, addresss_primary: issuer }, account: {} };

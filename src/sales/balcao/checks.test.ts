@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { veiculosNovosFiled } from '@core/constants/new_vehicle.ts';
-import type { ItemVenda, Venda } from '../../documents/editor/index.ts';
-import { checarPdv, semDadosVeiculo } from './checks.ts';
+import { veiculosNovosFiled } from '@core/constants/new_vehicle';
+import type { ItemVenda, Venda } from '../../documents/editor/index';
+import { checarPdv, semDadosVeiculo } from './checks';
 
 const lote = (qtde: number, saldo: number) =>
   ({ qtde, produto: { nome: 'Iogurte', controle_lote: 1 }, lote: { id: 1, saldo } }) as unknown as ItemVenda;

@@ -1,8 +1,8 @@
 // What a counter sale must hold before it moves on or is stored.
-import { veiculosNovosFiled } from '@core/constants/new_vehicle.ts';
-import { isSet, num } from '../../tax/index.ts';
-import { type ItemVenda, type Venda, quantidadeNova, SEM_ITENS } from '../../documents/editor/index.ts';
-import { PAGAMENTO_CURTO, pagamentoCurto, type Figuras } from './venda.ts';
+import { veiculosNovosFiled } from '@core/constants/new_vehicle';
+import { isSet, num } from '../../tax/index';
+import { type ItemVenda, type Venda, quantidadeNova, SEM_ITENS } from '../../documents/editor/index';
+import { PAGAMENTO_CURTO, pagamentoCurto, type Figuras } from './venda';
 
 export const DADOS_VEICULO = 'Informe os dados do veículo';
 

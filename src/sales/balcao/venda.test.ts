@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { calcularIposto } from '../../tax/index.ts';
-import { addr } from '../../tax/testing.ts';
-import type { ItemVenda, Venda } from '../../documents/editor/index.ts';
-import { figuras, getVenda, novaVenda, pagamentoCurto, type Balcao } from './venda.ts';
+import { calcularIposto } from '../../tax/index';
+import { addr } from '../../tax/testing';
+import type { ItemVenda, Venda } from '../../documents/editor/index';
+import { figuras, getVenda, novaVenda, pagamentoCurto, type Balcao } from './venda';
 
-vi.mock('../../tax/tax_calculator.ts', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../../tax/tax_calculator.ts')>();
+vi.mock('../../tax/tax_calculator', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../../tax/tax_calculator')>();
   return { ...real, calcularIposto: vi.fn(real.calcularIposto) };
 });
 

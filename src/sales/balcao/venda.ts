@@ -5,7 +5,7 @@
 // sale spreads no other values. The note total has no ICMS term and no
 // delivery fee.
 import { date } from 'quasar';
-import { isSet, num } from '../../tax/index.ts';
+import { isSet, num } from '../../tax/index';
 import {
   recalcular,
   type DocumentUser,
@@ -19,7 +19,7 @@ import {
   wireCopy,
   wirePagamento,
   type WireVenda,
-} from '../../documents/editor/index.ts';
+} from '../../documents/editor/index';
 
 export type Balcao = 'rapida' | 'pdv';
 

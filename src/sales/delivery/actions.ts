@@ -4,8 +4,8 @@ import { escapeHtml } from '@core/ui/escape';
 import { defineFormDialog, type FormSchema } from '@core/kit/form';
 import { FIXED, confirm, notifySuccess, showError } from '@core/ui/report';
 import { withWait } from '@core/ui/wait';
-import type { OrderStatusChange } from '../records.ts';
-import { atualizarPedidos, cancelarPedido } from '../api.ts';
+import type { OrderStatusChange } from '../records';
+import { atualizarPedidos, cancelarPedido } from '../api';
 
 export const UPDATE_QUESTION = 'Tem certeza que deseja atualizar o pedido?';
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { applyChanges, boardTerms, pruneSelection, putFirst, SEM_ENTREGADOR, TABS, TODOS } from './board.ts';
-import { actionRow, cardTexts, distanceText, haversineKm, localTime, menuEntries } from './card.ts';
+import { applyChanges, boardTerms, pruneSelection, putFirst, SEM_ENTREGADOR, TABS, TODOS } from './board';
+import { actionRow, cardTexts, distanceText, haversineKm, localTime, menuEntries } from './card';
 import { listQuery } from '@core/http/list_query';
-import type { Pedido } from '../records.ts';
+import type { Pedido } from '../records';
 
 const [ENTREGA, RETORNO] = TABS;
 const card = (id: number, status_app: string, extra: Partial<Pedido> = {}): Pedido => ({

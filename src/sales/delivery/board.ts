@@ -2,7 +2,7 @@
 // cards are a plain (or shallow reactive) list changed in place: a changed
 // card is a new object, so a shallow list draws it again.
 import type { FixedTerms, QueryTerm } from '@core/http/list_query';
-import type { OrderStatusChange, Pedido } from '../records.ts';
+import type { OrderStatusChange, Pedido } from '../records';
 
 export interface BoardTab {
   label: string;

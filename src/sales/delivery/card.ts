@@ -1,6 +1,6 @@
 // What a delivery card shows, worked out from the order alone.
 import { formatCents } from '@core/money';
-import type { EnderecoPedido, Pedido, Posicao } from '../records.ts';
+import type { EnderecoPedido, Pedido, Posicao } from '../records';
 
 const EARTH_KM = 6371;
 const rad = (deg: number): number => (deg * Math.PI) / 180;

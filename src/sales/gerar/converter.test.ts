@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Venda } from '../../documents/editor/index.ts';
-import { converter } from './converter.ts';
+import type { Venda } from '../../documents/editor/index';
+import { converter } from './converter';
 
 const primary = { id: 3, serie_nfe: { id: 1, serie: 1 }, serie_nfce: { id: 2, serie: 5 } };
 const order = (): Venda =>

@@ -1,7 +1,7 @@
 // A stored sale or order rewritten as a fiscal document awaiting transmission.
 // It keeps its id, so the new-document page's save updates the same record.
-import { isSet } from '../../tax/index.ts';
-import type { Venda } from '../../documents/editor/index.ts';
+import { isSet } from '../../tax/index';
+import type { Venda } from '../../documents/editor/index';
 
 export type Modelo = '55' | '65';
 

@@ -7,8 +7,8 @@ import type { TypedStore } from '@core/store';
 import { root } from '@core/session/root_state';
 import { inform, replyMessage } from '@core/ui/report';
 import { withWait } from '@core/ui/wait';
-import type { Venda } from '../../documents/editor/index.ts';
-import { converter, type ConversionUser, type Modelo } from './converter.ts';
+import type { Venda } from '../../documents/editor/index';
+import { converter, type ConversionUser, type Modelo } from './converter';
 
 type Dispatcher = Pick<TypedStore, 'dispatch'>;
 

@@ -1,6 +1,6 @@
 // The sale-order filter: the period, the record numbers and normal or cancelled.
 import { filterSchema } from '@core/kit/document/filter_schema';
-import { PERIODO_E_PEDIDOS } from '../../documents/fiscal/index.ts';
+import { PERIODO_E_PEDIDOS } from '../../documents/fiscal/index';
 
 export const FILTRO_VENDAS = filterSchema('form_filtrar_vendas', [
   ...PERIODO_E_PEDIDOS,

@@ -12,11 +12,11 @@ import {
 import { openFormDialog } from '@core/kit/form';
 import { onImprimir } from '@core/output/order_print';
 import { confirm } from '@core/ui/report';
-import { applyCancelReply, nf_cancel_dialog, type CancelReply } from '../../documents/fiscal/index.ts';
-import { gerarDocumento } from '../gerar_documento.ts';
-import type { Pedido, Venda } from '../records.ts';
-import { ORDER_ROUTES } from '../routes.ts';
-import { FILTRO_VENDAS } from './filter_form.ts';
+import { applyCancelReply, nf_cancel_dialog, type CancelReply } from '../../documents/fiscal/index';
+import { gerarDocumento } from '../gerar_documento';
+import type { Pedido, Venda } from '../records';
+import { ORDER_ROUTES } from '../routes';
+import { FILTRO_VENDAS } from './filter_form';
 import {
   cancelada,
   novaVenda,
@@ -26,7 +26,7 @@ import {
   type FiltroVendas,
   type VendaAcao,
   type VendaOffers,
-} from './query.ts';
+} from './query';
 import VendaRow from './VendaRow.vue';
 
 const LABELS: Record<VendaAcao, string> = {
@@ -69,7 +69,7 @@ export const vendas = defineDocumentKind<Pedido, VendaOffers>({
     cancelada(row)
       ? { icon: 'close', color: 'negative', text: 'Pedido cancelado' }
       : { icon: 'check', color: 'positive', text: 'Pedido realizado' },
-  form: () => import('../../documents/editor/index.ts').then((m) => m.FormDocumento),
+  form: () => import('../../documents/editor/index').then((m) => m.FormDocumento),
   recordProp: 'documento',
   blank: (_given, user) => novaVenda(user?.empresa?.addresss_primary) as Pedido,
   store: {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { listQuery } from '@core/http/list_query';
-import { agora, novaVenda, vendaMenu, vendaTerms, type FiltroVendas } from './query.ts';
+import { agora, novaVenda, vendaMenu, vendaTerms, type FiltroVendas } from './query';
 
 const q = (text: string, load: 'search' | 'page' | 'reload', f: FiltroVendas = {}) =>
   decodeURIComponent(listQuery(vendaTerms(text, load, f)));

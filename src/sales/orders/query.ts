@@ -1,7 +1,7 @@
 // The sale-order list: its filter, query terms, row menu and the new record.
 import type { QueryTerm } from '@core/http/list_query';
 import type { ListLoad } from '@core/kit/list';
-import type { Pedido, Venda } from '../records.ts';
+import type { Pedido, Venda } from '../records';
 
 export interface FiltroVendas {
   data_inicial?: string | null;

@@ -8,7 +8,7 @@ import { useAppStore } from '@core/store';
 import { NO_STOCK } from '@core/store/modules/stock';
 import { confirm, inform, warn } from '@core/ui/report';
 import { withWait } from '@core/ui/wait';
-import { getTotalItem, num } from '../../tax/index.ts';
+import { getTotalItem, num } from '../../tax/index';
 import {
   type ItemVenda,
   type Produto,
@@ -22,8 +22,8 @@ import {
   productPicker,
   valorItem,
   valorPago,
-} from '../../documents/editor/index.ts';
-import { checarPdv } from '../balcao/checks.ts';
+} from '../../documents/editor/index';
+import { checarPdv } from '../balcao/checks';
 import {
   agora,
   figuras,
@@ -32,7 +32,7 @@ import {
   redesenhar,
   type BalcaoUser,
   type Figuras,
-} from '../balcao/venda.ts';
+} from '../balcao/venda';
 
 interface Entrada {
   focar(): void;
@@ -204,7 +204,7 @@ export function usePdv() {
     const saved = stored;
     limparDados();
     // Not awaited: the next customer's sale starts while the question is open.
-    void import('../../documents/fiscal/index.ts').then(({ emitir }) => emitir(saved, null));
+    void import('../../documents/fiscal/index').then(({ emitir }) => emitir(saved, null));
   }
 
   function alterado(campo: string): void {

@@ -8,9 +8,9 @@ import {
   sales_document_filter_dialog,
   type CancelReply,
   type FiltroDocumento,
-} from '../../documents/fiscal/index.ts';
-import type { Venda } from '../records.ts';
-import { QUOTE_ROUTES } from '../routes.ts';
+} from '../../documents/fiscal/index';
+import type { Venda } from '../records';
+import { QUOTE_ROUTES } from '../routes';
 import QuoteRow from './QuoteRow.vue';
 import {
   ACTION_LABEL,
@@ -21,7 +21,7 @@ import {
   quoteStatus,
   quoteTerms,
   type QuoteAction,
-} from './quotes.ts';
+} from './quotes';
 
 const offered = (entry: QuoteAction) => (row: Venda) => quoteStatus(row.status).actions.includes(entry);
 const rule = (entry: QuoteAction, run: MenuRule<Venda>['run']): MenuRule<Venda> => ({
@@ -45,7 +45,7 @@ export const orcamentos = defineDocumentKind<Venda>({
   includes: QUOTE_INCLUDES,
   orderBy: QUOTE_ORDER,
   status: (row) => quoteStatus(row.status),
-  form: () => import('../../documents/editor/index.ts').then((m) => m.FormDocumento),
+  form: () => import('../../documents/editor/index').then((m) => m.FormDocumento),
   recordProp: 'documento',
   blank: (_given, user) => novoOrcamento(user?.empresa?.addresss_primary),
   store: { load: 'getVenda', commit: 'updateVenda', failure: 'Erro ao carregar a venda' },

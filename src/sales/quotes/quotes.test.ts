@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { listQuery } from '@core/http/list_query';
-import { novoOrcamento, quoteStatus, quoteTerms } from './quotes.ts';
+import { novoOrcamento, quoteStatus, quoteTerms } from './quotes';
 
 describe('the quote list', () => {
   it.each<[string, Parameters<typeof quoteTerms>, string]>([

@@ -8,8 +8,8 @@ import { http } from '@core/http/client';
 import { saveBase64 } from '@core/output/file_output';
 import { replyMessage } from '@core/ui/report';
 import { withWait } from '@core/ui/wait';
-import type { Endereco, Venda } from '../../documents/editor/index.ts';
-import type { FiltroDocumento } from '../../documents/fiscal/index.ts';
+import type { Endereco, Venda } from '../../documents/editor/index';
+import type { FiltroDocumento } from '../../documents/fiscal/index';
 
 export const QUOTE_INCLUDES = 'parceiro';
 export const QUOTE_ORDER = 'created_at,desc';

@@ -2,7 +2,7 @@
 // Documentos" tabs.
 import { isDesktop } from '@core/host';
 import { openFormDialog, type FieldCtx, type FormSchema, type Rec } from '@core/kit/form';
-import { EntryPicker, loadAddressDialog, loadPhoneDialog } from '../../registers/index.ts';
+import { EntryPicker, loadAddressDialog, loadPhoneDialog } from '../../registers/index';
 import { companyBody } from './body';
 import CertificateFile from './CertificateFile.vue';
 import CertificatePick from './CertificatePick.vue';

@@ -1,7 +1,7 @@
 // The pickers of the company's defaults: tax rules with their quick dialog, value components.
 import { listQuery } from '@core/http/list_query';
 import { openFormDialog, type PickerSettings, type Rec } from '@core/kit/form';
-import { modal_regra_cte, modal_senar } from '../../tax/index.ts';
+import { modal_regra_cte, modal_senar } from '../../tax/index';
 
 const like = (key: string, text: string) => ({ key, value: text, like: 'both' as const, keep: true });
 const idOf = (edit: boolean, current: Rec | null): Rec =>

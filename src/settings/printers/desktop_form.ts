@@ -2,7 +2,7 @@
 // shell's printers and the two tests.
 import { listQuery } from '@core/http/list_query';
 import { openFormDialog, type FormSchema, type Rec } from '@core/kit/form';
-import { loadPrintGroupDialog } from '../../catalogue/index.ts';
+import { loadPrintGroupDialog } from '../../catalogue/index';
 import { TEST_BUTTONS } from './bluetooth_form';
 import { CODE_PAGES, GENERAL_GROUP } from './desktop_entry';
 import { rebuildTree } from './layout_tree';

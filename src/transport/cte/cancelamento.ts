@@ -1,9 +1,9 @@
 // Cancelling a CT-e or CT-e OS: an authorised CT-e under an A3 certificate in the desktop
 // shell goes to the host, every other one to the API.
-import { transportCancelDialog } from '../cancel_dialog.ts';
-import { CTE_RESOURCE } from '../api.ts';
+import { transportCancelDialog } from '../cancel_dialog';
+import { CTE_RESOURCE } from '../api';
 
-export type { CancelReply as CancelReplyCte } from '../cancel_dialog.ts';
+export type { CancelReply as CancelReplyCte } from '../cancel_dialog';
 
 const CANCEL_FAILED = 'Não foi possível cancelar o CT-e';
 

@@ -1,8 +1,8 @@
 // The collection orders of a road CT-e, each edited in its own dialog.
 import { app_constants } from '@core/constants/app_constants';
 import type { FieldDecl, Rec } from '@core/kit/form';
-import type { Coleta } from '../records.ts';
-import { entryDialog, leitura } from './dialogs.ts';
+import type { Coleta } from '../records';
+import { entryDialog, leitura } from './dialogs';
 
 export const MAX_COLETAS = 10;
 export const LIMITE_COLETAS = 'Limite de coleta atingido. É permitido no máximo 10';

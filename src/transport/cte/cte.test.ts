@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ConhecimentoTransporte as Cte, Endereco, Municipio, RegraCte } from '../records.ts';
+import type { ConhecimentoTransporte as Cte, Endereco, Municipio, RegraCte } from '../records';
 import {
   alterarTomador,
   compartilha,
@@ -15,7 +15,7 @@ import {
   somaComponentes,
   totalServico,
   verificarCte,
-} from './cte.ts';
+} from './cte';
 
 const NOW = new Date(2024, 2, 5, 14, 7, 9);
 const mun = (codigo: number, uf: string, partilha: number): Municipio => ({

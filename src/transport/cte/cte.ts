@@ -3,8 +3,8 @@
 // service needs, what choosing a party or a taker changes, the checks of a save
 // and the wire form the service stores.
 import { date } from 'quasar';
-import { R } from '@core/round.ts';
-import { calcularIpostoCte } from '../../tax/index.ts';
+import { R } from '@core/round';
+import { calcularIpostoCte } from '../../tax/index';
 import type {
   AccountCte,
   Componente,
@@ -13,7 +13,7 @@ import type {
   Endereco,
   Parceiro,
   WireCte,
-} from '../records.ts';
+} from '../records';
 
 type Cte = ConhecimentoTransporte;
 

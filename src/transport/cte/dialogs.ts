@@ -15,9 +15,9 @@ import {
   type Rec,
 } from '@core/kit/form';
 import { listQuery } from '@core/http/list_query';
-import type { CompValorCte, Componente, QuantidadeCarga, VeiculoTransportado } from '../records.ts';
-import { UNIDADE_CARGA } from './codes.ts';
-import { COMPONENTES_RESOURCE } from '../api.ts';
+import type { CompValorCte, Componente, QuantidadeCarga, VeiculoTransportado } from '../records';
+import { UNIDADE_CARGA } from './codes';
+import { COMPONENTES_RESOURCE } from '../api';
 
 export const COMPOMENTE_FORM: FormSchema<CompValorCte> = {
   name: 'form_compomentes',

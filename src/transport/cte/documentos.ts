@@ -16,9 +16,9 @@ import type {
   NotaFiscal,
   Observacao,
   OutroDocumento,
-} from '../records.ts';
-import { labelOf, MODELO_NOTA, MODELO_OUTROS_DOC, TIPO_PAPEL } from './codes.ts';
-import { entryDialog, leitura } from './dialogs.ts';
+} from '../records';
+import { labelOf, MODELO_NOTA, MODELO_OUTROS_DOC, TIPO_PAPEL } from './codes';
+import { entryDialog, leitura } from './dialogs';
 import { cpfCnpjMask } from '@core/validation/masks';
 
 export { cpfCnpjMask };

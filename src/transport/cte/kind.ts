@@ -2,17 +2,17 @@
 // new, edit and view pages around the CT-e form, and the dialog that transmits.
 import { defineDocumentKind } from '@core/kit/document';
 import type { User } from '@core/types';
-import type { ConhecimentoTransporte, EmpresaCte } from '../records.ts';
-import { cancelarCte, enviarEmailCte, sendCteDominio, showCte, statusCteDominio } from './list/actions.ts';
-import { novoCte, componentePadrao } from './cte.ts';
+import type { ConhecimentoTransporte, EmpresaCte } from '../records';
+import { cancelarCte, enviarEmailCte, sendCteDominio, showCte, statusCteDominio } from './list/actions';
+import { novoCte, componentePadrao } from './cte';
 import CteRow from './list/CteRow.vue';
-import { FILTRO_CTE } from './list/filter_form.ts';
-import { CTE_LIST_FAILED, cteTerms, type FiltroCte } from './list/query.ts';
-import { CTE_ENTRIES, cteMenuRules, hasCteMenu, type CteOffers } from './list/row_menu.ts';
-import { cteStatus } from './list/status.ts';
-import { CTE_ROUTES } from './routes.ts';
-import { addChoices, searchMenu } from './imports/menu.ts';
-import { CTE_RESOURCE } from '../api.ts';
+import { FILTRO_CTE } from './list/filter_form';
+import { CTE_LIST_FAILED, cteTerms, type FiltroCte } from './list/query';
+import { CTE_ENTRIES, cteMenuRules, hasCteMenu, type CteOffers } from './list/row_menu';
+import { cteStatus } from './list/status';
+import { CTE_ROUTES } from './routes';
+import { addChoices, searchMenu } from './imports/menu';
+import { CTE_RESOURCE } from '../api';
 
 type Cte = ConhecimentoTransporte;
 
@@ -72,8 +72,7 @@ export const ctes = defineDocumentKind<Cte, CteOffers>({
         emitir: (row, c) => showCte(row, c),
         exibir: (row, c) => showCte(row, c),
         email: (row) => enviarEmailCte(row),
-        mdfe: (row, c) =>
-          import('../mdfe/actions/gerar_mdfe.ts').then((m) => m.gerarMDFe(c.router, 1, [row])),
+        mdfe: (row, c) => import('../mdfe/actions/gerar_mdfe').then((m) => m.gerarMDFe(c.router, 1, [row])),
         cancelar: (row, c) => cancelarCte(row, c),
         dominio_enviar: (row) => sendCteDominio(row),
         dominio_consultar: (row) => statusCteDominio(row),

@@ -1,5 +1,5 @@
 // The code tables of the CT-e OS, with the labels its form and list show.
-import type { Code } from '../cte/codes.ts';
+import type { Code } from '../cte/codes';
 
 /** "04" is listed and cannot be picked; the CT-e's other modals are not offered. */
 export const MODAL_OS: readonly Code<string>[] = [

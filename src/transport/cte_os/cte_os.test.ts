@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { ConhecimentoTransporte as Cte, EmpresaCte, Municipio } from '../records.ts';
-import { compartilha, getCte } from '../cte/cte.ts';
-import { modalLabel } from '../cte/list/status.ts';
-import { MODAIS_LISTA_OS } from './codes.ts';
-import { exigeFretamento, interestadual, novoCteOs } from './cte_os.ts';
+import type { ConhecimentoTransporte as Cte, EmpresaCte, Municipio } from '../records';
+import { compartilha, getCte } from '../cte/cte';
+import { modalLabel } from '../cte/list/status';
+import { MODAIS_LISTA_OS } from './codes';
+import { exigeFretamento, interestadual, novoCteOs } from './cte_os';
 
 const NOW = new Date(2024, 2, 5, 14, 7, 9);
 const city = (codigo: number, uf: string): Municipio => ({ codigo, nome: `M${codigo}`, uf });

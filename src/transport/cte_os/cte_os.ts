@@ -1,9 +1,9 @@
 // The CT-e OS's own rules: the defaults of a new one and the road rule that decides
 // between the charter authorisation and the state registration. Its total, taxes and
 // wire form are the CT-e's (`../cte/cte.ts`), which read the model.
-import type { ConhecimentoTransporte, EmpresaCte } from '../records.ts';
-import { agora } from '../cte/cte.ts';
-import { TRANSPORTE_PESSOAS } from './codes.ts';
+import type { ConhecimentoTransporte, EmpresaCte } from '../records';
+import { agora } from '../cte/cte';
+import { TRANSPORTE_PESSOAS } from './codes';
 
 type Cte = ConhecimentoTransporte;
 

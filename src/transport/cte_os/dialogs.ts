@@ -1,7 +1,7 @@
 // The entry dialogs of the CT-e OS's lists: an insurance and a referenced document.
 // Each hands its entry back without a request; read-only, it offers no "Confirmar".
 import { entryDialog, leitura } from '@core/kit/form';
-import { RESPONSAVEL_SEGURO } from './codes.ts';
+import { RESPONSAVEL_SEGURO } from './codes';
 
 const ro = { readonly: leitura };
 

@@ -3,16 +3,16 @@
 // accounting system nor an MDF-e, and starts a new CT-e OS from one plain button.
 import { defineDocumentKind } from '@core/kit/document';
 import type { User } from '@core/types';
-import type { ConhecimentoTransporte, EmpresaCte } from '../records.ts';
-import { TRANSPORT_MENU, TRANSPORT_PAGES } from '../cte/kind.ts';
-import { cancelarCte, enviarEmailCte, showCte } from '../cte/list/actions.ts';
+import type { ConhecimentoTransporte, EmpresaCte } from '../records';
+import { TRANSPORT_MENU, TRANSPORT_PAGES } from '../cte/kind';
+import { cancelarCte, enviarEmailCte, showCte } from '../cte/list/actions';
 import CteRow from '../cte/list/CteRow.vue';
-import { FILTRO_CTE } from '../cte/list/filter_form.ts';
-import { CTE_LIST_FAILED, cteTerms, type FiltroCte } from '../cte/list/query.ts';
-import { cteMenuRules, type CteEntry, type CteOffers } from '../cte/list/row_menu.ts';
-import { MODAIS_LISTA_OS } from './codes.ts';
-import { novoCteOs } from './cte_os.ts';
-import { CTE_OS_ROUTES } from './routes.ts';
+import { FILTRO_CTE } from '../cte/list/filter_form';
+import { CTE_LIST_FAILED, cteTerms, type FiltroCte } from '../cte/list/query';
+import { cteMenuRules, type CteEntry, type CteOffers } from '../cte/list/row_menu';
+import { MODAIS_LISTA_OS } from './codes';
+import { novoCteOs } from './cte_os';
+import { CTE_OS_ROUTES } from './routes';
 
 type Cte = ConhecimentoTransporte;
 

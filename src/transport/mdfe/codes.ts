@@ -1,5 +1,5 @@
 // The code tables of the MDF-e, with the labels its form and panels show.
-import type { Code } from '../cte/codes.ts';
+import type { Code } from '../cte/codes';
 
 export const TIPO_EMITENTE: readonly Code<number>[] = [
   { value: 1, label: 'Prestador de serviço de transporte' },

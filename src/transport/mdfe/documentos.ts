@@ -11,9 +11,9 @@ import {
   type Rec,
 } from '@core/kit/form';
 import { listQuery } from '@core/http/list_query';
-import { labelOf } from '../cte/codes.ts';
-import { choices, numero, ro, text, textos } from './campos.ts';
-import { TIPO_DOCUMENTO, TIPO_UNIDADE_CARGA, TIPO_UNIDADE_TRANSPORTE } from './codes.ts';
+import { labelOf } from '../cte/codes';
+import { choices, numero, ro, text, textos } from './campos';
+import { TIPO_DOCUMENTO, TIPO_UNIDADE_CARGA, TIPO_UNIDADE_TRANSPORTE } from './codes';
 
 const quantidade = (key: string, label: string, precision: number): FieldDecl =>
   numero(key, label, precision);

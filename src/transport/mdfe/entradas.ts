@@ -1,10 +1,10 @@
 // The entry dialogs of the MDF-e's other lists: insurances, wagons, waterway terminals,
 // convoy vessels and empty units, each editing a copy of its entry.
 import { entryDialog, type FieldCtx, type FieldDecl, type Rec } from '@core/kit/form';
-import { labelOf } from '../cte/codes.ts';
-import { cpfCnpjMask } from '../cte/documentos.ts';
-import { choices, digits, numero, ro, text, textos } from './campos.ts';
-import { RESPONSAVEL_LINHA, RESPONSAVEL_SEGURO, TIPO_TRANSPORTE_VAZIA, TIPO_UNIDADE_CARGA } from './codes.ts';
+import { labelOf } from '../cte/codes';
+import { cpfCnpjMask } from '../cte/documentos';
+import { choices, digits, numero, ro, text, textos } from './campos';
+import { RESPONSAVEL_LINHA, RESPONSAVEL_SEGURO, TIPO_TRANSPORTE_VAZIA, TIPO_UNIDADE_CARGA } from './codes';
 
 const peso = (key: string, label: string): FieldDecl => numero(key, label, 3, true);
 

@@ -3,10 +3,10 @@
 // it awaits transmission), the view page, and a save that lands there with "show=true".
 import { defineDocumentKind } from '@core/kit/document';
 import type { Rec } from '@core/kit/form';
-import { MDFE_LIST_KIND } from './list/list_kind.ts';
-import { editavel, mdfeInicial } from './mdfe.ts';
-import { MDFE_ROUTES } from './routes.ts';
-import { MDFE_RESOURCE } from '../api.ts';
+import { MDFE_LIST_KIND } from './list/list_kind';
+import { editavel, mdfeInicial } from './mdfe';
+import { MDFE_ROUTES } from './routes';
+import { MDFE_RESOURCE } from '../api';
 
 // Rows, the view's record and the form's record are the service's records as they came.
 export const mdfe = defineDocumentKind<Rec>({

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { User } from '@core/types';
-import { getMdfe, mdfeInicial, selectUfCarregamento, verificarMdfe } from './mdfe.ts';
-import type { ManifestoDocumento } from './records.ts';
+import { getMdfe, mdfeInicial, selectUfCarregamento, verificarMdfe } from './mdfe';
+import type { ManifestoDocumento } from './records';
 
 const NOW = new Date(2024, 2, 5, 14, 7, 9);
 const user = (empresa: unknown): User => ({ empresa }) as unknown as User;

@@ -2,9 +2,9 @@
 // the wire form the service stores (related records by their ids, municipalities by
 // their IBGE codes, the NCM by its code).
 import type { User } from '@core/types';
-import { agora, initialEditSerie, isObj, on, toKey } from '../cte/cte.ts';
-import type { AccountCte } from '../records.ts';
-import type { EmpresaMdfe, ManifestoDocumento, WireMdfe } from './records.ts';
+import { agora, initialEditSerie, isObj, on, toKey } from '../cte/cte';
+import type { AccountCte } from '../records';
+import type { EmpresaMdfe, ManifestoDocumento, WireMdfe } from './records';
 
 export { initialEditSerie };
 

@@ -1,7 +1,7 @@
 // The MDF-e record as the service answers it and the form edits it: related records held
 // whole, every field possibly missing, and fields the screens do not know kept as they came.
 import type { Rec } from '@core/kit/form';
-import type { Endereco, Parceiro, Serie } from '../records.ts';
+import type { Endereco, Parceiro, Serie } from '../records';
 import type { PageReply } from '@core/types';
 
 type Num = number | null;

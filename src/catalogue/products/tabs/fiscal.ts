@@ -3,7 +3,7 @@
 import { app_constants } from '@core/constants/app_constants';
 import { listQuery } from '@core/http/list_query';
 import type { FieldDecl, Rec } from '@core/kit/form';
-import { rulePicker } from '../../../tax/index.ts';
+import { rulePicker } from '../../../tax/index';
 import type { Produto } from '../../records';
 
 /** The fields, with what a change of the NCM sets off (the taxation look-up). */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { ItemVenda } from '../records.ts';
-import { cabecalho, menosUm, subtotalDe } from './cartao.ts';
+import type { ItemVenda } from '../records';
+import { cabecalho, menosUm, subtotalDe } from './cartao';
 
 describe('the item card', () => {
   it.each([

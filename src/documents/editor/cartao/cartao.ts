@@ -1,7 +1,7 @@
 // What the item card reads of an item: its heading, the parts of a divided product and the
 // subtotals of its add-on blocks (free complement components aside).
 import { R } from '@core/round';
-import type { ComplementoEscolhido, GradeEscolhida, ItemVenda } from '../records.ts';
+import type { ComplementoEscolhido, GradeEscolhida, ItemVenda } from '../records';
 
 type Rec = Record<string, unknown>;
 const rec = (v: unknown): Rec => (v && typeof v === 'object' ? (v as Rec) : {});

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { RefNota } from '../records.ts';
-import { guardarReferencia } from './referencias.ts';
+import type { RefNota } from '../records';
+import { guardarReferencia } from './referencias';
 
 describe('a referenced document answered by its dialog', () => {
   const fromReturn: RefNota = { tipo: 0, venda_ref_if: 12, chave: '1'.repeat(44) };

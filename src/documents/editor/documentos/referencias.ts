@@ -1,5 +1,5 @@
 // The referenced documents of a record (`ref`).
-import type { RefNota, Venda } from '../records.ts';
+import type { RefNota, Venda } from '../records';
 
 /**
  * Puts an entry answered by the dialog into the record: in place of the one it was

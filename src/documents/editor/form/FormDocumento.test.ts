@@ -4,8 +4,8 @@ import { isProxy, nextTick, reactive } from 'vue';
 import { root } from '@core/session/root_state';
 import { buildStore } from '@core/store';
 import type { User } from '@core/types';
-import { icms, pis } from '../../../tax/testing.ts';
-import type { Venda } from '../records.ts';
+import { icms, pis } from '../../../tax/testing';
+import type { Venda } from '../records';
 import FormDocumento from './FormDocumento.vue';
 
 const mounted: VueWrapper[] = [];

@@ -1,10 +1,10 @@
 // What the document form shares with the panels it hosts (the items tab, the
 // payment panel): the record, its totals and the one way to recompute them.
 import { inject, type ComputedRef, type InjectionKey, type Ref, type ShallowRef } from 'vue';
-import type { ItemVenda, Venda } from '../records.ts';
-import type { DocumentUser } from '../recalculation.ts';
-import type { TotalProduto } from '../totals.ts';
-import type { Aba } from './header.ts';
+import type { ItemVenda, Venda } from '../records';
+import type { DocumentUser } from '../recalculation';
+import type { TotalProduto } from '../totals';
+import type { Aba } from './header';
 
 export interface DocumentoEditor {
   /** The host's record, edited in place; its header is reactive, its items are not. */

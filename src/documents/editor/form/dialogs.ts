@@ -1,9 +1,9 @@
 // The quick-register dialogs the document screens open beside their pickers.
 // Each is reached through one function; the registers' dialogs load on first use.
 import { openFormDialog, type Rec } from '@core/kit/form';
-import { loadPartnerAddressDialog, loadPartnerDialog, loadSerieDialog } from '../../../registers/index.ts';
-import { modal_obsFisco, modal_senar } from '../../../tax/index.ts';
-import type { Endereco, Parceiro, RelatedRecord, Serie } from '../records.ts';
+import { loadPartnerAddressDialog, loadPartnerDialog, loadSerieDialog } from '../../../registers/index';
+import { modal_obsFisco, modal_senar } from '../../../tax/index';
+import type { Endereco, Parceiro, RelatedRecord, Serie } from '../records';
 
 /** Opens a quick dialog; resolves with the saved record, or undefined when none was saved. */
 export type Abrir<T> = (edit: boolean, current: Rec | null) => Promise<T | undefined>;

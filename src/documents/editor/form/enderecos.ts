@@ -1,6 +1,6 @@
 // How the document screens write an address, and which of a partner's
 // addresses may receive goods.
-import type { Endereco } from '../records.ts';
+import type { Endereco } from '../records';
 
 const present = (v: unknown): v is string | number => v !== null && v !== undefined && v !== '';
 

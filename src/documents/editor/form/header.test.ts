@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Endereco, Venda } from '../records.ts';
-import { textoEndereco, textoEnderecoEmitente } from './enderecos.ts';
+import type { Endereco, Venda } from '../records';
+import { textoEndereco, textoEnderecoEmitente } from './enderecos';
 import {
   abas,
   camposCabecalho,
@@ -11,7 +11,7 @@ import {
   initialEditSerie,
   isExportacao,
   seriePorEndereco,
-} from './header.ts';
+} from './header';
 
 const nfe = { id: 1, nome: 'NF-e Filial' };
 const nfce = { id: 2, nome: 'NFC-e Filial' };

@@ -2,9 +2,9 @@
 // account: which header controls and tabs show, which are required, and the
 // rules that run when a partner or an issuer address is chosen. Pure: the
 // components only draw what these say.
-import { isSet } from '../../../tax/index.ts';
-import { TIPO_OPERACAO } from '../codes.ts';
-import type { Endereco, Parceiro, RelatedRecord, Serie, Venda } from '../records.ts';
+import { isSet } from '../../../tax/index';
+import { TIPO_OPERACAO } from '../codes';
+import type { Endereco, Parceiro, RelatedRecord, Serie, Venda } from '../records';
 
 /** The company as the form reads it (the session's `empresa` fits). */
 export interface EmpresaDocumento {

@@ -2,7 +2,7 @@
 // picker. Typed text always travels percent-encoded as one value.
 import type { PickerSettings, Rec } from '@core/kit/form';
 import { listQuery } from '@core/http/list_query';
-import type { Endereco, Parceiro } from '../records.ts';
+import type { Endereco, Parceiro } from '../records';
 import {
   abrirEnderecoParceiro,
   abrirObsFisco,
@@ -11,8 +11,8 @@ import {
   abrirSerie,
   CLIENTE,
   TRANSPORTADORA,
-} from './dialogs.ts';
-import { recebeEntrega, textoEndereco } from './enderecos.ts';
+} from './dialogs';
+import { recebeEntrega, textoEndereco } from './enderecos';
 
 const nome = (r: Rec): string => String(r.nome ?? '');
 const like = (key: string, text: string) => ({ key, value: text, like: 'both' as const, keep: true });

@@ -4,9 +4,9 @@ import { defineComponent, h, onBeforeUnmount } from 'vue';
 import { root } from '@core/session/root_state';
 import { buildStore } from '@core/store';
 import type { User } from '@core/types';
-import type { ItemVenda, Venda } from '../records.ts';
+import type { ItemVenda, Venda } from '../records';
 import FormDocumento from './FormDocumento.vue';
-import { useDocumentoEditor } from './context.ts';
+import { useDocumentoEditor } from './context';
 
 const mounted: VueWrapper[] = [];
 const edited: ItemVenda[] = [];

@@ -2,8 +2,8 @@
 // the note total, that there is an item, and each item's own requirements.
 import { toRaw } from 'vue';
 import { inform } from '@core/ui/report';
-import { checarDocumento } from '../save_checks.ts';
-import type { DocumentoEditor } from './context.ts';
+import { checarDocumento } from '../save_checks';
+import type { DocumentoEditor } from './context';
 
 /**
  * Shows the first problem in "Erro" and resolves false once it is closed; true when the

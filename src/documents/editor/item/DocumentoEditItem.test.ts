@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { fakeApi } from '@core/testing/fake_api';
-import type { ItemVenda } from '../records.ts';
+import type { ItemVenda } from '../records';
 import DocumentoEditItem from './DocumentoEditItem.vue';
 
 const mounted: VueWrapper[] = [];

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { ItemVenda } from '../records.ts';
-import { abaDoCampo, abasItem, camposItem, converte, loteInsuficiente } from './abas.ts';
+import type { ItemVenda } from '../records';
+import { abaDoCampo, abasItem, camposItem, converte, loteInsuficiente } from './abas';
 
 const names = (item: ItemVenda, tipo_operacao: number, modelo: string | number) =>
   abasItem(item, { tipo_operacao, modelo }).map((a) => a.name);

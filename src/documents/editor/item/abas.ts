@@ -1,12 +1,12 @@
 // What the item editor shows for a document kind and model, which tab a failing
 // field belongs to, and the batch balance check of its confirm.
-import { veiculosNovosFiled } from '@core/constants/new_vehicle.ts';
-import { filled } from '@core/validation/required.ts';
-import { isSet, num } from '../../../tax/index.ts';
-import type { ItemVenda } from '../records.ts';
-import { quantidadeNova } from '../save_checks.ts';
-import { CAMPOS_VEICULO, exigeVeiculo } from '../veiculo/campos.ts';
-import { manual } from './tax_fields.ts';
+import { veiculosNovosFiled } from '@core/constants/new_vehicle';
+import { filled } from '@core/validation/required';
+import { isSet, num } from '../../../tax/index';
+import type { ItemVenda } from '../records';
+import { quantidadeNova } from '../save_checks';
+import { CAMPOS_VEICULO, exigeVeiculo } from '../veiculo/campos';
+import { manual } from './tax_fields';
 
 export type AbaItem = 'info' | 'item' | 'icms' | 'pisconfins' | 'ipi' | 'importacao' | 'veiculoNovo';
 

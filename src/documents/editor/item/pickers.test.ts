@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cfopItem, cstItem, loteItem, regraIcms, regraIpi, regraPisConfins, unidadeItem } from './pickers.ts';
+import { cfopItem, cstItem, loteItem, regraIcms, regraIpi, regraPisConfins, unidadeItem } from './pickers';
 
 describe('the searches of the item editor', () => {
   it.each([

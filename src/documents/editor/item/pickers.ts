@@ -3,9 +3,9 @@
 import type { PickerSettings, Rec, SuggestSettings } from '@core/kit/form';
 import { listQuery } from '@core/http/list_query';
 import type { ActionName, StorePath } from '@core/store';
-import { modal_lote } from '../../../catalogue/index.ts';
-import { modal_icms, modal_ipi, modal_pisconfins } from '../../../tax/index.ts';
-import type { Produto } from '../records.ts';
+import { modal_lote } from '../../../catalogue/index';
+import { modal_icms, modal_ipi, modal_pisconfins } from '../../../tax/index';
+import type { Produto } from '../records';
 
 const like = (key: string, text: string) => ({ key, value: text, like: 'both' as const, keep: true });
 const nome = (r: Rec): string => String(r.nome ?? '');

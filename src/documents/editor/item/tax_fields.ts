@@ -1,8 +1,8 @@
 // The figures of the item's tax tabs, as data: the tabs draw them in this order.
 import type { Choice } from '@core/kit/form';
 import { app_constants } from '@core/constants/app_constants';
-import { MOBC_CHOICES, MOBCST_CHOICES, ORIGEM_CHOICES, isSet } from '../../../tax/index.ts';
-import type { ItemVenda } from '../records.ts';
+import { MOBC_CHOICES, MOBCST_CHOICES, ORIGEM_CHOICES, isSet } from '../../../tax/index';
+import type { ItemVenda } from '../records';
 
 export interface Figura {
   key: keyof ItemVenda & string;

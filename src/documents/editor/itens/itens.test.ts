@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { ItemVenda } from '../records.ts';
-import { lerEntrada, QTDE_INVALIDA } from './entrada.ts';
-import { linhaNome, linhaTotal, linhaValores } from './linhas.ts';
+import type { ItemVenda } from '../records';
+import { lerEntrada, QTDE_INVALIDA } from './entrada';
+import { linhaNome, linhaTotal, linhaValores } from './linhas';
 
 describe('the entry line', () => {
   it.each([

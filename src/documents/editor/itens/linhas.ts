@@ -1,9 +1,9 @@
 // The texts of an item row of the items tab.
 import { formatAmount } from '@core/money';
 import { R } from '@core/round';
-import { getTotalItem, num } from '../../../tax/index.ts';
-import type { ItemVenda, Venda } from '../records.ts';
-import { valorItem } from '../totals.ts';
+import { getTotalItem, num } from '../../../tax/index';
+import type { ItemVenda, Venda } from '../records';
+import { valorItem } from '../totals';
 
 type Doc = Pick<Venda, 'tipo_desoneracao'>;
 

@@ -2,10 +2,10 @@
 // picked, and the tab appends them.
 import type { Component } from 'vue';
 import { openFormDialog } from '@core/kit/form';
-import type { ItemVenda, Produto, Venda } from '../records.ts';
-import { addItem as wizard } from '../wizard/index.ts';
+import type { ItemVenda, Produto, Venda } from '../records';
+import { addItem as wizard } from '../wizard/index';
 import ProductPicker from '../wizard/ProductPicker.vue';
-import { loadProductDialog } from '../../../catalogue/index.ts';
+import { loadProductDialog } from '../../../catalogue/index';
 
 /** Builds the items of the products picked (one each, with the quantity); the tab appends them. */
 export type AddItem = (produtos: Produto[], qtde: number, documento: Venda) => Promise<ItemVenda[]>;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
-import { signIn } from '../../../tax/testing.ts';
+import { signIn } from '../../../tax/testing';
 import ModalDesconto from './ModalDesconto.vue';
 
 const mounted: VueWrapper[] = [];

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
-import type { Venda } from '../records.ts';
+import type { Venda } from '../records';
 import Pagaemno from './Pagaemno.vue';
 
 const mounted: VueWrapper[] = [];

@@ -1,8 +1,8 @@
 // The discount or surcharge dialog's two figures: an amount and the same
 // amount as a percentage of the products subtotal. Each typed figure sets the
 // other; they never chain back.
-import { R } from '@core/round.ts';
-import { num } from '../../../tax/index.ts';
+import { R } from '@core/round';
+import { num } from '../../../tax/index';
 
 /** The amount as a percentage of the subtotal; 0 for no amount (or no subtotal). */
 export function percentualDe(valor: unknown, subTotal: unknown): number {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PERSONALIZADO, valorDasParcelas } from './entry.ts';
+import { PERSONALIZADO, valorDasParcelas } from './entry';
 
 describe('payment entry', () => {
   it.each([

@@ -2,8 +2,8 @@
 // and the hand-set plan that any change of value, count or method drops.
 import type { FieldCtx, FormSchema, Rec } from '@core/kit/form';
 import { formatCents } from '@core/money';
-import { num } from '../../../tax/index.ts';
-import type { Bandeira, MeioPagamento, Pagamento } from '../records.ts';
+import { num } from '../../../tax/index';
+import type { Bandeira, MeioPagamento, Pagamento } from '../records';
 import { withKey } from '@core/kit/dialog';
 
 /** What the form reads besides the payment. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { MeioPagamento, Parcela } from '../records.ts';
+import type { MeioPagamento, Parcela } from '../records';
 import {
   DATA_INVALIDA,
   TOTAL_DIFERENTE,
@@ -14,7 +14,7 @@ import {
   lerData,
   removerParcela,
   type PlanPayment,
-} from './plan.ts';
+} from './plan';
 
 const MENSAL: MeioPagamento = { id: 1, qtdeparcelas: 12, intervalo: 1, tipoIntervalo: 2 };
 const day = (d: number, m: number, y: number) => new Date(y, m - 1, d, 10, 30);

@@ -3,9 +3,9 @@
 // over the other entries. Pure: the dialog edits the payment copy through
 // these functions, and every amount is kept at cents with R.
 
-import { R } from '@core/round.ts';
-import { num } from '../../../tax/index.ts';
-import type { MeioPagamento, Pagamento, Parcela } from '../records.ts';
+import { R } from '@core/round';
+import { num } from '../../../tax/index';
+import type { MeioPagamento, Pagamento, Parcela } from '../records';
 
 /** What the plan reads of the payment: the value, the count and the method's intervals. */
 export type PlanPayment = Pick<Pagamento, 'valor' | 'numparcelas' | 'meio_pagamento' | 'parcelas'> &

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Parceiro } from '../records.ts';
-import { enderecoTransportadora, parceiroDosEnderecos } from './transporte.ts';
+import type { Parceiro } from '../records';
+import { enderecoTransportadora, parceiroDosEnderecos } from './transporte';
 
 const own = { id: 11 };
 const named = { id: 21 };

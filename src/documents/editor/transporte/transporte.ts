@@ -1,6 +1,6 @@
 // A transporter may name another partner whose addresses it uses ("Utilizar o
 // endereço de"); its addresses are then that partner's.
-import type { Endereco, Parceiro } from '../records.ts';
+import type { Endereco, Parceiro } from '../records';
 
 /** The partner whose addresses the transporter uses: the one it names, else itself. */
 export function parceiroDosEnderecos(t: Parceiro | null | undefined): Parceiro | null {

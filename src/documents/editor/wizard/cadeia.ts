@@ -3,8 +3,8 @@
 import type { Component } from 'vue';
 import { ask } from '@core/kit/dialog';
 import { confirm } from '@core/ui/report';
-import type { ItemVenda } from '../records.ts';
-import { extras, remocoes } from './escolhas.ts';
+import type { ItemVenda } from '../records';
+import { extras, remocoes } from './escolhas';
 
 export type Passo =
   'tamanho' | 'subdivisao' | 'grade_composicao' | 'remover' | 'adicionar' | 'complemento' | 'confirmar';

@@ -6,7 +6,7 @@ import type {
   ComponenteEscolhido,
   ComposicaoAdicionada,
   ComposicaoRemovida,
-} from '../records.ts';
+} from '../records';
 
 type Rec = Record<string, unknown>;
 const n = (v: unknown): number => {

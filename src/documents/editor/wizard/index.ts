@@ -7,16 +7,16 @@ import { Dialog } from 'quasar';
 import { root } from '@core/session/root_state';
 import type { User } from '@core/types';
 import { ask } from '@core/kit/dialog';
-import type { ItemVenda, Lote, Produto, Venda } from '../records.ts';
+import type { ItemVenda, Lote, Produto, Venda } from '../records';
 import Composicao from './Composicao.vue';
 import ConfirmarItem from './ConfirmarItem.vue';
 import SelectComplemento from './SelectComplemento.vue';
 import SelectLote from './SelectLote.vue';
 import SelectSubdivisao from './SelectSubdivisao.vue';
 import SelectTamanho from './SelectTamanho.vue';
-import { abrir, primeiroPasso, registrarPassos, seguirPausado } from './cadeia.ts';
+import { abrir, primeiroPasso, registrarPassos, seguirPausado } from './cadeia';
 import ModalDadosVeiculo from '../veiculo/ModalDadosVeiculo.vue';
-import { novoItem, pedeVeiculo, semEstoque, semEstoqueTexto, type Alvo } from './novo_item.ts';
+import { novoItem, pedeVeiculo, semEstoque, semEstoqueTexto, type Alvo } from './novo_item';
 
 registrarPassos({
   tamanho: SelectTamanho,

@@ -2,8 +2,8 @@
 // a document (`addItem`) and for the quick-sale cart (`addItemCart`), told apart by the target.
 import { veiculosNovosFiled } from '@core/constants/new_vehicle';
 import type { User } from '@core/types';
-import { TIPO_OPERACAO } from '../codes.ts';
-import type { ItemVenda, Produto, Venda } from '../records.ts';
+import { TIPO_OPERACAO } from '../codes';
+import type { ItemVenda, Produto, Venda } from '../records';
 
 /** Where the items go: a document being edited, or the quick-sale cart. */
 export type Alvo = { documento: Venda } | { carrinho: true };

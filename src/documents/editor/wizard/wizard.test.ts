@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { formatAmount } from '@core/money';
 import type { User } from '@core/types';
-import { getTotalItem } from '../../../tax/index.ts';
-import type { ItemVenda, Produto, Venda } from '../records.ts';
+import { getTotalItem } from '../../../tax/index';
+import type { ItemVenda, Produto, Venda } from '../records';
 import {
   entradaComplemento,
   faltaMinimo,
@@ -15,8 +15,8 @@ import {
   tamanhosDasGrades,
   unico,
   type Porcao,
-} from './escolhas.ts';
-import { novoItem, semEstoque, type Alvo } from './novo_item.ts';
+} from './escolhas';
+import { novoItem, semEstoque, type Alvo } from './novo_item';
 
 const doc = (tipo_operacao: number, finalidade_op: number | null = 1): Alvo => ({
   documento: { tipo_operacao, finalidade_op, itens: [] } as unknown as Venda,

@@ -4,7 +4,7 @@ import ModalDominio from '../dominio/ModalDominio.vue';
 
 const inform = vi.hoisted(() => vi.fn(async () => {}));
 vi.mock('@core/ui/report', async (real) => ({ ...(await real<object>()), inform }));
-const { applyCancelReply } = await import('./nf_cancel_dialog.ts');
+const { applyCancelReply } = await import('./nf_cancel_dialog');
 
 afterEach(() => vi.clearAllMocks());
 

@@ -2,8 +2,8 @@
 // an authorised fiscal document under an A3 certificate) the desktop host.
 import { defineFormDialog, type FormSchema } from '@core/kit/form';
 import { inform } from '@core/ui/report';
-import { cancelarDocumento } from '../fiscal_ops.ts';
-import type { CancelReply, DocumentoFiscal } from '../records.ts';
+import { cancelarDocumento } from '../fiscal_ops';
+import type { CancelReply, DocumentoFiscal } from '../records';
 
 const CANCEL_FORM: FormSchema = {
   name: 'form_cancelamento',

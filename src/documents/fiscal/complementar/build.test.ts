@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { User } from '@core/types';
-import { notaAvulsa } from './build.ts';
+import { notaAvulsa } from './build';
 
 const primary = { id: 1, ie: '110042490114', municipio: { uf: 'SP' }, serie_nfe: { id: 3, nome: 'NF-e' } };
 const user = {

@@ -2,7 +2,7 @@
 // from the source's header with no amounts, and its items only carry the
 // figures the user types. It moves no goods, so no item moves stock.
 import type { User } from '@core/types';
-import type { ItemVenda, RefNota, Venda } from '../../editor/index.ts';
+import type { ItemVenda, RefNota, Venda } from '../../editor/index';
 import {
   agora,
   CAMPOS_SEFAZ,
@@ -12,7 +12,7 @@ import {
   semVinculos,
   serieDe,
   type Fonte,
-} from '../imports/copy.ts';
+} from '../imports/copy';
 
 const ITEM_ZERO = [
   'qtde',

@@ -5,14 +5,14 @@ import { defineDocumentKind, type AddChoice } from '@core/kit/document';
 import { openFormDialog } from '@core/kit/form';
 import { openWithProps } from '@core/router/nav_props';
 import { root } from '@core/session/root_state';
-import type { Venda } from '../../editor/index.ts';
-import { FISCAL_PAGES, NOTE_LIST } from '../list/kind.ts';
-import type { MenuOffers } from '../list/row_menu.ts';
-import { pickSalesDocuments } from '../picker/index.ts';
-import type { DocumentoFiscal } from '../records.ts';
-import { COMPLEMENTAR_ROUTES } from '../routes.ts';
-import { getNotaComplementar } from './build.ts';
-import { nota_avusa } from './nota_avusa.ts';
+import type { Venda } from '../../editor/index';
+import { FISCAL_PAGES, NOTE_LIST } from '../list/kind';
+import type { MenuOffers } from '../list/row_menu';
+import { pickSalesDocuments } from '../picker/index';
+import type { DocumentoFiscal } from '../records';
+import { COMPLEMENTAR_ROUTES } from '../routes';
+import { getNotaComplementar } from './build';
+import { nota_avusa } from './nota_avusa';
 
 const novaNota =
   (run: () => Promise<Venda | undefined>): AddChoice['run'] =>

@@ -3,8 +3,8 @@
 // sent: the answer is the new note, which the new-note page completes.
 import { defineFormDialog, type FieldCtx, type FormSchema } from '@core/kit/form';
 import { root } from '@core/session/root_state';
-import type { RefNota } from '../../editor/index.ts';
-import { notaAvulsa } from './build.ts';
+import type { RefNota } from '../../editor/index';
+import { notaAvulsa } from './build';
 
 const chave = (c: FieldCtx) => Number(c.record.tipo) === 1;
 const produtor = (c: FieldCtx) => Number(c.record.tipo) === 2;

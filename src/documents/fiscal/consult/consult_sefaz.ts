@@ -8,7 +8,7 @@ import { isStatusPageReply } from '@core/http/check_auth';
 import { seg } from '@core/http/list_query';
 import { errorMessage } from '@core/ui/report';
 import { root } from '@core/session/root_state';
-import type { ConsultaReply, ConsultRecord } from './consulta.ts';
+import type { ConsultaReply, ConsultRecord } from './consulta';
 
 export const CONSULT_FAILED = 'Erro ao consultar';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { fileEnding } from '../imports/file_chooser.ts';
-import { consultView, disagrees, getRoute, ROW_SCHEMAS, statusLook } from './consulta.ts';
+import { fileEnding } from '../imports/file_chooser';
+import { consultView, disagrees, getRoute, ROW_SCHEMAS, statusLook } from './consulta';
 
 describe('import segment and file name', () => {
   it.each([

@@ -1,6 +1,6 @@
 // What the consult page and its dialog read out of a record and of SEFAZ's answer:
 // the row lines of each tab, the import segment, the reload rule and what the dialog offers.
-import { vendaStatus, type StatusLook } from '../list/status.ts';
+import { vendaStatus, type StatusLook } from '../list/status';
 
 export type ConsultRecord = Record<string, unknown> & { id?: unknown; status?: unknown };
 export type Tab = 'nfe' | 'cte' | 'mdfe';

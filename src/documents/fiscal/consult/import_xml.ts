@@ -6,8 +6,8 @@ import { isStatusPageReply } from '@core/http/check_auth';
 import { seg } from '@core/http/list_query';
 import { errorMessage, FIXED, inform } from '@core/ui/report';
 import { openWait } from '@core/widgets/wait_dialog';
-import { chooseFile, fileEnding, NAO_FISCAL, readDataUrl } from '../imports/file_chooser.ts';
-import { getRoute, type ConsultRecord } from './consulta.ts';
+import { chooseFile, fileEnding, NAO_FISCAL, readDataUrl } from '../imports/file_chooser';
+import { getRoute, type ConsultRecord } from './consulta';
 
 /** Resolves with the updated record, or undefined when nothing was imported. */
 export async function importarXml(

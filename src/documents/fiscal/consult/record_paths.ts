@@ -1,5 +1,5 @@
 // Where each tab's records are listed and read again, with the relations its rows show.
-import type { Tab } from './consulta.ts';
+import type { Tab } from './consulta';
 
 export const RECORD_PATHS: Record<Tab, { resource: string; includes: string }> = {
   nfe: { resource: 'api/v1/vendas', includes: 'parceiro,empresa,enderecoEmitente' },

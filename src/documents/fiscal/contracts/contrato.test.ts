@@ -8,7 +8,7 @@ import {
   obsFiscoContrato,
   type Contrato,
   type ItemContrato,
-} from './contrato.ts';
+} from './contrato';
 
 const item = (over: Partial<ItemContrato> = {}): ItemContrato => ({
   id: 1,

@@ -3,8 +3,8 @@
 import type { QueryTerm } from '@core/http/list_query';
 import { formatAmount } from '@core/money';
 import type { User } from '@core/types';
-import type { ContratoItem, ItemVenda, Parceiro, Endereco, Produto, Venda } from '../../editor/index.ts';
-import { novoDocumento } from '../pages/documento_page.ts';
+import type { ContratoItem, ItemVenda, Parceiro, Endereco, Produto, Venda } from '../../editor/index';
+import { novoDocumento } from '../pages/documento_page';
 
 export interface ItemContrato extends ContratoItem {
   id: number;

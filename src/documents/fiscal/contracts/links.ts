@@ -7,9 +7,9 @@ import { ask } from '@core/kit/dialog';
 import { openWithProps } from '@core/router/nav_props';
 import { confirm, inform, errorMessage } from '@core/ui/report';
 import { withWait } from '@core/ui/wait';
-import type { Venda } from '../../editor/index.ts';
-import type { DocumentoFiscal } from '../records.ts';
-import type { Contrato } from './contrato.ts';
+import type { Venda } from '../../editor/index';
+import type { DocumentoFiscal } from '../records';
+import type { Contrato } from './contrato';
 import ModalFilterContrato from './ModalFilterContrato.vue';
 
 const ABERTOS = ['N'];

@@ -11,17 +11,11 @@ import { root } from '@core/session/root_state';
 import { inform, replyMessage, warn } from '@core/ui/report';
 import { openWait } from '@core/widgets/wait_dialog';
 import { openFormDialog } from '@core/kit/form';
-import { company_dialog } from '../../../settings/index.ts';
-import { TRANSMIT_FAILED, transmitirNf } from '../fiscal_ops.ts';
-import { validarEmpresa } from '../issuer_check.ts';
-import {
-  AUTORIZADO,
-  failureText,
-  type DocumentoFiscal,
-  type NfceTree,
-  type TransmitReply,
-} from '../records.ts';
-import { imprimir } from '../receipt/nfce_receipt_printer.ts';
+import { company_dialog } from '../../../settings/index';
+import { TRANSMIT_FAILED, transmitirNf } from '../fiscal_ops';
+import { validarEmpresa } from '../issuer_check';
+import { AUTORIZADO, failureText, type DocumentoFiscal, type NfceTree, type TransmitReply } from '../records';
+import { imprimir } from '../receipt/nfce_receipt_printer';
 
 const DANFE_FAILED = 'Erro ao gerar pré-visualização';
 const CONTENT_FAILED = 'Erro ao carregar venda';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { documentView } from './view.ts';
+import { documentView } from './view';
 
 describe('fiscal document dialog view', () => {
   it.each([

@@ -1,5 +1,5 @@
 // What the fiscal document dialog shows for a document in its state.
-import { isNfce, type DocumentoFiscal } from '../records.ts';
+import { isNfce, type DocumentoFiscal } from '../records';
 
 export type DocumentButton = 'cartas' | 'danfe' | 'xml';
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { User } from '@core/types';
-import type { ItemVenda } from '../../editor/index.ts';
-import { getNotaComplementar } from '../complementar/build.ts';
-import { getOrca, getVenda, type Fonte } from './copy.ts';
+import type { ItemVenda } from '../../editor/index';
+import { getNotaComplementar } from '../complementar/build';
+import { getOrca, getVenda, type Fonte } from './copy';
 
 const now = new Date(2024, 4, 10, 8, 5, 9);
 const serie = (nome: string) => ({ id: nome.length, nome });

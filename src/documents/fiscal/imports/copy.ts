@@ -4,9 +4,9 @@
 // (accounting-system ids, the contract link, change, payment and reference
 // ids), so that it never looks sent already nor rewrites the source's rows.
 import { date } from 'quasar';
-import { veiculosNovosFiled } from '@core/constants/new_vehicle.ts';
+import { veiculosNovosFiled } from '@core/constants/new_vehicle';
 import type { User } from '@core/types';
-import type { Endereco, ItemVenda, Serie, Venda } from '../../editor/index.ts';
+import type { Endereco, ItemVenda, Serie, Venda } from '../../editor/index';
 
 /** A document as the sales-document picker answers it, items with `new_qtde`. */
 export type Fonte = Partial<Venda> & { id: number; [k: string]: unknown };

@@ -6,12 +6,12 @@ import { openWithProps } from '@core/router/nav_props';
 import { root } from '@core/session/root_state';
 import { errorMessage, inform, warn } from '@core/ui/report';
 import { withWait } from '@core/ui/wait';
-import { chooseFile, fileEnding, NAO_FISCAL, readDataUrl } from './file_chooser.ts';
-import type { Venda } from '../../editor/index.ts';
-import { importarContrato, vincularContrato } from '../contracts/links.ts';
-import { listLinks, type ImportEntry } from '../list/links.ts';
-import { pickSalesDocuments } from '../picker/index.ts';
-import { getOrca, getVenda } from './copy.ts';
+import { chooseFile, fileEnding, NAO_FISCAL, readDataUrl } from './file_chooser';
+import type { Venda } from '../../editor/index';
+import { importarContrato, vincularContrato } from '../contracts/links';
+import { listLinks, type ImportEntry } from '../list/links';
+import { pickSalesDocuments } from '../picker/index';
+import { getOrca, getVenda } from './copy';
 
 const abrir = (router: Router, orca: Venda) => openWithProps(router, 'novo_documento_fiscais', { orca });
 

@@ -1,7 +1,7 @@
 // A new correction letter: one text, sent through the certificate rule.
 import { defineFormDialog, type FormSchema } from '@core/kit/form';
-import { enviarCarta } from '../fiscal_ops.ts';
-import type { DocumentoFiscal } from '../records.ts';
+import { enviarCarta } from '../fiscal_ops';
+import type { DocumentoFiscal } from '../records';
 
 const LETTER_FORM: FormSchema = {
   name: 'form_nova_cc_nfe',

@@ -9,12 +9,12 @@ import { openFormDialog } from '@core/kit/form';
 import { reloadAfterNotice } from '@core/session/reload_app';
 import { notifySuccess } from '@core/ui/report';
 import { underWait } from '@core/ui/wait';
-import { applyCancelReply, nf_cancel_dialog } from '../cancel/nf_cancel_dialog.ts';
-import { fiscal_document_dialog } from '../document_dialog/index.ts';
+import { applyCancelReply, nf_cancel_dialog } from '../cancel/nf_cancel_dialog';
+import { fiscal_document_dialog } from '../document_dialog/index';
 import ModalDominio, { type DominioStatusReply } from '../dominio/ModalDominio.vue';
-import { emitir } from '../nf_transmit_prompt.ts';
-import { isNfce, type CancelReply, type DocumentoFiscal } from '../records.ts';
-import { enviarEmailNf } from '../api.ts';
+import { emitir } from '../nf_transmit_prompt';
+import { isNfce, type CancelReply, type DocumentoFiscal } from '../records';
+import { enviarEmailNf } from '../api';
 
 const SEND_FAILED = 'erro ao enviar';
 

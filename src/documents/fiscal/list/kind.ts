@@ -8,22 +8,15 @@ import { documentLinks } from '@core/kit/document/viewers';
 import { onImprimir } from '@core/output/order_print';
 import { openWithProps } from '@core/router/nav_props';
 import { root } from '@core/session/root_state';
-import type { Venda } from '../../editor/index.ts';
-import type { DocumentoFiscal } from '../records.ts';
-import { emiteAoAbrir, novoDocumento } from '../pages/documento_page.ts';
-import {
-  cancelamento,
-  enviarEmail,
-  sendXmlDominio,
-  showNf,
-  statusXmlDominio,
-  transmitir,
-} from './actions.ts';
+import type { Venda } from '../../editor/index';
+import type { DocumentoFiscal } from '../records';
+import { emiteAoAbrir, novoDocumento } from '../pages/documento_page';
+import { cancelamento, enviarEmail, sendXmlDominio, showNf, statusXmlDominio, transmitir } from './actions';
 import DocumentoRow from './DocumentoRow.vue';
-import { FILTRO_COMPLEMENTAR, FILTRO_FORM } from './filter_form.ts';
-import { getFiltro, type Filtro } from './filtro.ts';
-import '../imports/menu.ts';
-import { listLinks } from './links.ts';
+import { FILTRO_COMPLEMENTAR, FILTRO_FORM } from './filter_form';
+import { getFiltro, type Filtro } from './filtro';
+import '../imports/menu';
+import { listLinks } from './links';
 import {
   DOCUMENT_ENTRIES,
   hasMenu,
@@ -31,16 +24,16 @@ import {
   NOTE_ENTRIES,
   type MenuEntry,
   type MenuOffers,
-} from './row_menu.ts';
-import { vendaStatus } from './status.ts';
-import { FISCAL_ROUTES } from '../routes.ts';
+} from './row_menu';
+import { vendaStatus } from './status';
+import { FISCAL_ROUTES } from '../routes';
 
 /** The page state of the fiscal pages that the other fiscal kinds share. */
 export const FISCAL_PAGES = {
   resource: 'api/v1/vendas',
   orderBy: 'created_at,desc',
   status: vendaStatus,
-  form: () => import('../../editor/index.ts').then((m) => m.FormDocumento),
+  form: () => import('../../editor/index').then((m) => m.FormDocumento),
   recordProp: 'documento',
   store: {
     load: 'getVenda',

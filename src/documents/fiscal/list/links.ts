@@ -1,7 +1,7 @@
 // Entries whose work belongs to other screens: linking a document to a contract
 // and the imports of the search bar's menu. Each entry shows once its screens register the work here.
 import type { Router } from 'vue-router';
-import type { DocumentoFiscal } from '../records.ts';
+import type { DocumentoFiscal } from '../records';
 
 /** One entry of the import menu, in the order registered. */
 export interface ImportEntry {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { listQuery } from '@core/http/list_query';
-import { getFiltro } from './filtro.ts';
-import { rowMenu, type MenuRow } from './row_menu.ts';
-import { vendaStatus } from './status.ts';
+import { getFiltro } from './filtro';
+import { rowMenu, type MenuRow } from './row_menu';
+import { vendaStatus } from './status';
 
 const linked = { integracao_dominio: 1, dominio_cod_contab: 'C1' };
 

@@ -1,7 +1,7 @@
 // The entries of a fiscal document's action menu, in their order, each only
 // when its condition holds.
 import { menuEntries, type MenuRule } from '@core/kit/document';
-import { AUTORIZADO } from '../records.ts';
+import { AUTORIZADO } from '../records';
 
 export type MenuEntry =
   | 'editar'

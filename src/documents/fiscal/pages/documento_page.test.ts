@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { User } from '@core/types';
-import { emiteAoAbrir, novoDocumento } from './documento_page.ts';
+import { emiteAoAbrir, novoDocumento } from './documento_page';
 
 const serie = (nome: string) => ({ id: nome.length, nome });
 const user = (primary: unknown, icms_desonerado_item = 0) =>

@@ -2,8 +2,8 @@
 // and the rule of the automatic emission on the viewer after a save.
 import { date } from 'quasar';
 import type { User } from '@core/types';
-import type { Endereco, Venda } from '../../editor/index.ts';
-import { AUTORIZADO, isNfce, type DocumentoFiscal } from '../records.ts';
+import type { Endereco, Venda } from '../../editor/index';
+import { AUTORIZADO, isNfce, type DocumentoFiscal } from '../records';
 
 /** A new NF-e ("55", also when no model is given) or NFC-e ("65") of the signed-in company. */
 export function novoDocumento(modelo: unknown, user: User | null | undefined, now = new Date()): Venda {

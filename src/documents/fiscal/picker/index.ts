@@ -4,7 +4,7 @@
 // chosen documents for a multiple preset, or undefined when closed.
 import { ask } from '@core/kit/dialog';
 import SalesDocumentPicker from './SalesDocumentPicker.vue';
-import { PICKER_PRESETS, type PickerOptions, type PickerPreset, type PickerResult } from './presets.ts';
+import { PICKER_PRESETS, type PickerOptions, type PickerPreset, type PickerResult } from './presets';
 
 export { default as sales_document_picker } from './SalesDocumentPicker.vue';
 export { default as sales_document_filter_dialog } from './SalesDocumentFilterDialog.vue';
@@ -16,9 +16,9 @@ export {
   type PickerOptions,
   type PickerPreset,
   type PickerResult,
-} from './presets.ts';
-export { orcamentoVencido, statusIcon, type FiltroDocumento } from './query.ts';
-export { restante } from './items.ts';
+} from './presets';
+export { orcamentoVencido, statusIcon, type FiltroDocumento } from './query';
+export { restante } from './items';
 
 export function pickSalesDocuments<P extends PickerPreset>(preset: P): Promise<PickerResult<P> | undefined> {
   const options: PickerOptions = PICKER_PRESETS[preset];

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { usePagedList, type ListLoad } from '@core/kit/list';
-import { itemCaption, itemTotal, clampQtde } from './items.ts';
+import { itemCaption, itemTotal, clampQtde } from './items';
 import {
   ORDER,
   PAGE_SIZE,
@@ -9,8 +9,8 @@ import {
   pickerTerms,
   type CallerLists,
   type FiltroDocumento,
-} from './query.ts';
-import { PICKER_PRESETS } from './presets.ts';
+} from './query';
+import { PICKER_PRESETS } from './presets';
 
 const INC =
   'includes=parceiro,endereco,enderecoTrasnportadora,transportadora,cfop,ref,pagamento,serieVenda,obsFisco,enderecoEmitente,enderecoEntrega&order_by=datavenda,desc';

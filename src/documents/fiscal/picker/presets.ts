@@ -1,6 +1,6 @@
 // The callers of the sales-document picker, each by name: a screen names its
 // preset instead of writing a query or a picker of its own.
-import type { Venda } from '../../editor/index.ts';
+import type { Venda } from '../../editor/index';
 
 export interface PickerOptions {
   /** Status letters the list is restricted to. */

@@ -1,6 +1,6 @@
 // A small authorised NFC-e as the API returns it: two items, two payments,
 // change, an identified consumer and additional information.
-import type { NfceTree } from '../records.ts';
+import type { NfceTree } from '../records';
 
 export const CONSULTA = 'https://consulta.exemplo/nfce';
 

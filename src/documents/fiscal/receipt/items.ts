@@ -7,8 +7,8 @@ import {
   getLinhas as wrap,
   repete,
 } from '@core/output/receipt_text_layout';
-import { brNumber } from './number_text.ts';
-import { txt, type Node } from './tree.ts';
+import { brNumber } from './number_text';
+import { txt, type Node } from './tree';
 
 /** The block's bold header lines and its item lines. */
 export interface ItemBlock {

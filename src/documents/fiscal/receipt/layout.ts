@@ -10,10 +10,10 @@ import {
   removerAcentos,
   repete,
 } from '@core/output/receipt_text_layout';
-import type { NfceTree } from '../records.ts';
-import { singleLineItems, twoLineItems } from './items.ts';
-import { brNumber, isPositive } from './number_text.ts';
-import { has, isNode, many, nfceParts, txt, type Node } from './tree.ts';
+import type { NfceTree } from '../records';
+import { singleLineItems, twoLineItems } from './items';
+import { brNumber, isPositive } from './number_text';
+import { has, isNode, many, nfceParts, txt, type Node } from './tree';
 
 export type ReceiptCall =
   | { op: 'connect'; printer: unknown; charset: string }

@@ -2,8 +2,8 @@
 // calls are handed to the plugin in order once the connection is up.
 import type { BluetoothPrinter } from '@core/host';
 import { phonePlugins } from '@core/host/phone';
-import type { NfceTree } from '../records.ts';
-import { receiptCalls, ReceiptRefused, type LayoutOptions, type ThermalPrinterConfig } from './layout.ts';
+import type { NfceTree } from '../records';
+import { receiptCalls, ReceiptRefused, type LayoutOptions, type ThermalPrinterConfig } from './layout';
 
 const ignore = (): void => {};
 

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { BluetoothPrinter } from '@core/host';
-import { CONSULTA, nfce } from './fixture.ts';
-import { BAD_CONTENT, BAD_WIDTH, NO_PRINTER, receiptCalls, type ReceiptCall } from './layout.ts';
-import { brNumber } from './number_text.ts';
-import { imprimir } from './nfce_receipt_printer.ts';
-import type { Node } from './tree.ts';
+import { CONSULTA, nfce } from './fixture';
+import { BAD_CONTENT, BAD_WIDTH, NO_PRINTER, receiptCalls, type ReceiptCall } from './layout';
+import { brNumber } from './number_text';
+import { imprimir } from './nfce_receipt_printer';
+import type { Node } from './tree';
 import w40 from './golden/w40.txt?raw';
 import w32Plain from './golden/w32_plain.txt?raw';
 

@@ -1,6 +1,6 @@
 // Reading the NFC-e content: elements that occur once or several times arrive
 // as an object or a list, and every value is a text or absent.
-import type { NfceTree } from '../records.ts';
+import type { NfceTree } from '../records';
 
 export type Node = Record<string, unknown>;
 

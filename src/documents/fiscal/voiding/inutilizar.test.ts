@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { enderecoLabel, getInutilizar, novoInutilizar, voidRefusal } from './inutilizar.ts';
+import { enderecoLabel, getInutilizar, novoInutilizar, voidRefusal } from './inutilizar';
 
 const primary = {
   id: 7,

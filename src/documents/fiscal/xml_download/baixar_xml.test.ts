@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getDados, novoBaixar } from './baixar_xml.ts';
+import { getDados, novoBaixar } from './baixar_xml';
 
 describe('download body', () => {
   it('starts with every option and sends the chosen companies as ids, in their order, dates as typed', () => {

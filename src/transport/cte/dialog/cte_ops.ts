@@ -9,10 +9,10 @@ import { openBase64, openFile } from '@core/output/file_output';
 import { root } from '@core/session/root_state';
 import { inform, replyMessage, warn } from '@core/ui/report';
 import { openWait } from '@core/widgets/wait_dialog';
-import { validarEmpresa } from '../../../documents/fiscal/index.ts';
-import { company_dialog } from '../../../settings/index.ts';
-import type { ConhecimentoTransporte } from '../../records.ts';
-import { dacte, transmissaoCte } from '../../api.ts';
+import { validarEmpresa } from '../../../documents/fiscal/index';
+import { company_dialog } from '../../../settings/index';
+import type { ConhecimentoTransporte } from '../../records';
+import { dacte, transmissaoCte } from '../../api';
 
 export const TRANSMIT_FAILED = 'Erro ao gerar emitir';
 const DACTE_FAILED = 'Erro ao gerar pré-visualização';

@@ -4,7 +4,7 @@ import { reactive } from 'vue';
 import { root } from '@core/session/root_state';
 import { buildStore } from '@core/store';
 import type { User } from '@core/types';
-import type { ConhecimentoTransporte as Cte, RegraCte } from '../../records.ts';
+import type { ConhecimentoTransporte as Cte, RegraCte } from '../../records';
 import FormCte from './FormCte.vue';
 
 const mounted: VueWrapper[] = [];

@@ -2,10 +2,10 @@
 // quick dialogs beside them. Typed text always travels percent-encoded as one value.
 import { openFormDialog, type PickerSettings, type Rec } from '@core/kit/form';
 import { listQuery } from '@core/http/list_query';
-import { loadPartnerAddressDialog, loadPartnerDialog, loadSerieDialog } from '../../../registers/index.ts';
-import { modal_regra_cte } from '../../../tax/index.ts';
-import type { Endereco, Parceiro } from '../../records.ts';
-import { enderecoLabel } from '../cte.ts';
+import { loadPartnerAddressDialog, loadPartnerDialog, loadSerieDialog } from '../../../registers/index';
+import { modal_regra_cte } from '../../../tax/index';
+import type { Endereco, Parceiro } from '../../records';
+import { enderecoLabel } from '../cte';
 
 const nome = (r: Rec): string => String(r.nome ?? '');
 const like = (key: string, text: string) => ({ key, value: text, like: 'both' as const, keep: true });

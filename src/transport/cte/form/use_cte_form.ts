@@ -5,8 +5,8 @@
 import { computed, reactive, toRaw } from 'vue';
 import { useTabbedForm } from '@core/kit/document';
 import { root } from '@core/session/root_state';
-import type { AccountCte, ConhecimentoTransporte, EmpresaCte, WireCte } from '../../records.ts';
-import { getCte, leituraDoTotal } from '../cte.ts';
+import type { AccountCte, ConhecimentoTransporte, EmpresaCte, WireCte } from '../../records';
+import { getCte, leituraDoTotal } from '../cte';
 
 export interface CteFormProps {
   cte: ConhecimentoTransporte;

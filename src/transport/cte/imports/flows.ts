@@ -7,10 +7,10 @@ import { openWithProps } from '@core/router/nav_props';
 import { inform, replyMessage } from '@core/ui/report';
 import { withWait } from '@core/ui/wait';
 import { chooseFile, fileEnding, readDataUrl } from '@core/widgets/file_chooser';
-import type { ConhecimentoTransporte } from '../../records.ts';
-import { getClone } from '../cte.ts';
-import { pickCte } from '../picker/index.ts';
-import { getCte, importarCte } from '../../api.ts';
+import type { ConhecimentoTransporte } from '../../records';
+import { getClone } from '../cte';
+import { pickCte } from '../picker/index';
+import { getCte, importarCte } from '../../api';
 
 export const NAO_FISCAL = 'O arquivo selecionado não é um documento fiscal';
 const IMPORT_FAILED = 'Não foi possível importar o arquivo';

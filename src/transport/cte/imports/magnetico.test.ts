@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { magneticoQuery } from './magnetico.ts';
+import { magneticoQuery } from './magnetico';
 
 describe('the magnetic file query', () => {
   const periodo = { from: '01/03/2024', to: '31/03/2024' };

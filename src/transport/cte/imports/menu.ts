@@ -8,7 +8,7 @@ interface MenuEntry {
   run: (router: Router) => unknown;
 }
 
-const flows = () => import('./flows.ts');
+const flows = () => import('./flows');
 
 export const addChoices = (): AddChoice[] => [
   {

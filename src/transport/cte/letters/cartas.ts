@@ -1,6 +1,6 @@
 // The corrections of a new CT-e correction letter: as the dialog edits them (a whole
 // catalogue group and field, or free texts under `outro`) and as they travel.
-import { CTE_CORRECTION_CATALOGUE, OUTRO, type CampoCorrecao, type GrupoCorrecao } from './catalogue.ts';
+import { CTE_CORRECTION_CATALOGUE, OUTRO, type CampoCorrecao, type GrupoCorrecao } from './catalogue';
 
 /** One correction while it is edited. */
 export interface ItemCorrecao {

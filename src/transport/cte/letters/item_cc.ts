@@ -1,8 +1,8 @@
 // One correction of a new letter: a catalogue group and one of its fields, or, under
 // `outro`, a group and a field typed freely; and the corrected text.
 import { defineFormDialog, isRecord, type FormSchema, type Rec } from '@core/kit/form';
-import { CTE_CORRECTION_CATALOGUE, OUTRO } from './catalogue.ts';
-import { campoDe, grupoDe, type ItemCorrecao } from './cartas.ts';
+import { CTE_CORRECTION_CATALOGUE, OUTRO } from './catalogue';
+import { campoDe, grupoDe, type ItemCorrecao } from './cartas';
 
 const outro = ({ record }: { record: Rec }): boolean => record.grupo === OUTRO;
 const catalogued = (ctx: { record: Rec }): boolean => !outro(ctx);

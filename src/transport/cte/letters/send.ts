@@ -4,9 +4,9 @@ import { a3_rule, useA3 } from '@core/host/a3_rule';
 import { isStatusPageReply } from '@core/http/check_auth';
 import { root } from '@core/session/root_state';
 import { replyMessage } from '@core/ui/report';
-import type { ConhecimentoTransporte } from '../../records.ts';
-import type { CartaCte, CorrecaoWire } from './cartas.ts';
-import { enviarCarta } from '../../api.ts';
+import type { ConhecimentoTransporte } from '../../records';
+import type { CartaCte, CorrecaoWire } from './cartas';
+import { enviarCarta } from '../../api';
 
 const LETTER_FAILED = 'Erro ao enviar carta de correção';
 

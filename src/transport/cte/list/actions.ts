@@ -7,11 +7,11 @@ import { openFormDialog } from '@core/kit/form';
 import { reloadAfterNotice } from '@core/session/reload_app';
 import { notifySuccess } from '@core/ui/report';
 import { underWait } from '@core/ui/wait';
-import { modal_dominio } from '../../../documents/fiscal/index.ts';
-import type { ConhecimentoTransporte } from '../../records.ts';
-import { cancelamento_cte, type CancelReplyCte } from '../cancelamento.ts';
-import { cte_dialog } from '../dialog/index.ts';
-import { enviarDominio, emailCte, statusDominio } from '../../api.ts';
+import { modal_dominio } from '../../../documents/fiscal/index';
+import type { ConhecimentoTransporte } from '../../records';
+import { cancelamento_cte, type CancelReplyCte } from '../cancelamento';
+import { cte_dialog } from '../dialog/index';
+import { enviarDominio, emailCte, statusDominio } from '../../api';
 
 const SEND_FAILED = 'erro ao enviar';
 

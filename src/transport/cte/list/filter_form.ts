@@ -2,7 +2,7 @@
 // the key, the statuses of the kind, the series and the document numbers.
 import { filterSchema } from '@core/kit/document/filter_schema';
 import type { Choice, FormSchema } from '@core/kit/form';
-import { PERIODO_E_PEDIDOS } from '../../../documents/fiscal/index.ts';
+import { PERIODO_E_PEDIDOS } from '../../../documents/fiscal/index';
 
 export function transportFilter(name: string, statuses: Choice[]): FormSchema {
   return filterSchema(name, [

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { menuEntries } from '@core/kit/document';
 import { listQuery } from '@core/http/list_query';
-import { cteTerms, type FiltroCte } from './query.ts';
-import { CTE_ENTRIES, cteMenuRules, hasCteMenu, type CteMenuRow } from './row_menu.ts';
-import { cteStatus, modalLabel } from './status.ts';
+import { cteTerms, type FiltroCte } from './query';
+import { CTE_ENTRIES, cteMenuRules, hasCteMenu, type CteMenuRow } from './row_menu';
+import { cteStatus, modalLabel } from './status';
 
 describe('the CT-e list query', () => {
   const q = (text: string, f: FiltroCte) => listQuery(cteTerms(text, f));

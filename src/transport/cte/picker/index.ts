@@ -1,6 +1,6 @@
 // Picks one CT-e, or several, for other screens (the MDF-e takes authorised ones).
 import { ask } from '@core/kit/dialog';
-import type { ConhecimentoTransporte } from '../../records.ts';
+import type { ConhecimentoTransporte } from '../../records';
 import CtePicker from './CtePicker.vue';
 
 export { CtePicker as cte_picker };

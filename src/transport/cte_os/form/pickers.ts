@@ -1,7 +1,7 @@
 // The vehicle search of the CT-e OS's road panel, with the vehicle dialog beside it.
 import { listQuery } from '@core/http/list_query';
 import { openFormDialog, type PickerSettings, type Rec } from '@core/kit/form';
-import { loadVehicleDialog } from '../../../registers/index.ts';
+import { loadVehicleDialog } from '../../../registers/index';
 
 /** A vehicle by its name or its plate, shown as "name - plate". */
 export const veiculoSettings: PickerSettings = {

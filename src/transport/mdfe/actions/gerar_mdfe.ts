@@ -4,7 +4,7 @@ import type { Router } from 'vue-router';
 import { openWithProps } from '@core/router/nav_props';
 import { errorMessage, inform } from '@core/ui/report';
 import { openWait } from '@core/widgets/wait_dialog';
-import { mdfeFromDocumentos } from '../../api.ts';
+import { mdfeFromDocumentos } from '../../api';
 
 export const BUILD_FAILED = 'Erro ao gerar o MDF-e';
 

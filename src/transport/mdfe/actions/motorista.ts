@@ -5,8 +5,8 @@ import { a3_rule } from '@core/host/a3_rule';
 import { defineFormDialog, type Rec } from '@core/kit/form';
 import { root } from '@core/session/root_state';
 import { replyMessage } from '@core/ui/report';
-import { motoristaSettings } from '../road/pickers.ts';
-import { incluirMotorista } from '../../api.ts';
+import { motoristaSettings } from '../road/pickers';
+import { incluirMotorista } from '../../api';
 
 export const MOTORISTA_FAILED = 'Erro ao adicionar o motorista';
 

@@ -4,7 +4,7 @@ import { defineFormDialog, type Rec } from '@core/kit/form';
 import { errorMessage } from '@core/ui/report';
 import { readDataUrl } from '@core/widgets/file_chooser';
 import XmlFiles from './XmlFiles.vue';
-import { mdfeFromDocumentos } from '../../api.ts';
+import { mdfeFromDocumentos } from '../../api';
 
 export const IMPORT_FAILED = 'erro ao imporar';
 

@@ -3,8 +3,8 @@ import { forceHostKind, type HostKind } from '@core/host';
 import type { TestHooks } from '@core/host/kind';
 import { root } from '@core/session/root_state';
 import { fakeApi } from '@core/testing/fake_api';
-import { cancelar } from '../../cancel_dialog.ts';
-import { MDFE_CANCEL } from './cancelamento_mdfe.ts';
+import { cancelar } from '../../cancel_dialog';
+import { MDFE_CANCEL } from './cancelamento_mdfe';
 
 const hooks = (): TestHooks => (globalThis as { __VARENTA_TEST__?: TestHooks }).__VARENTA_TEST__!;
 const REASON = 'Erro de emissao';

@@ -1,7 +1,7 @@
 // Cancelling an MDF-e: one the authority authorised (code "100", not cancelled since)
 // under an A3 certificate in the desktop shell goes to the host; every other to the API.
-import { transportCancelDialog, type TransportCancel } from '../../cancel_dialog.ts';
-import { MDFE_RESOURCE } from '../../api.ts';
+import { transportCancelDialog, type TransportCancel } from '../../cancel_dialog';
+import { MDFE_RESOURCE } from '../../api';
 
 export const MDFE_CANCEL: TransportCancel = {
   name: 'cancelamento_mdfe',

@@ -8,9 +8,9 @@ import { openBase64, openFile } from '@core/output/file_output';
 import { root } from '@core/session/root_state';
 import { inform, replyMessage, warn } from '@core/ui/report';
 import { openWait } from '@core/widgets/wait_dialog';
-import { validarEmpresa } from '../../../documents/fiscal/index.ts';
-import { company_dialog } from '../../../settings/index.ts';
-import { damdfe, transmissaoMdfe } from '../../api.ts';
+import { validarEmpresa } from '../../../documents/fiscal/index';
+import { company_dialog } from '../../../settings/index';
+import { damdfe, transmissaoMdfe } from '../../api';
 
 export const DAMDFE_FAILED = 'Erro ao gerar pré-visualização';
 export const TRANSMIT_FAILED = 'Erro ao gerar emitir';

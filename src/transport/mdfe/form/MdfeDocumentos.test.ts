@@ -1,7 +1,7 @@
 import { afterEach, expect, it } from 'vitest';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { buildStore } from '@core/store';
-import type { ManifestoDocumento } from '../records.ts';
+import type { ManifestoDocumento } from '../records';
 import MdfeDocumentos from './MdfeDocumentos.vue';
 
 const mounted: VueWrapper[] = [];

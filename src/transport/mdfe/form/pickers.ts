@@ -2,7 +2,7 @@
 // loading municipalities within the loading state, and the unloading municipality in a
 // list of its own.
 import type { PickerSettings } from '@core/kit/form';
-import { municipioSettings, serieSettings } from '../../cte/form/pickers.ts';
+import { municipioSettings, serieSettings } from '../../cte/form/pickers';
 
 export const serieMdfeSettings = (empresaId: () => unknown): PickerSettings => serieSettings(empresaId, '58');
 

@@ -8,10 +8,10 @@ import { openFormDialog, type Rec } from '@core/kit/form';
 import { root } from '@core/session/root_state';
 import { confirm, inform, notifySuccess, replyMessage } from '@core/ui/report';
 import { openWait } from '@core/widgets/wait_dialog';
-import { modal_addMotorista } from '../actions/motorista.ts';
-import { cancelamento_mdfe } from '../cancel/cancelamento_mdfe.ts';
+import { modal_addMotorista } from '../actions/motorista';
+import { cancelamento_mdfe } from '../cancel/cancelamento_mdfe';
 import MdfeDialog from '../dialog/MdfeDialog.vue';
-import { encerrarMdfe, emailMdfe } from '../../api.ts';
+import { encerrarMdfe, emailMdfe } from '../../api';
 
 export const EMAIL_FAILED = 'erro ao enviar';
 export const CLOSE_FAILED = 'Erro ao encerrar mdfe';

@@ -2,7 +2,7 @@
 // page, after the search and the filter's terms.
 import type { Rec } from '@core/kit/form';
 import type { ListLoad } from '@core/kit/list';
-import { mdfeTerms, type FiltroMdfe } from './query.ts';
+import { mdfeTerms, type FiltroMdfe } from './query';
 
 export const MDFE_LIST_QUERY = {
   fixed: [],

@@ -4,14 +4,14 @@
 import type { AddChoice, DocumentActions, DocumentKindConfig, MenuRule } from '@core/kit/document';
 import type { Rec } from '@core/kit/form';
 import { openWithProps } from '@core/router/nav_props';
-import { gerarMDFe } from '../actions/gerar_mdfe.ts';
-import { cancelar, encerrar, exibir, motorista, reenviarEmail } from './actions.ts';
-import { filtroForm } from './filter_form.ts';
+import { gerarMDFe } from '../actions/gerar_mdfe';
+import { cancelar, encerrar, exibir, motorista, reenviarEmail } from './actions';
+import { filtroForm } from './filter_form';
 import MdfeRow from './MdfeRow.vue';
-import { mdfeListTerms, MDFE_LIST_QUERY } from './list_config.ts';
-import { hasMdfeMenu, mdfeMenuRules } from './row_menu.ts';
-import { mdfeStatus } from './status.ts';
-import { loadCtePicker, loadNfePicker, loadXmlDialog } from './pickers.ts';
+import { mdfeListTerms, MDFE_LIST_QUERY } from './list_config';
+import { hasMdfeMenu, mdfeMenuRules } from './row_menu';
+import { mdfeStatus } from './status';
+import { loadCtePicker, loadNfePicker, loadXmlDialog } from './pickers';
 
 export const MDFE_ACTIONS: DocumentActions<Rec> = { transmit: exibir, show: exibir, cancel: cancelar };
 

@@ -2,10 +2,10 @@ import { effectScope } from 'vue';
 import { describe, expect, it } from 'vitest';
 import { fakeApi } from '@core/testing/fake_api';
 import { usePagedList, type ListLoad } from '@core/kit/list';
-import { MDFE_LIST_QUERY, mdfeListTerms } from './list_config.ts';
-import type { FiltroMdfe } from './query.ts';
-import { hasMdfeMenu, mdfeMenu, type MdfeMenuRow } from './row_menu.ts';
-import { mdfeStatus, modalText } from './status.ts';
+import { MDFE_LIST_QUERY, mdfeListTerms } from './list_config';
+import type { FiltroMdfe } from './query';
+import { hasMdfeMenu, mdfeMenu, type MdfeMenuRow } from './row_menu';
+import { mdfeStatus, modalText } from './status';
 
 function listOf(filtro: FiltroMdfe = {}) {
   return effectScope().run(() =>

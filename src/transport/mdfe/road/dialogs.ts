@@ -1,8 +1,8 @@
 // The entry dialogs of the road modal's four lists: toll vouchers, seals, contracting
 // parties and CIOT codes. Masked values keep the mask's punctuation.
 import { entryDialog, leitura, type FieldCtx, type FieldDecl, type Rec } from '@core/kit/form';
-import { cpfCnpjMask } from '../../cte/documentos.ts';
-import type { Ciot, Contratante, Lacre, Pedagio } from '../records.ts';
+import { cpfCnpjMask } from '../../cte/documentos';
+import type { Ciot, Contratante, Lacre, Pedagio } from '../records';
 
 const ro = { readonly: leitura };
 const digitsUpTo = (n: number): string => '#'.repeat(n);

@@ -2,7 +2,7 @@
 // new driver is registered as a partner of classification 4 "Motorista".
 import { listQuery } from '@core/http/list_query';
 import { openFormDialog, type PickerSettings, type Rec } from '@core/kit/form';
-import { loadPartnerDialog, loadVehicleDialog } from '../../../registers/index.ts';
+import { loadPartnerDialog, loadVehicleDialog } from '../../../registers/index';
 
 export const MOTORISTA = [{ id: 4, nome: 'Motorista' }];
 const NADA = 'Nada foi localizado';

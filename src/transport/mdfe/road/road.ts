@@ -1,9 +1,9 @@
 // What the road modal edits of an MDF-e, and its four lists as a table.
 import type { Component } from 'vue';
 import type { Rec } from '@core/kit/form';
-import { modal_ciot, modal_contratante, modal_lacre, modal_pedagio } from './dialogs.ts';
+import { modal_ciot, modal_contratante, modal_lacre, modal_pedagio } from './dialogs';
 
-export type { MdfeRodo, Veiculo } from '../records.ts';
+export type { MdfeRodo, Veiculo } from '../records';
 
 export const RNTRC_AJUDA = [
   'Registro Nacional de Transportadores Rodoviários de Carga',
