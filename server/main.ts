@@ -1,4 +1,4 @@
-import { createServer } from 'node:http';
+import { createServer, type Server } from 'node:http';
 import { buildServer, settingsFromEnv } from './app';
 
 const port = Number(process.env.PORT ?? 8080);
@@ -11,13 +11,37 @@ const { app, settings, pusher } = await buildServer({
   staticDir: process.env.VARENTA_STATIC_DIR ?? 'dist',
   settings: settingsFromEnv(),
 });
-await app.listen({ port, host });
-console.log(`Varenta stand-in listening on http://${host}:${port}/`);
-if (wsPort && wsPort !== port) {
-  const ws = createServer((_req, res) => res.writeHead(404).end());
-  pusher.attach(ws);
-  ws.listen(wsPort, host, () =>
-    console.log(`Websocket (Pusher protocol) also on ws://${host}:${wsPort}/app/<key>`),
+
+const listen = (server: Server, at: number) =>
+  new Promise<void>((done, fail) => {
+    server.once('error', fail);
+    server.listen(at, host, () => {
+      server.off('error', fail);
+      done();
+    });
+  });
+
+/** A port that cannot be opened ends the start with one line that names it, before anything listens. */
+async function refuse(err: unknown, at: number, setting: string): Promise<never> {
+  const code = (err as NodeJS.ErrnoException).code;
+  console.error(
+    code === 'EADDRINUSE'
+      ? `Varenta stand-in: port ${at} (${setting}) is already in use; free it or set ${setting} to another port.`
+      : `Varenta stand-in: port ${at} (${setting}) cannot be opened: ${(err as Error).message}`,
   );
+  await app.close();
+  process.exit(1);
 }
+
+// The websocket's own port is opened first: a taken one stops the start before "listening".
+let ws: Server | null = null;
+if (wsPort && wsPort !== port) {
+  ws = createServer((_req, res) => res.writeHead(404).end());
+  pusher.attach(ws);
+  await listen(ws, wsPort).catch((err) => refuse(err, wsPort, 'VARENTA_WS_PORT'));
+  app.addHook('onClose', (_app, done) => ws!.close(() => done()));
+}
+await app.listen({ port, host }).catch((err) => refuse(err, port, 'PORT'));
+console.log(`Varenta stand-in listening on http://${host}:${port}/`);
+if (ws) console.log(`Websocket (Pusher protocol) also on ws://${host}:${wsPort}/app/<key>`);
 if (settings.demoEvents) console.log('Demo events on: POST /__demo/pedido publishes a new delivery order.');

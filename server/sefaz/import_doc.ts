@@ -70,20 +70,33 @@ function numberOf(field: string, v: unknown, what: string): number {
 
 const modeloOf = (v: unknown): '55' | '65' => (String(v ?? '').trim() === '65' ? '65' : '55');
 
-export function parseTxt(text: string): ImportedDoc {
-  const lines = text
-    .split(/\r?\n/)
-    .map((l) => l.trim())
-    .filter((l) => l !== '');
-  const head = lines[0]?.split('|');
+/** The file's lines, trimmed, without the blank ones, read one at a time. */
+function* linesOf(text: string): Generator<{ line: string; n: number }> {
+  let n = 0;
+  for (let at = 0; at <= text.length;) {
+    const end = text.indexOf('\n', at);
+    const stop = end < 0 ? text.length : end;
+    n++;
+    const line = text.slice(at, stop).trim();
+    if (line !== '') yield { line, n };
+    at = stop + 1;
+  }
+}
+
+/** A file of more items than a document takes is refused at the first item past the limit. */
+export function parseTxt(text: string, maxItems: number): ImportedDoc {
+  const lines = linesOf(text);
+  const head = lines.next().value?.line.split('|');
   if (!head || head[0] !== 'NFE' || !['55', '65'].includes(head[1]?.trim() ?? ''))
     return refuse('txt', 'Linha 1: o arquivo deve começar por "NFE|<modelo 55 ou 65>|...".');
-  const itens = lines.slice(1).map((line, i) => {
+  const itens: ImportedItem[] = [];
+  for (const { line, n } of lines) {
+    if (itens.length === maxItems) refuse('txt', `O arquivo pode ter no máximo ${maxItems} itens.`);
     const f = line.split('|');
-    const where = `Linha ${i + 2}`;
+    const where = `Linha ${n}`;
     if (f[0] !== 'ITEM' || f.length !== 4 || f[1].trim() === '')
       return refuse('txt', `${where}: esperado "ITEM|<referência>|<quantidade>|<preço>".`);
-    return {
+    itens.push({
       referencia: f[1].trim(),
       ean: null,
       nome: f[1].trim(),
@@ -92,8 +105,8 @@ export function parseTxt(text: string): ImportedDoc {
       qtde: numberOf('txt', f[2], `${where}: quantidade`),
       preco: numberOf('txt', f[3], `${where}: preço`),
       desconto: 0,
-    };
-  });
+    });
+  }
   if (!itens.length) refuse('txt', 'O arquivo não tem nenhum item.');
   return {
     modelo: modeloOf(head[1]),

@@ -1,5 +1,5 @@
-// What every kind of fiscal document shares: past "A" (transmitted, cancelled, denied, closed or
-// voided) it is SEFAZ's record and takes no more changes, and its code numbers the company's
+// What every kind of fiscal document shares: past "A" (transmitted, cancelled, denied, closed,
+// voided or, a quote, invoiced) it is SEFAZ's record and takes no more changes, and its code numbers the company's
 // documents of its table in turn.
 import { ident } from '../../engine/schema';
 import type { HookCtx, Row } from '../../engine/types';
@@ -17,7 +17,7 @@ export function nextNumber(ctx: HookCtx, column: string): number {
 
 export const CLOSED_DOCUMENT = 'Documento que não está em aberto não pode ser alterado nem excluído.';
 
-export const CLOSED_STATUSES = ['T', 'C', 'D', 'E', 'N'] as const;
+export const CLOSED_STATUSES = ['T', 'C', 'D', 'E', 'N', 'F'] as const;
 
 /** The `locked` rule of a document kind; `open` names the closed-looking rows it still edits. */
 export function closedDocument(open: (r: Row) => boolean = () => false) {

@@ -28,6 +28,7 @@ describe('a document past "A"', () => {
     ['a voided NF-e', 'vendas', { tipo_operacao: 1, modelo: '55', status: 'N' }],
     ['an issued return', 'vendas', { tipo_operacao: 5, modelo: '55', status: 'T' }],
     ['an issued complementary note', 'vendas', { tipo_operacao: 7, modelo: '55', status: 'T' }],
+    ['an invoiced quote', 'vendas', { tipo_operacao: 2, status: 'F' }],
     ['an authorised CT-e', 'conhecimento_transporte', { modelo: 57, status: 'T', valor_servico: 100 }],
     ['a cancelled CT-e OS', 'conhecimento_transporte', { modelo: 67, status: 'C' }],
     ['a closed MDF-e', 'manifesto_documento', { status: 'E' }],

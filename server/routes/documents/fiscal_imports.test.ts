@@ -94,6 +94,13 @@ describe('a file imported into a new document', () => {
     ['a text that is no data URL', 'xml', '<nfeProc/>', /não é válido/],
     ['a TXT without its head line', 'txt', dataUrl('ITEM|REF-350|1|1'), /Linha 1/],
     ['a TXT line out of layout', 'txt', dataUrl('NFE|55||\nITEM|REF-350|1'), /Linha 2/],
+    [
+      // Refused at the first item past the limit: the malformed line after it is never read.
+      'a TXT of more items than a document takes',
+      'txt',
+      dataUrl(`NFE|55||\n${'ITEM|REF-350|1|1\n'.repeat(991)}fora do layout`),
+      /^O arquivo pode ter no máximo 990 itens\.$/,
+    ],
   ])('refuses %s with a message', async (_n, field, value, message) => {
     const path = field === 'xml' ? 'importarXMLToNFe' : 'importarTXT';
     const before = await vendas();

@@ -90,7 +90,7 @@ export function register(app: FastifyInstance, { db, engine }: PluginCtx): void 
       return prepare(await parse(decodeDataUrl(field, body[field])), field, tenant);
     });
 
-  route('/api/v1/sefaz/importarTXT', 'txt', async (text) => parseTxt(text));
+  route('/api/v1/sefaz/importarTXT', 'txt', async (text) => parseTxt(text, engine.limits.documentItems));
   route('/api/v1/sefaz/importarXMLToNFe', 'xml', async (xml) => {
     refuseUnsafe(xml);
     await refuseOffSchema('xml', nfeSchemaOf(xml), xml);

@@ -20,6 +20,7 @@ import type {
 import { labelOf, MODELO_NOTA, MODELO_OUTROS_DOC, TIPO_PAPEL } from './codes';
 import { entryDialog, leitura } from './dialogs';
 import { cpfCnpjMask } from '@core/validation/masks';
+import { listQuery } from '@core/http/list_query';
 
 export { cpfCnpjMask };
 
@@ -82,6 +83,13 @@ const blank =
   (): Rec =>
     Object.fromEntries(keys.map((k) => [k, null]));
 
+/** The CFOP search: the code or the description holds the typed text, sent as one value. */
+export const cfopQuery = (text: string): string =>
+  listQuery([
+    { key: 'cfop', value: text, like: 'both', keep: true },
+    { key: 'ordescricao', value: text, like: 'both', keep: true },
+  ]);
+
 export const modal_nota_fiscal = entryDialog<NotaFiscal>(
   'modal_nota_fiscal',
   'Nota Fiscal',
@@ -103,7 +111,7 @@ export const modal_nota_fiscal = entryDialog<NotaFiscal>(
       required: true,
       action: 'getCfops',
       list: ['cfop', 'cfopsList'],
-      query: (t) => `cfop=*${t}*&ordescricao=*${t}*`,
+      query: cfopQuery,
       optionLabel: (r) => `${String(r.cfop ?? '')} - ${String(r.descricao ?? '')}`,
       optionValue: (r) => r.cfop,
       ...ro,
