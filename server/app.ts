@@ -19,6 +19,7 @@ import { nowText } from './engine/values';
 import { checkNesting } from './engine/nesting';
 import { ensureMailTable, readMailLog, type MailEntry } from './mail';
 import { recordRequests } from './recorder';
+import { installBodyParsers } from './body_text';
 import { attachPusher, type PusherHub } from './pusher';
 import { serveApp } from './static';
 import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from './seed/00_core';
@@ -269,9 +270,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<StandIn> {
     threshold: 1024,
     brotliOptions: { params: { [zlib.BROTLI_PARAM_QUALITY]: 4 } },
   });
-  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
-    done(null, Object.fromEntries(new URLSearchParams(body as string)));
-  });
+  installBodyParsers(app);
   app.addHook('onSend', async (_req, reply) => {
     reply.header('Content-Security-Policy', csp);
     reply.header('X-Content-Type-Options', 'nosniff');
