@@ -32,7 +32,7 @@ describe('a body that is not UTF-8 text', () => {
       /byte que não é UTF-8/,
     ],
     ['a NUL in a text', '{"nome":"Caf\\u0000"}', JSON_TYPE, /campo nome .*NUL/],
-    ['a NUL in a nested key', '{"nome":"Café","x":[{"a\\u0000":1}]}', JSON_TYPE, /campo x\.0\.a\u0000 /],
+    ['a NUL in a nested key', '{"nome":"Café","x":[{"a\\u0000":1}]}', JSON_TYPE, /campo x\.0\.a. tem /],
     ['a Latin-1 byte escaped in a form', 'nome=Caf%E9', FORM_TYPE, /byte que não é UTF-8/],
     ['a NUL in a form', 'nome=Caf%00', FORM_TYPE, /campo nome .*NUL/],
   ])('%s: 400 with its reason, nothing stored', async (_case, payload, type, reason) => {
