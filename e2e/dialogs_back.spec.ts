@@ -34,3 +34,35 @@ test('a page left closes the dialogs open on it', async ({ app }) => {
   await expect(app.page).toHaveURL(/#\/cadastro\/produto$/);
   await expect(app.page.locator('.q-dialog')).toHaveCount(0);
 });
+
+test.describe('at 390 × 844', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('Back closes a picker open on the form or on a dialog, and that alone', async ({ app }) => {
+    const menu = app.page.locator('.q-menu');
+    await openSignedIn(app, '/cadastro/parceiro', { host: 'phone' });
+    await app.page.locator('[data-test="register-add"]').click();
+    await expect(app.page).toHaveURL(/#\/cadastro\/parceiro\/novo$/);
+    await nome(app).fill('Cliente de Teste');
+    await fieldOf(app.page.locator('.q-page'), 'Classificação').click();
+    await expect(menu).toHaveCount(1);
+    await app.page.goBack();
+    await expect(menu).toHaveCount(0);
+    await expect(app.page).toHaveURL(/#\/cadastro\/parceiro\/novo$/);
+    await expect(nome(app)).toHaveValue('Cliente de Teste');
+
+    await app.page.locator('[data-test="address_primary-add"]').click();
+    const dialog = app.page.locator('.q-dialog');
+    await expect(dialog).toHaveCount(1);
+    await fieldOf(dialog, 'Tipo de Endereço').click();
+    await expect(menu).toHaveCount(1);
+    await app.page.goBack();
+    await expect(menu).toHaveCount(0);
+    await expect(dialog).toHaveCount(1);
+    await expect(app.page).toHaveURL(/#\/cadastro\/parceiro\/novo$/);
+    await app.page.goBack();
+    await expect(dialog).toHaveCount(0);
+    await expect(app.page).toHaveURL(/#\/cadastro\/parceiro\/novo$/);
+    await expect(nome(app)).toHaveValue('Cliente de Teste');
+  });
+});

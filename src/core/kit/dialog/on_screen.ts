@@ -1,7 +1,7 @@
 // The dialogs on screen, in the order they opened. Leaving a page closes the ones that were
 // open when it was left (a confirmation or a full-screen dialog must not sit on the next page),
-// and Back with a dialog open closes the top one and stays on the page, so nothing typed in
-// the page beneath is lost.
+// and Back with a picker's list or a dialog open closes the top one and stays on the page, so
+// nothing typed beneath is lost.
 import type { Router } from 'vue-router';
 
 type Opts = Record<string, unknown> & { component?: unknown; componentProps?: Record<string, unknown> };
@@ -108,7 +108,33 @@ export function closeTopDialog(): boolean {
   return true;
 }
 
-/** Follows the router: a page left closes its dialogs, Back closes the top dialog first. */
+const leaving = (el: Element): boolean => /-leave-(active|to)\b/.test(el.className);
+
+/**
+ * Closes a picker's list open over everything else: a menu (a select's options, a row's
+ * menu), or the window a select opens on a phone. False when the top is a dialog or nothing.
+ */
+function closeTopPopup(): boolean {
+  // The screen kit's portals, in the order they opened: appended to the body, or, opened in a
+  // window that fills the screen, to that window's portal.
+  const portals = document.querySelectorAll('[id^="q-portal--menu"], [id^="q-portal--dialog"]');
+  for (let i = portals.length - 1; i >= 0; i--) {
+    const el = portals[i];
+    const shown = el.querySelector(':scope > .q-menu, :scope > .q-dialog .q-dialog__inner');
+    if (!shown || leaving(shown)) continue;
+    if (el.id.startsWith('q-portal--menu')) {
+      // A press outside closes the menus opened over the top dialog, as a tap beside them does.
+      document.body.dispatchEvent(new MouseEvent('mousedown', { bubbles: true }));
+      return true;
+    }
+    if (!el.querySelector('.q-select__dialog')) return false;
+    el.querySelector<HTMLElement>('.q-dialog__backdrop')?.click();
+    return true;
+  }
+  return false;
+}
+
+/** Follows the router: a page left closes its dialogs, Back closes the top picker or dialog first. */
 export function followRoutes(router: Router): void {
   // The history tells its listeners how far it moved before the router's guards run:
   // a move of 0 is an address typed by hand, not Back.
@@ -118,7 +144,7 @@ export function followRoutes(router: Router): void {
   router.beforeEach((to, from) => {
     const back = moved;
     moved = false;
-    if (back && to.path !== from.path && closeTopDialog()) return false;
+    if (back && to.path !== from.path && (closeTopPopup() || closeTopDialog())) return false;
     leaving = [...dialogsOnScreen()];
     return true;
   });
