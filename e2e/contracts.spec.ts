@@ -98,6 +98,11 @@ test('a contract, then a loading order within its balance, shown in the viewer a
   const doc = (await frame.getAttribute('srcdoc')) ?? '';
   expect(doc).toContain('css/ordemCarregamento.css');
   expect(doc).toContain('VALOR DO FRETE:</b> 150,00');
+  // The service's sheet styles the printed copy as the preview is styled.
+  await expect(page.frameLocator('[data-test="print-frame"]').locator('.ordem-sheet__signs')).toHaveCSS(
+    'display',
+    'flex',
+  );
 });
 
 test('a failed load of the edit page shows the failure and no form', async ({ app }) => {
@@ -226,6 +231,7 @@ test('the edit pages send the contract back as read, relations by id, and hold a
   await expect(page.getByText('Quantidade maior que a quantidade do produto no contrato')).toBeVisible();
   await type(dialog, 'Quantidade', '3');
   await dialog.getByTestId('confirmar').click();
+  await expect(ordemForm.getByTestId('documento-salvar')).toHaveText(/Editar - F2/);
   await ordemForm.getByTestId('documento-salvar').click();
   await expect(page.getByTestId('show_contrato')).toBeVisible();
   const [putOrdem] = app.requests('PUT', `/api/v1/ordens_carregamento/${ordem}`);

@@ -31,11 +31,33 @@ tr { page-break-inside: avoid; }
 .totais tr:first-child td { border-top: 1px solid #000; }
 `;
 
+// The printed loading order's classes, as the application styles its preview.
+const ORDEM = `@page { size: A4; margin: 0; }
+body { margin: 0; font-family: sans-serif; font-size: 12px; }
+.row { display: flex; }
+.col-3 { width: 25%; }
+.col-9 { width: 75%; }
+.ordem-sheet { background: white; margin: 0 auto; box-sizing: border-box; }
+.ordem-sheet--A4 { width: 210mm; min-height: 296mm; padding: 10mm; }
+.ordem-sheet__band { position: relative; border-top: 1px solid #ddd; border-bottom: 1px solid #ddd; margin: 8px 0; padding: 6px 0; }
+.ordem-sheet__title { text-align: center; font-size: 22px; font-weight: bold; }
+.ordem-sheet__numero { position: absolute; right: 0; top: 12px; font-size: 11px; font-weight: bold; color: #777; }
+.ordem-sheet__cols { display: flex; gap: 16px; }
+.ordem-sheet__col { flex: 1 1 0; }
+.ordem-sheet__section { color: #777; font-weight: bold; margin-top: 10px; }
+.ordem-sheet__signs { display: flex; justify-content: space-around; margin-top: 80px; }
+.ordem-sheet__sign { width: 40%; border-top: 1px solid #000; text-align: center; padding-top: 4px; }
+`;
+
+const SHEETS: Record<string, string> = {
+  'fichaCadastral.css': FICHA,
+  'report.css': REPORT,
+  'ordemCarregamento.css': ORDEM,
+};
+
 export function register(app: FastifyInstance): void {
-  app.get('/css/fichaCadastral.css', { config: { access: { public: true } } }, async (_req, reply) =>
-    reply.type('text/css; charset=utf-8').send(FICHA),
-  );
-  app.get('/css/report.css', { config: { access: { public: true } } }, async (_req, reply) =>
-    reply.type('text/css; charset=utf-8').send(REPORT),
-  );
+  for (const [name, css] of Object.entries(SHEETS))
+    app.get(`/css/${name}`, { config: { access: { public: true } } }, async (_req, reply) =>
+      reply.type('text/css; charset=utf-8').send(css),
+    );
 }
