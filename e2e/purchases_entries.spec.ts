@@ -66,8 +66,9 @@ test('a supplier note is blocked in order, linked, saved with its stock, and the
   // overfill is refused; linking another product there drops the lot.
   await app.page.getByTestId('item').nth(0).getByTestId('item-editar').click();
   let dialog = app.page.getByTestId('modal_edit_item');
+  await expect(dialog.locator('input[data-test="valorfrente"]')).toHaveValue('0,00');
   await type(dialog, 'Fator de Conversão', '12');
-  await expect(dialog.locator('input[data-test="qtde"]')).toHaveValue('36');
+  await expect(dialog.locator('input[data-test="qtde"]')).toHaveValue('36,00');
   await dialog.getByRole('button', { name: /Confirmar/ }).click();
   await expect(dialog).toHaveCount(0);
   await salvar.click();

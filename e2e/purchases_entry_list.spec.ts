@@ -71,7 +71,7 @@ test('a stored entry is listed, filtered, edited with its stock and cancelled fr
   const list = new DocumentList(app, LIST);
   const row = list.row(codvenda);
   await expect(row).toContainText('Distribuidora Bom Preço Ltda');
-  await expect(row).toContainText('Série: 1, Documento:101');
+  await expect(row).toContainText('Série: 1, Documento: 101');
   await expect(row).toContainText('R$ 140,50');
   expect(await list.menuEntries(codvenda)).toEqual(['Editar', 'Cancelar']);
 

@@ -257,6 +257,28 @@ test('a save stored but not followed by the user reload says so and keeps the fo
   await expect(fieldOf(app.page, 'Razão Social').locator('input')).toHaveValue('Razão Nova Ltda');
 });
 
+test('a refused save is titled by the reply when it carries a title, else "Erro"', async ({ app }) => {
+  await openSignedIn(app, `/config/empresa/${ID}/editar`);
+  await expect(fieldOf(app.page, 'Razão Social')).toBeVisible();
+  for (const [reply, title] of [
+    [{ title: 'Certificado vencido', message: 'Renove o certificado' }, 'Certificado vencido'],
+    [{ message: 'Renove o certificado' }, 'Erro'],
+  ] as const) {
+    await app.page.route(`**/api/v1/empresas/${ID}`, (route) =>
+      route.request().method() === 'PUT'
+        ? route.fulfill({ status: 422, contentType: 'application/json', body: JSON.stringify(reply) })
+        : route.fallback(),
+    );
+    await saveButton(app).click();
+    const dialog = app.page.locator('.q-dialog').filter({ hasText: 'Renove o certificado' });
+    await expect(dialog.locator('.q-dialog__title')).toHaveText(title);
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(app.page.locator('.q-dialog')).toHaveCount(0);
+    await app.page.unroute(`**/api/v1/empresas/${ID}`);
+  }
+  expect(app.page.url()).toMatch(/editar$/);
+});
+
 test('the CT-e defaults send the chosen rule and component by id, then the user is read again', async ({
   app,
 }) => {
@@ -265,6 +287,11 @@ test('the CT-e defaults send the chosen rule and component by id, then the user 
   await type(app.page, 'RNTRC Padrão', '123456789');
   await expect(fieldOf(app.page, 'RNTRC Padrão').locator('input')).toHaveValue('12345678');
   await pick(app.page, 'Tributação Padrão CTe', 'base', 'CT-e base reduzida 20%');
+  const componente = fieldOf(app.page, 'Componente Padrão do Valor da Prestação do CTe');
+  await componente.locator('[data-test="picker-help"]').hover();
+  await expect(app.page.locator('.q-tooltip')).toContainText(
+    'Ao preencher este campo, você estará ativando a funcionalidade',
+  );
   await pick(app.page, 'Componente Padrão do Valor da Prestação do CTe', 'FRETE', 'FRETE');
   await saveButton(app).click();
   await expect(app.page.getByText('Operação realizada com sucesso')).toBeVisible();

@@ -104,4 +104,6 @@ export interface PageReply<T> {
 export interface ErrorReply {
   errors?: Record<string, string[]>;
   message?: string;
+  /** A title some refusals carry for their dialog. */
+  title?: string;
 }

@@ -19,6 +19,12 @@ export function errorMessage(failure: unknown, fixed: string): string {
   return fixed;
 }
 
+/** The failure body's `title`, when it has one. */
+export function errorTitle(failure: unknown): string | undefined {
+  const t: unknown = bodyOf(failure)?.title;
+  return typeof t === 'string' && t !== '' ? t : undefined;
+}
+
 /** The failure body's `message` alone, else the fixed text. */
 export function replyMessage(failure: unknown, fixed: string): string {
   const m = (failure as { response?: { data?: { message?: unknown } } } | null)?.response?.data?.message;

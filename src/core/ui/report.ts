@@ -3,7 +3,7 @@ import { Dialog, Notify } from 'quasar';
 import { isStatusPageReply } from '../http/check_auth';
 import { errorMessage } from '../http/reply_message';
 
-export { errorMessage, replyMessage } from '../http/reply_message';
+export { errorMessage, errorTitle, replyMessage } from '../http/reply_message';
 
 /** Fixed texts of common operations. */
 export const FIXED = {
@@ -24,9 +24,9 @@ export function isLoadFailure(failure: unknown): boolean {
   );
 }
 
-/** The dialog "Erro" for a failed request. */
-export function showError(failure: unknown, fixed: string): void {
-  Dialog.create({ title: 'Erro', message: errorMessage(failure, fixed), html: false });
+/** The dialog "Erro" (or `title`) for a failed request. */
+export function showError(failure: unknown, fixed: string, title = 'Erro'): void {
+  Dialog.create({ title, message: errorMessage(failure, fixed), html: false });
 }
 
 /**

@@ -46,7 +46,7 @@ export const entradas = defineDocumentKind<Entrada>({
     terms: termosEntrada,
     filter: { schema: FILTRO },
     row: DocumentoRow,
-    rowProps: { dominio: false },
+    rowProps: { dominio: false, spaced: true },
     itemSize: 96,
     statusNotice: { color: 'dark' },
     menu: {

@@ -17,6 +17,7 @@ export const empresa = defineRegister<Rec>({
   store: { load: 'getEmpresa', state: ['empresa', 'empresa'], commit: 'updateEmpresa' },
   remove: { on: 'none' },
   afterSave: () => reloadAfterSave(),
+  replyTitle: true,
   list: {
     searchLabel: 'Buscar Empresa',
     terms: (text) => [{ key: 'full_search', value: text, keep: true }],

@@ -53,6 +53,7 @@ interface Base<T = Rec> {
   key: FieldKey<T>;
   label: Text;
   show?: When;
+  /** Help text: under a text, number or date field; behind a help icon on a picker. */
   hint?: string;
   /**
    * Checks by name, "|"-separated, as the validator knows them ("required|cpf", "max:60");

@@ -164,6 +164,8 @@ export interface RegisterConfig<T extends Rec = Rec> {
    * tells the user that the record was stored and only this step failed; the page stays.
    */
   afterSave?: (saved: unknown) => Promise<void>;
+  /** A refused save's dialog takes the reply's `title` when it has one, else "Erro". */
+  replyTitle?: boolean;
   /** The add button is offered to a read-only company too (its form says whether it saves). */
   keepsWhileReadOnly?: boolean;
   /**

@@ -7,7 +7,7 @@ import { bus } from '../../bus';
 import { http } from '../../http/client';
 import { isStatusPageReply } from '../../http/check_auth';
 import { saveRecord } from '../../http/save_record';
-import { FIXED, confirm, notifySuccess, showError } from '../../ui/report';
+import { FIXED, confirm, errorTitle, notifySuccess, showError } from '../../ui/report';
 import { withWait } from '../../ui/wait';
 import { readField, useAppStore } from '../../store';
 import { isRecord } from '../form/path';
@@ -41,7 +41,7 @@ function useSend(reg: AnyRegister, routes: RegisterRoutes) {
       }
     } catch (failure) {
       enviando.value = false;
-      showError(failure, FIXED.save);
+      showError(failure, FIXED.save, (reg.replyTitle && errorTitle(failure)) || 'Erro');
       return;
     }
     if (reg.afterSave) {

@@ -84,7 +84,7 @@ export const FISCAL_RUN = {
 export const NOTE_LIST = {
   ...FISCAL_LIST,
   filter: { schema: FILTRO_COMPLEMENTAR },
-  rowProps: { dominio: false },
+  rowProps: { dominio: false, spaced: true },
   menu: {
     ...FISCAL_MENU,
     rules: menuRules<DocumentoFiscal>(NOTE_ENTRIES, FISCAL_RUN),
