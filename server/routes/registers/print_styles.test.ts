@@ -1,6 +1,6 @@
 // The printed sheets load their style sheet from the API root, with no token.
 import { describe, expect, it } from 'vitest';
-import { sharedStandIn } from '../../test_support.ts';
+import { sharedStandIn } from '../../test_support';
 
 const api = sharedStandIn([]);
 
