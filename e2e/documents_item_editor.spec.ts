@@ -192,3 +192,19 @@ test('the sale history arriving while the user types keeps what was typed', asyn
   await expect(editor(page)).toHaveCount(0);
   await expect(page.getByTestId('item-valores')).toHaveText('1,00 X 5,25 + 0,00 - 0,00');
 });
+
+test('with computed taxes, the ICMS rule chosen for a product without rules gives the CFOP and the item is confirmed', async ({
+  app,
+}) => {
+  product(app, 'SEM-2');
+  const page = await openItem(app, 'tipo=1&modelo=55', 'SEM-2');
+  const cfop = fieldOf(editor(page), 'Natureza da Operação');
+  await salvar(page).click();
+  await expect(cfop).toContainText('Campo Obrigatório');
+  await pick(editor(page), 'Regra de ICMS', 'no estado', 'ICMS no estado');
+  await expect(cfop.locator('input')).toHaveValue(/^5102 - /);
+  await expect(cfop).not.toContainText('Campo Obrigatório');
+  await pick(editor(page), 'Regra de PIS/COFINS', 'básico', 'PIS/COFINS básico');
+  await salvar(page).click();
+  await expect(editor(page)).toHaveCount(0);
+});
