@@ -10,6 +10,7 @@ import {
   type Row,
 } from '../../engine/types';
 import { toBrazilian } from '../../engine/values';
+import { switchOf } from '../../engine/flag_values';
 import type { Right } from '../../rights';
 import { childTable, PHOTO_MAX } from '../common/shapes';
 import { STATES } from '../../seed/places_data';
@@ -102,7 +103,9 @@ export const resources: ResourceDecl[] = [
     // and never a product paused for sale.
     flags: {
       custon_consulta: (value) =>
-        value === 'true' ? { sql: '(t."pausar_venda" IS NULL OR t."pausar_venda" <> 1)', params: [] } : null,
+        switchOf('custon_consulta', value)
+          ? { sql: '(t."pausar_venda" IS NULL OR t."pausar_venda" <> 1)', params: [] }
+          : null,
     },
     // The register lists by kind; the sale screens look a product up by its reference.
     indexes: ['ativo', 'tipo_produto', 'categoria_id', 'referencia', ['tipo_produto', 'pausar_venda']],

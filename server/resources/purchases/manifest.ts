@@ -4,6 +4,7 @@
 // entry counts as imported while a purchase entry of its key stands.
 import { entered } from '../../purchases/entry';
 import type { ResourceDecl, Row } from '../../engine/types';
+import { partOf } from '../../engine/flag_values';
 import { toBrazilian } from '../../engine/values';
 
 const digits = (v: unknown): string => String(v ?? '').replace(/\D/g, '');
@@ -34,7 +35,10 @@ export const resources: ResourceDecl[] = [
     },
     ranges: { data: 'data_emissao' },
     flags: {
-      cnpj: (v) => (digits(v) ? { sql: 't."cnpj_emitente" = ?', params: [digits(v)] } : null),
+      cnpj: (v) => {
+        const cnpj = partOf('cnpj', v, digits);
+        return cnpj ? { sql: 't."cnpj_emitente" = ?', params: [cnpj] } : null;
+      },
     },
     indexes: ['chave', 'cnpj_emitente'],
     hooks: {

@@ -3,20 +3,25 @@
 // every area, so reads and writes are open to the company's users; a delete needs the register's
 // right.
 import { PARTNER_WRITERS } from './writers';
+import { codesOf, partOf } from '../../engine/flag_values';
 import { selectRows } from '../../engine/statements';
 import { ValidationError, type HookCtx, type ResourceDecl, type Row } from '../../engine/types';
 import { addressTable, childTable, nationalTable, PHOTO_MAX, primaryEntry } from '../common/shapes';
 
 /** Partners of one classification code (1 client, 2 supplier, 3 transporter, 4 driver, 5 deliverer). */
-const byClassification = (value: string) => ({
-  // A row stored with bad JSON (an older data folder) is left out, not an error for the whole list.
-  sql: 'json_valid(t.classificacao) AND EXISTS (SELECT 1 FROM json_each(t.classificacao) c WHERE c.value = ?)',
-  params: [Number(value)],
-});
+const byClassification = (value: string) => {
+  const [code] = codesOf('classificacao', [value]);
+  if (code === undefined) return null;
+  return {
+    // A row stored with bad JSON (an older data folder) is left out, not an error for the whole list.
+    sql: 'json_valid(t.classificacao) AND EXISTS (SELECT 1 FROM json_each(t.classificacao) c WHERE c.value = ?)',
+    params: [code],
+  };
+};
 
 /** A CPF or CNPJ as its letters and digits: the same document however it was typed. */
 const byDocument = (value: string) => {
-  const doc = value.replace(/[^0-9a-z]/gi, '').toUpperCase();
+  const doc = partOf('documento', value, (v) => v.replace(/[^0-9a-z]/gi, '').toUpperCase());
   if (!doc) return null;
   const stripped = `upper(replace(replace(replace(replace(COALESCE(t.cpf_cnpj, ''), '.', ''), '-', ''), '/', ''), ' ', ''))`;
   return { sql: `${stripped} = ?`, params: [doc] };

@@ -2,6 +2,7 @@
 // issuers of documents, the sender of a CT-e, a product's price, stock and suppliers, a
 // partner's classifications and city. Values arrive decoded; each one is a parameter.
 import type { DeclOrExtension } from '../../engine/registry';
+import { codesOf, partOf, switchOf } from '../../engine/flag_values';
 import { queryError, type SqlPart } from '../../engine/types';
 
 /** "[3,7]" (the documents report's lists of ids) as numbers; anything else is a 422. */
@@ -37,8 +38,6 @@ const plate = (v: string) => v.replace(/[^0-9a-z]/gi, '').toUpperCase();
 const bare = (c: string) =>
   `upper(replace(replace(replace(replace(COALESCE(${c}, ''), '.', ''), '-', ''), '/', ''), ' ', ''))`;
 
-const codes = (values: string[]) => values.filter((v) => /^\d+$/.test(v)).map(Number);
-
 export const resources: DeclOrExtension[] = [
   {
     name: 'vendas',
@@ -59,7 +58,7 @@ export const resources: DeclOrExtension[] = [
   {
     name: 'conhecimento_transporte',
     extend: true,
-    setFlags: { remetente: (values) => within('t."remetente_id"', codes(values)) },
+    setFlags: { remetente: (values) => within('t."remetente_id"', codesOf('remetente', values)) },
   },
   {
     name: 'manifesto_documento',
@@ -67,7 +66,7 @@ export const resources: DeclOrExtension[] = [
     flags: {
       // A carried CT-e or NF-e by its key, or a part of it.
       documento_fiscal: (v) => {
-        const key = digits(v);
+        const key = partOf('documento_fiscal', v, digits);
         if (!key) return null;
         return {
           sql: `json_valid(t."municipio_descarga") AND EXISTS (SELECT 1 FROM json_each(t."municipio_descarga") m, json_each(m.value, '$.documentos') d WHERE json_extract(d.value, '$.chave') LIKE ?)`,
@@ -75,27 +74,29 @@ export const resources: DeclOrExtension[] = [
         };
       },
       motorista: (v) => {
-        const cpf = digits(v);
+        const cpf = partOf('motorista', v, digits);
         if (!cpf) return null;
         return {
           sql: `json_valid(t."motoristas") AND EXISTS (SELECT 1 FROM json_each(t."motoristas") m JOIN "parceiros" p ON p."id" = m.value WHERE ${bare('p."cpf_cnpj"')} = ?)`,
           params: [cpf],
         };
       },
-      placa_tracao: (v) =>
-        !plate(v)
-          ? null
-          : {
-              sql: `EXISTS (SELECT 1 FROM "veiculos" v WHERE v."id" = t."veiculo_tracao_id" AND ${bare('v."placa"')} = ?)`,
-              params: [plate(v)],
-            },
-      placa_reboque: (v) =>
-        !plate(v)
-          ? null
-          : {
-              sql: `json_valid(t."veiculo_reboque") AND EXISTS (SELECT 1 FROM json_each(t."veiculo_reboque") r JOIN "veiculos" v ON v."id" = r.value WHERE ${bare('v."placa"')} = ?)`,
-              params: [plate(v)],
-            },
+      placa_tracao: (v) => {
+        const placa = partOf('placa_tracao', v, plate);
+        if (!placa) return null;
+        return {
+          sql: `EXISTS (SELECT 1 FROM "veiculos" v WHERE v."id" = t."veiculo_tracao_id" AND ${bare('v."placa"')} = ?)`,
+          params: [placa],
+        };
+      },
+      placa_reboque: (v) => {
+        const placa = partOf('placa_reboque', v, plate);
+        if (!placa) return null;
+        return {
+          sql: `json_valid(t."veiculo_reboque") AND EXISTS (SELECT 1 FROM json_each(t."veiculo_reboque") r JOIN "veiculos" v ON v."id" = r.value WHERE ${bare('v."placa"')} = ?)`,
+          params: [placa],
+        };
+      },
     },
   },
   {
@@ -115,10 +116,12 @@ export const resources: DeclOrExtension[] = [
         return { sql: `COALESCE(${OWN_STOCK('estoque_atual')}, 0) BETWEEN ? AND ?`, params: [a, b] };
       },
       estoqueNegativo: (v) =>
-        v === 'true' ? { sql: `COALESCE(${OWN_STOCK('estoque_atual')}, 0) <= 0`, params: [] } : null,
+        switchOf('estoqueNegativo', v)
+          ? { sql: `COALESCE(${OWN_STOCK('estoque_atual')}, 0) <= 0`, params: [] }
+          : null,
       // Any of the suppliers, "4|5|6".
       forncedor: (v) => {
-        const ids = codes(v.split('|').map((x) => x.trim()));
+        const ids = codesOf('forncedor', v.split('|'));
         if (!ids.length) return null;
         return {
           sql: `json_valid(t."fornecedor_ids") AND EXISTS (SELECT 1 FROM json_each(t."fornecedor_ids") f WHERE f.value IN (${marks(ids.length)}))`,
@@ -132,7 +135,7 @@ export const resources: DeclOrExtension[] = [
     extend: true,
     setFlags: {
       classificacao: (values) => {
-        const ids = codes(values);
+        const ids = codesOf('classificacao', values);
         if (!ids.length) return null;
         return {
           sql: `json_valid(t."classificacao") AND EXISTS (SELECT 1 FROM json_each(t."classificacao") c WHERE c.value IN (${marks(ids.length)}))`,
@@ -141,7 +144,7 @@ export const resources: DeclOrExtension[] = [
       },
       // The city of the partner's primary address, by its IBGE code.
       municipioes: (values) => {
-        const ids = codes(values);
+        const ids = codesOf('municipioes', values);
         if (!ids.length) return null;
         return {
           sql: `EXISTS (SELECT 1 FROM "parceiro_addresss" a WHERE a."parceiro_id" = t."id" AND a."principal" = 1 AND a."municipio_id" IN (${marks(ids.length)}))`,

@@ -1,6 +1,7 @@
 // The company's tax rules. Situation and CFOP records travel embedded whole;
 // the codes beside them (`cst_id`, `cfop_id`, ...) are answered from them.
 import type { ColumnDecl, HookCtx, ResourceDecl, Row, SqlPart } from '../../engine/types';
+import { badFlag } from '../../engine/flag_values';
 import { ValidationError } from '../../engine/types';
 
 // Reads stay open: the product form, the item editor, the transport forms and the settings
@@ -37,8 +38,9 @@ function checkEmbedded(body: Row, ctx: HookCtx, checks: [field: string, table: s
 
 // "DENTRO": operations within the issuer's state (CFOP 1xxx/5xxx); "FORA": other states (2xxx/6xxx).
 function cfopScope(value: string): SqlPart | null {
-  const first = { DENTRO: ['1', '5'], FORA: ['2', '6'] }[value.toUpperCase()];
-  if (!first) return null;
+  if (value.trim() === '') return null;
+  const first = { DENTRO: ['1', '5'], FORA: ['2', '6'] }[value.trim().toUpperCase()];
+  if (!first) throw badFlag('cfop', value);
   return {
     sql: `substr(t."cfop_codigo", 1, 1) IN (?, ?)`,
     params: first,
