@@ -285,3 +285,38 @@ test('the desktop test page keeps one listener while open and stores the system 
   await app.page.evaluate(() => console.log('resposta marcador'));
   await expect.poll(() => logged).toEqual(['resposta 1', 'resposta marcador']);
 });
+
+test('a printer list the phone cannot read is told before the move to the index, and stays until closed', async ({
+  app,
+}) => {
+  await openSignedIn(app, '/config/impressao', {
+    host: 'phone',
+    replies: { 'bluetooth.list': { __reject: 'Bluetooth desligado' } },
+  });
+  await expect.poll(() => app.page.url()).toMatch(/#\/config$/);
+  const erro = app.page.locator('.q-dialog').filter({ hasText: 'Bluetooth desligado' });
+  await expect(erro.locator('.q-dialog__title')).toHaveText('Erro');
+  await erro.getByRole('button', { name: 'OK' }).click();
+  await expect(app.page.locator('.q-dialog')).toHaveCount(0);
+  expect(app.page.url()).toMatch(/#\/config$/);
+});
+
+for (const [name, listed] of [
+  [PRINTERS[0].name, true],
+  ['Impressora Antiga', false],
+] as const)
+  test(`a stored desktop printer is shown by its name: ${name}, ${listed ? '' : 'not '}listed`, async ({
+    app,
+  }) => {
+    await openSignedIn(app, '/config/impressao_ele', {
+      host: 'desktop',
+      replies: { printers: PRINTERS },
+      localStorage: { [KEY]: { impressora: { name }, charset: 'PC850', largura: 40, opcoes: [] } },
+    });
+    const field = fieldOf(app.page, 'Impressora geral');
+    await expect(field).toContainText(name);
+    await expect(field).not.toContainText('[object Object]');
+    await field.click();
+    await expect(app.page.locator('.q-menu .q-item')).toHaveCount(PRINTERS.length);
+    await expect(app.page.locator('.q-menu .q-item--active')).toHaveCount(listed ? 1 : 0);
+  });

@@ -41,6 +41,10 @@ const printerSchema = (desktop: boolean): FormSchema => ({
       required: true,
       options: ({ props }) =>
         ((props.printers ?? []) as unknown[]).map((p) => ({ value: p, label: printerLabel(p) })),
+      // A printer is known by its name: the stored one is the listed one of the same name,
+      // and one the list no longer has still shows its name.
+      same: (held, option) => printerLabel(held) === printerLabel(option),
+      heldLabel: printerLabel,
     },
     {
       kind: 'select',

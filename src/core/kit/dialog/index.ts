@@ -6,3 +6,4 @@ export { withKey } from '../key_hint';
 export { useKeyQueue, type HeldKey, type KeyQueue } from '../key_queue';
 export { default as ConfirmActions } from './ConfirmActions.vue';
 export { oneAtATime } from './one_at_a_time';
+export { appWideDialog } from './on_screen';

@@ -199,6 +199,10 @@ export type FieldDecl<T = Rec> =
       multiple?: boolean;
       /** Runs when the user picks an option (not when a record loads). */
       onPick?: (record: Rec, value: unknown) => void;
+      /** Whether a held value is the same as an option's (records matched by a key, not as wholes). */
+      same?: (held: unknown, option: unknown) => boolean;
+      /** The text of a held value that no option offers (a stored record gone from the list). */
+      heldLabel?: (held: unknown) => string;
     })
   /** A search select over a store list (see `StorePicker`). */
   | (Base<T> &
