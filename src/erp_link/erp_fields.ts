@@ -1,5 +1,5 @@
 // Fields the link's wizard and the import share: ERP look-ups, the product options and the branch.
-import type { FieldDecl } from '@core/kit/form';
+import type { FieldDecl, Rec } from '@core/kit/form';
 import HostSelect from './HostSelect.vue';
 
 type Row = Record<string, unknown>;
@@ -14,7 +14,7 @@ export const lookUp = (
   shown: (r: Row) => string,
   idKey: string,
   more: Row = {},
-): FieldDecl => ({
+): FieldDecl<Rec> => ({
   kind: 'component',
   key,
   label,
@@ -24,7 +24,7 @@ export const lookUp = (
 });
 
 /** How the ERP's products are categorised, and whether (and how) their grade goes along. */
-export const PRODUCT_FIELDS: FieldDecl[] = [
+export const PRODUCT_FIELDS: FieldDecl<Rec>[] = [
   {
     kind: 'select',
     key: 'cat',
@@ -49,7 +49,7 @@ export const PRODUCT_FIELDS: FieldDecl[] = [
 ];
 
 /** The ERP branch, asked for when the list opens, nothing typed. */
-export const branchField = (shown: (r: Row) => string): FieldDecl =>
+export const branchField = (shown: (r: Row) => string): FieldDecl<Rec> =>
   lookUp('filial', 'Filial', 'getFiliais', shown, 'coddomi', {
     typing: false,
     delay: 500,

@@ -1,7 +1,7 @@
 // `formBanco`: the ERP database's connection settings, all required.
-import type { FormSchema } from '@core/kit/form';
+import type { FormSchema, Rec } from '@core/kit/form';
 
-export const FORM_BANCO_FIELDS: FormSchema['fields'] = [
+export const FORM_BANCO_FIELDS: FormSchema<Rec>['fields'] = [
   {
     kind: 'text',
     key: 'host',
@@ -17,7 +17,7 @@ export const FORM_BANCO_FIELDS: FormSchema['fields'] = [
 ];
 
 /** The first-time form: the connection alone, going on with "Avançar". */
-export const CONFIG_DB_FORM: FormSchema = {
+export const CONFIG_DB_FORM: FormSchema<Rec> = {
   name: 'configDB',
   recordProp: 'config',
   fields: FORM_BANCO_FIELDS,

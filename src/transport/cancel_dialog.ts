@@ -58,7 +58,7 @@ export async function cancelar(c: TransportCancel, doc: Rec, justificatica: stri
 
 /** The dialog: property `<prop>`; answers "ok" with the reply, whose `status` the caller copies. */
 export function transportCancelDialog(c: TransportCancel) {
-  const form: FormSchema = {
+  const form: FormSchema<Rec> = {
     name: `form_${c.name}`,
     recordProp: 'cancelamento',
     buttons: { cancel: 'Fechar', save: 'Cancelar', saveIcon: 'block' },

@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ConhecimentoTransporte } from './records';
 import type { ManifestoDocumento } from './mdfe/records';
+import type { mdfe } from './mdfe/kind';
 
 describe('typed transport records', () => {
   it('a CT-e and an MDF-e keep the fields they declare, spelt as the wire spells them', () => {
@@ -18,5 +19,22 @@ describe('typed transport records', () => {
     // @ts-expect-error nor "componentes" of a CT-e (the wire's "componetes")
     expect(cte.componentes).toBeUndefined();
     expect(mdfe.modal).toBe(1);
+  });
+
+  it('the MDF-e kind hands its functions an MDF-e', () => {
+    type Kind = typeof mdfe;
+    const editable: NonNullable<Kind['editable']> = (doc) =>
+      // @ts-expect-error an MDF-e's state is "status"
+      doc.stauts === 'A';
+    const status: Kind['status'] = (row) => ({ icon: String(row.status_mdfe), color: 'dark', text: '' });
+    const count: Kind['status'] = (row) => ({
+      // @ts-expect-error nor "municipios_carregamento" in the list's row
+      icon: String(row.municipios_carregamento),
+      color: '',
+      text: '',
+    });
+    expect(editable({ status: 'A' })).toBe(false);
+    expect(status({ status_mdfe: '100' }).icon).toBe('100');
+    expect(count).toBeTypeOf('function');
   });
 });

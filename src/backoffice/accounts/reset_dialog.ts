@@ -1,12 +1,12 @@
 // A new password for one of an account's users, set by the operator.
-import { defineFormDialog, type FormSchema } from '@core/kit/form';
+import { defineFormDialog, type FormSchema, type Rec } from '@core/kit/form';
 import { errorMessage } from '@core/ui/report';
 import { resetSenha } from '../api';
 
 /** The shortest password the service takes from an operator. */
 export const MIN_SENHA = 8;
 
-const RESET_FORM: FormSchema = {
+const RESET_FORM: FormSchema<Rec> = {
   name: 'form_resent_senha',
   recordProp: 'user',
   savesWhileReadOnly: true,

@@ -28,7 +28,7 @@ export const form_rel_certificado = defineSchemaForm({
       clearable: true,
     },
   ],
-} satisfies FormSchema);
+} satisfies FormSchema<Rec>);
 
 export const form_rel_empresas = defineSchemaForm({
   name: 'form_rel_empresas',
@@ -55,4 +55,4 @@ export const form_rel_empresas = defineSchemaForm({
       optionCaption: (e: Rec) => String(e.cpf_cnpj ?? ''),
     },
   ],
-} satisfies FormSchema);
+} satisfies FormSchema<Rec>);

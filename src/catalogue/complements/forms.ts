@@ -10,6 +10,7 @@ import { product_dialog } from '../dialogs';
 import { supplyPicker } from '../supply_dialog';
 import ItemList from '../item_list/ItemList.vue';
 import { portionPlaces } from '../places';
+import type { Complemento } from '../records';
 
 export const NO_COMPONENT = 'Informe ao menos um compomente';
 
@@ -27,7 +28,7 @@ function takePrice(record: Rec, value: unknown): void {
     record.preco = estoque.preco_vend ?? null;
 }
 
-const COMPONENT_FORM: FormSchema = {
+const COMPONENT_FORM: FormSchema<Rec> = {
   name: 'form_compomente',
   recordProp: 'obj',
   savesWhileReadOnly: true,
@@ -92,7 +93,7 @@ function complementCopy(record: Rec): Rec {
   return copy;
 }
 
-const COMPLEMENTO_FORM: FormSchema = {
+const COMPLEMENTO_FORM: FormSchema<Complemento> = {
   name: 'form_complemento',
   recordProp: 'complemento',
   fields: [
@@ -172,7 +173,7 @@ const COMPLEMENTO_FORM: FormSchema = {
 
 const form_complemento = defineSchemaForm(COMPLEMENTO_FORM);
 
-export const complementos = defineRegister<Rec>({
+export const complementos = defineRegister<Complemento>({
   resource: 'api/v1/complementos',
   form: () => Promise.resolve(form_complemento),
   recordProp: 'complemento',

@@ -14,10 +14,14 @@ const deliveryShop = (): boolean => {
 };
 const stored = (g: Grade): boolean => g.id !== undefined && g.id !== null;
 
-export function cardFields(grades: Grade[], removable: boolean, remove: (i: number) => void): FieldDecl[] {
-  return grades.map((g, i): FieldDecl => {
+export function cardFields(
+  grades: Grade[],
+  removable: boolean,
+  remove: (i: number) => void,
+): FieldDecl<Rec>[] {
+  return grades.map((g, i): FieldDecl<Rec> => {
     const at = `grades.${i}`;
-    const price = (field: PriceInput, label: string, precision: () => number): FieldDecl => ({
+    const price = (field: PriceInput, label: string, precision: () => number): FieldDecl<Rec> => ({
       kind: 'number',
       key: `${at}.estoque.${field}`,
       label,
@@ -41,7 +45,7 @@ export function cardFields(grades: Grade[], removable: boolean, remove: (i: numb
                 label: 'Remover',
                 icon: 'delete',
                 run: () => remove(i),
-              } as FieldDecl,
+              } as FieldDecl<Rec>,
             ]
           : []),
         {

@@ -49,7 +49,7 @@ const KINDS = {
 const confirmOnly = async (body: Rec): Promise<Rec> => body;
 
 function itemDialog(k: GroupKind): Component {
-  const form: FormSchema = {
+  const form: FormSchema<Rec> = {
     name: `form_${k.record}_item`,
     recordProp: 'obj',
     savesWhileReadOnly: true,
@@ -74,7 +74,7 @@ function numbered(record: Rec): Rec {
   return copy;
 }
 
-function groupForm(k: GroupKind, items: Component): FormSchema {
+function groupForm(k: GroupKind, items: Component): FormSchema<Rec> {
   return {
     name: `form_${k.record}`,
     recordProp: k.record,
@@ -102,7 +102,7 @@ function groupForm(k: GroupKind, items: Component): FormSchema {
   };
 }
 
-function groupDialog(k: GroupKind, form: FormSchema): DialogSchema {
+function groupDialog(k: GroupKind, form: FormSchema<Rec>): DialogSchema {
   return {
     name: k.record === 'tamanho' ? 'modal_tamanho' : 'modal_sub_divisao',
     title: k.title,

@@ -68,7 +68,12 @@ const PIS: Search = {
   list: ['tributacaoPisConfins', 'tributacaoPisConfinsList'],
 };
 
-const picker = (key: string, label: string, search: Search, more: Partial<FieldDecl> = {}): FieldDecl =>
+const picker = (
+  key: string,
+  label: string,
+  search: Search,
+  more: Partial<FieldDecl<Rec>> = {},
+): FieldDecl<Rec> =>
   ({
     kind: 'picker',
     key,
@@ -79,9 +84,9 @@ const picker = (key: string, label: string, search: Search, more: Partial<FieldD
     none: NONE,
     delay: 500,
     ...more,
-  }) as FieldDecl;
+  }) as FieldDecl<Rec>;
 
-const ncmField = (key: string, more: Partial<FieldDecl> = {}): FieldDecl =>
+const ncmField = (key: string, more: Partial<FieldDecl<Rec>> = {}): FieldDecl<Rec> =>
   ({
     kind: 'suggest',
     key,
@@ -98,9 +103,9 @@ const ncmField = (key: string, more: Partial<FieldDecl> = {}): FieldDecl =>
     none: 'Nada encontrado',
     delay: app_constants.time_consuta,
     ...more,
-  }) as FieldDecl;
+  }) as FieldDecl<Rec>;
 
-const price = (key: string, label: string): FieldDecl => ({
+const price = (key: string, label: string): FieldDecl<Rec> => ({
   kind: 'number',
   key,
   label,
@@ -122,7 +127,7 @@ export const CAMPOS: { value: Campo; label: string }[] = [
   { value: 'produto_escala_relevante', label: 'Produto produzido em escala relevante' },
 ];
 
-export const MASS_CHANGE_FORM: FormSchema = {
+export const MASS_CHANGE_FORM: FormSchema<Rec> = {
   name: 'form_alteracao_massa',
   recordProp: 'filtro',
   // "Alterar" stays for a read-only company; the service refuses what it may not do.

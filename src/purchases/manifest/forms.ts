@@ -1,9 +1,9 @@
 // The manifest list's filter and the justification that "Operação não Realizada" needs.
 import { filterSchema } from '@core/kit/document/filter_schema';
-import { defineFormDialog, type FormSchema } from '@core/kit/form';
+import { defineFormDialog, type FormSchema, type Rec } from '@core/kit/form';
 import { cpfCnpjMask } from '@core/validation/masks';
 
-export const FILTRO_MANIFESTO: FormSchema = filterSchema('modal_filrar', [
+export const FILTRO_MANIFESTO: FormSchema<Rec> = filterSchema('modal_filrar', [
   {
     kind: 'row',
     fields: [
@@ -20,7 +20,7 @@ export const FILTRO_MANIFESTO: FormSchema = filterSchema('modal_filrar', [
   },
 ]);
 
-const JUSTIFICATIVA_FORM: FormSchema = {
+const JUSTIFICATIVA_FORM: FormSchema<Rec> = {
   name: 'form_justificativa',
   recordProp: 'justificativa',
   buttons: { save: 'Enviar', saveIcon: 'send' },

@@ -11,7 +11,7 @@ export interface ReportCtx {
 export interface ReportDecl {
   /** Component name of the page. */
   name: string;
-  fields: FieldDecl[];
+  fields: FieldDecl<Rec>[];
   /** The filter the page starts with; it lives as long as the page. */
   filtro: () => Rec;
   /** Runs once when the page is created (a list the report reads later). */

@@ -5,24 +5,27 @@ import type { ActionName, StorePath } from '@core/store';
 
 export const NONE = 'Nada foi localizado';
 
-export const text = (key: string, label: string, maxlength?: number): FieldDecl => ({
+export const text = (key: string, label: string, maxlength?: number): FieldDecl<Rec> => ({
   kind: 'text',
   key,
   label,
   ...(maxlength ? { maxlength } : {}),
 });
 
-export const date = (key: string, label: string, clock = false): FieldDecl => ({
+export const date = (key: string, label: string, clock = false): FieldDecl<Rec> => ({
   kind: 'date',
   key,
   label,
   clock,
 });
 
-export const pair = (a: FieldDecl, b: FieldDecl): FieldDecl => ({ kind: 'row', fields: [a, b] });
+export const pair = (a: FieldDecl<Rec>, b: FieldDecl<Rec>): FieldDecl<Rec> => ({
+  kind: 'row',
+  fields: [a, b],
+});
 
 /** Several fixed choices as chips, in the order chosen. */
-export const choices = (key: string, label: string, options: Choice[]): FieldDecl => ({
+export const choices = (key: string, label: string, options: Choice[]): FieldDecl<Rec> => ({
   kind: 'select',
   key,
   label,
@@ -31,7 +34,7 @@ export const choices = (key: string, label: string, options: Choice[]): FieldDec
   clearable: true,
 });
 
-export const oneOf = (key: string, label: string, options: Choice[]): FieldDecl => ({
+export const oneOf = (key: string, label: string, options: Choice[]): FieldDecl<Rec> => ({
   kind: 'select',
   key,
   label,
@@ -40,7 +43,7 @@ export const oneOf = (key: string, label: string, options: Choice[]): FieldDecl 
 });
 
 /** The analytic / synthetic switch: `on` is the analytic value. */
-export const viewToggle = (on: number, off: number): FieldDecl => ({
+export const viewToggle = (on: number, off: number): FieldDecl<Rec> => ({
   kind: 'toggle',
   key: 'tipo',
   label: ({ record }) => (record.tipo === on ? 'Analítico' : 'Sintético'),
@@ -56,7 +59,7 @@ interface ListSearch {
 }
 
 /** Several records searched on the server as the user types, shown as chips. */
-export function records(key: string, label: string, s: ListSearch): FieldDecl {
+export function records(key: string, label: string, s: ListSearch): FieldDecl<Rec> {
   return {
     kind: 'picker',
     key,
@@ -72,7 +75,7 @@ export function records(key: string, label: string, s: ListSearch): FieldDecl {
 }
 
 /** The partner picker of the document reports: active partners by any of their texts. */
-export const partners = (key: string, label: string): FieldDecl =>
+export const partners = (key: string, label: string): FieldDecl<Rec> =>
   records(key, label, {
     action: 'getParceiroList',
     list: ['parceiro', 'parceiroList'],

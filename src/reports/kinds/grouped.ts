@@ -109,7 +109,7 @@ export function groupedSheet(rows: Rec[], f: Rec): ReportInput {
 }
 
 /** The partner field of one grouping: carriers (class 3) or customers (class 1). */
-function partnersOf(agrupar: string, classificacao: number, label: string): FieldDecl {
+function partnersOf(agrupar: string, classificacao: number, label: string): FieldDecl<Rec> {
   return {
     ...records('parceiros', label, {
       action: 'getParceiroList',
@@ -121,7 +121,7 @@ function partnersOf(agrupar: string, classificacao: number, label: string): Fiel
         ]),
     }),
     show: ({ record }) => String(record.agrupar) === agrupar,
-  } as FieldDecl;
+  } as FieldDecl<Rec>;
 }
 
 export const groupedReport = defineReport({

@@ -72,7 +72,7 @@ export const partnersReport = defineReport({
         query: () => '',
       }),
       plain: true,
-    } as FieldDecl,
+    } as FieldDecl<Rec>,
     records('municipios', 'Município', {
       action: 'getMunicipiosList',
       list: ['municipio', 'municipiosList'],
@@ -162,7 +162,12 @@ const rules = (
       ]),
   });
 
-const bound = (key: string, label: string, precision: number, show?: (r: Rec) => boolean): FieldDecl => ({
+const bound = (
+  key: string,
+  label: string,
+  precision: number,
+  show?: (r: Rec) => boolean,
+): FieldDecl<Rec> => ({
   kind: 'number',
   key,
   label,

@@ -150,12 +150,12 @@ export function transportSheet(kind: TransportKind, rows: Rec[]): ReportInput {
   };
 }
 
-function fieldsOf(kind: TransportKind): FieldDecl[] {
+function fieldsOf(kind: TransportKind): FieldDecl<Rec>[] {
   const status =
     kind === 'mdfe'
       ? [...STATUS_ATF.slice(0, 2), { value: 'E', label: 'Encerrado' }, STATUS_ATF[2]]
       : STATUS_ATF;
-  const head: FieldDecl[] = [
+  const head: FieldDecl<Rec>[] = [
     pair(date('data_inicial', 'Data Incial'), date('data_final', 'Data Final')),
     pair(text('reg_ini', 'Nº do Pedido Inicial'), text('reg_fin', 'Nº do Pedido Final')),
     pair(text('chave', 'Chave', 44), choices('status', 'Status', status)),

@@ -1,7 +1,7 @@
 // The board's requests and questions: state changes behind the wait dialog,
 // the deliverer confirmation, and the cancel dialog.
 import { escapeHtml } from '@core/ui/escape';
-import { defineFormDialog, type FormSchema } from '@core/kit/form';
+import { defineFormDialog, type FormSchema, type Rec } from '@core/kit/form';
 import { FIXED, confirm, notifySuccess, showError } from '@core/ui/report';
 import { withWait } from '@core/ui/wait';
 import type { OrderStatusChange } from '../records';
@@ -33,7 +33,7 @@ export function confirmarEntregador(nome: string | null): Promise<boolean> {
   return confirm(`Tem certeza que deseja continuar?<br>Entregador: ${who}`, { no: 'Não', html: true });
 }
 
-const CANCEL_FORM: FormSchema = {
+const CANCEL_FORM: FormSchema<Rec> = {
   name: 'form_cancelamento_pedido',
   recordProp: 'cancelamento',
   buttons: { cancel: 'Fechar', save: 'Cancelar', saveIcon: 'block' },

@@ -3,13 +3,14 @@
 import { defineRegister } from '@core/kit/register';
 import type { Rec } from '@core/kit/form';
 import { reloadAfterSave } from './reload';
+import type { EmpresaCadastro } from '../records';
 
 const picture = (r: Rec): string => {
   const p = r.thumbnail || r.foto;
   return typeof p === 'string' ? p : '';
 };
 
-export const empresa = defineRegister<Rec>({
+export const empresa = defineRegister<EmpresaCadastro>({
   resource: 'api/v1/empresas',
   form: () => import('./FormEmpresa.vue').then((m) => m.default),
   recordProp: 'empresa',

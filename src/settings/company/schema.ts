@@ -8,6 +8,7 @@ import CertificateFile from './CertificateFile.vue';
 import CertificatePick from './CertificatePick.vue';
 import { SHOP_TAB, shopBandsChecked } from './shop/tab';
 import TemplatesTab from './TemplatesTab.vue';
+import type { EmpresaCadastro } from '../records';
 
 const fisica = ({ record }: FieldCtx): boolean => record.tipo === 'F';
 const a3 = ({ record }: FieldCtx): boolean => String(record.tipo_certificado ?? '') === '2';
@@ -25,7 +26,7 @@ export function companyAddressLine(a: Rec | null | undefined): string {
 
 const copyOf = (e: Rec | null): Rec => (e ? { obj: e } : {});
 
-export const EMPRESA_FORM: FormSchema = {
+export const EMPRESA_FORM: FormSchema<EmpresaCadastro> = {
   name: 'form_empresa',
   recordProp: 'empresa',
   fields: [

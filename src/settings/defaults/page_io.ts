@@ -13,7 +13,7 @@ type Send = (body: Rec, record: Rec) => Promise<void>;
 const page = async (
   name: string,
   test: string,
-  schema: () => Promise<FormSchema>,
+  schema: () => Promise<FormSchema<Rec>>,
   load: Load,
   send: Send,
 ) => {
@@ -50,9 +50,9 @@ const sendAccount: Send = async (body) => {
 };
 
 /** A page over the selected company. */
-export const companyPage = (name: string, test: string, schema: () => Promise<FormSchema>) =>
+export const companyPage = (name: string, test: string, schema: () => Promise<FormSchema<Rec>>) =>
   page(name, test, schema, loadCompany, sendCompany);
 
 /** A page over the signed-in account. */
-export const accountPage = (name: string, test: string, schema: () => Promise<FormSchema>) =>
+export const accountPage = (name: string, test: string, schema: () => Promise<FormSchema<Rec>>) =>
   page(name, test, schema, loadAccount, sendAccount);

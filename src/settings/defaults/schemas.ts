@@ -19,7 +19,7 @@ const HELP =
 
 export const CTE_FIELDS = ['regra_cte_padrao', 'regra_cte_os_padrao', 'default_valor_servico_cte'] as const;
 
-export const CONFIG_CTE: FormSchema = {
+export const CONFIG_CTE: FormSchema<Rec> = {
   name: 'config_cte_form',
   recordProp: 'empresa',
   fields: [
@@ -66,7 +66,7 @@ export const CONFIG_CTE: FormSchema = {
 
 export const NOTA_FIELDS = ['senar_pj', 'senar_pf'] as const;
 
-export const CONFIG_NOTA_FISCAL: FormSchema = {
+export const CONFIG_NOTA_FISCAL: FormSchema<Rec> = {
   name: 'config_nota_fiscal_form',
   recordProp: 'empresa',
   fields: [

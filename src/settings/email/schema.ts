@@ -32,7 +32,7 @@ export async function testarEmail(record: Rec): Promise<void> {
 const smtp = (key: string, label: string, extra: Rec = {}) =>
   ({ kind: 'text', key, label, required: sending, readonly: off, maxlength: 255, ...extra }) as const;
 
-export const CONFIG_EMAIL: FormSchema = {
+export const CONFIG_EMAIL: FormSchema<Rec> = {
   name: 'config_email_form',
   recordProp: 'account',
   fields: [

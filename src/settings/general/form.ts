@@ -2,7 +2,7 @@
 // shell's start-up switch. The form's record holds both: `account` (the store's current
 // account, edited in place) and `shell` (what the host keeps).
 import { app_constants } from '@core/constants/app_constants';
-import { defineSchemaForm, type Choice, type FieldDecl, type FormSchema } from '@core/kit/form';
+import { defineSchemaForm, type Choice, type FieldDecl, type FormSchema, type Rec } from '@core/kit/form';
 
 const numbers = (from: number, to: number): Choice[] =>
   Array.from({ length: to - from + 1 }, (_, i) => ({ value: from + i, label: String(from + i) }));
@@ -20,11 +20,15 @@ export function playSound(name: unknown): void {
   }
 }
 
-const toggle = (key: string, label: string): FieldDecl => ({ kind: 'toggle', key: `account.${key}`, label });
+const toggle = (key: string, label: string): FieldDecl<Rec> => ({
+  kind: 'toggle',
+  key: `account.${key}`,
+  label,
+});
 const soundOn = ({ record }: { record: { account?: { alerta_sonoro?: unknown } } }) =>
   !!record.account?.alerta_sonoro;
 
-export const GERAL_FORM: FormSchema = {
+export const GERAL_FORM: FormSchema<Rec> = {
   name: 'form_geral',
   recordProp: 'geral',
   props: { desktop: false },

@@ -1,14 +1,14 @@
 // The phone's bluetooth printer settings form; the page hands it the plugin's printers and
 // the two tests.
 import { app_constants } from '@core/constants/app_constants';
-import { defineSchemaForm, type FieldDecl, type FormSchema } from '@core/kit/form';
+import { defineSchemaForm, type FieldDecl, type FormSchema, type Rec } from '@core/kit/form';
 
 /** A printer as the plugin lists it: shown as it comes. */
 export const printerLabel = (p: unknown): string =>
   typeof p === 'string' ? p : String((p as { name?: unknown } | null)?.name ?? JSON.stringify(p));
 
 /** "Testar Charset" and "Imprimir Teste": the form's props `testCharset` and `testPrint`. */
-export const TEST_BUTTONS: FieldDecl = {
+export const TEST_BUTTONS: FieldDecl<Rec> = {
   kind: 'row',
   fields: [
     {
@@ -27,7 +27,7 @@ export const TEST_BUTTONS: FieldDecl = {
 };
 
 /** The phone's page, or the desktop's test page with a system printer and the keys named. */
-const printerSchema = (desktop: boolean): FormSchema => ({
+const printerSchema = (desktop: boolean): FormSchema<Rec> => ({
   name: desktop ? 'form_impressao_ele' : 'form_impressao',
   recordProp: 'config',
   props: { printers: [], testCharset: null, testPrint: null },

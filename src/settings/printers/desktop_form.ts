@@ -10,7 +10,7 @@ import LayoutTreeEditor from './LayoutTreeEditor.vue';
 
 const general = (g: Rec | null | undefined): boolean => String(g?.id) === GENERAL_GROUP.id;
 
-export const DESKTOP_PRINTER_FORM: FormSchema = {
+export const DESKTOP_PRINTER_FORM: FormSchema<Rec> = {
   name: 'form_impressora',
   recordProp: 'entry',
   props: { printers: [], testCharset: null, testPrint: null },

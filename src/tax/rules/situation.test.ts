@@ -17,7 +17,7 @@ function filled(code: string): Rec {
 const shown = (record: Rec) =>
   flatFields(ICMS_FIELDS)
     .filter(
-      (f: FieldDecl) =>
+      (f: FieldDecl<Rec>) =>
         f.kind === 'number' || ['mva', 'mobc', 'mobcst', 'motivo_dessoneracao'].includes(f.key ?? ''),
     )
     .filter((f) => !f.show || f.show({ record, props: {} }))
@@ -73,7 +73,7 @@ describe('ICMS situations', () => {
   });
 
   it('relabels the rate of the relief situations', () => {
-    const icms = flatFields(ICMS_FIELDS).find((f) => f.key === 'icms') as FieldDecl & { kind: 'number' };
+    const icms = flatFields(ICMS_FIELDS).find((f) => f.key === 'icms') as FieldDecl<Rec> & { kind: 'number' };
     const label = (code: string) =>
       typeof icms.label === 'function'
         ? icms.label({ record: { cst: { cst: code } }, props: {} })

@@ -1,12 +1,12 @@
 // The field builders of the MDF-e's entry dialogs: every field read-only with the dialog.
-import { leitura, TextChips, type FieldDecl } from '@core/kit/form';
+import { leitura, TextChips, type FieldDecl, type Rec } from '@core/kit/form';
 
 export const ro = { readonly: leitura };
 
 export const choices = (t: readonly { value: unknown; label: string }[]) =>
   t.map((c) => ({ value: c.value, label: c.label }));
 
-export const text = (key: string, label: string, maxlength: number, required = false): FieldDecl => ({
+export const text = (key: string, label: string, maxlength: number, required = false): FieldDecl<Rec> => ({
   kind: 'text',
   key,
   label,
@@ -16,7 +16,7 @@ export const text = (key: string, label: string, maxlength: number, required = f
 });
 
 /** Digits only, up to `n`. */
-export const digits = (key: string, label: string, n: number, required = false): FieldDecl => ({
+export const digits = (key: string, label: string, n: number, required = false): FieldDecl<Rec> => ({
   kind: 'text',
   key,
   label,
@@ -26,7 +26,7 @@ export const digits = (key: string, label: string, n: number, required = false):
 });
 
 /** A number not below 0, with `precision` decimals. */
-export const numero = (key: string, label: string, precision: number, required = false): FieldDecl => ({
+export const numero = (key: string, label: string, precision: number, required = false): FieldDecl<Rec> => ({
   kind: 'number',
   key,
   label,
@@ -37,7 +37,7 @@ export const numero = (key: string, label: string, precision: number, required =
 });
 
 /** Typed texts added on Enter, each once (seals, endorsements). */
-export const textos = (key: string, label: string): FieldDecl => ({
+export const textos = (key: string, label: string): FieldDecl<Rec> => ({
   kind: 'component',
   key,
   label,

@@ -15,7 +15,7 @@ import { labelOf } from '../cte/codes';
 import { choices, numero, ro, text, textos } from './campos';
 import { TIPO_DOCUMENTO, TIPO_UNIDADE_CARGA, TIPO_UNIDADE_TRANSPORTE } from './codes';
 
-const quantidade = (key: string, label: string, precision: number): FieldDecl =>
+const quantidade = (key: string, label: string, precision: number): FieldDecl<Rec> =>
   numero(key, label, precision);
 const lacres = textos('lacres', 'Número(s) do lacre');
 
@@ -34,7 +34,7 @@ export const modal_perigoso = entryDialog(
 );
 
 /** The fields every unit has, with the types of its own table. */
-const unidade = (tipos: readonly { value: unknown; label: string }[]): FieldDecl[] => [
+const unidade = (tipos: readonly { value: unknown; label: string }[]): FieldDecl<Rec>[] => [
   { kind: 'select', key: 'tipo', label: 'Tipo da Unidade', required: true, options: choices(tipos), ...ro },
   text('indetificacao', 'Identificação da Unidade', 20, true),
   lacres,

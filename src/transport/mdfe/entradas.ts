@@ -6,7 +6,7 @@ import { cpfCnpjMask } from '../cte/documentos';
 import { choices, digits, numero, ro, text, textos } from './campos';
 import { RESPONSAVEL_LINHA, RESPONSAVEL_SEGURO, TIPO_TRANSPORTE_VAZIA, TIPO_UNIDADE_CARGA } from './codes';
 
-const peso = (key: string, label: string): FieldDecl => numero(key, label, 3, true);
+const peso = (key: string, label: string): FieldDecl<Rec> => numero(key, label, 3, true);
 
 export const modal_seguro = entryDialog(
   'modal_seguro',

@@ -2,14 +2,13 @@
 // defaults or a record built elsewhere, the edit page on the stored one (read-only unless
 // it awaits transmission), the view page, and a save that lands there with "show=true".
 import { defineDocumentKind } from '@core/kit/document';
-import type { Rec } from '@core/kit/form';
 import { MDFE_LIST_KIND } from './list/list_kind';
 import { editavel, mdfeInicial } from './mdfe';
 import { MDFE_ROUTES } from './routes';
 import { MDFE_RESOURCE } from '../api';
+import type { ManifestoDocumento } from './records';
 
-// Rows, the view's record and the form's record are the service's records as they came.
-export const mdfe = defineDocumentKind<Rec>({
+export const mdfe = defineDocumentKind<ManifestoDocumento>({
   ...MDFE_LIST_KIND,
   resource: MDFE_RESOURCE,
   routes: MDFE_ROUTES,

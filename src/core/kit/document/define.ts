@@ -119,7 +119,7 @@ export interface AddButton {
 
 /** The filter: a schema form on a copy of the list's filter, or a dialog of the kind's own. */
 export type DocumentFilter =
-  | { schema: FormSchema | (() => FormSchema); title?: string }
+  | { schema: FormSchema<Rec> | (() => FormSchema<Rec>); title?: string }
   | { dialog: () => Promise<Component> | Component; props?: Rec };
 
 /** An entry of the search bar's menu (the imports). */
@@ -218,7 +218,7 @@ export interface DocumentKindConfig<T, O = undefined> extends DocumentRecordConf
   list: DocumentListConfig<T, O>;
 }
 
-export type DocumentKind<T = Rec, O = unknown> = DocumentKindConfig<T, O>;
+export type DocumentKind<T, O = unknown> = DocumentKindConfig<T, O>;
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type AnyDocumentKind = DocumentKindConfig<any, any>;

@@ -9,7 +9,7 @@ const anyProp = <T>(value: T) => ({ type: null as unknown as PropType<T>, defaul
 
 /** The form of a schema: props `<recordProp>`, `enviando` and the schema's own; events "save" and "cancel". */
 /* @__NO_SIDE_EFFECTS__ */
-export function defineSchemaForm(kind: FormSchema): Component {
+export function defineSchemaForm(kind: FormSchema<Rec>): Component {
   const own = Object.fromEntries(Object.entries(kind.props ?? {}).map(([k, v]) => [k, anyProp(v)]));
   return defineComponent({
     name: kind.name,

@@ -15,14 +15,14 @@ const editable = (ctx: FieldCtx): boolean => !leitura(ctx);
  * An entry dialog: `obj` the entry (a copy) or none, `leitura`; "Cancelar" and "Confirmar".
  * `T`, the entry, types the fields' keys.
  */
-export function entryDialog<T = Rec>(
+export function entryDialog<T>(
   name: string,
   title: string | ((props: Rec) => string),
   fields: FieldDecl<T>[],
   blank: () => Rec,
   extra: Rec = {},
 ) {
-  const form: FormSchema = {
+  const form: FormSchema<Rec> = {
     name: `form_${name}`,
     recordProp: 'entrada',
     props: { leitura: false, ...extra },
@@ -31,7 +31,7 @@ export function entryDialog<T = Rec>(
     offersSave: editable,
     buttons: { save: 'Confirmar', saveIcon: 'check' },
     // The keys were checked against `T` by the caller; the form draws any record.
-    fields: fields as FieldDecl[],
+    fields: fields as FieldDecl<Rec>[],
   };
   return defineFormDialog({
     name,

@@ -21,7 +21,7 @@ const Stamp = defineComponent({
       ]),
 });
 
-const SCHEMA: FormSchema = {
+const SCHEMA: FormSchema<Rec> = {
   name: 'form_teste',
   recordProp: 'teste',
   fields: [
@@ -137,7 +137,7 @@ describe('cancelling while a save is under way', () => {
 });
 
 describe('a form with tabs', () => {
-  const TABBED: FormSchema = {
+  const TABBED: FormSchema<Rec> = {
     name: 'form_abas',
     recordProp: 'r',
     fields: [

@@ -48,7 +48,7 @@ export type FieldKey<T> = string extends keyof T
 /** A record that has the field `K`: a builder's field fits any form whose record has it. */
 export type Keyed<K extends string> = { [P in K]?: unknown };
 
-interface Base<T = Rec> {
+interface Base<T> {
   /** Dotted path of the edited field in the record ("mva.mva1"). */
   key: FieldKey<T>;
   label: Text;
@@ -159,7 +159,7 @@ interface Switch {
   onPick?: (record: Rec, value: unknown) => void;
 }
 
-export type FieldDecl<T = Rec> =
+export type FieldDecl<T> =
   | (Base<T> &
       Typed & {
         kind: 'text';
@@ -240,7 +240,7 @@ export type FieldDecl<T = Rec> =
       onChange?: (record: Rec, value: number | null) => void;
     })
   /** A button inside the form, for an action of the host (`run` gets the form's props). */
-  | (Omit<Base, 'key'> & {
+  | (Omit<Base<T>, 'key'> & {
       kind: 'button';
       key?: string;
       icon?: string;
@@ -270,8 +270,8 @@ export type FieldDecl<T = Rec> =
    * none; `resize` false hands the picture on as picked, without the square crop.
    */
   | (Base<T> & { kind: 'photo'; size?: string; placeholder?: string; resize?: boolean })
-  | (Omit<Base, 'key'> & { kind: 'heading' | 'caption'; key?: string })
-  | (Omit<Base, 'key'> & { kind: 'readonly'; key?: string; value: (ctx: FieldCtx) => string })
+  | (Omit<Base<T>, 'key'> & { kind: 'heading' | 'caption'; key?: string })
+  | (Omit<Base<T>, 'key'> & { kind: 'readonly'; key?: string; value: (ctx: FieldCtx) => string })
   /**
    * A field the schema cannot draw: the component gets `modelValue` (the value at `key`),
    * `label`, `record`, `error`, `errorMessage` and `props(ctx)`, and answers "update:modelValue".
@@ -285,7 +285,7 @@ export type FieldDecl<T = Rec> =
   /** The inline rows of a one-to-many record: each row is drawn with `fields`, relative to the row. */
   | (Base<T> & {
       kind: 'list';
-      fields: FieldDecl[];
+      fields: FieldDecl<Rec>[];
       /** A new row. */
       blank: () => Rec;
       addLabel?: string;
@@ -302,9 +302,9 @@ export type FieldDecl<T = Rec> =
   | { kind: 'tabs'; key?: string; show?: When; tabs: TabDecl<T>[] };
 
 /** The declaration of one kind of field (what a field builder returns). */
-export type FieldOf<K extends FieldDecl['kind'], T = Rec> = Extract<FieldDecl<T>, { kind: K }>;
+export type FieldOf<K extends FieldDecl<Rec>['kind'], T> = Extract<FieldDecl<T>, { kind: K }>;
 
-export interface TabDecl<T = Rec> {
+export interface TabDecl<T> {
   name: string;
   label: string;
   show?: When;
@@ -329,7 +329,7 @@ export interface FieldAction {
 }
 
 /** A form's declaration; `T` the record it edits, which types the fields' keys. */
-export interface FormSchema<T = Rec> {
+export interface FormSchema<T> {
   /** Component name (`form_icms`). */
   name: string;
   /** Name of the property that carries the record (`icms`, `regra_cte`). */
@@ -400,7 +400,7 @@ export interface DialogSchema {
   /** The notice "Operação realizada com sucesso" after a save (default true). */
   notice?: boolean;
   /** The form: a schema, or a component of its own (props `<recordProp>`, `enviando`; events "save", "cancel"). */
-  form: FormSchema | DialogFormComponent;
+  form: FormSchema<Rec> | DialogFormComponent;
   /** The record a new one starts with (or, for a dialog that loads nothing, the one it edits). */
   newRecord: (props: Rec) => Rec;
   /** Properties of the form besides the record and `enviando`. */

@@ -4,7 +4,7 @@ import { validateFields } from './validate';
 
 const onCredit = ({ record }: { record: Rec }) => record.indicador === 1;
 
-const FIELDS: FieldDecl[] = [
+const FIELDS: FieldDecl<Rec>[] = [
   { kind: 'text', key: 'senha', label: 'Senha', required: ({ record }) => !record.id },
   {
     kind: 'text',
@@ -65,7 +65,7 @@ describe('validateFields', () => {
 });
 
 describe('a lazy tab', () => {
-  const tabs: FieldDecl[] = [
+  const tabs: FieldDecl<Rec>[] = [
     {
       kind: 'tabs',
       tabs: [

@@ -9,7 +9,7 @@ import type { FieldCtx, FieldDecl, Rec, TabDecl } from './types';
  * Every field with a key, in the order the form shows them (a list's row fields are its own).
  * With `ctx`, the fields of hidden rows and tabs are left out, and those of lazy tabs not yet opened.
  */
-export function flatFields(fields: FieldDecl[], ctx?: FieldCtx): FieldDecl[] {
+export function flatFields(fields: FieldDecl<Rec>[], ctx?: FieldCtx): FieldDecl<Rec>[] {
   const shown = (f: { show?: (c: FieldCtx) => boolean }) => !ctx || !f.show || f.show(ctx);
   return fields.flatMap((f) => {
     if (f.kind === 'row' || f.kind === 'card') return shown(f) ? flatFields(f.fields, ctx) : [];
@@ -27,9 +27,9 @@ export function flatFields(fields: FieldDecl[], ctx?: FieldCtx): FieldDecl[] {
 export type TabTrail = [tabs: string, tab: string][];
 
 function trail(
-  fields: FieldDecl[],
-  isField: (f: FieldDecl) => boolean,
-  isTab: (t: TabDecl) => boolean,
+  fields: FieldDecl<Rec>[],
+  isField: (f: FieldDecl<Rec>) => boolean,
+  isTab: (t: TabDecl<Rec>) => boolean,
 ): TabTrail | null {
   for (const f of fields) {
     if (f.kind === 'row' || f.kind === 'card') {
@@ -48,7 +48,7 @@ function trail(
 }
 
 /** The tabs that show a field ("composicoes.2.qtde" lies in the tab of "composicoes"). */
-export const tabsOf = (fields: FieldDecl[], path: string): TabTrail =>
+export const tabsOf = (fields: FieldDecl<Rec>[], path: string): TabTrail =>
   trail(
     fields,
     (f) => !!f.key && (path === f.key || path.startsWith(`${f.key}.`)),
@@ -56,7 +56,7 @@ export const tabsOf = (fields: FieldDecl[], path: string): TabTrail =>
   ) ?? [];
 
 /** The tabs to open to show the tab of that name. */
-export const tabsTo = (fields: FieldDecl[], name: string): TabTrail =>
+export const tabsTo = (fields: FieldDecl<Rec>[], name: string): TabTrail =>
   trail(
     fields,
     () => false,
@@ -64,7 +64,7 @@ export const tabsTo = (fields: FieldDecl[], name: string): TabTrail =>
   ) ?? [];
 
 /** The checks of a field, by name, for the record as it stands. */
-export function rulesOf(f: FieldDecl, ctx?: FieldCtx): string {
+export function rulesOf(f: FieldDecl<Rec>, ctx?: FieldCtx): string {
   const rules: string[] = [];
   const required = 'required' in f ? f.required : false;
   if (typeof required === 'function' ? !!ctx && required(ctx) : required) rules.push('required');
@@ -79,7 +79,7 @@ export function rulesOf(f: FieldDecl, ctx?: FieldCtx): string {
 }
 
 /** Where a field's value lives: the record, or the form's own values. */
-export const holderOf = (f: FieldDecl, ctx: FieldCtx): Rec =>
+export const holderOf = (f: FieldDecl<Rec>, ctx: FieldCtx): Rec =>
   'local' in f && f.local ? (ctx.local ?? {}) : ctx.record;
 
 const isEmpty = (v: unknown): boolean => v === null || v === undefined || v === '';
@@ -89,7 +89,7 @@ const isEmpty = (v: unknown): boolean => v === null || v === undefined || v === 
  * A list's rows are checked with their own fields, under "<list>.<row>.<field>".
  */
 export async function validateFields(
-  fields: FieldDecl[],
+  fields: FieldDecl<Rec>[],
   ctx: FieldCtx,
   prefix = '',
 ): Promise<Record<string, string | undefined>> {

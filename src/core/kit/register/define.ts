@@ -139,7 +139,7 @@ export interface RegisterList<T> {
   rowActions?: RowAction<T>[];
 }
 
-export interface RegisterConfig<T extends Rec = Rec> {
+export interface RegisterConfig<T extends Rec> {
   /** The API resource ("api/v1/tributacao_icms"). */
   resource: string;
   /** The form drawing the record, loaded on first use: props `<recordProp>`, `enviando`; events "save", "cancel". */
@@ -175,7 +175,7 @@ export interface RegisterConfig<T extends Rec = Rec> {
   ownRecord?: boolean;
 }
 
-export interface Register<T extends Rec = Rec> extends RegisterConfig<T> {
+export interface Register<T extends Rec> extends RegisterConfig<T> {
   remove: RemoveSetting;
   list: RegisterList<T> & {
     terms: (text: string) => QueryTerm[];
@@ -205,7 +205,7 @@ const ACTIVE: ActiveToggle = { show: 'Mostrar desativo', hide: 'Ocultar desativo
 export const keyOf = (reg: AnyRegister, row: Rec): string => String(row[reg.key ?? 'id']);
 
 /** A register from its configuration, with the defaults filled in. */
-export function defineRegister<T extends Rec = Rec>(config: RegisterConfig<T>): Register<T> {
+export function defineRegister<T extends Rec>(config: RegisterConfig<T>): Register<T> {
   const { term = 'nome' } = config.list;
   const terms =
     config.list.terms ??

@@ -11,7 +11,7 @@ import type { Rec } from '../form/types';
 import { keyOf, type Register } from './define';
 import { seg } from '../../http/list_query';
 
-export function useRegisterList<T extends Rec = Rec>(reg: Register<T>) {
+export function useRegisterList<T extends Rec>(reg: Register<T>) {
   // List requests have no fixed text unless the register names one: the reply's own `message` is shown.
   const messageOf = (failure: unknown): string => replyMessage(failure, reg.list.failureText ?? '');
   /** Inactive records are listed too (registers with an active flag). */

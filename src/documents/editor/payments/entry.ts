@@ -46,7 +46,7 @@ export function novoPagamento(meio: number, restante: number): Pagamento {
   return { meio, numparcelas: 1, valor: restante, meio_pagamento: null, bandeira: null, autorizacao: null };
 }
 
-export const ENTRY_FORM: FormSchema = {
+export const ENTRY_FORM: FormSchema<Rec> = {
   name: 'form_pagamento_entrada',
   recordProp: 'pagamento',
   buttons: { save: 'Confirmar', saveIcon: 'check' },

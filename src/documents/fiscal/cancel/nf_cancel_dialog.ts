@@ -1,11 +1,11 @@
 // Cancelling a document stored as a `venda`: the reason, then the API or (for
 // an authorised fiscal document under an A3 certificate) the desktop host.
-import { defineFormDialog, type FormSchema } from '@core/kit/form';
+import { defineFormDialog, type FormSchema, type Rec } from '@core/kit/form';
 import { inform } from '@core/ui/report';
 import { cancelarDocumento } from '../fiscal_ops';
 import type { CancelReply, DocumentoFiscal } from '../records';
 
-const CANCEL_FORM: FormSchema = {
+const CANCEL_FORM: FormSchema<Rec> = {
   name: 'form_cancelamento',
   recordProp: 'cancelamento',
   buttons: { cancel: 'Fechar', save: 'Cancelar', saveIcon: 'block' },

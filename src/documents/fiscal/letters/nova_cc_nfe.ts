@@ -1,9 +1,9 @@
 // A new correction letter: one text, sent through the certificate rule.
-import { defineFormDialog, type FormSchema } from '@core/kit/form';
+import { defineFormDialog, type FormSchema, type Rec } from '@core/kit/form';
 import { enviarCarta } from '../fiscal_ops';
 import type { DocumentoFiscal } from '../records';
 
-const LETTER_FORM: FormSchema = {
+const LETTER_FORM: FormSchema<Rec> = {
   name: 'form_nova_cc_nfe',
   recordProp: 'carta',
   buttons: { save: 'Enviar', saveIcon: 'send' },

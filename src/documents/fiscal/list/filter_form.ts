@@ -2,12 +2,12 @@
 // record numbers and the document numbers side by side.
 import { listQuery } from '@core/http/list_query';
 import { filterSchema } from '@core/kit/document/filter_schema';
-import type { FieldDecl, FormSchema } from '@core/kit/form';
+import type { FieldDecl, FormSchema, Rec } from '@core/kit/form';
 
 const like = (key: string, t: string) => ({ key, value: t, like: 'both' as const });
 
 /** The period and the record-number range, the first rows of the document and sale filters. */
-export const PERIODO_E_PEDIDOS: FieldDecl[] = [
+export const PERIODO_E_PEDIDOS: FieldDecl<Rec>[] = [
   {
     kind: 'row',
     fields: [
@@ -24,7 +24,7 @@ export const PERIODO_E_PEDIDOS: FieldDecl[] = [
   },
 ];
 
-export const FILTRO_FORM: FormSchema = filterSchema('form_filtrar', [
+export const FILTRO_FORM: FormSchema<Rec> = filterSchema('form_filtrar', [
   ...PERIODO_E_PEDIDOS,
   { kind: 'text', key: 'chave', label: 'Chave', maxlength: 44 },
   {
@@ -70,7 +70,7 @@ export const FILTRO_FORM: FormSchema = filterSchema('form_filtrar', [
 ]);
 
 /** The complementary notes' filter: every field but the model (they are all NF-e). */
-export const FILTRO_COMPLEMENTAR: FormSchema = {
+export const FILTRO_COMPLEMENTAR: FormSchema<Rec> = {
   ...FILTRO_FORM,
   fields: FILTRO_FORM.fields.filter((f) => f.key !== 'modelo'),
 };

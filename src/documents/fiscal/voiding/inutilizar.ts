@@ -65,7 +65,7 @@ export function voidRefusal(reply: unknown, viaHost: boolean): string | null {
   return (reason as string | undefined) ?? 'Inutilização não homologada';
 }
 
-export const INUTILIZAR_FORM = (user: () => Pick<User, 'empresa'> | null | undefined): FormSchema => ({
+export const INUTILIZAR_FORM = (user: () => Pick<User, 'empresa'> | null | undefined): FormSchema<Rec> => ({
   name: 'inutilizar',
   recordProp: 'inutilizar',
   buttons: { save: 'Inutilizar', saveIcon: 'block' },

@@ -20,13 +20,13 @@ export function entryDialog(o: {
   name: string;
   title: string;
   props: Rec;
-  fields: FieldDecl[];
+  fields: FieldDecl<Rec>[];
   blank: (props: Rec) => Rec;
-  guard: FormSchema['guard'];
-  local?: FormSchema['local'];
-  created?: FormSchema['created'];
+  guard: FormSchema<Rec>['guard'];
+  local?: FormSchema<Rec>['local'];
+  created?: FormSchema<Rec>['created'];
 }) {
-  const form: FormSchema = {
+  const form: FormSchema<Rec> = {
     name: `form_${o.name}`,
     recordProp: 'entrada',
     props: o.props,

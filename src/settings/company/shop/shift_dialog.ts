@@ -1,10 +1,10 @@
 // One shift of an opening day: from its start up to its end, beside the day's other shifts.
-import type { FieldDecl } from '@core/kit/form';
+import type { FieldDecl, Rec } from '@core/kit/form';
 import { pickTime } from '@core/widgets/pickers';
 import { shiftProblem, type Shift } from '../shop_rules';
 import { entryDialog, othersOf, passes } from './entry_dialog';
 
-const timeField = (key: string, label: string): FieldDecl => ({
+const timeField = (key: string, label: string): FieldDecl<Rec> => ({
   kind: 'text',
   key,
   label,

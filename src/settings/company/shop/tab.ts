@@ -7,6 +7,7 @@ import type { PageReply } from '@core/types';
 import { bandLabel, bandsBeyond, type Band } from '../shop_rules';
 import DistanceSlider from './DistanceSlider.vue';
 import ShopLists from './ShopLists.vue';
+import type { EmpresaCadastro } from '../../records';
 
 /** A kind of shop of the delivery app (a national table). */
 interface CategoriaLoja {
@@ -22,7 +23,7 @@ declare module '@core/store/replies' {
 
 const selling = ({ record }: FieldCtx): boolean => record.venda_app === 1 || record.venda_app === true;
 
-export const SHOP_TAB: TabDecl = {
+export const SHOP_TAB: TabDecl<EmpresaCadastro> = {
   name: 'venda_app',
   label: 'Venda Aplicativo',
   lazy: true,

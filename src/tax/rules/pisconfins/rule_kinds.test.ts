@@ -8,7 +8,7 @@ import { OBS_FISCO_DIALOG } from '../obs_fisco/obs_fisco';
 import { SENAR_FIELDS, newSenar } from '../senar';
 import { PISCONFINS_FIELDS, newPisconfins } from './index';
 
-async function firstInvalid(fields: FieldDecl[], record: Rec, props: Rec = {}) {
+async function firstInvalid(fields: FieldDecl<Rec>[], record: Rec, props: Rec = {}) {
   const errors = await validateFields(fields, { record, props });
   return Object.entries(errors).find(([, m]) => m)?.[0];
 }

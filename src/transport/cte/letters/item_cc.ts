@@ -7,7 +7,7 @@ import { campoDe, grupoDe, type ItemCorrecao } from './cartas';
 const outro = ({ record }: { record: Rec }): boolean => record.grupo === OUTRO;
 const catalogued = (ctx: { record: Rec }): boolean => !outro(ctx);
 
-const FORM: FormSchema = {
+const FORM: FormSchema<Rec> = {
   name: 'form_item_cc',
   recordProp: 'item',
   savesWhileReadOnly: true,

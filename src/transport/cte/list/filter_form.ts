@@ -1,10 +1,10 @@
 // The fields of the transport lists' filter, in their order: the period, the record numbers,
 // the key, the statuses of the kind, the series and the document numbers.
 import { filterSchema } from '@core/kit/document/filter_schema';
-import type { Choice, FormSchema } from '@core/kit/form';
+import type { Choice, FormSchema, Rec } from '@core/kit/form';
 import { PERIODO_E_PEDIDOS } from '../../../documents/fiscal/index';
 
-export function transportFilter(name: string, statuses: Choice[]): FormSchema {
+export function transportFilter(name: string, statuses: Choice[]): FormSchema<Rec> {
   return filterSchema(name, [
     ...PERIODO_E_PEDIDOS,
     { kind: 'text', key: 'chave', label: 'Chave', maxlength: 44 },
@@ -20,7 +20,7 @@ export function transportFilter(name: string, statuses: Choice[]): FormSchema {
   ]);
 }
 
-export const FILTRO_CTE: FormSchema = transportFilter('form_filtrar_cte', [
+export const FILTRO_CTE: FormSchema<Rec> = transportFilter('form_filtrar_cte', [
   { value: 'A', label: 'Aguardando' },
   { value: 'T', label: 'Transmitido' },
   { value: 'C', label: 'Cancelado' },

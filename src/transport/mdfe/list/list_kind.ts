@@ -2,7 +2,7 @@
 // forty a page, the search and filter, each row's status and menu, the four ways to a
 // new MDF-e, and the view page's dialogs (opened by itself after a save of one awaiting).
 import type { AddChoice, DocumentActions, DocumentKindConfig, MenuRule } from '@core/kit/document';
-import type { Rec } from '@core/kit/form';
+import type { ManifestoDocumento } from '../records.ts';
 import { openWithProps } from '@core/router/nav_props';
 import { gerarMDFe } from '../actions/gerar_mdfe';
 import { cancelar, encerrar, exibir, motorista, reenviarEmail } from './actions';
@@ -13,9 +13,13 @@ import { hasMdfeMenu, mdfeMenuRules } from './row_menu';
 import { mdfeStatus } from './status';
 import { loadCtePicker, loadNfePicker, loadXmlDialog } from './pickers';
 
-export const MDFE_ACTIONS: DocumentActions<Rec> = { transmit: exibir, show: exibir, cancel: cancelar };
+export const MDFE_ACTIONS: DocumentActions<ManifestoDocumento> = {
+  transmit: exibir,
+  show: exibir,
+  cancel: cancelar,
+};
 
-const rules: MenuRule<Rec>[] = mdfeMenuRules<Rec>({
+const rules: MenuRule<ManifestoDocumento>[] = mdfeMenuRules<ManifestoDocumento>({
   editar: (row, c) => c.open('edit', row),
   emitir: (row, c) => exibir(row, c),
   exibir: (row, c) => exibir(row, c),
@@ -67,7 +71,7 @@ const CHOICES: AddChoice[] = [
 const choices = (): AddChoice[] => CHOICES;
 
 export const MDFE_LIST_KIND: Pick<
-  DocumentKindConfig<Rec>,
+  DocumentKindConfig<ManifestoDocumento>,
   'fixed' | 'includes' | 'orderBy' | 'pageSize' | 'status' | 'actions' | 'view' | 'list'
 > = {
   ...MDFE_LIST_QUERY,

@@ -1,6 +1,6 @@
 // The component that draws each kind of schema field.
 import type { Component } from 'vue';
-import type { FieldDecl } from '../types';
+import type { FieldDecl, Rec } from '../types';
 import ButtonKind from './ButtonKind.vue';
 import CardKind from './CardKind.vue';
 import ChecksKind from './ChecksKind.vue';
@@ -21,7 +21,7 @@ import TabsKind from './TabsKind.vue';
 import TextareaKind from './TextareaKind.vue';
 import TextKind from './TextKind.vue';
 
-export const FIELD_KINDS: Record<FieldDecl['kind'], Component> = {
+export const FIELD_KINDS: Record<FieldDecl<Rec>['kind'], Component> = {
   text: TextKind,
   textarea: TextareaKind,
   toggle: SwitchKind,

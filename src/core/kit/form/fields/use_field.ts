@@ -6,10 +6,10 @@ import { getPath, setPath } from '../path';
 import type { FieldCtx, FieldDecl, Rec } from '../types';
 
 /** The declaration of one kind. */
-export type DeclOf<K extends FieldDecl['kind']> = Extract<FieldDecl, { kind: K }>;
+export type DeclOf<K extends FieldDecl<Rec>['kind']> = Extract<FieldDecl<Rec>, { kind: K }>;
 
 /** What SchemaField hands every kind; `field` draws the fields a row, card, list or tab holds. */
-export interface FieldProps<D extends FieldDecl = FieldDecl> {
+export interface FieldProps<D extends FieldDecl<Rec> = FieldDecl<Rec>> {
   decl: D;
   record: Rec;
   extra: Rec;
@@ -18,7 +18,7 @@ export interface FieldProps<D extends FieldDecl = FieldDecl> {
   field: Component;
 }
 
-export function useField<D extends FieldDecl>(props: FieldProps<D>) {
+export function useField<D extends FieldDecl<Rec>>(props: FieldProps<D>) {
   const form = inject(FORM_CONTEXT, { errors: {}, register: () => undefined, tabs: {} });
   const ctx = computed<FieldCtx>(() => ({ record: props.record, props: props.extra, local: form.local }));
   /** Where the value lives: the record, or the form's own values. */
