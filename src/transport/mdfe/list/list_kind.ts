@@ -2,7 +2,7 @@
 // forty a page, the search and filter, each row's status and menu, the four ways to a
 // new MDF-e, and the view page's dialogs (opened by itself after a save of one awaiting).
 import type { AddChoice, DocumentActions, DocumentKindConfig, MenuRule } from '@core/kit/document';
-import type { ManifestoDocumento } from '../records.ts';
+import type { ManifestoDocumento } from '../records';
 import { openWithProps } from '@core/router/nav_props';
 import { gerarMDFe } from '../actions/gerar_mdfe';
 import { cancelar, encerrar, exibir, motorista, reenviarEmail } from './actions';
