@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { ChartSeries } from '@core/ui/chart';
 import { weekFigures } from './week';
 
 const week = (nfe: unknown[], nfce: unknown[]) => ({ nfe, nfce });
@@ -24,5 +25,8 @@ describe('the weekly figures', () => {
       ['NFC-e', [1, 4, 0, 0, 0, 0, 0]],
     ]);
     expect(chart.categories).toEqual(['Domingo', 'Segunda', 'Terça', 'Quarta', 'Quinta', 'Sexta', 'Sábado']);
+    // Smooth lines, every series a line, the legend at the upper right.
+    expect(chart).toMatchObject({ kind: 'line', smooth: true, legend: 'upper-right' });
+    expect(chart.series.map((s) => (s as ChartSeries).type ?? 'line')).toEqual(['line', 'line', 'line']);
   });
 });

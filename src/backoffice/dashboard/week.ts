@@ -35,6 +35,8 @@ export function weekFigures(reply: WeekReply | null) {
     chart: {
       kind: 'line',
       height: 350,
+      smooth: true,
+      legend: 'upper-right',
       categories: DAYS,
       series: [
         { name: 'Totais', data: nfe.map((n, i) => n + nfce[i]), color: '#21ba45' },

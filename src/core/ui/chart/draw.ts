@@ -57,7 +57,8 @@ function sliceLabels(format: (n: number) => string): Plugin<'pie'> {
   };
 }
 
-function config(spec: ChartSpec, narrow: boolean): ChartConfiguration {
+/** What the library is given for a spec. */
+export function chartConfig(spec: ChartSpec, narrow: boolean): ChartConfiguration {
   const animation = { duration: spec.animationMs ?? 200 };
   const amount = spec.amount ?? ((n: number) => String(n));
   if (spec.kind === 'pie') {
@@ -79,19 +80,21 @@ function config(spec: ChartSpec, narrow: boolean): ChartConfiguration {
       plugins: spec.dataLabel ? [sliceLabels(spec.dataLabel) as Plugin] : [],
     };
   }
+  const isLine = (s: ChartSpec['series'][number]): boolean => spec.kind === 'line' && s.type !== 'column';
   return {
     type: 'bar',
     data: {
       labels: spec.categories ?? [],
       datasets: spec.series.map((s) => ({
-        type: spec.kind === 'line' && s.type === 'line' ? 'line' : 'bar',
+        type: isLine(s) ? 'line' : 'bar',
         label: s.name,
         data: s.data,
         backgroundColor: s.color,
         borderColor: s.color,
-        borderWidth: s.strokeWidth ?? (s.type === 'line' ? 3 : 0),
+        borderWidth: s.strokeWidth ?? (isLine(s) ? 3 : 0),
+        ...(isLine(s) ? { pointRadius: 3, pointHoverRadius: 5, tension: spec.smooth ? 0.4 : 0 } : {}),
         // A line over columns is drawn in front of them.
-        order: s.type === 'line' ? 0 : 1,
+        order: isLine(s) ? 0 : 1,
       })) as never,
     },
     options: {
@@ -99,6 +102,7 @@ function config(spec: ChartSpec, narrow: boolean): ChartConfiguration {
       maintainAspectRatio: false,
       scales: { y: { ticks: { callback: (v) => amount(Number(v)) } } },
       plugins: {
+        ...(spec.legend === 'upper-right' ? { legend: { position: 'top', align: 'end' } as const } : {}),
         tooltip: { callbacks: { label: (c) => `${c.dataset.label ?? ''}: ${amount(Number(c.raw))}` } },
       },
     },
@@ -110,5 +114,5 @@ export interface Drawn {
 }
 
 export function draw(canvas: HTMLCanvasElement, spec: ChartSpec, narrow: boolean): Drawn {
-  return new Chart(canvas, config(spec, narrow));
+  return new Chart(canvas, chartConfig(spec, narrow));
 }

@@ -6,7 +6,7 @@ export interface ChartSeries {
   name: string;
   data: number[];
   color?: string;
-  /** In a line chart: drawn as columns or as a line. */
+  /** In a line chart: drawn as columns, or as a line with its point markers (unless marked). */
   type?: 'column' | 'line';
   strokeWidth?: number;
 }
@@ -24,4 +24,8 @@ export interface ChartSpec {
   /** The text on each slice or bar; none when absent. */
   dataLabel?: (n: number) => string;
   animationMs?: number;
+  /** A line chart's lines curve through their points. */
+  smooth?: boolean;
+  /** Where the legend stands; the library's place (above the plot, centred) when absent. */
+  legend?: 'upper-right';
 }
