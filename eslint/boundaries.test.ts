@@ -102,14 +102,14 @@ describe('service addresses', () => {
 
 describe('one way of naming a module', () => {
   it.each([
-    ['src/tax/x.ts', "import { num } from './num';\nexport const n = num;", 'varenta/no-ts-extension'],
+    ['src/tax/x.ts', "import { num } from './num.ts';\nexport const n = num;", 'varenta/no-ts-extension'],
     [
       'src/tax/x.ts',
-      "import { round } from '@core/round';\nexport const r = round;",
+      "import { round } from '@core/round.ts';\nexport const r = round;",
       'varenta/no-ts-extension',
     ],
-    ['server/x.ts', "export { buildServer } from './app';", 'varenta/no-ts-extension'],
-    ['e2e/x.ts', "export const h = () => import('./harness');", 'varenta/no-ts-extension'],
+    ['server/x.ts', "export { buildServer } from './app.ts';", 'varenta/no-ts-extension'],
+    ['e2e/x.ts', "export const h = () => import('./harness.ts');", 'varenta/no-ts-extension'],
     ['server/x.ts', "export { buildServer } from './app';", null],
     ['src/tax/x.ts', "import X from './X.vue';\nexport const x = X;", null],
     ['src/tax/x.ts', "import { a } from 'some-package/a.ts';\nexport const b = a;", null],
@@ -118,7 +118,7 @@ describe('one way of naming a module', () => {
   });
 
   it('drops the extension when fixed', async () => {
-    const [result] = await eslint.lintText("export { x } from '../tax/num';", {
+    const [result] = await eslint.lintText("export { x } from '../tax/num.ts';", {
       filePath: `${root}server/x.ts`,
     });
     expect(result.messages.map((m) => m.fix?.text)).toEqual(["'../tax/num'"]);
