@@ -66,3 +66,25 @@ test.describe('at 390 × 844', () => {
     await expect(nome(app)).toHaveValue('Cliente de Teste');
   });
 });
+
+test.describe('on a phone, where a picker opens in a window of its own', () => {
+  test.use({
+    viewport: { width: 390, height: 844 },
+    userAgent:
+      'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0 Mobile Safari/537.36',
+  });
+
+  test('Back closes the picker window and stays on the form', async ({ app }) => {
+    await openSignedIn(app, '/cadastro/parceiro', { host: 'phone' });
+    await app.page.locator('[data-test="register-add"]').click();
+    await expect(app.page).toHaveURL(/#\/cadastro\/parceiro\/novo$/);
+    await nome(app).fill('Cliente de Teste');
+    await fieldOf(app.page.locator('.q-page'), 'Classificação').click();
+    const picker = app.page.locator('.q-select__dialog');
+    await expect(picker).toHaveCount(1);
+    await app.page.goBack();
+    await expect(picker).toHaveCount(0);
+    await expect(app.page).toHaveURL(/#\/cadastro\/parceiro\/novo$/);
+    await expect(nome(app)).toHaveValue('Cliente de Teste');
+  });
+});

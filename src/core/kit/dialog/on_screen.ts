@@ -128,7 +128,8 @@ function closeTopPopup(): boolean {
       return true;
     }
     if (!el.querySelector('.q-select__dialog')) return false;
-    el.querySelector<HTMLElement>('.q-dialog__backdrop')?.click();
+    // A press on its backdrop closes a picker's window, as a tap beside it does.
+    el.querySelector('.q-dialog__backdrop')?.dispatchEvent(new MouseEvent('mousedown', { bubbles: true }));
     return true;
   }
   return false;
