@@ -3,7 +3,7 @@
 // the stand-in), shown in the viewer's tab and printed; a failed edit load.
 import { test, expect, type AppHarness } from './harness';
 import { openSignedIn } from './signed_in';
-import { fieldOf, pick, type } from './fields';
+import { expectMessageGone, fieldOf, pick, type } from './fields';
 
 test.use({ testIdAttribute: 'data-test' });
 
@@ -103,6 +103,18 @@ test('a contract, then a loading order within its balance, shown in the viewer a
     'display',
     'flex',
   );
+});
+
+test('a partner picked after a refused save loses its and its address\'s "Campo Obrigatório" at once', async ({
+  app,
+}) => {
+  await openSignedIn(app, '/documento/contrato/novo');
+  const form = app.page.getByTestId('form_contrato');
+  await form.getByTestId('documento-salvar').click();
+  await expect(fieldOf(form, 'Parceiro')).toContainText('Campo Obrigatório');
+  await pick(form, 'Parceiro', 'Horizonte', 'Comercial Horizonte');
+  await expectMessageGone(fieldOf(form, 'Parceiro'));
+  await expectMessageGone(fieldOf(form, 'Endereço do Parceiro'));
 });
 
 test('a failed load of the edit page shows the failure and no form', async ({ app }) => {

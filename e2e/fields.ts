@@ -51,3 +51,12 @@ export async function type(scope: Scope, label: string, value: string): Promise<
   await input.fill(value);
   await input.press('Tab');
 }
+
+/**
+ * Once the field is right again its message is gone at once, with no fade that leaves it on
+ * screen: read in the same moment the field stops being drawn in error.
+ */
+export async function expectMessageGone(field: Locator): Promise<void> {
+  await expect(field).not.toHaveClass(/q-field--error/);
+  expect(await field.innerText()).not.toContain('Campo Obrigatório');
+}

@@ -2,7 +2,7 @@
 // the moved row redrawn at its new stock, and a lot's limit refused before sending (a read-only
 // company gets no menu at all: catalogue_products.spec.ts).
 import { test, expect, type AppHarness } from './harness';
-import { fieldOf, pick, type } from './fields';
+import { expectMessageGone, fieldOf, pick, type } from './fields';
 import { openSignedIn } from './signed_in';
 import { RegisterList } from './pages/register_list';
 
@@ -55,6 +55,22 @@ test('F2 in the open dialog stays there: the list behind opens no new product an
   await expect(obs).toHaveValue('Contagem');
   await expect.poll(() => app.page.url()).toMatch(/#\/cadastro\/produto$/);
   expect(app.requests('POST', '/api/v1/movimentacao_avulsa')).toHaveLength(0);
+});
+
+test('a product picked and a quantity typed after a refused movement lose their "Campo Obrigatório" at once', async ({
+  app,
+}) => {
+  await openSignedIn(app, '/cadastro/produto');
+  await abrir(app);
+  await dialog(app).getByTestId('movimentar').click();
+  const produto = fieldOf(dialog(app), 'Produto');
+  const qtde = fieldOf(dialog(app), 'QTDE');
+  await expect(produto).toContainText('Campo Obrigatório');
+  await expect(qtde).toContainText('Campo Obrigatório');
+  await pick(dialog(app), 'Produto', 'Água', 'Água mineral 500 ml');
+  await expectMessageGone(produto);
+  await type(dialog(app), 'QTDE', '5');
+  await expectMessageGone(qtde);
 });
 
 test('the supply list moves a supply', async ({ app }) => {

@@ -4,7 +4,7 @@
 import { expect } from '@playwright/test';
 import { DEMO_EMPRESAS } from '../server/seed/00_core';
 import { makePfx } from '../server/settings/pfx';
-import { choose, fieldOf, pick, type } from './fields';
+import { choose, expectMessageGone, fieldOf, pick, type } from './fields';
 import { test, type AppHarness } from './harness';
 import { openSignedIn } from './signed_in';
 
@@ -119,6 +119,7 @@ test('in the desktop shell an A3 company without a pick opens "Emissão"; the pi
   await pick.click();
   await app.page.locator('.q-menu .q-item').filter({ hasText: 'Serial: AB12' }).click();
   await expect(pick).toContainText('AB12');
+  await expectMessageGone(pick);
   await app.page.getByRole('button', { name: 'Testar Comunicação' }).click();
   await expect(app.page.locator('.q-dialog').filter({ hasText: 'Sucesso' })).toContainText(
     'Comunicação com a sefaz estabelecida com sucesso',

@@ -18,6 +18,7 @@ import {
 } from 'vue';
 import { validate } from 'vee-validate';
 import { installValidator } from '../../validation';
+import './messages.css';
 import { keepInView } from './in_view';
 
 export interface ValidatedField {

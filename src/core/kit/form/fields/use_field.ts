@@ -4,6 +4,7 @@ import { computed, inject, type Component } from 'vue';
 import { FORM_CONTEXT } from '../context';
 import { getPath, setPath } from '../path';
 import type { FieldCtx, FieldDecl, Rec } from '../types';
+import '../messages.css';
 
 /** The declaration of one kind. */
 export type DeclOf<K extends FieldDecl<Rec>['kind']> = Extract<FieldDecl<Rec>, { kind: K }>;
