@@ -337,15 +337,10 @@ export async function measureDocument(
   }
 }
 
-const ENTRY = 'input[placeholder="QTDE * Referência"]';
+export const PDV_ENTRY = 'input[placeholder="QTDE * Referência"]';
 
-/** The point of sale with 100 items: each real key press in its entry to the painted frame. */
-export async function measurePdv(
-  browser: Browser,
-  s: StandIn,
-  base: string,
-  rates: number[],
-): Promise<Map<number, number[]>> {
+/** The point of sale's page with 100 items in the cart, its entry empty and the page at rest. */
+export async function pdvWith100(browser: Browser, s: StandIn, base: string): Promise<BrowserContext> {
   const { db, engine } = s;
   const t = db
     .prepare("SELECT account_id, empresa_id FROM produtos WHERE referencia = 'REF-350'")
@@ -372,7 +367,7 @@ export async function measurePdv(
   try {
     const page = await context.newPage();
     await page.goto(`${base}/#/documento/pdv`);
-    const entry = page.locator(ENTRY);
+    const entry = page.locator(PDV_ENTRY);
     await entry.waitFor({ timeout: 60_000 });
     for (let i = 0; i < 100; i++) {
       await entry.fill('BENCH-CAFE');
@@ -387,13 +382,29 @@ export async function measurePdv(
             Number(last) === total && (document.querySelector(sel) as HTMLInputElement | null)?.value === ''
           );
         },
-        { total: 5 * (i + 1), sel: ENTRY },
+        { total: 5 * (i + 1), sel: PDV_ENTRY },
         { timeout: 60_000 },
       );
       if (i % 20 === 0) trace('pdv items', i + 1);
     }
     await page.waitForTimeout(500);
-    return await pressKeys(page, ENTRY, rates);
+    return context;
+  } catch (failure) {
+    await context.close();
+    throw failure;
+  }
+}
+
+/** The point of sale with 100 items: each real key press in its entry to the painted frame. */
+export async function measurePdv(
+  browser: Browser,
+  s: StandIn,
+  base: string,
+  rates: number[],
+): Promise<Map<number, number[]>> {
+  const context = await pdvWith100(browser, s, base);
+  try {
+    return await pressKeys(context.pages()[0], PDV_ENTRY, rates);
   } finally {
     await context.close();
   }

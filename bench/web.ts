@@ -16,7 +16,7 @@ import { serveApp } from '../server/static';
 import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from '../server/seed/00_core';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { measureLists, SIZES } from './lists';
-import { median, reportDocument, reportPdv, signedIn } from './document';
+import { median, reportDocument, signedIn } from './document';
 
 const LOADS = 10;
 const LIST_ROWS = 2000;
@@ -136,7 +136,7 @@ function seedGroups(s: StandIn, n: number): void {
   })();
 }
 
-// The time each list reply has arrived, and what each key stroke costs.
+// The time each list reply has arrived.
 const WATCH_LIST = `(() => {
   const send = XMLHttpRequest.prototype.send;
   XMLHttpRequest.prototype.send = function (...args) {
@@ -145,24 +145,14 @@ const WATCH_LIST = `(() => {
     });
     return send.apply(this, args);
   };
-  window.__keys = [];
-  // From the key to its work done: the handlers, the redraw and the layout it leaves.
-  window.addEventListener('keydown', () => {
-    const t = performance.now();
-    setTimeout(() => {
-      void document.body.offsetHeight;
-      window.__keys.push(performance.now() - t);
-    });
-  }, true);
 })()`;
 
 interface ListLoad {
   append: number[];
-  keys: number[];
   drawn: number;
 }
 
-/** Scrolls the register to 2,000 rows, then times the next pages and key strokes in its search. */
+/** Scrolls the register to 2,000 rows, then times the next pages (its search's keys: bench/keys_web.ts). */
 async function longList(browser: Browser, s: StandIn, base: string): Promise<ListLoad> {
   seedGroups(s, LIST_ROWS + 5 * PAGE);
   const context = await signedIn(browser, s, WATCH_LIST);
@@ -198,16 +188,7 @@ async function longList(browser: Browser, s: StandIn, base: string): Promise<Lis
       append.push(spent);
     }
     const drawn = await page.locator('[data-test="register-row"]').count();
-    const field = page.locator('input[data-test="register-search"]');
-    await field.focus();
-    await page.evaluate('window.__keys = []');
-    for (const key of 'grupoxyzab') {
-      await page.keyboard.press(key);
-      await page.waitForTimeout(25);
-    }
-    await page.waitForTimeout(100);
-    const keys = (await page.evaluate('window.__keys')) as number[];
-    return { append, keys, drawn };
+    return { append, drawn };
   } finally {
     await context.close();
   }
@@ -306,13 +287,9 @@ async function main(): Promise<void> {
     console.log(
       `  next page drawn   ${ms(median(list.append))} from its reply to its first rows on the screen (median of ${list.append.length})   target ≤ 100 ms  ${check(median(list.append) <= 100)}`,
     );
-    console.log(
-      `  search key stroke ${ms(median(list.keys))} of work and layout (median of ${list.keys.length})   target < 16 ms  ${check(median(list.keys) < 16)}`,
-    );
     console.log(`  rows in the page  ${list.drawn}`);
 
     await reportDocument(browser, standIn, appUrl);
-    await reportPdv(browser, standIn, appUrl);
   } finally {
     await browser.close();
     await standIn.app.close();

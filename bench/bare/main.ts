@@ -1,6 +1,6 @@
 // The yardstick of the benchmark: the framework the app is made of (the same versions,
 // Quasar plugins, language, styles, router, store and HTTP client) and a sign-in form that
-// posts its fields, nothing else.
+// posts its fields, nothing else; and a field alone on a page, for the key stroke benches.
 import { createApp, defineComponent, h } from 'vue';
 import { Quasar, Dialog, Notify, Loading, BottomSheet, LocalStorage, SessionStorage } from 'quasar';
 import quasarLang from 'quasar/lang/pt-BR';
@@ -15,6 +15,8 @@ const router = createRouter({
   routes: [
     { path: '/', redirect: '/login' },
     { path: '/login', component: SignIn },
+    // Loaded apart, so the sign-in's initial JS stays the framework's alone.
+    { path: '/campo', component: () => import('./Field.vue') },
   ],
 });
 
