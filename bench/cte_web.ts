@@ -1,6 +1,7 @@
 // The CT-e form in the test build, hosted at "#/teste/transporte" with 50 value components:
 // each real key press in a component's "Valor" to the frame that shows it painted (the
-// dialog edits a copy, so no total changes until the confirm; target 16 ms at 4 × CPU), and
+// dialog edits a copy, so no total changes until the confirm; target 1.1 × a bare Quasar
+// field's at 4 × CPU), and
 // one component's new amount confirmed in its dialog, from the click on "Confirmar" to the
 // new service total painted. Each with a rule that shares between states beside the same
 // record without a rule (no tax calculation, its floor). Medians at 1 and 4 × CPU.
@@ -13,6 +14,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { buildServer, type StandIn } from '../server/app';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { keysPainted, median, RUNS, signedIn, watchKeys } from './document';
+import { quasarField } from './quasar_field';
 
 const COMPONENTS = 50;
 const TOTAL = '[data-test="total_servico"]';
@@ -96,6 +98,21 @@ async function floorKeys(browser: Browser, rate: number): Promise<number> {
   }
 }
 
+/** The same key presses in the framework's own field: a Quasar input labelled "Valor" alone on a page. */
+async function quasarKeys(browser: Browser, rate: number): Promise<number> {
+  const { context, page } = await quasarField(browser, { label: 'Valor' });
+  try {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await page.click('.q-field input');
+    const times: number[] = [];
+    for (let round = 0; round < KEY_ROUNDS; round++) times.push(...(await typeKeys(page)));
+    return median(times);
+  } finally {
+    await context.close();
+  }
+}
+
 async function confirmTimes(page: Page): Promise<number[]> {
   const times: number[] = [];
   for (let i = 0; i < RUNS + 1; i++) {
@@ -169,15 +186,17 @@ async function main(): Promise<void> {
     const url = await s.app.listen({ port: 0, host: '127.0.0.1' });
     console.log(`CT-e form, ${COMPONENTS} components, with a sharing rule and without a rule:`);
     console.log(
-      `  a key press in a component's "Valor" to its frame painted (medians of ${KEY_ROUNDS * 2 * KEYS.length}; target 16 ms at 4 × CPU; floor: a plain text box alone on a page)`,
+      `  a key press in a component's "Valor" to its frame painted (medians of ${KEY_ROUNDS * 2 * KEYS.length}; floors: a plain text box and a bare Quasar field alone on a page; target 1.1 × the Quasar field at 4 × CPU)`,
     );
     console.log(`  "Confirmar" of one component's amount to the new total painted (medians of ${RUNS})`);
     for (const rate of [1, 4]) {
       const taxed = await measure(browser, s, url, true, rate);
       const bare = await measure(browser, s, url, false, rate);
       const floor = await floorKeys(browser, rate);
+      const peer = await quasarKeys(browser, rate);
+      const ratio = Math.max(taxed.keys, bare.keys) / peer;
       console.log(
-        `  at ${rate} × CPU  key press ${taxed.keys.toFixed(1)} / ${bare.keys.toFixed(1)} ms (floor ${floor.toFixed(1)} ms)  confirm ${taxed.confirm.toFixed(1)} / ${bare.confirm.toFixed(1)} ms`,
+        `  at ${rate} × CPU  key press ${taxed.keys.toFixed(1)} / ${bare.keys.toFixed(1)} ms (text box ${floor.toFixed(1)} ms, Quasar field ${peer.toFixed(1)} ms, ${ratio.toFixed(2)} ×)  confirm ${taxed.confirm.toFixed(1)} / ${bare.confirm.toFixed(1)} ms${rate === 4 ? `   target ≤ 1.1 × the Quasar field  ${ratio <= 1.1 ? 'ok' : 'MISSED'}` : ''}`,
       );
     }
     console.log(

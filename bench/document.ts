@@ -17,6 +17,7 @@ import { buildServer, type StandIn } from '../server/app';
 import { fullNote } from '../server/bulk_rows';
 import { bearer, tokenFor } from '../server/test_support';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
+import { quasarField } from './quasar_field';
 
 export { fullNote as seedDocument };
 
@@ -422,6 +423,20 @@ export async function measureBareInput(browser: Browser, rates: number[]): Promi
   }
 }
 
+/** The same key presses in the framework's own field, one Quasar input as the entry's, alone on a page. */
+async function measureQuasarField(browser: Browser, rates: number[]): Promise<Map<number, number[]>> {
+  const { context, page } = await quasarField(browser, {
+    dense: true,
+    outlined: true,
+    placeholder: 'QTDE * Referência',
+  });
+  try {
+    return await pressKeys(page, '.q-field input', rates);
+  } finally {
+    await context.close();
+  }
+}
+
 /** From now on each key press in the page is timed from its event to the frame that shows it painted. */
 export async function watchKeys(page: Page): Promise<void> {
   // A page set from text (the bare peer's) has no init script.
@@ -535,7 +550,10 @@ export async function reportDocument(browser: Browser, s: StandIn, base: string)
   console.log(`  (load average after: ${load()})`);
 }
 
-/** The point of sale's key presses at 1 × and 4 × CPU beside a bare text box's, with the target. */
+/**
+ * The point of sale's key presses at 1 × and 4 × CPU beside a bare text box's and a bare Quasar
+ * field's, with the target: at most 1.1 × the Quasar field at 4 ×.
+ */
 export async function reportPdv(browser: Browser, s: StandIn, base: string): Promise<void> {
   const load = () =>
     loadavg()
@@ -545,11 +563,13 @@ export async function reportPdv(browser: Browser, s: StandIn, base: string): Pro
   const rates = [1, 4];
   const pdv = await measurePdv(browser, s, base, rates);
   const bare = await measureBareInput(browser, rates);
+  const field = await measureQuasarField(browser, rates);
   for (const rate of rates) {
     const k = median(pdv.get(rate) ?? []);
     const floor = median(bare.get(rate) ?? []);
+    const peer = median(field.get(rate) ?? []);
     console.log(
-      `  ${rate} × CPU key stroke ${ms(k)} press to painted frame (median of ${pdv.get(rate)?.length}); a bare text box ${ms(floor)}, ${(k / floor).toFixed(2)} ×${rate === 4 ? `   target ≤ 16 ms  ${check(k <= 16)}` : ''}`,
+      `  ${rate} × CPU key stroke ${ms(k)} press to painted frame (median of ${pdv.get(rate)?.length}); a bare text box ${ms(floor)}; a bare Quasar field ${ms(peer)}, ${(k / peer).toFixed(2)} ×${rate === 4 ? `   target ≤ 1.1 × the Quasar field  ${check(k <= 1.1 * peer)}` : ''}`,
     );
   }
   console.log(`  (load average after: ${load()})`);

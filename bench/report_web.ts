@@ -3,7 +3,7 @@
 // beside the floor of the same request alone (its reply fetched and read by the page), the
 // reply's size a row and the page's JS heap after a garbage collection with the sheet open;
 // and a scroll through the sheet frame by frame. Medians of 5.
-// Run: npm run bench (tsx bench/report_web.ts)
+// Run: npm run bench (tsx bench/report_web.ts; BENCH_REPORT_SMALL=1 leaves out the 49,900)
 import { mkdtempSync, rmSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
