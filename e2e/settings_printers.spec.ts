@@ -199,6 +199,30 @@ const stored3 = (n: number) => ({
   custom_msg: '',
 });
 
+test('an order printer is known by its system name, also when the shell lists it otherwise or no more', async ({
+  app,
+}) => {
+  await openSignedIn(app, '/config/impressao_grupo', {
+    host: 'desktop',
+    replies: { printers: [{ name: 'P1', driver: 'escpos' }] },
+    localStorage: { impressaoEle: [stored3(1), stored3(9)] },
+  });
+  const rows = app.page.locator('[data-test="printer-row"]');
+  for (const [row, name] of [
+    [0, 'P1'],
+    [1, 'P9'],
+  ] as const) {
+    await rows.nth(row).click();
+    const field = fieldOf(dialogOf(app), 'Impressora');
+    await expect(field).toContainText(name);
+    await expect(field).not.toContainText('[object Object]');
+    await dialogOf(app)
+      .getByRole('button', { name: /^Cancelar/ })
+      .click();
+    await expect(app.page.locator('.q-dialog')).toHaveCount(0);
+  }
+});
+
 test('the desktop tests check the entry first and send it as it stands; a removal moves the rest up', async ({
   app,
 }) => {

@@ -3,7 +3,7 @@
 import { listQuery } from '@core/http/list_query';
 import { openFormDialog, type FormSchema, type Rec } from '@core/kit/form';
 import { loadPrintGroupDialog } from '../../catalogue/index';
-import { TEST_BUTTONS } from './bluetooth_form';
+import { printerLabel, TEST_BUTTONS } from './bluetooth_form';
 import { CODE_PAGES, GENERAL_GROUP } from './desktop_entry';
 import { rebuildTree } from './layout_tree';
 import LayoutTreeEditor from './LayoutTreeEditor.vue';
@@ -46,6 +46,9 @@ export const DESKTOP_PRINTER_FORM: FormSchema<Rec> = {
       required: true,
       options: ({ props }) =>
         ((props.printers ?? []) as Rec[]).map((p) => ({ value: p, label: String(p.name ?? '') })),
+      // The system name identifies the printer: a stored record is the listed one of its name.
+      same: (held, option) => printerLabel(held) === printerLabel(option),
+      heldLabel: printerLabel,
     },
     {
       kind: 'select',
