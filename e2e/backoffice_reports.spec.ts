@@ -1,7 +1,7 @@
 // The back office's company reports: their filters, the queries they send and the sheet.
 import { test, expect } from './harness';
-import { choose, fieldOf } from './fields';
-import { openSignedIn } from './signed_in';
+import { choose } from './fields';
+import { ReportPage } from './pages/report_page';
 
 const listQueries = (app: { requests(m: string, p: string): { query: string }[] }) =>
   app.requests('GET', '/api/v1/admin/empresas').map((r) => decodeURIComponent(r.query));
@@ -16,9 +16,9 @@ test('the certificate report sends its window, lists the companies soonest first
   db.prepare(
     "UPDATE empresas SET validade_certificado = datetime('now', 'localtime', '-3 days') WHERE id = 2",
   ).run();
-  await openSignedIn(app, '/admin/report/certificao_vencer', { who: 'superUser' });
+  const report = await ReportPage.open(app, '/admin/report/certificao_vencer', { who: 'superUser' });
   await page.getByRole('button', { name: 'Visualizar - F2' }).click();
-  const sheet = page.locator('[data-test="report-sheet"]');
+  const sheet = report.frame;
   await expect(sheet).toContainText('Relatório de Certificado a Vencer');
   await expect(sheet.locator('[data-test="report-row"]')).toHaveCount(1);
   await expect(sheet.locator('[data-test="report-row"]')).toContainText('-3 dias');
@@ -26,7 +26,7 @@ test('the certificate report sends its window, lists the companies soonest first
   expect(listQueries(app)).toEqual([
     'certificado_dias=30&limit=9999999&status!=4&order_by=validade_certificado,asc&includes=telefonePrimary,account,addresssPrimary',
   ]);
-  await sheet.locator('[data-test="report-back"]').click();
+  await sheet.locator(report.back).click();
 
   // A status never lets a switched-off company in; nothing found is said so.
   await choose(page, 'Status', 'Bloqueado');
@@ -39,15 +39,15 @@ test('the company report sends the chosen companies and the period, and shows tw
   app,
 }) => {
   const { page } = app;
-  await openSignedIn(app, '/admin/report/empresas', { who: 'superUser' });
-  const picker = fieldOf(page, 'Empresa(s)');
+  const report = await ReportPage.open(app, '/admin/report/empresas', { who: 'superUser' });
+  const picker = report.field('Empresa(s)');
   for (const name of ['Varenta Comércio', 'Varenta Distribuidora']) {
     await picker.locator('input').fill(name.split(' ')[1].slice(0, 5));
-    await page.locator('.q-menu .q-item').filter({ hasText: name }).first().click();
+    await report.option(name).first().click();
   }
   await page.keyboard.press('Escape');
-  await page.locator('[data-test="periodo-cadastro"]').click();
-  const calendar = page.locator('[data-test="periodo-calendar"]');
+  await report.byName('periodo-cadastro').click();
+  const calendar = report.byName('periodo-calendar');
   const today = String(new Date().getDate());
   const day = calendar.locator('.q-date__calendar-days button').filter({ hasText: new RegExp(`^${today}$`) });
   // The same day twice: a period of one day.
@@ -55,7 +55,7 @@ test('the company report sends the chosen companies and the period, and shows tw
   await day.click();
   await expect(calendar).toHaveCount(0);
   await page.getByRole('button', { name: 'Visualizar - F2' }).click();
-  const sheet = page.locator('[data-test="report-sheet"]');
+  const sheet = report.frame;
   await expect(sheet).toContainText('Relatório de Empresas');
   await expect(sheet).toContainText('CT/MDF MES');
   const q = listQueries(app).at(-1) ?? '';

@@ -1,35 +1,40 @@
 // The MDF-e form driven as its users do: the new page, the header, the unloading municipalities.
 import { expect, type AppHarness } from './harness';
-import { choose, fieldOf, pick, type } from './fields';
+import { choose, pick, type } from './fields';
 import { openSignedIn } from './signed_in';
+import type { FormDialog } from './pages/form_parts';
+import { TransportForm } from './pages/transport_form';
 
 export type Rec = Record<string, unknown>;
 export const NOVO = '/transporte/mdfe/novo';
 export const KEY = '3'.repeat(44);
 
-export const dialog = (app: AppHarness, title: string) =>
-  app.page
-    .locator('.q-dialog')
-    .filter({ has: app.page.getByText(title, { exact: true }) })
-    .last();
-export const warning = (app: AppHarness) => app.page.locator('.q-dialog').filter({ hasText: 'Atenção' });
-export const tabActive = (app: AppHarness, name: string) =>
-  expect(app.page.locator(`[data-test="aba-${name}"]`)).toHaveClass(/q-tab--active/);
-export const save = (app: AppHarness) => app.page.locator('[data-test="documento-salvar"]').click();
+export const mdfe = (app: AppHarness) => new TransportForm(app, 'form_mdfe');
+export const dialog = (app: AppHarness, title: string) => mdfe(app).dialog(title).root;
+export const warning = (app: AppHarness) => mdfe(app).warning;
+export const tabActive = (app: AppHarness, name: string) => mdfe(app).expectTab(name);
+export const save = (app: AppHarness) => mdfe(app).save();
 export const confirm = (d: ReturnType<typeof dialog>) => d.getByRole('button', { name: /Confirmar/ }).click();
 export const posts = (app: AppHarness) => app.requests('POST', '/api/v1/manifesto_documento');
 
-export async function openNovo(app: AppHarness): Promise<void> {
+export async function openNovo(app: AppHarness): Promise<TransportForm> {
   await openSignedIn(app, NOVO);
-  await expect(app.page.locator('[data-test="form_mdfe"]')).toBeVisible();
+  const form = mdfe(app);
+  await expect(form.root).toBeVisible();
+  return form;
 }
 
-/** Takes one more loading municipality; the menu of a multiple select stays open until ESC. */
+/** Takes one more option of a multiple select; its menu stays open until ESC. */
+async function pickMore(form: TransportForm, label: string, typed: string, option: string): Promise<void> {
+  await form.input(label).fill(typed);
+  await form.option(option).first().click();
+  await form.page.keyboard.press('Escape');
+  await expect(form.page.locator('.q-menu')).toHaveCount(0);
+}
+
+/** Takes one more loading municipality. */
 export async function pickLoading(app: AppHarness, typed: string, option: string): Promise<void> {
-  await fieldOf(app.page, 'Municípios de carregamento').locator('input').fill(typed);
-  await app.page.locator('.q-menu .q-item').filter({ hasText: option }).first().click();
-  await app.page.keyboard.press('Escape');
-  await expect(app.page.locator('.q-menu')).toHaveCount(0);
+  await pickMore(mdfe(app), 'Municípios de carregamento', typed, option);
 }
 
 /** Fills the header but the unloading municipalities and their documents. */
@@ -45,26 +50,24 @@ export async function header(app: AppHarness): Promise<void> {
 
 /** A traction vehicle and a driver of the seeded registers, on the road modal's tab. */
 export async function road(app: AppHarness): Promise<void> {
-  const p = app.page;
-  await p.locator('[data-test="aba-modal"]').click();
-  await pick(p, 'Veículo Tração', 'Scania', 'Cavalo Scania - ABC1D23');
-  await fieldOf(p, 'Motoristas').locator('input').fill('José');
-  await p.locator('.q-menu .q-item').filter({ hasText: 'José Motorista' }).first().click();
-  await p.keyboard.press('Escape');
-  await expect(p.locator('.q-menu')).toHaveCount(0);
-  await p.locator('[data-test="aba-documentos"]').click();
+  const form = mdfe(app);
+  await form.openTab('modal');
+  await pick(app.page, 'Veículo Tração', 'Scania', 'Cavalo Scania - ABC1D23');
+  await pickMore(form, 'Motoristas', 'José', 'José Motorista');
+  await form.openTab('documentos');
 }
 
 export async function addUnloading(app: AppHarness, chave: string | null): Promise<void> {
-  await app.page.locator('[data-test="mdfe_documentos"] [data-test="entry-add"]').click();
-  const mun = app.page.locator('.q-dialog').last();
-  await pick(mun, 'Municípios de Descarregamento', 'Curit', 'Curitiba - PR');
+  const form = mdfe(app);
+  await form.list('mdfe_documentos').add();
+  const mun: FormDialog = form.lastDialog();
+  await pick(mun.root, 'Municípios de Descarregamento', 'Curit', 'Curitiba - PR');
   if (chave !== null) {
-    await mun.locator('[data-test="documentos"] [data-test="entry-add"]').click();
-    const doc = app.page.locator('.q-dialog').last();
-    await fieldOf(doc, 'Chave de Acesso').locator('input').fill(chave);
-    await confirm(doc);
-    await expect(mun.locator('[data-test="documentos"]')).toContainText(chave);
+    await mun.list('documentos').add();
+    const doc = form.lastDialog();
+    await doc.input('Chave de Acesso').fill(chave);
+    await doc.confirm();
+    await expect(mun.list('documentos').root).toContainText(chave);
   }
-  await confirm(mun);
+  await mun.confirm();
 }

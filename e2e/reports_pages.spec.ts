@@ -6,10 +6,10 @@ import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from '../server/seed/00_core';
 import { test, type AppHarness } from './harness';
 import { openSignedIn } from './signed_in';
 import { settled } from './waits';
+import { ReportPage } from './pages/report_page';
 
 const DEMO = { account_id: DEMO_ACCOUNT_ID, empresa_id: DEMO_EMPRESAS.simples };
-const visualizar = (app: AppHarness) => app.page.locator('[data-test="rule-save"]');
-const sheet = (app: AppHarness) => app.page.locator('#report-print');
+const report = (app: AppHarness) => new ReportPage(app.page);
 const asked = (app: AppHarness, path: string) =>
   app.requests('GET', path).map((r) => decodeURIComponent(r.query));
 
@@ -29,14 +29,14 @@ test('the rating report asks for a period before anything, then lists its rating
     created_at: day,
   });
   await openSignedIn(app, '/report/avaliacao');
-  await expect(visualizar(app)).toHaveText(/Visualizar - F2/);
-  await visualizar(app).click();
+  await expect(report(app).show).toHaveText(/Visualizar - F2/);
+  await report(app).show.click();
   await expect(app.page.getByText('Campo Obrigatório')).toBeVisible();
   await settled(app.page);
   expect(app.requests('GET', '/api/v1/avaliacao_pedidos')).toHaveLength(0);
 
-  await app.page.locator('[data-test="periodo-calendario"]').click();
-  const picker = app.page.locator('[data-test="periodo-picker"]');
+  await report(app).byName('periodo-calendario').click();
+  const picker = report(app).byName('periodo-picker');
   const dayOf = (n: string) =>
     picker.locator('.q-date__calendar-item button', { hasText: new RegExp(`^${n}$`) });
   await dayOf('1').click();
@@ -44,27 +44,27 @@ test('the rating report asks for a period before anything, then lists its rating
   await dayOf('28').click({ force: true });
   await expect(picker).toHaveCount(0);
   await app.page.keyboard.press('F2');
-  await expect(sheet(app)).toContainText('Relatório de Avaliação de Cliente');
+  await expect(report(app).sheet).toContainText('Relatório de Avaliação de Cliente');
   const [query] = asked(app, '/api/v1/avaliacao_pedidos');
   expect(query).toMatch(
     /^data=01\/\d\d\/\d{4}\|28\/\d\d\/\d{4}&limit=1000000000000&includes=userExterno,venda$/,
   );
-  await expect(sheet(app).locator('[data-test="report-row"]')).toContainText(['<i>Ótimo</i>']);
-  await expect(sheet(app).locator('[data-test="report-row"]').first()).toContainText('Joana');
+  await expect(report(app).rows()).toContainText(['<i>Ótimo</i>']);
+  await expect(report(app).rows().first()).toContainText('Joana');
 });
 
 test('the documents report adds the items to its request in the analytic view', async ({ app }) => {
   await openSignedIn(app, '/report/vendas');
-  await visualizar(app).click();
-  await expect(sheet(app)).toContainText('Relatório de Vendas');
-  await expect(sheet(app).locator('.paper.A3')).toBeVisible();
-  await expect(sheet(app).locator('[data-test="report-child-row"]')).toHaveCount(0);
-  await app.page.locator('[data-test="report-back"]').click();
+  await report(app).show.click();
+  await expect(report(app).sheet).toContainText('Relatório de Vendas');
+  await expect(report(app).sheet.locator('.paper.A3')).toBeVisible();
+  await expect(report(app).childRows).toHaveCount(0);
+  await report(app).back.click();
 
   await app.page.getByText('Sintético').click();
   await expect(app.page.getByText('Analítico')).toBeVisible();
-  await visualizar(app).click();
-  await expect(sheet(app).locator('[data-test="report-child-row"]').first()).toBeVisible();
+  await report(app).show.click();
+  await expect(report(app).childRows.first()).toBeVisible();
   const [synthetic, analytic] = asked(app, '/api/v1/vendas');
   expect(synthetic).toBe(
     'limit=1000000000000&includes=userCreate,parceiro,pagamento&order_by=numerocodumento,asc',
@@ -73,7 +73,7 @@ test('the documents report adds the items to its request in the analytic view', 
     'limit=1000000000000&includes=userCreate,parceiro,pagamento,itens,itens.grades,itens.grades.grade,' +
       'itens.grades.grade.tamanho,itens.grades.grade.subdivisao,itens.produto&order_by=numerocodumento,asc',
   );
-  await expect(sheet(app).locator('[data-test="report-totals"]')).toContainText('QTDE de Notas');
+  await expect(report(app).totals).toContainText('QTDE de Notas');
 });
 
 test('the MDF-e report exports "Relatório de MDF-e.xls" with its keys after "MDFe"', async ({ app }) => {
@@ -92,16 +92,16 @@ test('the MDF-e report exports "Relatório de MDF-e.xls" with its keys after "MD
     municipio_descarga: JSON.stringify([{ municipio_id: 3550308, documentos: [{ tipo: 1, chave: cte }] }]),
   });
   await openSignedIn(app, '/report/mdfes');
-  await visualizar(app).click();
-  await expect(sheet(app).locator('.paper.A1')).toBeVisible();
-  const row = sheet(app).locator('[data-test="report-row"]', { hasText: chave });
+  await report(app).show.click();
+  await expect(report(app).sheet.locator('.paper.A1')).toBeVisible();
+  const row = report(app).rows(chave);
   await expect(row).toContainText(chave);
   await expect(row).toContainText('000001234');
   expect(asked(app, '/api/v1/manifesto_documento')).toEqual([
     'limit=1000000000000&includes=municipioDescarga,motoristas,veiculoTracao,veiculoReboque&order_by=data_emissao,desc',
   ]);
   const download = app.page.waitForEvent('download');
-  await app.page.locator('[data-test="report-export"]').click();
+  await report(app).exportButton.click();
   const file = await download;
   expect(file.suggestedFilename()).toBe('Relatório de MDF-e.xls');
   const book = XLSX.read(readFileSync((await file.path())!), { type: 'buffer' });
@@ -116,9 +116,9 @@ test('the MDF-e report exports "Relatório de MDF-e.xls" with its keys after "MD
 
 test('a report with nothing to show says so and opens no sheet', async ({ app }) => {
   await openSignedIn(app, '/report/ctes');
-  await visualizar(app).click();
+  await report(app).show.click();
   await expect(app.page.getByRole('dialog').filter({ hasText: 'Erro' })).toContainText('Nada Localizado');
-  await expect(app.page.locator('[data-test="report-sheet"]')).toHaveCount(0);
+  await expect(report(app).frame).toHaveCount(0);
   expect(asked(app, '/api/v1/conhecimento_transporte')).toEqual([
     'modelo=57&limit=1000000000000&includes=remetente,destinatario&order_by=data_emissao,desc',
   ]);
@@ -139,11 +139,11 @@ test('a long report draws the rows near the view, sums them all and prints them 
       });
   })();
   await openSignedIn(app, '/report/ctes');
-  await visualizar(app).click();
-  const rows = sheet(app).locator('[data-test="report-row"]');
+  await report(app).show.click();
+  const rows = report(app).rows();
   await expect(rows.first()).toBeVisible();
   expect(await rows.count()).toBeLessThan(300);
-  const totals = sheet(app).locator('[data-test="report-totals"] [data-test="report-total-line"]');
+  const totals = report(app).totalLines;
   expect(await totals.allInnerTexts()).toEqual([
     'Total de CT-e Transmitidos\tR$ 2.000',
     'Total de CT-e Cancelados\tR$ 1.000',
@@ -151,8 +151,8 @@ test('a long report draws the rows near the view, sums them all and prints them 
     'Total dos CT-e\tR$ 3.000',
     'QTDE de CT-e\t300',
   ]);
-  await app.page.locator('[data-test="report-print-btn"]').click();
-  const frame = app.page.locator('[data-test="print-frame"]');
+  await report(app).printButton.click();
+  const frame = report(app).printFrame;
   await expect(frame).toHaveCount(1);
   const doc = (await frame.getAttribute('srcdoc')) ?? '';
   expect(doc.match(/data-test="report-row"/g)).toHaveLength(600);
@@ -163,8 +163,8 @@ test('the vehicles report keeps to its filter: own vehicles show "Próprio"', as
   await openSignedIn(app, '/report/veiculos');
   await app.page.getByText('Veículos Próprios').click();
   await app.page.keyboard.press('F2');
-  await expect(sheet(app)).toContainText('Relatório de Veículos');
-  const rows = sheet(app).locator('[data-test="report-row"]');
+  await expect(report(app).sheet).toContainText('Relatório de Veículos');
+  const rows = report(app).rows();
   await expect(rows).toHaveCount(1);
   await expect(rows.first()).toContainText('Van Própria');
   await expect(rows.first()).toContainText('Próprio');
@@ -179,10 +179,8 @@ test('the products report lists products without stock when "Sem Estoque" is tic
   await app.page.getByText('Sem Estoque').click();
   await expect(app.page.getByText('Estoque Inicial')).toHaveCount(0);
   await app.page.keyboard.press('F2');
-  await expect(sheet(app)).toContainText('Relatório de Produtos');
-  await expect(sheet(app).locator('[data-test="report-row"]', { hasText: 'Caneca sem estoque' })).toHaveCount(
-    1,
-  );
+  await expect(report(app).sheet).toContainText('Relatório de Produtos');
+  await expect(report(app).rows('Caneca sem estoque')).toHaveCount(1);
   expect(asked(app, '/api/v1/produtos')).toEqual([
     'estoqueNegativo=true&limit=1000000000000&includes=estoque,grades,grades.estoque,grades.tamanho,grades.subdivisao',
   ]);
@@ -218,7 +216,7 @@ test('the grouped report empties its partners with the grouping and totals each 
   await openSignedIn(app, '/report/venda_agrupada');
   const partners = app.page.locator('label.q-field', { hasText: 'Transportadora(s)' });
   await partners.locator('input').fill('Rápido');
-  await app.page.locator('.q-menu .q-item', { hasText: 'Transportes Rápido Sul Ltda' }).click();
+  await report(app).option('Transportes Rápido Sul Ltda').click();
   await app.page.keyboard.press('Escape');
   await expect(partners.locator('.q-chip')).toHaveCount(1);
   await app.page.getByText('Destinatário', { exact: true }).click();
@@ -227,12 +225,12 @@ test('the grouped report empties its partners with the grouping and totals each 
   ).toHaveCount(0);
   await app.page.getByText('Transportador', { exact: true }).click();
   await app.page.keyboard.press('F2');
-  await expect(sheet(app)).toContainText('Relatório Por Transportadora');
+  await expect(report(app).sheet).toContainText('Relatório Por Transportadora');
   const [query] = asked(app, '/api/v1/parceiros/venda_transportada');
   expect(query).toBe('status[]=T&tipo_operacao[]=1&tipo_operacao[]=5&agrupar=1');
-  const totals = sheet(app).locator('[data-test="report-child-totals"]').first();
+  const totals = report(app).childTotals.first();
   await expect(totals).toContainText('QTDE DEVOLVIDA');
-  await expect(sheet(app).locator('[data-test="report-export"]')).toHaveCount(0);
+  await expect(report(app).sheet.locator('[data-test="report-export"]')).toHaveCount(0);
 });
 
 test('a report past the service row cap says how many rows its filter found', async ({ app }) => {
@@ -251,5 +249,5 @@ test('a report past the service row cap says how many rows its filter found', as
   await expect(app.page.getByRole('dialog').filter({ hasText: 'Erro' })).toContainText(
     'A consulta encontrou 3 registros, acima do limite de 2 por resposta. Refine o filtro.',
   );
-  await expect(app.page.locator('[data-test="report-sheet"]')).toHaveCount(0);
+  await expect(report(app).frame).toHaveCount(0);
 });

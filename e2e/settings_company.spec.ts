@@ -7,15 +7,17 @@ import { makePfx } from '../server/settings/pfx';
 import { choose, expectMessageGone, fieldOf, pick, type } from './fields';
 import { test, type AppHarness } from './harness';
 import { openSignedIn } from './signed_in';
+import { SettingsPage } from './pages/settings_page';
 
 const ID = DEMO_EMPRESAS.simples;
-const saveButton = (app: AppHarness) => app.page.getByRole('button', { name: /^Salvar/ });
+const settings = (app: AppHarness) => new SettingsPage(app.page);
+const saveButton = (app: AppHarness) => settings(app).saveButton;
 const puts = (app: AppHarness, path: string) =>
   app.requests('PUT', path).map((r) => r.body as Record<string, unknown>);
 
 test('the company list searches with its query and opens a company', async ({ app }) => {
   await openSignedIn(app, '/config/empresa');
-  await expect(app.page.locator('[data-test="register-row"]').first()).toBeVisible();
+  await expect(settings(app).byName('register-row').first()).toBeVisible();
   await app.page.locator('input[data-test="register-search"]').fill('ab');
   await expect
     .poll(() => app.requests('GET', '/api/v1/empresas').map((r) => r.url))
@@ -23,14 +25,14 @@ test('the company list searches with its query and opens a company', async ({ ap
   expect(app.requests('GET', '/api/v1/empresas')[0].url).toBe(
     '/api/v1/empresas?full_search=&limit=40&page=1&includes=addresssPrimary',
   );
-  await expect(app.page.locator('[data-test="register-add"]')).toHaveCount(0);
+  await expect(settings(app).byName('register-add')).toHaveCount(0);
 });
 
 test('saving adds an address as the primary one, drops the logo and reloads the user', async ({ app }) => {
   await openSignedIn(app, `/config/empresa/${ID}/editar`);
   await expect(fieldOf(app.page, 'Razão Social')).toBeVisible();
-  await app.page.locator('[data-test="address_primary-add"]').click();
-  const dialog = app.page.locator('.q-dialog').last();
+  await settings(app).byName('address_primary-add').click();
+  const dialog = settings(app).lastDialog().root;
   await type(dialog, 'Nome Fantasia', 'Filial Campinas');
   await type(dialog, 'CEP', '13010-000');
   await type(dialog, 'Endereço', 'Rua A');
@@ -40,7 +42,7 @@ test('saving adds an address as the primary one, drops the logo and reloads the 
   await type(dialog, 'Inscrição Estadual', '123456');
   await type(dialog, 'Número', '10');
   await dialog.getByRole('button', { name: /^Salvar/ }).click();
-  await expect(app.page.locator('.q-dialog')).toHaveCount(0);
+  await expect(settings(app).dialogs).toHaveCount(0);
   await expect(fieldOf(app.page, 'Endereço')).toContainText('Rua A, 10 - Centro - Campinas - SP');
   await saveButton(app).click();
   await expect(app.page.getByText('Operação realizada com sucesso')).toBeVisible();
@@ -75,7 +77,7 @@ test('the seeded phone shows, and a picked logo is sent as picked, without the c
     'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
     'base64',
   );
-  const picker = app.page.locator('[data-test="photo-picker"]');
+  const picker = settings(app).byName('photo-picker');
   const chooser = app.page.waitForEvent('filechooser');
   await picker.click();
   await (await chooser).setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: png });
@@ -117,18 +119,14 @@ test('in the desktop shell an A3 company without a pick opens "Emissão"; the pi
   await expect(pick).toContainText('Campo Obrigatório');
   expect(puts(app, `/api/v1/empresas/${ID}`)).toHaveLength(0);
   await pick.click();
-  await app.page.locator('.q-menu .q-item').filter({ hasText: 'Serial: AB12' }).click();
+  await settings(app).option('Serial: AB12').click();
   await expect(pick).toContainText('AB12');
   await expectMessageGone(pick);
   await app.page.getByRole('button', { name: 'Testar Comunicação' }).click();
-  await expect(app.page.locator('.q-dialog').filter({ hasText: 'Sucesso' })).toContainText(
+  await expect(settings(app).dialogWith('Sucesso')).toContainText(
     'Comunicação com a sefaz estabelecida com sucesso',
   );
-  await app.page
-    .locator('.q-dialog')
-    .filter({ hasText: 'Sucesso' })
-    .getByRole('button', { name: 'OK' })
-    .click();
+  await settings(app).closeNotice('Sucesso');
   await saveButton(app).click();
   await expect.poll(() => puts(app, `/api/v1/empresas/${ID}`)).toHaveLength(1);
   expect(puts(app, `/api/v1/empresas/${ID}`)[0]).toMatchObject({
@@ -145,28 +143,24 @@ test('an A1 file is refused with a wrong password and, with the right one, shows
   const { writeFileSync } = await import('node:fs');
   writeFileSync(file, Buffer.from(makePfx('certa', new Date(2032, 0, 15, 10, 0, 0)), 'base64'));
   await openSignedIn(app, `/config/empresa/${ID}/editar`);
-  await app.page.getByRole('tab', { name: 'Emissão' }).click();
-  await app.page.locator('[data-test="certificado-remove"]').click();
+  await settings(app).tab('Emissão').click();
+  await settings(app).byName('certificado-remove').click();
   const chooser = app.page.waitForEvent('filechooser');
-  await app.page.locator('[data-test="certificado-add"]').click();
+  await settings(app).byName('certificado-add').click();
   await (await chooser).setFiles(file);
-  await expect(app.page.locator('[data-test="certificado-status"]')).toHaveText(
-    'Certificado digital selecionado',
-  );
+  await expect(settings(app).byName('certificado-status')).toHaveText('Certificado digital selecionado');
   await type(app.page, 'Senha do Certificado', 'errada');
   await saveButton(app).click();
-  await expect(app.page.locator('.q-dialog').filter({ hasText: 'Erro' })).toContainText(
-    'Senha do certificado inválida.',
-  );
-  await app.page.locator('.q-dialog').filter({ hasText: 'Erro' }).getByRole('button', { name: 'OK' }).click();
+  await expect(settings(app).dialogWith('Erro')).toContainText('Senha do certificado inválida.');
+  await settings(app).closeNotice('Erro');
   await type(app.page, 'Senha do Certificado', 'certa');
   await saveButton(app).click();
   await expect(app.page.getByText('Operação realizada com sucesso')).toBeVisible();
   // The save leads to the list; opening the same address before it got there would not reload.
   await expect.poll(() => app.page.url()).toMatch(/#\/config\/empresa$/);
   await openSignedIn(app, `/config/empresa/${ID}/editar`);
-  await app.page.getByRole('tab', { name: 'Emissão' }).click();
-  await expect(app.page.locator('[data-test="certificado-validade"]')).toHaveText('Validade: 15/01/2032');
+  await settings(app).tab('Emissão').click();
+  await expect(settings(app).byName('certificado-validade')).toHaveText('Validade: 15/01/2032');
 });
 
 test('no reply and no stored key holds the certificate, its password or the CSC token', async ({ app }) => {
@@ -182,7 +176,7 @@ test('no reply and no stored key holds the certificate, its password or the CSC 
         .catch(() => undefined);
   });
   await openSignedIn(app, `/config/empresa/${ID}/editar`);
-  await app.page.getByRole('tab', { name: 'Emissão' }).click();
+  await settings(app).tab('Emissão').click();
   await expect(fieldOf(app.page, 'CSC - token')).toBeVisible();
   const storage = await app.page.evaluate(() => JSON.stringify({ ...sessionStorage, ...localStorage }));
   for (const secret of Object.values(secrets)) {
@@ -208,12 +202,12 @@ test('the default series of every address go in one request, then the user is re
   app,
 }) => {
   await openSignedIn(app, '/config/series_padrao');
-  const first = app.page.locator('[data-test="series-endereco"]').first();
+  const first = settings(app).byName('series-endereco').first();
   await expect(first).toBeVisible();
-  await expect(app.page.locator('[data-test="series-empresa"]').first()).toContainText(' - ');
+  await expect(settings(app).byName('series-empresa').first()).toContainText(' - ');
   const nfe = first.locator('[data-test="series-serie_nfe"]');
   await nfe.click();
-  await app.page.locator('.q-menu .q-item').filter({ hasText: 'NF-e' }).first().click();
+  await settings(app).option('NF-e').first().click();
   await saveButton(app).click();
   await expect(app.page.getByText('Operação realizada com sucesso')).toBeVisible();
   await expect.poll(() => app.page.url()).toMatch(/#\/config$/);
@@ -246,7 +240,7 @@ test('a save stored but not followed by the user reload says so and keeps the fo
     }),
   );
   await saveButton(app).click();
-  const erro = app.page.locator('.q-dialog').filter({ hasText: 'Erro' });
+  const erro = settings(app).dialogWith('Erro');
   await expect(erro).toContainText(
     'Os dados foram salvos, mas não foi possível atualizar a sessão: Fora do ar',
   );
@@ -354,14 +348,14 @@ test('the e-mail settings test what is on screen and save the personalised CT-e 
   });
   expect(app.standIn.db.prepare('SELECT host FROM accounts WHERE id = 1').get()).toEqual({ host: null });
 
-  await expect(app.page.locator('[data-test="email-CT-e"]')).toContainText('CT-e emitido');
-  await app.page.locator('[data-test="email-CT-e"]').click();
-  const dialog = app.page.locator('.q-dialog').filter({ hasText: 'Personalizar E-mail' });
+  await expect(settings(app).byName('email-CT-e')).toContainText('CT-e emitido');
+  await settings(app).byName('email-CT-e').click();
+  const dialog = settings(app).dialogWith('Personalizar E-mail');
   await expect(fieldOf(dialog, 'Conteúdo').locator('textarea')).toHaveValue(/conhecimento de transporte/);
   await expect(fieldOf(dialog, 'Assunto').locator('input')).toHaveValue('CT-e emitido');
   await type(dialog, 'Assunto', 'Seu CT-e chegou');
   await dialog.getByRole('button', { name: /^Salvar/ }).click();
-  await expect(app.page.locator('[data-test="email-CT-e"]')).toContainText('Seu CT-e chegou');
+  await expect(settings(app).byName('email-CT-e')).toContainText('Seu CT-e chegou');
   await expect(dialog).toHaveCount(0);
   await saveButton(app).click();
   await expect(app.page.getByText('Operação realizada com sucesso')).toBeVisible();
@@ -385,14 +379,14 @@ test('a chosen order template goes as a data URL under its key; the default down
   const php = info.outputPath('x.php');
   writeFileSync(php, '<p>{{ $pedido->codvenda }}</p>');
   await openSignedIn(app, `/config/empresa/${ID}/editar`);
-  await app.page.getByRole('tab', { name: 'Modelos de Documentos' }).click();
-  await expect(app.page.locator('[data-test="modelo-pedido"]')).toContainText('Clique para selecionar');
+  await settings(app).tab('Modelos de Documentos').click();
+  await expect(settings(app).byName('modelo-pedido')).toContainText('Clique para selecionar');
   const chooser = app.page.waitForEvent('filechooser');
-  await app.page.locator('[data-test="modelo-pedido"]').click();
+  await settings(app).byName('modelo-pedido').click();
   await (await chooser).setFiles(php);
-  await expect(app.page.locator('[data-test="modelo-pedido"]')).toContainText('Documento Selecionado');
+  await expect(settings(app).byName('modelo-pedido')).toContainText('Documento Selecionado');
   const download = app.page.waitForEvent('download');
-  await app.page.locator('[data-test="modelo-pedido-padrao"]').click();
+  await settings(app).byName('modelo-pedido-padrao').click();
   expect((await download).suggestedFilename()).toBe('pedido.blade.php');
   expect(app.requests('GET', '/api/v1/donwload64').map((r) => r.query)).toEqual(['modelo=pedido&padrao=1']);
   await saveButton(app).click();

@@ -1,11 +1,13 @@
 // The general settings: the account record and, in the desktop shell, the shell's start-up
 // setting, saved in that order before the user is read again.
 import { expect } from '@playwright/test';
-import { choose, fieldOf } from './fields';
+import { choose } from './fields';
 import { test, type AppHarness } from './harness';
 import { openSignedIn } from './signed_in';
+import { SettingsPage } from './pages/settings_page';
 
-const save = (app: AppHarness) => app.page.getByRole('button', { name: /^Salvar/ });
+const settings = (app: AppHarness) => new SettingsPage(app.page);
+const save = (app: AppHarness) => settings(app).saveButton;
 const accountPuts = (app: AppHarness) =>
   app.requests('PUT', '/api/v1/accounts').map((r) => r.body as Record<string, unknown>);
 const SHELL = { auto_start: false, janela: 'max' };
@@ -13,12 +15,12 @@ const SHELL = { auto_start: false, janela: 'max' };
 test('a desktop save stores the account, then the shell settings, then reads the user', async ({ app }) => {
   app.standIn.db.prepare('UPDATE accounts SET alerta_sonoro = 0, som_delivery = NULL').run();
   await openSignedIn(app, '/config/geral', { host: 'desktop', replies: { getElectromConfig: SHELL } });
-  await expect(fieldOf(app.page, 'Casas decimais para valor')).toBeVisible();
+  await expect(settings(app).field('Casas decimais para valor')).toBeVisible();
   await choose(app.page, 'Casas decimais para valor', '10');
   await app.page.getByText('Alerta sonoro pedido ao receber um pedido no delivery').click();
   await save(app).click();
   // The sound is required while the alert is on.
-  await expect(fieldOf(app.page, 'Som ao receber pedido no delivery')).toContainText('Campo Obrigatório');
+  await expect(settings(app).field('Som ao receber pedido no delivery')).toContainText('Campo Obrigatório');
   expect(accountPuts(app)).toHaveLength(0);
   await choose(app.page, 'Som ao receber pedido no delivery', 'Happy jump');
   await app.page.getByText('Iniciar Junto com sistema operacional').click();
@@ -53,7 +55,7 @@ test('when the host cannot read its settings, a save stores the account and send
     host: 'desktop',
     replies: { getElectromConfig: { __reject: 'sem acesso às configurações' } },
   });
-  const erro = app.page.locator('.q-dialog').filter({ hasText: 'Erro' });
+  const erro = settings(app).dialogWith('Erro');
   await expect(erro).toContainText('sem acesso às configurações');
   await erro.getByRole('button', { name: 'OK' }).click();
   await save(app).click();
@@ -69,24 +71,14 @@ test('on the web the start-up switch is absent and no host channel is called; a 
     .prepare("UPDATE accounts SET qtde_decimal = NULL, alerta_sonoro = 0, som_delivery = 'closure-542.mp3'")
     .run();
   await openSignedIn(app, '/config/geral');
-  await expect(fieldOf(app.page, 'Casas decimais para quantidade')).toBeVisible();
+  await expect(settings(app).field('Casas decimais para quantidade')).toBeVisible();
   await expect(app.page.getByText('Iniciar Junto com sistema operacional')).toHaveCount(0);
-  await expect(fieldOf(app.page, 'Som ao receber pedido no delivery')).toHaveCount(0);
-  await fieldOf(app.page, 'Casas decimais para valor').click();
-  await expect(app.page.locator('.q-menu .q-item')).toHaveText([
-    '2',
-    '3',
-    '4',
-    '5',
-    '6',
-    '7',
-    '8',
-    '9',
-    '10',
-  ]);
+  await expect(settings(app).field('Som ao receber pedido no delivery')).toHaveCount(0);
+  await settings(app).field('Casas decimais para valor').click();
+  await expect(settings(app).options).toHaveText(['2', '3', '4', '5', '6', '7', '8', '9', '10']);
   await app.page.keyboard.press('Escape');
   await save(app).click();
-  await expect(fieldOf(app.page, 'Casas decimais para quantidade')).toContainText('Campo Obrigatório');
+  await expect(settings(app).field('Casas decimais para quantidade')).toContainText('Campo Obrigatório');
   expect(accountPuts(app)).toHaveLength(0);
   await choose(app.page, 'Casas decimais para quantidade', '3');
   const sent: Record<string, unknown>[] = [];
@@ -96,7 +88,7 @@ test('on the web the start-up switch is absent and no host channel is called; a 
     return route.fulfill({ status: 422, json: { errors: { valor_decimal: ['valor inválido'] } } });
   });
   await save(app).click();
-  await expect(app.page.locator('.q-dialog').filter({ hasText: 'Erro' })).toContainText('valor inválido');
+  await expect(settings(app).dialogWith('Erro')).toContainText('valor inválido');
   // With the alert off the sound is neither asked for nor dropped.
   expect(sent[0]).toMatchObject({ qtde_decimal: 3, som_delivery: 'closure-542.mp3' });
   expect(app.page.url()).toMatch(/#\/config\/geral$/);

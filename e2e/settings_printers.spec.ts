@@ -4,6 +4,9 @@ import { expect } from '@playwright/test';
 import { choose, fieldOf } from './fields';
 import { test, type AppHarness } from './harness';
 import { openSignedIn } from './signed_in';
+import { SettingsPage } from './pages/settings_page';
+
+const settings = (app: AppHarness) => new SettingsPage(app.page);
 
 const KEY = 'quillon_config_inpressao';
 const stored = (app: AppHarness, key: string) =>
@@ -46,7 +49,7 @@ test('the bluetooth test print at width 0 prints the test text at 40 columns, in
     ['feed'],
     ['disconnect'],
   ]);
-  await expect(app.page.locator('.q-dialog')).toHaveCount(0);
+  await expect(settings(app).dialogs).toHaveCount(0);
 });
 
 test('the bluetooth settings start from the defaults, need a printer and are kept on the device', async ({
@@ -56,10 +59,8 @@ test('the bluetooth settings start from the defaults, need a printer and are kep
   await expect(fieldOf(app.page, 'Charset')).toContainText('ISO-8859-1');
   await expect(fieldOf(app.page, 'Largura').locator('input')).toHaveValue('40');
   await app.page.getByRole('button', { name: 'Testar Charset' }).click();
-  await expect(app.page.locator('.q-dialog').filter({ hasText: 'atenção' })).toContainText(
-    'Selecione a impressora',
-  );
-  await app.page.locator('.q-dialog').getByRole('button', { name: 'OK' }).click();
+  await expect(settings(app).dialogWith('atenção')).toContainText('Selecione a impressora');
+  await settings(app).dialogs.getByRole('button', { name: 'OK' }).click();
   expect(await pluginCalls(app)).toEqual([]);
   await app.page.getByRole('button', { name: /^Salvar/ }).click();
   await expect(fieldOf(app.page, 'Impressora')).toContainText('Campo Obrigatório');
@@ -84,7 +85,7 @@ test('a failed connection in the charset test is told', async ({ app }) => {
     localStorage: { [KEY]: config },
   });
   await app.page.getByRole('button', { name: 'Testar Charset' }).click();
-  const atencao = app.page.locator('.q-dialog').filter({ hasText: 'atenção' });
+  const atencao = settings(app).dialogWith('atenção');
   await expect(atencao).toContainText('Erro ao cumunicar com a impressora');
   expect(await pluginCalls(app)).toEqual([['connect', 'MPT-II']]);
 });
@@ -96,14 +97,12 @@ test('a print step the printer refuses is told once the test ends', async ({ app
     localStorage: { [KEY]: { impressora: 'MPT-II', charset: 'PC850', largura: 40, opcoes: [] } },
   });
   await app.page.getByRole('button', { name: 'Imprimir Teste' }).click();
-  await expect(app.page.locator('.q-dialog').filter({ hasText: 'Erro' })).toContainText(
-    'Falha ao imprimir: sem papel',
-  );
+  await expect(settings(app).dialogWith('Erro')).toContainText('Falha ao imprimir: sem papel');
   expect((await pluginCalls(app)).at(-1)).toEqual(['disconnect']);
 });
 
 const PRINTERS = [{ name: 'EPSON TM-T20', driver: 'escpos' }, { name: 'Elgin i9' }];
-const dialogOf = (app: AppHarness) => app.page.locator('.q-dialog').filter({ hasText: 'Impressão' }).last();
+const dialogOf = (app: AppHarness) => settings(app).dialogWith('Impressão').last();
 const node = (app: AppHarness, key: string) => app.page.locator(`[data-test="layout-node-${key}"]`).first();
 const nodeBox = (app: AppHarness, key: string) => node(app, key).locator('.q-checkbox').first();
 type Stored = Record<string, unknown> & { config: Record<string, unknown>[] };
@@ -116,7 +115,7 @@ test('a new desktop printer starts from the defaults, edits its layout and survi
 }) => {
   await openSignedIn(app, '/config/impressao_grupo', { host: 'desktop', replies: { printers: PRINTERS } });
   await expect(app.page.getByText('Você não possui nenhum impressão cadastrado')).toBeVisible();
-  await app.page.locator('[data-test="printer-add"]').click();
+  await settings(app).byName('printer-add').click();
   const dialog = dialogOf(app);
   await expect(fieldOf(dialog, 'Charset')).toContainText('ISO8859_2_LATIN2');
   await expect(fieldOf(dialog, 'Largura do Papel').locator('input')).toHaveValue('48');
@@ -147,26 +146,26 @@ test('a new desktop printer starts from the defaults, edits its layout and survi
 
   // The caption of "Total", and a caption that cannot be emptied.
   await node(app, 'empresa.razao').locator('[data-test="layout-edit"]').click();
-  const item = app.page.locator('.q-dialog').filter({ hasText: 'Razão Social' }).last();
+  const item = settings(app).dialogWith('Razão Social').last();
   await expect(fieldOf(item, 'Nome para Impressão')).toHaveCount(0);
   await item.getByRole('button', { name: /^Cancelar/ }).click();
   await node(app, 'valor_total').locator('[data-test="layout-edit"]').click();
-  const total = app.page.locator('.q-dialog').filter({ hasText: 'Nome para Impressão' }).last();
+  const total = settings(app).dialogWith('Nome para Impressão').last();
   await fieldOf(total, 'Nome para Impressão').locator('input').fill('');
   await total.getByRole('button', { name: /^Confirmar/ }).click();
   await expect(fieldOf(total, 'Nome para Impressão')).toContainText('Campo Obrigatório');
   await fieldOf(total, 'Nome para Impressão').locator('input').fill('TOTAL');
   await choose(total, 'Tipo', 'Negrito');
   await total.getByRole('button', { name: /^Confirmar/ }).click();
-  await expect(app.page.locator('.q-dialog').filter({ hasText: 'Nome para Impressão' })).toHaveCount(0);
+  await expect(settings(app).dialogWith('Nome para Impressão')).toHaveCount(0);
   await dialog.getByRole('button', { name: /^Confirmar/ }).click();
-  await expect(app.page.locator('.q-dialog')).toHaveCount(0);
+  await expect(settings(app).dialogs).toHaveCount(0);
 
-  const row = app.page.locator('[data-test="printer-row"]');
+  const row = settings(app).byName('printer-row');
   await expect(row).toContainText('EPSON TM-T20');
   await expect(row).toContainText('Grupo: Geral');
   await app.page.reload();
-  await expect(app.page.locator('[data-test="printer-row"]')).toContainText('Grupo: Geral');
+  await expect(settings(app).byName('printer-row')).toContainText('Grupo: Geral');
   const [entry] = (await entries(app))!;
   expect(entry).toMatchObject({
     grupo: { id: '-1', nome: 'Geral' },
@@ -234,18 +233,12 @@ test('the desktop tests check the entry first and send it as it stands; a remova
     },
     localStorage: { impressaoEle: [stored3(1), stored3(2), stored3(3)] },
   });
-  const rows = app.page.locator('[data-test="printer-row"]');
+  const rows = settings(app).byName('printer-row');
   await rows.nth(1).click();
   const dialog = dialogOf(app);
   await dialog.getByRole('button', { name: 'Imprimir Teste' }).click();
-  await expect(app.page.locator('.q-dialog').filter({ hasText: 'Atenção' })).toContainText(
-    'Informe a Largura',
-  );
-  await app.page
-    .locator('.q-dialog')
-    .filter({ hasText: 'Atenção' })
-    .getByRole('button', { name: 'OK' })
-    .click();
+  await expect(settings(app).dialogWith('Atenção')).toContainText('Informe a Largura');
+  await settings(app).closeNotice('Atenção');
   expect(await app.hostCalls('testPrint')).toEqual([]);
   await dialog.getByRole('button', { name: /^Cancelar/ }).click();
 
@@ -258,19 +251,15 @@ test('the desktop tests check the entry first and send it as it stands; a remova
     opcoes: ['cut', 'remover_acento'],
   });
   await dialog.getByRole('button', { name: 'Testar Charset' }).click();
-  await expect(app.page.locator('.q-dialog').filter({ hasText: 'Erro' })).toContainText('porta ocupada');
+  await expect(settings(app).dialogWith('Erro')).toContainText('porta ocupada');
   const [charset] = await app.hostCalls('testCharset');
   expect((charset.args[0] as { charset: string[] }).charset).toHaveLength(32);
-  await app.page.locator('.q-dialog').filter({ hasText: 'Erro' }).getByRole('button', { name: 'OK' }).click();
+  await settings(app).closeNotice('Erro');
   await dialog.getByRole('button', { name: /^Cancelar/ }).click();
   expect((await entries(app))![2].opcoes).toEqual(['cut']);
 
   await rows.nth(1).getByRole('button', { name: 'Remover' }).click();
-  await app.page
-    .locator('.q-dialog')
-    .filter({ hasText: 'Confirmação' })
-    .getByRole('button', { name: 'Sim' })
-    .click();
+  await settings(app).dialogWith('Confirmação').getByRole('button', { name: 'Sim' }).click();
   await expect(rows).toHaveCount(2);
   expect((await entries(app))!.map((e) => (e.impressora as { name: string }).name)).toEqual(['P1', 'P3']);
 });

@@ -5,14 +5,15 @@ import { DEMO_EMPRESAS } from '../server/seed/00_core';
 import { fieldOf, type } from './fields';
 import { test, type AppHarness } from './harness';
 import { openSignedIn } from './signed_in';
+import { SettingsPage } from './pages/settings_page';
 
 const ID = DEMO_EMPRESAS.simples;
-const saveButton = (app: AppHarness) => app.page.getByRole('button', { name: /^Salvar/ });
+const settings = (app: AppHarness) => new SettingsPage(app.page);
+const saveButton = (app: AppHarness) => settings(app).saveButton;
 const confirmButton = (app: AppHarness) =>
-  app.page
-    .locator('.q-dialog')
-    .last()
-    .getByRole('button', { name: /^Confirmar/ });
+  settings(app)
+    .lastDialog()
+    .button(/^Confirmar/);
 const puts = (app: AppHarness) =>
   app.requests('PUT', `/api/v1/empresas/${ID}`).map((r) => r.body as Record<string, unknown>);
 
@@ -26,8 +27,8 @@ async function openShop(app: AppHarness, set: Record<string, unknown> = {}): Pro
     .prepare(`UPDATE empresas SET ${cols.map((c) => `${c} = ?`).join(', ')} WHERE id = ?`)
     .run(...Object.values(values), ID);
   await openSignedIn(app, `/config/empresa/${ID}/editar`);
-  await expect(fieldOf(app.page, 'Razão Social')).toBeVisible();
-  await app.page.getByRole('tab', { name: 'Venda Aplicativo' }).click();
+  await expect(settings(app).field('Razão Social')).toBeVisible();
+  await settings(app).tab('Venda Aplicativo').click();
   await expect(app.page.getByText('Habilitar Venda pelo Aplicativo')).toBeVisible();
 }
 
@@ -35,18 +36,17 @@ test('a new day for Monday, Wednesday and Friday goes as three entries with the 
   app,
 }) => {
   await openShop(app);
-  await app.page.locator('[data-test="shop_tab_horarios"]').click();
-  await app.page.locator('[data-test="horarios"] [data-test="entry-add"]').click();
-  const day = app.page.locator('.q-dialog').last();
-  await fieldOf(day, 'Dia da Semana').click();
-  for (const d of ['Segunda-feira', 'Quarta-feira', 'Sexta-feira'])
-    await app.page.locator('.q-menu .q-item').filter({ hasText: d }).click();
+  await settings(app).byName('shop_tab_horarios').click();
+  await settings(app).list('horarios').add();
+  const day = settings(app).lastDialog();
+  await day.field('Dia da Semana').click();
+  for (const d of ['Segunda-feira', 'Quarta-feira', 'Sexta-feira']) await settings(app).option(d).click();
   await app.page.keyboard.press('Tab');
   await confirmButton(app).click();
   await expect(app.page.getByText('Informe ao menos um horário')).toBeVisible();
   await app.page.getByRole('button', { name: 'OK' }).click();
-  await day.locator('[data-test="turnos"] [data-test="entry-add"]').click();
-  const shift = app.page.locator('.q-dialog').last();
+  await day.list('turnos').add();
+  const shift = settings(app).lastDialog().root;
   await type(shift, 'Horário Inicial', '18:00:00');
   await type(shift, 'Horário Final', '02:00:00');
   await confirmButton(app).click();
@@ -56,11 +56,9 @@ test('a new day for Monday, Wednesday and Friday goes as three entries with the 
   await app.page.getByRole('button', { name: 'OK' }).click();
   await type(shift, 'Horário Final', '23:59:59');
   await confirmButton(app).click();
-  await expect(day.locator('[data-test="turnos"] [data-test="entry-row"]')).toContainText([
-    '18:00:00 - 23:59:59',
-  ]);
+  await expect(day.list('turnos').rows).toContainText(['18:00:00 - 23:59:59']);
   await confirmButton(app).click();
-  const rows = app.page.locator('[data-test="horarios"] [data-test="entry-row"]');
+  const rows = settings(app).list('horarios').rows;
   await expect(rows).toHaveCount(3);
   await expect(rows.first()).toContainText('Segunda-feira');
   await saveButton(app).click();
@@ -86,12 +84,12 @@ test('a fee band needs its distances, keeps its own when edited, and one past a 
     tempo_entrega_fim: 40,
   });
   await openShop(app, { distancia_max: 6, taxas_entrega: JSON.stringify([band(0, 5), band(5, 10)]) });
-  await app.page.locator('[data-test="shop_tab_taxas"]').click();
-  const rows = app.page.locator('[data-test="taxas_entrega"] [data-test="entry-row"]');
+  await settings(app).byName('shop_tab_taxas').click();
+  const rows = settings(app).list('taxas_entrega').rows;
   await expect(rows.nth(0)).toContainText('Em 5 KM vale a faixa 5 KM - 10 KM');
   await expect(rows.nth(1).locator('[data-test="band_beyond"]')).toBeVisible();
-  await app.page.locator('[data-test="taxas_entrega"] [data-test="entry-add"]').click();
-  const dialog = app.page.locator('.q-dialog').last();
+  await settings(app).list('taxas_entrega').add();
+  const dialog = settings(app).lastDialog().root;
   await type(dialog, 'Valor', '3,50');
   const times = dialog.locator('input');
   await times.nth(1).fill('10');
@@ -102,7 +100,7 @@ test('a fee band needs its distances, keeps its own when edited, and one past a 
   await dialog.getByRole('button', { name: /^Cancelar/ }).click();
   await rows.nth(0).click();
   await confirmButton(app).click();
-  await expect(app.page.locator('.q-dialog')).toHaveCount(0);
+  await expect(settings(app).dialogs).toHaveCount(0);
   await saveButton(app).click();
   await expect(app.page.getByText('passam da distância máxima de entrega (6 KM)')).toBeVisible();
   await app.page.getByRole('button', { name: 'Cancelar' }).last().click();
@@ -120,23 +118,19 @@ test('a payment means is offered once, and a card method needs its brands', asyn
       .get(ID) as { id: number }
   ).id;
   await openShop(app, { pagamento_app: JSON.stringify([{ id: 1, meio_pagamento_id: cash, bandeiras: [] }]) });
-  await expect(app.page.locator('[data-test="pagamento_app"] [data-test="entry-row"]')).toContainText([
-    'Dinheiro',
-  ]);
-  await app.page.locator('[data-test="pagamento_app"] [data-test="entry-add"]').click();
-  const dialog = app.page.locator('.q-dialog').last();
+  await expect(settings(app).list('pagamento_app').rows).toContainText(['Dinheiro']);
+  await settings(app).list('pagamento_app').add();
+  const dialog = settings(app).lastDialog().root;
   await fieldOf(dialog, 'Meio de Pagamento').click();
-  await app.page
-    .locator('.q-menu .q-item')
-    .filter({ hasText: /^Dinheiro$/ })
+  await settings(app)
+    .option(/^Dinheiro$/)
     .click();
   await confirmButton(app).click();
   await expect(app.page.getByText('Meio de pagamento já informado')).toBeVisible();
   await app.page.getByRole('button', { name: 'OK' }).click();
   await fieldOf(dialog, 'Meio de Pagamento').click();
-  await app.page
-    .locator('.q-menu .q-item')
-    .filter({ hasText: /^Cartão de Crédito$/ })
+  await settings(app)
+    .option(/^Cartão de Crédito$/)
     .click();
   await confirmButton(app).click();
   await expect(fieldOf(dialog, 'Bandeiras Aceitas')).toContainText('Campo Obrigatório');
@@ -144,16 +138,14 @@ test('a payment means is offered once, and a card method needs its brands', asyn
 
 test('a shift typed in hours and minutes takes its seconds', async ({ app }) => {
   await openShop(app);
-  await app.page.locator('[data-test="shop_tab_horarios"]').click();
-  await app.page.locator('[data-test="horarios"] [data-test="entry-add"]').click();
-  const day = app.page.locator('.q-dialog').last();
-  await day.locator('[data-test="turnos"] [data-test="entry-add"]').click();
-  const shift = app.page.locator('.q-dialog').last();
+  await settings(app).byName('shop_tab_horarios').click();
+  await settings(app).list('horarios').add();
+  const day = settings(app).lastDialog();
+  await day.list('turnos').add();
+  const shift = settings(app).lastDialog().root;
   await type(shift, 'Horário Inicial', '18:00');
   await type(shift, 'Horário Final', '22:30');
   await expect(fieldOf(shift, 'Horário Inicial').locator('input')).toHaveValue('18:00:00');
   await confirmButton(app).click();
-  await expect(day.locator('[data-test="turnos"] [data-test="entry-row"]')).toContainText([
-    '18:00:00 - 22:30:00',
-  ]);
+  await expect(day.list('turnos').rows).toContainText(['18:00:00 - 22:30:00']);
 });

@@ -1,7 +1,7 @@
 import { test, expect, type AppHarness } from './harness';
-import { choose, fieldOf, pick, type } from './fields';
+import { choose, pick, type } from './fields';
 import { openSignedIn } from './signed_in';
-import { dialogTitled as dialog } from './transport_ctes';
+import { TransportForm } from './pages/transport_form';
 import { setCompany } from './fiscal_documents';
 import { DEMO_EMPRESAS } from '../server/seed/00_core';
 import { simulateSefaz } from '../server/sefaz/simulation';
@@ -9,10 +9,6 @@ import { simulateSefaz } from '../server/sefaz/simulation';
 const PAGE = '/teste/transporte';
 type Rec = Record<string, unknown>;
 
-const warning = (app: AppHarness) => app.page.locator('.q-dialog').filter({ hasText: 'Atenção' });
-const tabActive = (app: AppHarness, name: string) =>
-  expect(app.page.locator(`[data-test="aba-${name}"]`)).toHaveClass(/q-tab--active/);
-const save = (app: AppHarness) => app.page.locator('[data-test="documento-salvar"]').click();
 const saved = (app: AppHarness) =>
   app.page.evaluate(() => (window as unknown as { __CTE_SALVO__?: Rec }).__CTE_SALVO__ ?? null);
 
@@ -62,69 +58,74 @@ async function header(app: AppHarness, leave: string[] = []): Promise<Rec> {
   return cte;
 }
 
-async function openWith(app: AppHarness, cte: Rec): Promise<void> {
+/** The test build's page with the CT-e form alone, on `cte`; `query` as `leitura=1`. */
+async function openWith(app: AppHarness, cte: Rec, query = ''): Promise<TransportForm> {
   await app.page.addInitScript((c) => ((window as unknown as { __CTE__: Rec }).__CTE__ = c), cte);
-  await openSignedIn(app, PAGE);
-  await expect(app.page.locator('[data-test="form_cte"]')).toBeVisible();
+  await openSignedIn(app, query ? `${PAGE}?${query}` : PAGE);
+  const form = new TransportForm(app, 'form_cte');
+  await expect(form.root).toBeVisible();
+  return form;
 }
 
-async function addComponent(app: AppHarness, nome: string, valor: string): Promise<void> {
-  await app.page.locator('[data-test="cte_totais"] [data-test="entry-row"]').first().click();
-  const d = dialog(app, 'Componentes do valor da prestação');
-  await pick(d, 'Compomente', nome.slice(0, 3), nome);
-  await type(d, 'Valor', valor);
-  await d.getByRole('button', { name: /Confirmar/ }).click();
-  await expect(d).toHaveCount(0);
+const COMPONENT = 'Componentes do valor da prestação';
+
+async function addComponent(f: TransportForm, nome: string, valor: string): Promise<void> {
+  await f.list('cte_totais').open(0);
+  const d = f.dialog(COMPONENT);
+  await pick(d.root, 'Compomente', nome.slice(0, 3), nome);
+  await type(d.root, 'Valor', valor);
+  await d.confirm();
+  await expect(d.root).toHaveCount(0);
 }
 
 test.describe('the CT-e form', () => {
   test('a save checks the header first, then a component, the cargo and its quantities, and sends the wire form with live taxes', async ({
     app,
   }) => {
-    await openWith(app, await header(app, ['municipio_final']));
-    const cidade = fieldOf(app.page, 'Cidade do final da prestação');
+    const f = await openWith(app, await header(app, ['municipio_final']));
+    const cidade = f.field('Cidade do final da prestação');
 
     // The header's field takes the focus; the cargo panel joined the check without being opened.
-    await save(app);
+    await f.save();
     await expect(cidade).toContainText('Campo Obrigatório');
     await expect(cidade.locator('input')).toBeFocused();
     await pick(app.page, 'Cidade do final da prestação', 'São Paulo', 'São Paulo - SP');
-    await save(app);
-    await tabActive(app, 'carga');
-    await expect(fieldOf(app.page, 'Produto Predominante')).toContainText('Campo Obrigatório');
+    await f.save();
+    await f.expectTab('carga');
+    await expect(f.field('Produto Predominante')).toContainText('Campo Obrigatório');
     await type(app.page, 'Produto Predominante', 'SOJA EM GRÃOS');
-    await app.page.locator('[data-test="aba-documentos"]').click();
+    await f.openTab('documentos');
 
     // No default component: the first entry names none.
-    await save(app);
-    await expect(warning(app)).toContainText(
+    await f.save();
+    await expect(f.warning).toContainText(
       'Informe o nome do componente do valor de prestação e o seu valor.',
     );
-    await warning(app).getByRole('button', { name: 'OK' }).click();
-    await tabActive(app, 'totais');
+    await f.closeWarning();
+    await f.expectTab('totais');
 
-    await addComponent(app, 'FRETE', '1000');
-    await expect(app.page.locator('[data-test="cte_totais"]')).toContainText('R$ 1.000,00');
-    await expect(fieldOf(app.page, 'Totais dos Serviços').locator('input')).toHaveValue('1000');
+    await addComponent(f, 'FRETE', '1000');
+    await expect(f.list('cte_totais').root).toContainText('R$ 1.000,00');
+    await expect(f.input('Totais dos Serviços')).toHaveValue('1000');
 
-    await save(app);
-    await expect(warning(app)).toContainText('Informe ao menos uma quantidade de carga.');
-    await warning(app).getByRole('button', { name: 'OK' }).click();
-    await tabActive(app, 'carga');
+    await f.save();
+    await expect(f.warning).toContainText('Informe ao menos uma quantidade de carga.');
+    await f.closeWarning();
+    await f.expectTab('carga');
     expect(await saved(app)).toBeNull();
 
-    await app.page.locator('[data-test="quantidade_carga"] [data-test="entry-add"]').click();
-    const q = dialog(app, 'Quantidade de Carga');
-    await q.getByRole('button', { name: /Confirmar/ }).click();
-    await expect(fieldOf(q, 'Tipo de medida')).toContainText('Campo Obrigatório');
-    await fieldOf(q, 'Unidade de medida').click();
-    await app.page.locator('.q-menu .q-item').filter({ hasText: 'KG' }).click();
-    await type(q, 'Tipo de medida', 'PESO BRUTO');
-    await type(q, 'Quantidade da carga', '1,5');
-    await q.getByRole('button', { name: /Confirmar/ }).click();
-    await expect(app.page.locator('[data-test="quantidade_carga"]')).toContainText('QTDE: 1,5000');
+    await f.list('quantidade_carga').add();
+    const q = f.dialog('Quantidade de Carga');
+    await q.confirm();
+    await expect(q.field('Tipo de medida')).toContainText('Campo Obrigatório');
+    await q.field('Unidade de medida').click();
+    await f.option('KG').click();
+    await type(q.root, 'Tipo de medida', 'PESO BRUTO');
+    await type(q.root, 'Quantidade da carga', '1,5');
+    await q.confirm();
+    await expect(f.list('quantidade_carga').root).toContainText('QTDE: 1,5000');
 
-    await save(app);
+    await f.save();
     await expect.poll(() => saved(app)).not.toBeNull();
     const wire = (await saved(app)) as Rec;
     const frete = (await get(app, 'comp_valor_cte?descricao=FRETE')).data as Rec[];
@@ -143,21 +144,21 @@ test.describe('the CT-e form', () => {
   });
 
   test('a component registered from the entry dialog becomes the picked one', async ({ app }) => {
-    await openWith(app, await header(app));
-    await app.page.locator('[data-test="cte_totais"] [data-test="entry-add"]').click();
-    const d = dialog(app, 'Componentes do valor da prestação');
-    await fieldOf(d, 'Compomente').locator('[data-test="picker-add"]').click();
-    const reg = dialog(app, 'Componentes do valor CT-e');
-    await reg.getByRole('button', { name: /Salvar/ }).click();
-    await expect(fieldOf(reg, 'Descrição')).toContainText('Campo Obrigatório');
-    await type(reg, 'Descrição', 'ESTADIA');
-    await reg.getByRole('button', { name: /Salvar/ }).click();
-    await expect(reg).toHaveCount(0);
-    await expect(fieldOf(d, 'Compomente').locator('input')).toHaveValue('ESTADIA');
-    await type(d, 'Valor', '7,5');
-    await d.getByRole('button', { name: /Confirmar/ }).click();
-    await expect(app.page.locator('[data-test="cte_totais"]')).toContainText('ESTADIA');
-    await expect(app.page.locator('[data-test="cte_totais"]')).toContainText('R$ 7,50');
+    const f = await openWith(app, await header(app));
+    await f.list('cte_totais').add();
+    const d = f.dialog(COMPONENT);
+    await d.field('Compomente').locator('[data-test="picker-add"]').click();
+    const reg = f.dialog('Componentes do valor CT-e');
+    await reg.save();
+    await expect(reg.field('Descrição')).toContainText('Campo Obrigatório');
+    await type(reg.root, 'Descrição', 'ESTADIA');
+    await reg.save();
+    await expect(reg.root).toHaveCount(0);
+    await expect(d.input('Compomente')).toHaveValue('ESTADIA');
+    await type(d.root, 'Valor', '7,5');
+    await d.confirm();
+    await expect(f.list('cte_totais').root).toContainText('ESTADIA');
+    await expect(f.list('cte_totais').root).toContainText('R$ 7,50');
     expect(app.requests('POST', '/api/v1/comp_valor_cte')).toHaveLength(1);
   });
 });
@@ -167,50 +168,46 @@ test.describe('the CT-e header and lists', () => {
     app,
   }) => {
     await header(app);
-    await openWith(app, { tomador_serv: null });
-    const field = (label: string) => fieldOf(app.page, label).locator('input');
+    const f = await openWith(app, { tomador_serv: null });
 
     await pick(app.page, 'Remetente', 'Remetente Teste', 'Remetente Teste');
-    await expect(field('Endereço do Remetente')).toHaveValue(/Rua Remetente Teste/);
-    await expect(field('Cidade do início da prestação')).toHaveValue(/ - SP$/);
-    await expect(field('Cidade do final da prestação')).toHaveValue('');
+    await expect(f.input('Endereço do Remetente')).toHaveValue(/Rua Remetente Teste/);
+    await expect(f.input('Cidade do início da prestação')).toHaveValue(/ - SP$/);
+    await expect(f.input('Cidade do final da prestação')).toHaveValue('');
 
-    await expect(fieldOf(app.page, 'Tomador')).toHaveCount(0);
-    await fieldOf(app.page, 'Tomador do serviço').click();
-    await app.page.locator('.q-menu .q-item').filter({ hasText: 'Outro' }).click();
+    await expect(f.field('Tomador')).toHaveCount(0);
+    await f.chooseOption('Tomador do serviço', 'Outro');
     await pick(app.page, 'Tomador', 'Destino Teste', 'Destino Teste');
-    await expect(field('Endereço do Tomador')).toHaveValue(/Rua Destino Teste/);
-    await expect(field('Cidade do final da prestação')).toHaveValue('');
-    await fieldOf(app.page, 'Tomador do serviço').click();
-    await app.page.locator('.q-menu .q-item').filter({ hasText: 'Remetente' }).click();
-    await expect(fieldOf(app.page, 'Tomador')).toHaveCount(0);
-    await fieldOf(app.page, 'Tomador do serviço').click();
-    await app.page.locator('.q-menu .q-item').filter({ hasText: 'Outro' }).click();
-    await expect(field('Tomador')).toHaveValue('');
+    await expect(f.input('Endereço do Tomador')).toHaveValue(/Rua Destino Teste/);
+    await expect(f.input('Cidade do final da prestação')).toHaveValue('');
+    await f.chooseOption('Tomador do serviço', 'Remetente');
+    await expect(f.field('Tomador')).toHaveCount(0);
+    await f.chooseOption('Tomador do serviço', 'Outro');
+    await expect(f.input('Tomador')).toHaveValue('');
 
-    await app.page.locator('[data-test="globalizado"]').click();
-    await expect(warning(app)).toContainText('Para a emissão do CT-e globalizado');
-    await expect(warning(app).locator('a[target="_blank"]')).toHaveCount(1);
+    await f.byName('globalizado').click();
+    await expect(f.warning).toContainText('Para a emissão do CT-e globalizado');
+    await expect(f.warning.locator('a[target="_blank"]')).toHaveCount(1);
   });
 
   test('carried vehicles are added from their dialog and removed at once', async ({ app }) => {
-    await openWith(app, await header(app));
-    await app.page.locator('[data-test="aba-veiculos_transportados"]').click();
-    await app.page.locator('[data-test="cte_veiculos"] [data-test="entry-add"]').click();
-    const v = dialog(app, 'Veículos Transportados');
-    await type(v, 'Chassi do veículo', '9BWZZZ377VT004251X');
-    await expect(fieldOf(v, 'Chassi do veículo').locator('input')).toHaveValue('9BWZZZ377VT004251');
-    await type(v, 'Código da Cor do veículo', '01');
-    await type(v, 'Descrição da cor', 'BRANCA');
-    await type(v, 'Código Marca Modelo', '123456');
-    await type(v, 'Valor Unitário do Veículo', '85000,5');
-    await type(v, 'Frete Unitário', '0');
-    await v.getByRole('button', { name: /Confirmar/ }).click();
-    const list = app.page.locator('[data-test="cte_veiculos"]');
-    await expect(list).toContainText('Chassi: 9BWZZZ377VT004251');
-    await expect(list).toContainText('R$ 85.000,50');
-    await list.locator('[data-test="entry-remove"]').click();
-    await expect(list.locator('[data-test="entry-row"]')).toHaveCount(0);
+    const f = await openWith(app, await header(app));
+    await f.openTab('veiculos_transportados');
+    await f.list('cte_veiculos').add();
+    const v = f.dialog('Veículos Transportados');
+    await type(v.root, 'Chassi do veículo', '9BWZZZ377VT004251X');
+    await expect(v.input('Chassi do veículo')).toHaveValue('9BWZZZ377VT004251');
+    await type(v.root, 'Código da Cor do veículo', '01');
+    await type(v.root, 'Descrição da cor', 'BRANCA');
+    await type(v.root, 'Código Marca Modelo', '123456');
+    await type(v.root, 'Valor Unitário do Veículo', '85000,5');
+    await type(v.root, 'Frete Unitário', '0');
+    await v.confirm();
+    const list = f.list('cte_veiculos');
+    await expect(list.root).toContainText('Chassi: 9BWZZZ377VT004251');
+    await expect(list.root).toContainText('R$ 85.000,50');
+    await list.remove();
+    await expect(list.rows).toHaveCount(0);
   });
 
   test('read-only, the lists only open their entries, and the view offers "Exibir" for an issued CT-e', async ({
@@ -222,47 +219,45 @@ test.describe('the CT-e header and lists', () => {
       xml: 'x',
       componetes: [{ compomente: { id: 1, descricao: 'frete' }, valor: 5.5 }],
     };
-    await app.page.addInitScript((c) => ((window as unknown as { __CTE__: Rec }).__CTE__ = c), seen);
-    await openSignedIn(app, `${PAGE}?leitura=1`);
-    await expect(app.page.locator('[data-test="form_cte"]')).toBeVisible();
-    const totais = app.page.locator('[data-test="cte_totais"]');
-    await expect(totais).toContainText('FRETE');
-    await expect(totais).toContainText('R$ 5,50');
-    await expect(totais.locator('[data-test="entry-add"], [data-test="entry-edit"]')).toHaveCount(0);
-    await expect(app.page.locator('[data-test="documento-exibir"]')).toBeVisible();
-    await expect(app.page.locator('[data-test="documento-salvar"]')).toHaveCount(0);
-    await totais.locator('[data-test="entry-row"]').click();
-    const d = dialog(app, 'Componentes do valor da prestação');
-    await expect(d.getByRole('button', { name: /Cancelar/ })).toBeVisible();
-    await expect(d.getByRole('button', { name: /Confirmar/ })).toHaveCount(0);
+    const f = await openWith(app, seen, 'leitura=1');
+    const totais = f.list('cte_totais');
+    await expect(totais.root).toContainText('FRETE');
+    await expect(totais.root).toContainText('R$ 5,50');
+    await expect(totais.editButtons).toHaveCount(0);
+    await expect(f.showButton).toBeVisible();
+    await expect(f.saveButton).toHaveCount(0);
+    await totais.rows.click();
+    const d = f.dialog(COMPONENT);
+    await expect(d.button(/Cancelar/)).toBeVisible();
+    await expect(d.confirmButton).toHaveCount(0);
   });
 });
 
 test('the modal names its tab and the form comes back to the tab that was open; a cancelled entry dialog changes nothing', async ({
   app,
 }) => {
-  await openWith(app, {
+  const f = await openWith(app, {
     ...(await header(app)),
     componetes: [{ compomente: { id: 1, descricao: 'PEDÁGIO' }, valor: 3 }],
   });
-  await expect(app.page.locator('[data-test="aba-modal"]')).toHaveText(/Rodoviário/i);
-  await app.page.locator('[data-test="aba-veiculos_transportados"]').click();
-  await fieldOf(app.page, 'Modal').click();
+  await expect(f.tab('modal')).toHaveText(/Rodoviário/i);
+  await f.openTab('veiculos_transportados');
+  await f.field('Modal').click();
   await expect(
     app.page.locator('.q-menu .q-item.disabled, .q-menu .q-item[aria-disabled="true"]'),
   ).toHaveCount(2);
-  await app.page.locator('.q-menu .q-item').filter({ hasText: 'Aéreo' }).click();
-  await expect(app.page.locator('[data-test="aba-modal"]')).toHaveText(/Aéreo/i);
-  await tabActive(app, 'veiculos_transportados');
+  await f.option('Aéreo').click();
+  await expect(f.tab('modal')).toHaveText(/Aéreo/i);
+  await f.expectTab('veiculos_transportados');
 
-  await app.page.locator('[data-test="aba-totais"]').click();
-  await app.page.locator('[data-test="cte_totais"] [data-test="entry-row"]').click();
-  const d = dialog(app, 'Componentes do valor da prestação');
-  await type(d, 'Valor', '99');
-  await d.getByRole('button', { name: /Cancelar/ }).click();
-  await expect(d).toHaveCount(0);
-  await expect(app.page.locator('[data-test="cte_totais"]')).toContainText('R$ 3,00');
-  await expect(fieldOf(app.page, 'Totais dos Serviços').locator('input')).toHaveValue('3');
+  await f.openTab('totais');
+  await f.list('cte_totais').rows.click();
+  const d = f.dialog(COMPONENT);
+  await type(d.root, 'Valor', '99');
+  await d.cancel();
+  await expect(d.root).toHaveCount(0);
+  await expect(f.list('cte_totais').root).toContainText('R$ 3,00');
+  await expect(f.input('Totais dos Serviços')).toHaveValue('3');
 });
 
 const coleta = (n: number): Rec => ({
@@ -286,46 +281,42 @@ async function complete(app: AppHarness, leave: string[] = []): Promise<Rec> {
 test('the road modal: an empty RNTRC brings its tab forward, and ten collection orders are the most added', async ({
   app,
 }) => {
-  await openWith(app, {
+  const f = await openWith(app, {
     ...(await complete(app, ['rntrc'])),
     coletas: Array.from({ length: 10 }, (_, i) => coleta(i + 1)),
   });
-  await app.page.locator('[data-test="aba-veiculos_transportados"]').click();
-  await save(app);
-  await tabActive(app, 'modal');
-  await expect(fieldOf(app.page, 'RNTRC')).toContainText('Campo Obrigatório');
-  await expect(fieldOf(app.page, 'RNTRC').locator('input')).not.toBeFocused();
+  await f.openTab('veiculos_transportados');
+  await f.save();
+  await f.expectTab('modal');
+  await expect(f.field('RNTRC')).toContainText('Campo Obrigatório');
+  await expect(f.input('RNTRC')).not.toBeFocused();
 
-  const coletas = app.page.locator('[data-test="coletas"]');
-  await coletas.locator('[data-test="entry-add"]').click();
-  await expect(warning(app)).toContainText('Limite de coleta atingido. É permitido no máximo 10');
-  await warning(app).getByRole('button', { name: 'OK' }).click();
-  await expect(dialog(app, 'Coletas')).toHaveCount(0);
+  const coletas = f.list('coletas');
+  await coletas.add();
+  await expect(f.warning).toContainText('Limite de coleta atingido. É permitido no máximo 10');
+  await f.closeWarning();
+  await expect(f.dialog('Coletas').root).toHaveCount(0);
 
   // Editing is never limited; a CPF or CNPJ that fails is told.
-  await coletas.locator('[data-test="entry-row"]').nth(9).click();
-  const d = dialog(app, 'Coletas');
-  await fieldOf(d, 'CNPJ').locator('input').fill('11222333000100');
-  await d.getByRole('button', { name: /Confirmar/ }).click();
-  await expect(fieldOf(d, 'CNPJ')).toContainText('CPF/CNPJ inválido');
-  await fieldOf(d, 'CNPJ').locator('input').fill('11444777000161');
-  await type(d, 'Número', '77a7');
-  await d.getByRole('button', { name: /Confirmar/ }).click();
-  await expect(d).toHaveCount(0);
-  await expect(coletas.locator('[data-test="entry-row"]').nth(9)).toContainText('CNPJ: 11.444.777/0001-61');
-  await expect(coletas.locator('[data-test="entry-row"]').nth(9)).toContainText(
-    'Número: 777, Emissão: 01/12/2026',
-  );
+  await coletas.open(9);
+  const d = f.dialog('Coletas');
+  await d.input('CNPJ').fill('11222333000100');
+  await d.confirm();
+  await expect(d.field('CNPJ')).toContainText('CPF/CNPJ inválido');
+  await d.input('CNPJ').fill('11444777000161');
+  await type(d.root, 'Número', '77a7');
+  await d.confirm();
+  await expect(d.root).toHaveCount(0);
+  await expect(coletas.row(9)).toContainText('CNPJ: 11.444.777/0001-61');
+  await expect(coletas.row(9)).toContainText('Número: 777, Emissão: 01/12/2026');
 
-  await coletas.locator('[data-test="entry-remove"]').first().click();
-  await coletas.locator('[data-test="entry-add"]').click();
-  await expect(dialog(app, 'Coletas')).toBeVisible();
-  await dialog(app, 'Coletas')
-    .getByRole('button', { name: /Cancelar/ })
-    .click();
+  await coletas.remove(0);
+  await coletas.add();
+  await expect(f.dialog('Coletas').root).toBeVisible();
+  await f.dialog('Coletas').cancel();
 
   await type(app.page, 'RNTRC', '87654321');
-  await save(app);
+  await f.save();
   await expect.poll(() => saved(app)).not.toBeNull();
   const wire = (await saved(app)) as Rec;
   expect(wire.rntrc).toBe('87654321');
@@ -337,16 +328,16 @@ test('a cargo field missing brings its tab forward unfocused; without a tax rule
 }) => {
   const cte = await complete(app, ['regra_cte']);
   delete cte.prod_predominate;
-  await openWith(app, cte);
-  await save(app);
-  await tabActive(app, 'carga');
-  const produto = fieldOf(app.page, 'Produto Predominante');
+  const f = await openWith(app, cte);
+  await f.save();
+  await f.expectTab('carga');
+  const produto = f.field('Produto Predominante');
   await expect(produto).toContainText('Campo Obrigatório');
   await expect(produto.locator('input')).not.toBeFocused();
-  await expect(fieldOf(app.page, 'Regra de Tributação Aplicada')).not.toContainText('Campo Obrigatório');
+  await expect(f.field('Regra de Tributação Aplicada')).not.toContainText('Campo Obrigatório');
 
   await type(app.page, 'Produto Predominante', 'SOJA');
-  await save(app);
+  await f.save();
   await expect.poll(() => saved(app)).not.toBeNull();
   const wire = (await saved(app)) as Rec;
   expect(wire).toMatchObject({ regra_cte_id: null, prod_predominate: 'SOJA', valor_servico: 3 });
@@ -354,11 +345,11 @@ test('a cargo field missing brings its tab forward unfocused; without a tax rule
 });
 
 test('only the panel of the chosen modal is checked', async ({ app }) => {
-  await openWith(app, { ...(await complete(app)), modal: '05', coletas: [coleta(1)] });
-  await expect(app.page.locator('[data-test="aba-modal"]')).toHaveText(/Dutoviario/i);
-  await save(app);
-  await tabActive(app, 'modal');
-  await expect(fieldOf(app.page, 'Data Inicial')).toContainText('Campo Obrigatório');
+  const f = await openWith(app, { ...(await complete(app)), modal: '05', coletas: [coleta(1)] });
+  await expect(f.tab('modal')).toHaveText(/Dutoviario/i);
+  await f.save();
+  await f.expectTab('modal');
+  await expect(f.field('Data Inicial')).toContainText('Campo Obrigatório');
   expect(await saved(app)).toBeNull();
 });
 
@@ -368,41 +359,41 @@ test('carried documents: previous ones do not count as a document; an NF-e key n
   app,
 }) => {
   app.standIn.db.prepare('UPDATE empresas SET obr_documento = 1').run();
-  await openWith(app, {
+  const f = await openWith(app, {
     ...(await complete(app)),
     anteriores: [
       { razao: 'Transportes A', cpf_cnpj: '11.444.777/0001-61', uf: 'SP', papeis: [], eletronico: [] },
     ],
     outros_doc: [{ modelo: '99' }],
   });
-  await app.page.locator('[data-test="aba-documentos"]').click();
-  const outros = app.page.locator('[data-test="aba-outros"]');
-  await outros.click();
-  await expect(app.page.locator('[data-test="cte_outros"]')).toContainText('Documento: -');
-  await expect(app.page.locator('[data-test="cte_outros"]')).toContainText('R$ 0,00');
-  await app.page.locator('[data-test="cte_outros"] [data-test="entry-remove"]').click();
+  await f.openTab('documentos');
+  await f.openTab('outros');
+  const outros = f.list('cte_outros');
+  await expect(outros.root).toContainText('Documento: -');
+  await expect(outros.root).toContainText('R$ 0,00');
+  await outros.remove();
 
-  await save(app);
-  await expect(warning(app)).toContainText('Informe ao menos um documento');
-  await warning(app).getByRole('button', { name: 'OK' }).click();
+  await f.save();
+  await expect(f.warning).toContainText('Informe ao menos um documento');
+  await f.closeWarning();
 
-  await app.page.locator('[data-test="aba-nfe"]').click();
-  await app.page.locator('[data-test="cte_nfe"] [data-test="entry-add"]').click();
-  const d = dialog(app, 'NF-e');
-  const chave = fieldOf(d, 'Chave de acesso');
+  await f.openTab('nfe');
+  await f.list('cte_nfe').add();
+  const d = f.dialog('NF-e');
+  const chave = d.field('Chave de acesso');
   for (const [typed, message] of [
     [CHAVE.slice(0, 43), 'A chave de acesso deve ter 44 dígitos'],
     [`${CHAVE.slice(0, 43)}1`, 'Chave de acesso inválida: o dígito verificador não confere'],
   ]) {
     await chave.locator('input').fill(typed);
-    await d.getByRole('button', { name: /Confirmar/ }).click();
+    await d.confirm();
     await expect(chave).toContainText(message);
   }
   await chave.locator('input').fill(`${CHAVE}9`);
   await expect(chave.locator('input')).toHaveValue(CHAVE);
-  await d.getByRole('button', { name: /Confirmar/ }).click();
-  await expect(d).toHaveCount(0);
-  await save(app);
+  await d.confirm();
+  await expect(d.root).toHaveCount(0);
+  await f.save();
   await expect.poll(() => saved(app)).not.toBeNull();
   expect(((await saved(app)) as Rec).nfes).toMatchObject([{ chave: CHAVE }]);
 });
@@ -410,15 +401,15 @@ test('carried documents: previous ones do not count as a document; an NF-e key n
 test('a substitution CT-e needs its key even before the documents tab was shown; the field shows in its inner tab, unfocused', async ({
   app,
 }) => {
-  await openWith(app, { ...(await complete(app)), finalidade_emissao: 3 });
-  await save(app);
-  await tabActive(app, 'documentos');
-  await tabActive(app, 'substituicao');
-  const chave = fieldOf(app.page, 'Chave de acesso do CT-e a ser substituído');
+  const f = await openWith(app, { ...(await complete(app)), finalidade_emissao: 3 });
+  await f.save();
+  await f.expectTab('documentos');
+  await f.expectTab('substituicao');
+  const chave = f.field('Chave de acesso do CT-e a ser substituído');
   await expect(chave).toContainText('Campo Obrigatório');
   await expect(chave.locator('input')).not.toBeFocused();
   await chave.locator('input').fill(CHAVE);
-  await save(app);
+  await f.save();
   await expect.poll(() => saved(app)).not.toBeNull();
 });
 
@@ -432,37 +423,37 @@ test('a previous issuer: "EX" then "SP" keeps the zeros and fails the CPF/CNPJ c
     papeis: [{ tipo: '13', serie: '1', numero: '10', data_emissao: '01/12/2026' }],
     eletronico: [],
   };
-  await openWith(app, { ...(await complete(app)), anteriores: [anterior] });
-  await app.page.locator('[data-test="aba-documentos"]').click();
-  await app.page.locator('[data-test="aba-anteriores"]').click();
-  const list = app.page.locator('[data-test="cte_anteriores"]');
-  await expect(list).toContainText('Eletrônicos: 0, Papeis: 1');
-  await list.locator('[data-test="entry-row"]').click();
-  const d = dialog(app, 'Documentos Anteriores');
+  const f = await openWith(app, { ...(await complete(app)), anteriores: [anterior] });
+  await f.openTab('documentos');
+  await f.openTab('anteriores');
+  const list = f.list('cte_anteriores');
+  await expect(list.root).toContainText('Eletrônicos: 0, Papeis: 1');
+  await list.rows.click();
+  const d = f.dialog('Documentos Anteriores');
 
   // An inner entry changed and confirmed, a key added, then the issuer cancelled.
-  await d.locator('[data-test="papeis"] [data-test="entry-row"]').click();
-  const p = dialog(app, 'Documentos em Papel');
-  await expect(p).toContainText('BL (Bill of Lading)');
-  await type(p, 'Número', '99');
-  await p.getByRole('button', { name: /Confirmar/ }).click();
-  await expect(d.locator('[data-test="papeis"]')).toContainText('Número: 99');
-  await d.locator('[data-test="eletronico"] [data-test="entry-add"]').click();
-  const e = dialog(app, 'CT-e');
-  await expect(fieldOf(e, 'PIN SUFRAMA')).toHaveCount(0);
-  await fieldOf(e, 'Chave de acesso').locator('input').fill(CHAVE);
-  await e.getByRole('button', { name: /Confirmar/ }).click();
-  await expect(d.locator('[data-test="eletronico"] [data-test="entry-row"]')).toHaveCount(1);
+  await d.list('papeis').rows.click();
+  const p = f.dialog('Documentos em Papel');
+  await expect(p.root).toContainText('BL (Bill of Lading)');
+  await type(p.root, 'Número', '99');
+  await p.confirm();
+  await expect(d.list('papeis').root).toContainText('Número: 99');
+  await d.list('eletronico').add();
+  const e = f.dialog('CT-e');
+  await expect(e.field('PIN SUFRAMA')).toHaveCount(0);
+  await e.input('Chave de acesso').fill(CHAVE);
+  await e.confirm();
+  await expect(d.list('eletronico').rows).toHaveCount(1);
 
-  await choose(d, 'UF', 'EX - Exterior');
-  await expect(fieldOf(d, 'CPF/CNPJ').locator('input')).toHaveValue('00.000.000/0000-00');
-  await choose(d, 'UF', 'SP - São Paulo');
-  await d.getByRole('button', { name: /Confirmar/ }).click();
-  await expect(fieldOf(d, 'CPF/CNPJ')).toContainText('CPF/CNPJ inválido');
-  await d.getByRole('button', { name: /Cancelar/ }).click();
-  await expect(d).toHaveCount(0);
-  await expect(list).toContainText('Eletrônicos: 0, Papeis: 1');
-  await save(app);
+  await choose(d.root, 'UF', 'EX - Exterior');
+  await expect(d.input('CPF/CNPJ')).toHaveValue('00.000.000/0000-00');
+  await choose(d.root, 'UF', 'SP - São Paulo');
+  await d.confirm();
+  await expect(d.field('CPF/CNPJ')).toContainText('CPF/CNPJ inválido');
+  await d.cancel();
+  await expect(d.root).toHaveCount(0);
+  await expect(list.root).toContainText('Eletrônicos: 0, Papeis: 1');
+  await f.save();
   await expect.poll(() => saved(app)).not.toBeNull();
   expect(((await saved(app)) as Rec).anteriores).toEqual([anterior]);
 });
@@ -470,33 +461,33 @@ test('a previous issuer: "EX" then "SP" keeps the zeros and fails the CPF/CNPJ c
 test('additional information: "&" in the remarks stops the save; a fiscal remark registered in place shows its chip and its id is sent', async ({
   app,
 }) => {
-  await openWith(app, await complete(app));
-  await app.page.locator('[data-test="aba-adicionais"]').click();
+  const f = await openWith(app, await complete(app));
+  await f.openTab('adicionais');
   await type(app.page, 'Observações', 'A & B');
-  await app.page.locator('[data-test="aba-totais"]').click();
-  await save(app);
-  await tabActive(app, 'adicionais');
-  await expect(fieldOf(app.page, 'Observações')).toContainText('Caractere especial inválido!');
-  await expect(fieldOf(app.page, 'Observações').locator('textarea')).not.toBeFocused();
+  await f.openTab('totais');
+  await f.save();
+  await f.expectTab('adicionais');
+  await expect(f.field('Observações')).toContainText('Caractere especial inválido!');
+  await expect(f.field('Observações').locator('textarea')).not.toBeFocused();
   await type(app.page, 'Observações', 'A e B');
 
-  await fieldOf(app.page, 'Observações ao Fisco').locator('[data-test="picker-add"]').click();
-  const d = dialog(app, 'Observação ao Fisco');
-  await expect(fieldOf(d, 'Tipo de Observação:')).toHaveCount(0);
-  await type(d, 'Descrição', 'Isenção CT-e');
-  await type(d, 'Obervação', 'Isento conforme convênio');
-  await d.getByRole('button', { name: /Salvar/ }).click();
-  await expect(d).toHaveCount(0);
-  await expect(fieldOf(app.page, 'Observações ao Fisco')).toContainText('Isenção CT-e');
+  await f.field('Observações ao Fisco').locator('[data-test="picker-add"]').click();
+  const d = f.dialog('Observação ao Fisco');
+  await expect(d.field('Tipo de Observação:')).toHaveCount(0);
+  await type(d.root, 'Descrição', 'Isenção CT-e');
+  await type(d.root, 'Obervação', 'Isento conforme convênio');
+  await d.save();
+  await expect(d.root).toHaveCount(0);
+  await expect(f.field('Observações ao Fisco')).toContainText('Isenção CT-e');
 
-  await app.page.locator('[data-test="obs_fisco"] [data-test="entry-add"]').click();
-  const o = dialog(app, 'Observações');
-  await expect(fieldOf(o, 'Observação').locator('input')).toHaveAttribute('maxlength', '60');
-  await fieldOf(o, 'Observação').locator('input').fill('Ao fisco & cia');
-  await o.getByRole('button', { name: /Confirmar/ }).click();
-  await expect(o).toHaveCount(0);
+  await f.list('obs_fisco').add();
+  const o = f.dialog('Observações');
+  await expect(o.input('Observação')).toHaveAttribute('maxlength', '60');
+  await o.input('Observação').fill('Ao fisco & cia');
+  await o.confirm();
+  await expect(o.root).toHaveCount(0);
 
-  await save(app);
+  await f.save();
   await expect.poll(() => saved(app)).not.toBeNull();
   const wire = (await saved(app)) as Rec;
   const cad = (await get(app, 'obs_fisco?tipo=2')).data as Rec[];
@@ -526,12 +517,13 @@ test('cancelling: a reason of 14 characters is refused and 15 are sent; an await
     status: 'A',
   });
   await openSignedIn(app, `${PAGE}?cancelar=1`, { host: 'desktop' });
-  await app.page.locator('[data-test="cte-cancelar"]').click();
-  const d = dialog(app, 'Cancelamento');
-  const motivo = fieldOf(d, 'Motivo do cancelamento');
+  const f = new TransportForm(app, 'form_cte');
+  await f.byName('cte-cancelar').click();
+  const d = f.dialog('Cancelamento');
+  const motivo = d.field('Motivo do cancelamento');
   await expect(motivo.locator('textarea')).toBeFocused();
   await motivo.locator('textarea').fill('x'.repeat(14));
-  await d.getByRole('button', { name: /^Cancelar/ }).click();
+  await d.button(/^Cancelar/).click();
   await expect(motivo).toContainText('15');
   expect(app.requests('POST', '/api/v1/conhecimento_transporte/cancelar')).toHaveLength(0);
 
@@ -540,13 +532,13 @@ test('cancelling: a reason of 14 characters is refused and 15 are sent; an await
     motivo: 'Rejeição: Prazo de cancelamento superior',
   });
   await motivo.locator('textarea').fill('x'.repeat(15));
-  await d.getByRole('button', { name: /^Cancelar/ }).click();
+  await d.button(/^Cancelar/).click();
   await expect(app.page.getByText('Rejeição: Prazo de cancelamento superior')).toBeVisible();
   await app.page.getByRole('button', { name: 'OK' }).click();
-  await expect(d).toBeVisible();
+  await expect(d.root).toBeVisible();
 
-  await d.getByRole('button', { name: /^Cancelar/ }).click();
-  await expect(d).toHaveCount(0);
+  await d.button(/^Cancelar/).click();
+  await expect(d.root).toHaveCount(0);
   expect(await cancelled(app)).toMatchObject({ status: 'C' });
   const posts = app.requests('POST', '/api/v1/conhecimento_transporte/cancelar');
   expect(posts.at(-1)?.body).toEqual({ justificatica: 'x'.repeat(15) });
@@ -563,11 +555,12 @@ test('cancelling an authorised CT-e under A3 in the desktop shell goes to the ho
     host: 'desktop',
     replies: { cancelarCTe: { id: 77, status: 'C' } },
   });
-  await app.page.locator('[data-test="cte-cancelar"]').click();
-  const d = dialog(app, 'Cancelamento');
-  await fieldOf(d, 'Motivo do cancelamento').locator('textarea').fill('Erro no valor do frete');
-  await d.getByRole('button', { name: /^Cancelar/ }).click();
-  await expect(d).toHaveCount(0);
+  const f = new TransportForm(app, 'form_cte');
+  await f.byName('cte-cancelar').click();
+  const d = f.dialog('Cancelamento');
+  await d.field('Motivo do cancelamento').locator('textarea').fill('Erro no valor do frete');
+  await d.button(/^Cancelar/).click();
+  await expect(d.root).toHaveCount(0);
   const [call] = await app.hostCalls('cancelarCTe');
   expect(call.args[0]).toBe('Erro no valor do frete');
   expect(call.args[1]).toMatchObject(cte);
@@ -590,17 +583,18 @@ test('read-only, a previous issuer and its nested paper document open without "C
     ],
   });
   await openSignedIn(app, `${PAGE}?leitura=1`);
-  await app.page.locator('[data-test="aba-documentos"]').click();
-  await app.page.locator('[data-test="aba-anteriores"]').click();
-  const list = app.page.locator('[data-test="cte_anteriores"]');
-  await expect(list.locator('[data-test="entry-add"], [data-test="entry-edit"]')).toHaveCount(0);
-  await list.locator('[data-test="entry-row"]').click();
-  const d = dialog(app, 'Documentos Anteriores');
-  await expect(d.getByRole('button', { name: /Confirmar/ })).toHaveCount(0);
-  await expect(d.locator('[data-test="entry-add"]')).toHaveCount(0);
-  await d.locator('[data-test="papeis"] [data-test="entry-row"]').click();
-  const p = dialog(app, 'Documentos em Papel');
-  await expect(p).toContainText('TIF (Transporte Internacional Ferroviário)');
-  await expect(p.getByRole('button', { name: /Confirmar/ })).toHaveCount(0);
-  await expect(fieldOf(p, 'Número').locator('input')).toHaveAttribute('readonly', '');
+  const f = new TransportForm(app, 'form_cte');
+  await f.openTab('documentos');
+  await f.openTab('anteriores');
+  const list = f.list('cte_anteriores');
+  await expect(list.editButtons).toHaveCount(0);
+  await list.rows.click();
+  const d = f.dialog('Documentos Anteriores');
+  await expect(d.confirmButton).toHaveCount(0);
+  await expect(d.root.locator('[data-test="entry-add"]')).toHaveCount(0);
+  await d.list('papeis').rows.click();
+  const p = f.dialog('Documentos em Papel');
+  await expect(p.root).toContainText('TIF (Transporte Internacional Ferroviário)');
+  await expect(p.confirmButton).toHaveCount(0);
+  await expect(p.input('Número')).toHaveAttribute('readonly', '');
 });

@@ -18,15 +18,16 @@ import {
   transmittedCte,
 } from './transport_ctes';
 import { keyVerifies } from '../server/sefaz/access_key';
+import { TransportForm } from './pages/transport_form';
 
 test.use({ testIdAttribute: 'data-test' });
 
 type Rec = Record<string, unknown>;
-const tabActive = (app: AppHarness, name: string) =>
-  expect(app.page.getByTestId(`aba-${name}`)).toHaveClass(/q-tab--active/);
-const save = (app: AppHarness) => app.page.getByTestId('documento-salvar').click();
+const form = (app: AppHarness) => new TransportForm(app, 'form_cte_os');
+const tabActive = (app: AppHarness, name: string) => form(app).expectTab(name);
+const save = (app: AppHarness) => form(app).save();
 const required = (app: AppHarness, label: string) =>
-  expect(fieldOf(app.page, label)).toContainText('Campo Obrigatório');
+  expect(form(app).field(label)).toContainText('Campo Obrigatório');
 const go = (app: AppHarness, path: string) =>
   app.page.evaluate((p) => {
     location.hash = `#${p}`;
@@ -37,7 +38,7 @@ test('a new CT-e OS follows the road rule of its cities, sends the federal reten
 }) => {
   partner(app, 'Tomador Teste');
   await openSignedIn(app, '/transporte/cte_os/novo');
-  await expect(app.page.getByTestId('form_cte_os')).toBeVisible();
+  await expect(form(app).root).toBeVisible();
   await pick(app.page, 'Série', 'OS', 'CT-e OS');
   await pick(app.page, 'Regra de Tributação Aplicada', 'reten', 'CT-e OS retenções federais');
   await pick(app.page, 'Tomador', 'Tomador T', 'Tomador Teste');
@@ -47,12 +48,11 @@ test('a new CT-e OS follows the road rule of its cities, sends the federal reten
   await type(app.page, 'Descrição do Serviço prestado', 'Fretamento eventual');
   // The states crossed are the country's, in the order picked; a state picked again leaves.
   await fieldOf(app.page, 'UF do Percurso').click();
-  const menuUf = app.page.locator('.q-menu');
-  await expect(menuUf.getByText('EX - Exterior')).toHaveCount(0);
+  await expect(app.page.locator('.q-menu').getByText('EX - Exterior')).toHaveCount(0);
   for (const uf of ['MG - Minas Gerais', 'GO - Goiás', 'MG - Minas Gerais', 'PR - Paraná'])
-    await menuUf.locator('.q-item').filter({ hasText: uf }).click();
+    await form(app).option(uf).click();
   await app.page.keyboard.press('Escape');
-  await app.page.locator('[data-test="cte_totais"] [data-test="entry-add"]').click();
+  await form(app).list('cte_totais').add();
   const comp = dialog(app, 'Componentes do valor da prestação');
   await pick(comp, 'Compomente', 'FRE', 'FRETE');
   await type(comp, 'Valor', '1000');
@@ -139,7 +139,7 @@ test('the list asks for model 67 with the taker, and each row offers the menu of
 
   // An authorised one opened from the list shows its view without the dialog.
   await row(app, autorizado.id).click();
-  await expect(app.page.getByTestId('form_cte_os')).toBeVisible();
+  await expect(form(app).root).toBeVisible();
   await expect(app.page.getByTestId('documento-exibir')).toBeVisible();
   await expect(cteDialog(app)).toHaveCount(0);
 
@@ -154,14 +154,14 @@ test('a failed load shows its error with a retry, never a form to save or the re
   const cte = await storedCteOs(app);
   await openSignedIn(app, '/transporte/cte_os/999999/editar');
   await expect(app.page.getByRole('button', { name: 'Tentar novamente' })).toBeVisible();
-  await expect(app.page.getByTestId('form_cte_os')).toHaveCount(0);
+  await expect(form(app).root).toHaveCount(0);
 
   await go(app, `/transporte/cte_os/${String(cte.id)}`);
-  await expect(app.page.getByTestId('form_cte_os')).toBeVisible();
+  await expect(form(app).root).toBeVisible();
   // The same page for another id: the record shown before goes.
   await go(app, '/transporte/cte_os/999999');
   await expect(app.page.getByRole('button', { name: 'Tentar novamente' })).toBeVisible();
-  await expect(app.page.getByTestId('form_cte_os')).toHaveCount(0);
+  await expect(form(app).root).toHaveCount(0);
 });
 
 test('an authorised CT-e OS shows its correction letters from its view', async ({ app }) => {
@@ -184,7 +184,7 @@ test('the view cancels through its toolbar, and the record takes the cancelled s
   const cte = await storedCteOs(app);
   await transmittedCte(app, cte.id);
   await openSignedIn(app, `/transporte/cte_os/${String(cte.id)}`);
-  await expect(app.page.getByTestId('form_cte_os')).toBeVisible();
+  await expect(form(app).root).toBeVisible();
   await app.page.getByTestId('toolbar-cancel').click();
   const d = dialog(app, 'Cancelamento');
   await type(d, 'Motivo do cancelamento', 'Viagem não realizada');
@@ -219,14 +219,14 @@ test.describe('at 390 × 844', () => {
   }) => {
     partner(app, 'Tomador Teste');
     await openSignedIn(app, '/transporte/cte_os/novo', { host: 'phone' });
-    await expect(app.page.getByTestId('form_cte_os')).toBeVisible();
+    await expect(form(app).root).toBeVisible();
     await pick(app.page, 'Série', 'OS', 'CT-e OS');
     await pick(app.page, 'Regra de Tributação Aplicada', 'reten', 'CT-e OS retenções federais');
     await pick(app.page, 'Tomador', 'Tomador T', 'Tomador Teste');
     await pick(app.page, 'Cidade do início da prestação', 'São P', 'São Paulo - SP');
     await pick(app.page, 'Cidade do final da prestação', 'Campi', 'Campinas - SP');
     await type(app.page, 'Descrição do Serviço prestado', 'Fretamento eventual');
-    await app.page.locator('[data-test="cte_totais"] [data-test="entry-add"]').click();
+    await form(app).list('cte_totais').add();
     const comp = dialog(app, 'Componentes do valor da prestação');
     await pick(comp, 'Compomente', 'FRE', 'FRETE');
     await type(comp, 'Valor', '1000');

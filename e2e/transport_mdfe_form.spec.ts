@@ -6,6 +6,7 @@ import {
   confirm,
   header,
   KEY,
+  mdfe,
   openNovo,
   pickLoading,
   posts,
@@ -40,15 +41,15 @@ test.describe('the MDF-e form', () => {
 
     await header(app);
     await road(app);
-    await app.page.locator('[data-test="aba-seguro"]').click();
+    await mdfe(app).openTab('seguro');
     await save(app);
     await expect(warning(app)).toContainText('Informe ao menos um documento');
-    await warning(app).getByRole('button', { name: 'OK' }).click();
+    await mdfe(app).closeWarning();
     await tabActive(app, 'documentos');
 
     // A municipality without any document is refused the same way.
     await addUnloading(app, null);
-    await expect(app.page.locator('[data-test="mdfe_documentos"]')).toContainText('QTDE: 0');
+    await expect(mdfe(app).list('mdfe_documentos').root).toContainText('QTDE: 0');
     await save(app);
     await expect(warning(app)).toContainText('Informe ao menos um documento');
     expect(posts(app)).toHaveLength(0);
@@ -61,8 +62,8 @@ test.describe('the MDF-e form', () => {
     await header(app);
     await road(app);
     await addUnloading(app, KEY);
-    await expect(app.page.locator('[data-test="mdfe_documentos"]')).toContainText('Curitiba-PR');
-    await expect(app.page.locator('[data-test="mdfe_documentos"]')).toContainText('QTDE: 1');
+    await expect(mdfe(app).list('mdfe_documentos').root).toContainText('Curitiba-PR');
+    await expect(mdfe(app).list('mdfe_documentos').root).toContainText('QTDE: 1');
     await save(app);
     await expect.poll(() => posts(app).length).toBe(1);
     const body = posts(app)[0].body as Rec;
@@ -112,10 +113,11 @@ test.describe('the MDF-e form', () => {
     app,
   }) => {
     await openNovo(app);
-    await app.page.locator('[data-test="mdfe_documentos"] [data-test="entry-add"]').click();
-    const mun = app.page.locator('.q-dialog').last();
-    await mun.locator('[data-test="documentos"] [data-test="entry-add"]').click();
-    const doc = app.page.locator('.q-dialog').last();
+    const form = mdfe(app);
+    await form.list('mdfe_documentos').add();
+    const mun = form.lastDialog();
+    await mun.list('documentos').add();
+    const doc = form.lastDialog().root;
     await type(doc, 'Quantidade Total', '-3');
     await expect(fieldOf(doc, 'Quantidade Total').locator('input')).toHaveValue('0');
     await type(doc, 'Quantidade Enviados', '1,23456');
@@ -125,8 +127,8 @@ test.describe('the MDF-e form', () => {
     await doc.getByText('CT-e', { exact: true }).click();
     await expect(fieldOf(doc, 'Quantidade Enviados').locator('input')).toHaveValue('1,2346');
 
-    await doc.locator('[data-test="unidade_trasnporte"] [data-test="entry-add"]').click();
-    const unit = app.page.locator('.q-dialog').last();
+    await form.lastDialog().list('unidade_trasnporte').add();
+    const unit = form.lastDialog().root;
     const seals = fieldOf(unit, 'Número(s) do lacre').locator('input');
     for (const s of ['L1', 'L2', 'L1']) {
       await seals.fill(s);
@@ -151,7 +153,7 @@ test.describe('the MDF-e edit page', () => {
     await expect(fieldOf(app.page, 'Município de Descarregamento').locator('input')).toHaveValue(
       'São Paulo - SP',
     );
-    await expect(app.page.locator('[data-test="mdfe_documentos"]')).toContainText('São Paulo-SP');
+    await expect(mdfe(app).list('mdfe_documentos').root).toContainText('São Paulo-SP');
     await type(app.page, 'Peso Bruto', '99');
     await save(app);
     await expect.poll(() => app.requests('PUT', `/api/v1/manifesto_documento/${aberto.id}`).length).toBe(1);
@@ -160,23 +162,23 @@ test.describe('the MDF-e edit page', () => {
     await expect(app.page).toHaveURL(new RegExp(`#/transporte/mdfe/${aberto.id}\\?show=true$`));
 
     await openSignedIn(app, `/transporte/mdfe/${autorizado.id}/editar`);
-    await expect(app.page.locator('[data-test="form_mdfe"]')).toBeVisible();
-    await expect(app.page.locator('[data-test="documento-salvar"]')).toHaveCount(0);
-    await expect(app.page.locator('[data-test="documento-cancelar"]')).toContainText('Voltar');
+    const form = mdfe(app);
+    await expect(form.root).toBeVisible();
+    await expect(form.saveButton).toHaveCount(0);
+    await expect(form.byName('documento-cancelar')).toContainText('Voltar');
     // A row still opens its entry, read-only, with "Cancelar" alone.
-    await app.page.locator('[data-test="mdfe_documentos"] [data-test="entry-row"]').click();
-    const mun = app.page.locator('.q-dialog').last();
-    await mun.locator('[data-test="documentos"] [data-test="entry-row"]').click();
-    const doc = app.page.locator('.q-dialog').last();
-    await expect(fieldOf(doc, 'Chave de Acesso').locator('input')).toHaveValue('5'.repeat(44));
-    await expect(doc.getByRole('button', { name: /Confirmar/ })).toHaveCount(0);
-    await expect(doc.locator('[data-test="entry-add"]')).toHaveCount(0);
+    await form.list('mdfe_documentos').rows.click();
+    await form.lastDialog().list('documentos').rows.click();
+    const doc = form.lastDialog();
+    await expect(doc.input('Chave de Acesso')).toHaveValue('5'.repeat(44));
+    await expect(doc.confirmButton).toHaveCount(0);
+    await expect(doc.root.locator('[data-test="entry-add"]')).toHaveCount(0);
   });
 
   test('a failed load shows an error state and no form', async ({ app }) => {
     await openSignedIn(app, '/transporte/mdfe/999999/editar');
-    await expect(app.page.locator('[data-test="documento-load-failed"]')).toBeVisible();
-    await expect(app.page.locator('[data-test="form_mdfe"]')).toHaveCount(0);
+    await expect(mdfe(app).byName('documento-load-failed')).toBeVisible();
+    await expect(mdfe(app).root).toHaveCount(0);
     expect(app.requests('PUT', '/api/v1/manifesto_documento')).toHaveLength(0);
   });
 });

@@ -7,6 +7,7 @@ import {
   dialog,
   header,
   KEY,
+  mdfe,
   openNovo,
   posts,
   road,
@@ -16,8 +17,9 @@ import {
   type Rec,
 } from './mdfe_form';
 
-const tab = (app: AppHarness, name: string) => app.page.locator(`[data-test="aba-${name}"]`).click();
-const lastDialog = (app: AppHarness) => app.page.locator('.q-dialog').last();
+const tab = (app: AppHarness, name: string) => mdfe(app).openTab(name);
+const lastDialog = (app: AppHarness) => mdfe(app).lastDialog().root;
+const list = (app: AppHarness, name: string) => mdfe(app).list(name);
 
 /** A new MDF-e whose header and documents are complete, on the modal chosen. */
 async function readyOn(app: AppHarness, modal: string): Promise<void> {
@@ -67,7 +69,7 @@ test.describe('the MDF-e panels', () => {
 
     // Never opened, the product tab checks nothing.
     await openSignedIn(app, `/transporte/mdfe/${id}/editar`);
-    await expect(app.page.locator('[data-test="form_mdfe"]')).toBeVisible();
+    await expect(mdfe(app).root).toBeVisible();
     await save(app);
     await expect.poll(() => puts().length).toBe(1);
     expect(puts()[0].body).toMatchObject({ pred_lat_carregamento: '-23.5505201' });
@@ -87,7 +89,7 @@ test.describe('the MDF-e panels', () => {
     app,
   }) => {
     await readyOn(app, 'Ferroviário');
-    await expect(app.page.locator('[data-test="aba-modal"]')).toHaveText(/Ferroviário/);
+    await expect(mdfe(app).tab('modal')).toHaveText(/Ferroviário/);
     await save(app);
     await tabActive(app, 'modal');
     await expect(fieldOf(app.page, 'Prefixo do Trem')).toContainText('Campo Obrigatório');
@@ -101,7 +103,7 @@ test.describe('the MDF-e panels', () => {
     await warning(app).getByRole('button', { name: 'OK' }).click();
     await tabActive(app, 'modal');
 
-    await app.page.locator('[data-test="vagoes"] [data-test="entry-add"]').click();
+    await list(app, 'vagoes').add();
     const w = dialog(app, 'Vagões');
     await type(w, 'Peso Base de Cálculo de Frete (TON)', '12,5');
     await type(w, 'Peso Real (TON)', '12,34567');
@@ -109,10 +111,7 @@ test.describe('the MDF-e panels', () => {
     await type(w, 'Número de Identificação do vagão', '123');
     await type(w, 'Tonelada Útil', '40');
     await confirm(w);
-    await expect(app.page.locator('[data-test="vagoes"] [data-test="entry-row"] .q-item__label')).toHaveText([
-      'Serie: A1',
-      'Número: 123',
-    ]);
+    await expect(list(app, 'vagoes').rows.locator('.q-item__label')).toHaveText(['Serie: A1', 'Número: 123']);
     await save(app);
     await expect.poll(() => posts(app).length).toBe(1);
     expect((posts(app)[0].body as Rec).vagoes).toEqual([
@@ -136,23 +135,21 @@ test.describe('the MDF-e panels', () => {
     ];
     for (const [label, value] of fields) await type(app.page, label, value);
 
-    await app.page.locator('[data-test="aba-terminal-descarregamento"]').click();
-    await app.page.locator('[data-test="terminal_desca"] [data-test="entry-add"]').click();
+    await tab(app, 'terminal-descarregamento');
+    await list(app, 'terminal_desca').add();
     const t = dialog(app, 'Terminais');
     await type(t, 'Código do Terminal', 'T1');
     await type(t, 'Nome do Terminal', 'Terminal Sul');
     await confirm(t);
-    await expect(app.page.locator('[data-test="terminal_desca"]')).toContainText('Nome: Terminal Sul');
+    await expect(list(app, 'terminal_desca').root).toContainText('Nome: Terminal Sul');
 
-    await app.page.locator('[data-test="aba-transporte-vazia"]').click();
-    await app.page.locator('[data-test="unidade_transp"] [data-test="entry-add"]').click();
+    await tab(app, 'transporte-vazia');
+    await list(app, 'unidade_transp').add();
     const u = dialog(app, 'Unidade de Transporte');
     await type(u, 'Identificação da unidade', 'CAR-1');
     await choose(u, 'Tipo da unidade', 'Rodoviário reboque do tipo carreta');
     await confirm(u);
-    await expect(app.page.locator('[data-test="unidade_transp"]')).toContainText(
-      'Tipo: Rodoviário reboque do tipo carreta',
-    );
+    await expect(list(app, 'unidade_transp').root).toContainText('Tipo: Rodoviário reboque do tipo carreta');
 
     await save(app);
     await expect.poll(() => posts(app).length).toBe(1);
@@ -179,7 +176,7 @@ test.describe('the MDF-e panels', () => {
   }) => {
     await readyOn(app, 'Rodoviário');
     await tab(app, 'seguro');
-    await app.page.locator('[data-test="mdfe_seguro"] [data-test="entry-add"]').click();
+    await list(app, 'mdfe_seguro').add();
     const s = dialog(app, 'Seguro');
     await choose(s, 'Responsável pelo seguro', 'Responsável pela contratação do serviço de transporte');
     const doc = fieldOf(s, 'CNPJ/CPF do Responsável pelo seguro');
@@ -195,7 +192,7 @@ test.describe('the MDF-e panels', () => {
     }
     await expect(s.locator('.q-chip')).toHaveCount(1);
     await confirm(s);
-    const row = app.page.locator('[data-test="mdfe_seguro"] [data-test="entry-row"] .q-item__label');
+    const row = list(app, 'mdfe_seguro').rows.locator('.q-item__label');
     await expect(row).toHaveText(['Resp.: Contratante']);
 
     await tab(app, 'adicionais');

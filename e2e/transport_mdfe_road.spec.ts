@@ -3,14 +3,15 @@
 import { test, expect, type AppHarness } from './harness';
 import { fieldOf, pick, type } from './fields';
 import { openSignedIn } from './signed_in';
-import { addUnloading, confirm, header, KEY, openNovo, posts, save, tabActive } from './mdfe_form';
+import { addUnloading, confirm, header, KEY, mdfe, openNovo, posts, save, tabActive } from './mdfe_form';
 
-const road = (app: AppHarness) => app.page.locator('[data-test="mdfe_rodoviario"]');
-const last = (app: AppHarness) => app.page.locator('.q-dialog').last();
+const panel = (app: AppHarness) => mdfe(app).panel('mdfe_rodoviario');
+const road = (app: AppHarness) => panel(app).root;
+const last = (app: AppHarness) => mdfe(app).lastDialog().root;
 
 async function addEntry(app: AppHarness, tab: string, list: string) {
-  await road(app).locator(`[data-test="aba-${tab}"]`).click();
-  await road(app).locator(`[data-test="${list}"] [data-test="entry-add"]`).click();
+  await panel(app).openTab(tab);
+  await panel(app).list(list).add();
   return last(app);
 }
 
@@ -30,8 +31,8 @@ test('a road MDF-e without a traction vehicle or a driver is refused on the moda
   await expect(tracao.locator('[data-test="picker-edit"]')).toHaveCount(0);
   await pick(road(app), 'Veículo Tração', 'ABC1', 'Cavalo Scania - ABC1D23');
   await expect(tracao.locator('[data-test="picker-edit"]')).toHaveCount(1);
-  await fieldOf(road(app), 'Motoristas').locator('input').fill('José');
-  await app.page.locator('.q-menu .q-item').filter({ hasText: 'José Motorista' }).first().click();
+  await panel(app).input('Motoristas').fill('José');
+  await mdfe(app).option('José Motorista').first().click();
   await app.page.keyboard.press('Escape');
   await type(road(app), 'RNTRC', '1234567890');
   await expect(fieldOf(road(app), 'RNTRC').locator('input')).toHaveValue('123456789');
@@ -49,7 +50,7 @@ test('the entry dialogs keep their masks and rules: a toll of 0,00, CPF or CNPJ 
   app,
 }) => {
   await openNovo(app);
-  await app.page.locator('[data-test="aba-modal"]').click();
+  await mdfe(app).openTab('modal');
 
   let d = await addEntry(app, 'vale-pedagio', 'pedagios');
   await type(d, 'Número do comprovante da compra', '12ab34');
@@ -64,8 +65,8 @@ test('the entry dialogs keep their masks and rules: a toll of 0,00, CPF or CNPJ 
   await expect(resp).toHaveValue(/^11\.222\.333\/0001/);
   await resp.fill('11222333000181');
   await confirm(d);
-  await expect(road(app).locator('[data-test="pedagios"]')).toContainText('Comprovante: 1234');
-  await expect(road(app).locator('[data-test="pedagios"]')).toContainText('Responsável: 11.222.333/0001-81');
+  await expect(panel(app).list('pedagios').root).toContainText('Comprovante: 1234');
+  await expect(panel(app).list('pedagios').root).toContainText('Responsável: 11.222.333/0001-81');
 
   d = await addEntry(app, 'contratante', 'contratantes');
   await expect(fieldOf(d, 'CNPJ')).toBeVisible();
@@ -73,7 +74,7 @@ test('the entry dialogs keep their masks and rules: a toll of 0,00, CPF or CNPJ 
   await d.getByText('Estrangeiro', { exact: true }).click();
   await type(d, 'Doc. Identificação do Estrangeiro', 'AR-30-7123');
   await confirm(d);
-  await expect(road(app).locator('[data-test="contratantes"]')).toContainText('AR-30-7123');
+  await expect(panel(app).list('contratantes').root).toContainText('AR-30-7123');
 
   d = await addEntry(app, 'lacres', 'lacres');
   await type(d, 'Número do lacre', 'L'.repeat(25));
@@ -90,12 +91,12 @@ test('the entry dialogs keep their masks and rules: a toll of 0,00, CPF or CNPJ 
   await confirm(d);
   await expect(fieldOf(d, 'CPF/CNPJ do responsável')).toContainText('CPF/CNPJ inválido');
   await d.getByRole('button', { name: /^Cancelar/ }).click();
-  await expect(road(app).locator('[data-test="ciots"] [data-test="entry-row"]')).toHaveCount(0);
+  await expect(panel(app).list('ciots').rows).toHaveCount(0);
 
   // Removing takes effect at once.
-  await road(app).locator('[data-test="aba-lacres"]').click();
-  await road(app).locator('[data-test="lacres"] [data-test="entry-remove"]').click();
-  await expect(road(app).locator('[data-test="lacres"] [data-test="entry-row"]')).toHaveCount(0);
+  await panel(app).openTab('lacres');
+  await panel(app).list('lacres').remove();
+  await expect(panel(app).list('lacres').rows).toHaveCount(0);
 });
 
 test('read-only, a stored manifest shows the drivers added after authorisation and opens its entries without "Confirmar"', async ({
@@ -111,11 +112,11 @@ test('read-only, a stored manifest shows the drivers added after authorisation a
     id,
   );
   await openSignedIn(app, `/transporte/mdfe/${id}`);
-  await app.page.locator('[data-test="aba-modal"]').click();
-  await expect(road(app).locator('[data-test="motoristas_adcionais"]')).toContainText('Ana Adicionada');
+  await mdfe(app).openTab('modal');
+  await expect(panel(app).byName('motoristas_adcionais')).toContainText('Ana Adicionada');
   await expect(road(app).locator('[data-test="entry-add"], [data-test="entry-remove"]')).toHaveCount(0);
-  await road(app).locator('[data-test="aba-lacres"]').click();
-  await road(app).locator('[data-test="lacres"] [data-test="entry-row"]').click();
+  await panel(app).openTab('lacres');
+  await panel(app).list('lacres').rows.click();
   await expect(fieldOf(last(app), 'Número do lacre').locator('input')).toHaveValue('L-77');
   await expect(last(app).getByRole('button', { name: /Confirmar/ })).toHaveCount(0);
 });
