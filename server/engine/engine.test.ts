@@ -14,10 +14,10 @@ const TEST_RESOURCES: ResourceDecl[] = [
       nome: { type: 'text', required: true, max: 40, search: true },
       codigo: { type: 'text', required: true, search: true, unique: true, max: 10 },
       // A field whose name begins with "or".
-      origem: { type: 'int', default: 0 },
+      origem: { type: 'int', range: [0, 1e9], default: 0 },
       status: { type: 'text', max: 1 },
-      preco: { type: 'real' },
-      estoque: { type: 'int' },
+      preco: { type: 'real', range: [0, 1e9] },
+      estoque: { type: 'int', range: [0, 1e9] },
       data_emissao: { type: 'date', label: 'data de emissão' },
       categoria_id: { type: 'int' },
       entregador_id: { type: 'int', ref: 'parceiros' },
@@ -57,11 +57,15 @@ const TEST_RESOURCES: ResourceDecl[] = [
     scope: 'company',
     columns: {
       item_id: { type: 'int' },
-      principal: { type: 'int', default: 0 },
+      principal: { type: 'int', range: [0, 1e9], default: 0 },
       texto: { type: 'text', required: true, max: 60 },
       categoria_id: { type: 'int' },
       // A value only the service writes.
-      prioridade: { type: 'int', writeRule: ({ value }) => (value === 9 ? 'Prioridade reservada.' : null) },
+      prioridade: {
+        type: 'int',
+        range: [0, 1e9],
+        writeRule: ({ value }) => (value === 9 ? 'Prioridade reservada.' : null),
+      },
     },
     relations: { categoria: { kind: 'belongsTo', resource: 'categorias_teste', foreignKey: 'categoria_id' } },
   },

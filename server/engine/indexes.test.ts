@@ -94,7 +94,7 @@ const ITEMS: ResourceDecl = {
   columns: {
     nome: { type: 'text', required: true, max: 60, search: true },
     codigo: { type: 'text', max: 20, search: true },
-    grupo: { type: 'int', default: 0 },
+    grupo: { type: 'int', range: [0, 1e9], default: 0 },
     ativo: { type: 'bool', default: true },
     cst: { type: 'json', shape: 'object' },
   },

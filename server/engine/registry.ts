@@ -128,6 +128,7 @@ const WRITES = ['create', 'update', 'delete'] as const;
  * names (rows written inline under another record get their owner's id from the engine).
  */
 function checkWrites(registry: Registry): void {
+  const unbounded: string[] = [];
   const inline = new Map<string, Set<string>>();
   for (const d of registry.values())
     for (const rel of Object.values(d.relations ?? {}))
@@ -155,11 +156,16 @@ function checkWrites(registry: Registry): void {
         throw new Error(
           `${d.name}.${name}: an id column names its resource (ref, a belongs-to relation, or oneOf for a code)`,
         );
+      // A figure or a code states the values it takes, so none takes a negative unless it says so.
+      if ((col.type === 'int' || col.type === 'real') && !col.range && !col.oneOf && !name.endsWith('_id'))
+        unbounded.push(`${d.name}.${name}`);
       const ref = refs.get(name);
       if (ref && !registry.has(ref.resource))
         throw new Error(`${d.name}.${name}: unknown resource ${ref.resource}`);
     }
   }
+  if (unbounded.length)
+    throw new Error(`numeric columns declare range or oneOf: ${unbounded.join(', ')}`);
 }
 
 function checkDecl(registry: Registry, d: ResourceDecl): void {

@@ -4,6 +4,7 @@ import type { ColumnDecl, ResourceDecl } from '../../engine/types';
 import { aliqSimples, ncms, unidades } from '../core/codes';
 import { paises } from '../core/places';
 import { bancos, bandeiras } from '../registers/registers';
+import { NOT_NEGATIVE } from '../common/shapes';
 
 const admin = (
   base: ResourceDecl,
@@ -48,7 +49,7 @@ export const resources: ResourceDecl[] = [
     descricao: { type: 'text', label: 'descrição', required: true, max: 500, search: true },
   }),
   admin(paises, 'paises', {
-    codigo: { type: 'int', label: 'código', required: true },
+    codigo: { type: 'int', label: 'código', required: true, range: NOT_NEGATIVE },
     nome: { type: 'text', required: true, max: 120, search: true },
   }),
   admin(unidades, 'unidades'),

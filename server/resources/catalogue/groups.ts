@@ -3,7 +3,7 @@
 // leave its group, and a group a product uses cannot be removed.
 import { HttpError, ValidationError, type HookCtx, type ResourceDecl, type Row } from '../../engine/types';
 import type { RightNeed } from '../../engine/types';
-import { childTable } from '../common/shapes';
+import { childTable, NOT_NEGATIVE } from '../common/shapes';
 
 interface GroupKind {
   name: string;
@@ -105,7 +105,7 @@ function group(k: GroupKind): ResourceDecl[] {
       'grupo_id',
       {
         nome: { type: 'text', required: true, max: 100 },
-        ordem: { type: 'int', default: 0 },
+        ordem: { type: 'int', default: 0, range: NOT_NEGATIVE },
       },
       { defaultOrder: 'ordem,asc', indexes: [['grupo_id', 'ordem']] },
     ),

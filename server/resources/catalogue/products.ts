@@ -12,7 +12,7 @@ import {
 import { toBrazilian } from '../../engine/values';
 import { switchOf } from '../../engine/flag_values';
 import type { Right } from '../../rights';
-import { childTable, PHOTO_MAX } from '../common/shapes';
+import { childTable, NOT_NEGATIVE, PHOTO_MAX } from '../common/shapes';
 import { STATES } from '../../seed/places_data';
 import { gradeResources, removeProductParts, writeProductParts } from './grades';
 import { ownStockOf, writeStock } from './stock';
@@ -30,7 +30,7 @@ const text = (max: number, label?: string): ColumnDecl => ({
   max,
   ...(label ? { label } : {}),
 });
-const real = (label?: string): ColumnDecl => ({ type: 'real', ...(label ? { label } : {}) });
+const real = (label?: string): ColumnDecl => ({ type: 'real', range: NOT_NEGATIVE, ...(label ? { label } : {}) });
 const bool = (dflt = false): ColumnDecl => ({ type: 'bool', default: dflt });
 const belongsTo = (resource: string, foreignKey: string): RelationDecl => ({
   kind: 'belongsTo',
@@ -121,8 +121,8 @@ export const resources: ResourceDecl[] = [
       ativo: bool(true),
       // The own stock's switch, kept beside the product so searches can leave paused ones out.
       pausar_venda: { type: 'bool', readonly: true },
-      preco_base: { type: 'real', label: 'preço base', default: 0 },
-      permitirSemEstoque: { type: 'int', default: 0 },
+      preco_base: { type: 'real', label: 'preço base', default: 0, range: NOT_NEGATIVE },
+      permitirSemEstoque: { type: 'int', default: 0, oneOf: [0, 1] },
       foto: { type: 'text', filter: false, order: false, max: PHOTO_MAX },
       thumbnail: { type: 'text', filter: false, order: false, max: PHOTO_MAX },
       // Unit codes of the unit register ("UN"), not ids.

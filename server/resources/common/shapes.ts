@@ -1,6 +1,9 @@
 // Declaration shapes that several areas share. This folder holds no resources of its own.
 import type { ColumnDecl, RelationDecl, ResourceDecl, Scope } from '../../engine/types';
 
+/** The range of a figure or a code that is never below 0. */
+export const NOT_NEGATIVE: [number, number] = [0, Number.MAX_SAFE_INTEGER];
+
 type Columns = Record<string, ColumnDecl>;
 
 /** A national table that every tenant reads and none writes: "api/v1/<name>", list and get. */
@@ -40,7 +43,7 @@ export function childTable(
 
 /** What every address holds, a company's or a partner's. */
 const addressColumns: Columns = {
-  principal: { type: 'int', default: 0 },
+  principal: { type: 'int', default: 0, oneOf: [0, 1] },
   nome_fantazia: { type: 'text', label: 'nome fantasia', max: 120 },
   cep: { type: 'text', max: 9 },
   endereco: { type: 'text', max: 255 },

@@ -2,7 +2,7 @@
 // area, kept by the back office).
 import type { ColumnDecl, ResourceDecl } from '../../engine/types';
 import { ALIQ_SIMPLES } from '../../seed/codes_data';
-import { nationalTable } from '../common/shapes';
+import { nationalTable, NOT_NEGATIVE } from '../common/shapes';
 
 const code = (name: string, key: string): ResourceDecl =>
   nationalTable(
@@ -35,7 +35,7 @@ export const unidades: ResourceDecl = {
   },
 };
 
-const rate = (label: string): ColumnDecl => ({ type: 'real', label, required: true });
+const rate = (label: string): ColumnDecl => ({ type: 'real', label, required: true, range: NOT_NEGATIVE });
 
 /** Simples Nacional rate bands; the back office reads one band here. */
 export const aliqSimples: ResourceDecl = {
@@ -57,7 +57,7 @@ export const aliqSimples: ResourceDecl = {
     aliicms: rate('ICMS'),
     ali_ipi: rate('IPI'),
     // 1 trade, 2 industry.
-    type: { type: 'int', label: 'tipo', required: true },
+    type: { type: 'int', label: 'tipo', required: true, oneOf: [1, 2] },
   },
   seed: ALIQ_SIMPLES.map(({ des_ans, type, range, aliquot, shares }) => {
     const [aliirpj, alicsll, alicofi, ali_pis, ali_cpp, aliicms, ali_ipi] = shares;

@@ -4,7 +4,7 @@
 // prices and the balance of its contract's lines.
 import type { HookCtx, ResourceDecl, Row } from '../../engine/types';
 import { HttpError, ValidationError } from '../../engine/types';
-import { childTable } from '../common/shapes';
+import { childTable, NOT_NEGATIVE } from '../common/shapes';
 
 type Ctx = HookCtx & { existing: Row | null };
 
@@ -262,7 +262,7 @@ export const resources: ResourceDecl[] = [
       parceiro_id: { type: 'int', label: 'parceiro', required: true },
       status: { type: 'text', max: 1, default: 'N', oneOf: ['N', 'C', 'F', 'A'], readonly: true },
       justificativa: { type: 'text', max: 1000, readonly: true },
-      valor_total: { type: 'real', default: 0 },
+      valor_total: { type: 'real', default: 0, range: NOT_NEGATIVE },
       obs: { type: 'text', max: 5000 },
     },
     relations: {

@@ -21,16 +21,17 @@ import { nowText, toBrazilian } from '../../engine/values';
 import { R } from '../../../src/core/round';
 import { ICMS_FIGURES, IPI_FIGURES, PIS_COFINS_FIGURES, leanItem } from '../../../src/core/item_figures';
 import { closedDocument, nextNumber } from '../common/closed';
-import { childTable } from '../common/shapes';
+import { childTable, NOT_NEGATIVE } from '../common/shapes';
 
-const int = (label?: string): ColumnDecl => ({ type: 'int', label });
-const real = (label?: string): ColumnDecl => ({ type: 'real', label });
+// Codes, figures and rates of a document: none is below 0.
+const int = (label?: string): ColumnDecl => ({ type: 'int', label, range: NOT_NEGATIVE });
+const real = (label?: string): ColumnDecl => ({ type: 'real', label, range: NOT_NEGATIVE });
 const text = (max: number, label?: string): ColumnDecl => ({ type: 'text', max, label });
 /** Written by the service alone (numbering, SEFAZ answers); a body never sets it. */
 const serverSet = (type: ColumnDecl['type']): ColumnDecl => ({ type, readonly: true });
 const reals = (...names: string[]) => Object.fromEntries(names.map((n) => [n, real()]));
 /** Amounts typed on the form, never below 0. */
-const amount = (label?: string): ColumnDecl => ({ ...real(label), range: [0, Number.MAX_SAFE_INTEGER] });
+const amount = (label?: string): ColumnDecl => real(label);
 const amounts = (...names: string[]) => Object.fromEntries(names.map((n) => [n, amount()]));
 const belongsTo = (resource: string, foreignKey: string, ownerKey?: string): RelationDecl => ({
   kind: 'belongsTo',
@@ -502,11 +503,11 @@ export const resources: ResourceDecl[] = [
     'venda_pagamentos',
     'venda_id',
     {
-      meio: { type: 'int', label: 'meio', required: true },
+      meio: { type: 'int', label: 'meio', required: true, range: NOT_NEGATIVE },
       meio_pagamento_id: int('forma de pagamento'),
       bandeira_id: int('bandeira'),
       valor: { ...amount(), required: true },
-      numparcelas: { type: 'int', default: 1 },
+      numparcelas: { type: 'int', default: 1, range: NOT_NEGATIVE },
       autorizacao: text(60, 'autorização'),
       personalizada: { type: 'bool', default: false },
       parcelas: { type: 'json', shape: 'objects' },

@@ -154,7 +154,7 @@ export const resources: ResourceDecl[] = [
     'parceiro_telefones',
     'parceiro_id',
     {
-      principal: { type: 'int', default: 0 },
+      principal: { type: 'int', default: 0, oneOf: [0, 1] },
       telefone: { type: 'text', max: 20 },
       numero: { type: 'text', max: 20 },
       contato: { type: 'text', max: 60 },

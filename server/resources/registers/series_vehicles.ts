@@ -39,7 +39,7 @@ export const resources: ResourceDecl[] = [
         range: [0, 999_999_999],
         formerly: 'numero',
       },
-      ativo: { type: 'int', default: 1 },
+      ativo: { type: 'int', default: 1, oneOf: [0, 1] },
     },
     hooks: {
       // The default-series settings name the company; it must be one the user works in.
@@ -81,7 +81,7 @@ export const resources: ResourceDecl[] = [
       registro_estaudal: { type: 'text', label: 'registro estadual', max: 25 },
       prod_rntrc: { type: 'text', label: 'RNTRC', max: 8 },
       tipo_proprietario: { type: 'int', label: 'tipo proprietário', oneOf: [0, 1, 2] },
-      ativo: { type: 'int', default: 1 },
+      ativo: { type: 'int', default: 1, oneOf: [0, 1] },
     },
     relations: { prop: { kind: 'belongsTo', resource: 'parceiros', foreignKey: 'prop_id' } },
     hooks: {

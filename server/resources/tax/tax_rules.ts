@@ -3,6 +3,7 @@
 import type { ColumnDecl, HookCtx, ResourceDecl, Row, SqlPart } from '../../engine/types';
 import { badFlag } from '../../engine/flag_values';
 import { ValidationError } from '../../engine/types';
+import { NOT_NEGATIVE } from '../common/shapes';
 
 // Reads stay open: the product form, the item editor, the transport forms and the settings
 // pick these rules. Writes, from the rule's pages or its dialog, need the rule's right.
@@ -78,12 +79,12 @@ const tributacaoIcms: ResourceDecl = {
     origem: { type: 'int', required: true, default: 0, oneOf: [0, 1, 2, 3, 4, 5, 6, 7, 8] },
     cst: { type: 'json', required: true, shape: 'object' },
     ...rates(...ICMS_RATES),
-    mva: { type: 'int' },
-    mobc: { type: 'int' },
-    mobcst: { type: 'int' },
+    mva: { type: 'int', range: NOT_NEGATIVE },
+    mobc: { type: 'int', range: NOT_NEGATIVE },
+    mobcst: { type: 'int', range: NOT_NEGATIVE },
     aplicar_reducao_desconto: { type: 'bool', default: false },
-    motivo_dessoneracao: { type: 'int' },
-    fcp: { type: 'int' },
+    motivo_dessoneracao: { type: 'int', range: NOT_NEGATIVE },
+    fcp: { type: 'int', range: NOT_NEGATIVE },
   },
   computed: {
     cst_id: (r) => codeOf(r.cst, 'cst'),
@@ -116,7 +117,7 @@ const tributacaoIpi: ResourceDecl = {
     opcoes: { type: 'json', default: [], shape: 'list' },
     cst: { type: 'json', required: true, shape: 'object' },
     aliquota: rate,
-    tipo_calculo: { type: 'int', default: 1 },
+    tipo_calculo: { type: 'int', default: 1, range: NOT_NEGATIVE },
     codigo_enq_ipi: { type: 'text', max: 3 },
   },
   computed: { cst_id: (r) => codeOf(r.cst, 'cst') },
@@ -143,7 +144,7 @@ const tributacaoPisConfins: ResourceDecl = {
     cst_confins: { type: 'json', required: true, shape: 'object' },
     aliquota_pis: rate,
     aliquota_confins: rate,
-    tipo_calculo: { type: 'int', default: 1 },
+    tipo_calculo: { type: 'int', default: 1, range: NOT_NEGATIVE },
   },
   computed: {
     cst_pis_id: (r) => codeOf(r.cst_pis, 'cst'),
@@ -188,7 +189,7 @@ const regraCte: ResourceDecl = {
     cfop: { type: 'json', required: true, shape: 'object' },
     cst: { type: 'text', required: true, max: 4, oneOf: CTE_CSTS },
     ...rates(...CTE_RATES),
-    fcp: { type: 'int' },
+    fcp: { type: 'int', range: NOT_NEGATIVE },
   },
   computed: { cfop_id: (r) => codeOf(r.cfop, 'cfop') },
   hooks: {

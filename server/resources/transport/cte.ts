@@ -25,8 +25,7 @@ const text = (max: number, label?: string): ColumnDecl => ({ type: 'text', max, 
 const serverSet = (type: ColumnDecl['type'], max?: number): ColumnDecl => ({ type, readonly: true, max });
 /** Amounts and quantities typed on the forms, never below 0. */
 const amount = (label?: string): ColumnDecl => ({ type: 'real', label, range: [0, Number.MAX_SAFE_INTEGER] });
-const reals = (...names: string[]) =>
-  Object.fromEntries(names.map((n) => [n, { type: 'real' } as ColumnDecl]));
+const reals = (...names: string[]) => Object.fromEntries(names.map((n) => [n, amount()]));
 const list = (): ColumnDecl => ({ type: 'json', shape: 'objects' });
 const belongsTo = (resource: string, foreignKey: string, ownerKey?: string): RelationDecl => ({
   kind: 'belongsTo',
