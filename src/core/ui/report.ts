@@ -29,6 +29,11 @@ export function showError(failure: unknown, fixed: string, title = 'Erro'): void
   Dialog.create({ title, message: errorMessage(failure, fixed), html: false });
 }
 
+/** The dialog "Erro" for a failed save: the failure's message, else "erro ao salvar". */
+export function showSaveError(failure: unknown): void {
+  showError(failure, FIXED.save);
+}
+
 /**
  * The positive notice of a successful save or action. Pass the reply: one that
  * the interceptor made out of a status page (403, 455, 457) gets no notice.

@@ -2,7 +2,7 @@
 // the deliverer confirmation, and the cancel dialog.
 import { escapeHtml } from '@core/ui/escape';
 import { defineFormDialog, type FormSchema, type Rec } from '@core/kit/form';
-import { FIXED, confirm, notifySuccess, showError } from '@core/ui/report';
+import { confirm, notifySuccess, showSaveError } from '@core/ui/report';
 import { withWait } from '@core/ui/wait';
 import type { OrderStatusChange } from '../records';
 import { atualizarPedidos, cancelarPedido } from '../api';
@@ -22,7 +22,7 @@ export async function enviarStatus(
     });
     return changes;
   } catch (e) {
-    showError(e, FIXED.save);
+    showSaveError(e);
     return null;
   }
 }

@@ -8,7 +8,7 @@ import { loadRouteCode } from '../../router/route_code';
 import { saveRecord } from '../../http/save_record';
 import type { TypedStore } from '../../store';
 import { GivenReply } from '../../store/factory';
-import { errorMessage, FIXED, notifySuccess, showError } from '../../ui/report';
+import { errorMessage, notifySuccess, showSaveError } from '../../ui/report';
 import type { Rec } from '../form/types';
 import type { DocumentRecordConfig, DocumentStore } from './define';
 
@@ -92,7 +92,7 @@ export async function saveDocument<T>(
     }
     return true;
   } catch (e) {
-    showError(e, FIXED.save);
+    showSaveError(e);
     return false;
   }
 }

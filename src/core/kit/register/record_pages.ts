@@ -7,7 +7,7 @@ import { bus } from '../../bus';
 import { http } from '../../http/client';
 import { isStatusPageReply } from '../../http/check_auth';
 import { saveRecord } from '../../http/save_record';
-import { FIXED, confirm, errorTitle, notifySuccess, showError } from '../../ui/report';
+import { confirm, errorTitle, FIXED, notifySuccess, showError, showSaveError } from '../../ui/report';
 import { withWait } from '../../ui/wait';
 import { readField, useAppStore } from '../../store';
 import { isRecord } from '../form/path';
@@ -50,7 +50,7 @@ function useSend(reg: AnyRegister, routes: RegisterRoutes) {
       } catch (failure) {
         // Stored: only the step after it failed, and the form keeps what was typed.
         enviando.value = false;
-        showError(failure, FIXED.save);
+        showSaveError(failure);
         return;
       }
     }
