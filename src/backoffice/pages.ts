@@ -1,14 +1,16 @@
 // The back office's pages, by route name.
 import type { PageLoaders } from '@core/router/pages';
 import { registerPages } from '@core/kit/register/pages';
+import { reportPage } from '../reports/index';
 
 const registers = () => import('./registers/registers');
+const reports = () => import('./reports/run');
 
 export const pages: PageLoaders = {
   index_admin: () => import('./dashboard/PageAdminIndex.vue'),
   atualizar_ibpt: () => import('./ibpt/AtualizarIbpt.vue'),
-  rel_empresas: () => import('./reports/RelEmpresas.vue'),
-  rel_certificao_vencer: () => import('./reports/RelCertificado.vue'),
+  rel_empresas: () => reportPage(() => reports().then((m) => m.empresasReport)),
+  rel_certificao_vencer: () => reportPage(() => reports().then((m) => m.certificadoReport)),
   ...registerPages({ list: 'contas', novo: 'novo_contas', edit: 'edit_contas' }, () =>
     import('./accounts/accounts').then((m) => m.conta),
   ),

@@ -1,6 +1,6 @@
 // The filters of the two company reports.
 import { listQuery } from '@core/http/list_query';
-import { defineSchemaForm, type FormSchema, type Rec } from '@core/kit/form';
+import type { FieldDecl, Rec } from '@core/kit/form';
 import PeriodoCadastro from './PeriodoCadastro.vue';
 import { DIAS, STATUS_FILTER } from './report';
 
@@ -11,48 +11,35 @@ const status = {
   options: STATUS_FILTER,
   clearable: true,
 } as const;
-const buttons = { cancel: false, save: 'Visualizar', saveIcon: 'visibility' } as const;
 
-export const form_rel_certificado = defineSchemaForm({
-  name: 'form_rel_certificado',
-  recordProp: 'filtro',
-  savesWhileReadOnly: true,
-  buttons,
-  fields: [
-    status,
-    {
-      kind: 'select',
-      key: 'certificado_dias',
-      label: 'Dias para o vencimento',
-      options: DIAS,
-      clearable: true,
-    },
-  ],
-} satisfies FormSchema<Rec>);
+export const CERT_FIELDS: FieldDecl<Rec>[] = [
+  status,
+  {
+    kind: 'select',
+    key: 'certificado_dias',
+    label: 'Dias para o vencimento',
+    options: DIAS,
+    clearable: true,
+  },
+];
 
-export const form_rel_empresas = defineSchemaForm({
-  name: 'form_rel_empresas',
-  recordProp: 'filtro',
-  savesWhileReadOnly: true,
-  buttons,
-  fields: [
-    { kind: 'component', key: 'cadastro', label: 'Período de cadastro', component: PeriodoCadastro },
-    status,
-    {
-      kind: 'picker',
-      key: 'empresas',
-      label: 'Empresa(s)',
-      multiple: true,
-      action: 'getEmpresaAdminList',
-      list: ['empresaAdmin', 'empresasList'],
-      query: (text) =>
-        listQuery([{ key: 'full_search', value: text, keep: true }], [['includes', 'addresssPrimary']]),
-      optionLabel: (e: Rec) => String(e.razao ?? ''),
-      optionText: (e: Rec) => {
-        const fantasia = e.addresss_primary?.nome_fantazia;
-        return `${String(e.razao ?? '')}${fantasia ? ` - ${String(fantasia)}` : ''}`;
-      },
-      optionCaption: (e: Rec) => String(e.cpf_cnpj ?? ''),
+export const EMPRESAS_FIELDS: FieldDecl<Rec>[] = [
+  { kind: 'component', key: 'cadastro', label: 'Período de cadastro', component: PeriodoCadastro },
+  status,
+  {
+    kind: 'picker',
+    key: 'empresas',
+    label: 'Empresa(s)',
+    multiple: true,
+    action: 'getEmpresaAdminList',
+    list: ['empresaAdmin', 'empresasList'],
+    query: (text) =>
+      listQuery([{ key: 'full_search', value: text, keep: true }], [['includes', 'addresssPrimary']]),
+    optionLabel: (e: Rec) => String(e.razao ?? ''),
+    optionText: (e: Rec) => {
+      const fantasia = e.addresss_primary?.nome_fantazia;
+      return `${String(e.razao ?? '')}${fantasia ? ` - ${String(fantasia)}` : ''}`;
     },
-  ],
-} satisfies FormSchema<Rec>);
+    optionCaption: (e: Rec) => String(e.cpf_cnpj ?? ''),
+  },
+];

@@ -1,34 +1,64 @@
-// Runs a company report: the list asked behind the wait dialog, then the report sheet.
+// The company reports of the back office on the reports' frame: every account's companies
+// asked at once, under the operator's name rather than a company's.
 import { date } from 'quasar';
 import { isStatusPageReply } from '@core/http/check_auth';
+import type { Rec } from '@core/kit/form';
 import { root } from '@core/session/root_state';
-import { inform, replyMessage } from '@core/ui/report';
-import { withWait } from '@core/ui/wait';
-import { openReport, type ColumnGroup, type ColumnOptions } from '../../reports/index';
+import { defineReport } from '../../reports/index';
 import { empresasAdmin } from '../api';
+import { CERT_FIELDS, EMPRESAS_FIELDS } from './forms';
+import {
+  CERT_COLUMNS,
+  CERT_OPTIONS,
+  certQuery,
+  EMPRESAS_COLUMNS,
+  EMPRESAS_OPTIONS,
+  empresasQuery,
+  type CertFilter,
+  type EmpresasFilter,
+} from './report';
 
-export interface CompanyReport {
-  title: string;
-  columns: ColumnGroup[];
-  editColumns: Record<string, ColumnOptions>;
+async function companies(query: string): Promise<Rec[] | undefined | false> {
+  const reply = await empresasAdmin(query);
+  if (isStatusPageReply(reply.data)) return false;
+  const rows = (reply.data as { data?: unknown } | null)?.data;
+  return Array.isArray(rows) ? (rows as Rec[]) : undefined;
 }
 
-export async function runCompanyReport(report: CompanyReport, query: string): Promise<void> {
-  let rows: unknown;
-  try {
-    const reply = await withWait(() => empresasAdmin(query));
-    if (isStatusPageReply(reply.data)) return;
-    rows = (reply.data as { data?: unknown } | null)?.data;
-  } catch (failure) {
-    return inform('Erro', replyMessage(failure, 'Erro ao listar empresas'));
-  }
-  if (!Array.isArray(rows) || !rows.length) return inform('Erro', 'Nada Localizado');
-  await openReport({
-    ...report,
-    dados: rows as Record<string, unknown>[],
-    meta: {
-      USÚARIO: String(root.user?.name ?? '').toUpperCase(),
-      'GERADO EM': date.formatDate(new Date(), 'DD/MM/YYYY HH:mm:ss'),
-    },
-  });
-}
+const meta = () => ({
+  USÚARIO: String(root.user?.name ?? '').toUpperCase(),
+  'GERADO EM': date.formatDate(new Date(), 'DD/MM/YYYY HH:mm:ss'),
+});
+
+// Companies whose certificate expires within the chosen days, soonest first.
+export const certificadoReport = defineReport({
+  name: 'rel_certificao_vencer',
+  fields: CERT_FIELDS,
+  filtro: () => ({ status: null, certificado_dias: 30 }),
+  rows: (f) => companies(certQuery(f as CertFilter)),
+  // The sheet is titled and exported as the report it is.
+  sheet: (dados) => ({
+    title: 'Relatório de Certificado a Vencer',
+    columns: CERT_COLUMNS,
+    editColumns: CERT_OPTIONS,
+    dados,
+    meta: meta(),
+  }),
+  failure: 'Erro ao listar empresas',
+});
+
+// The companies of every account with their status, registration, last access and usage.
+export const empresasReport = defineReport({
+  name: 'rel_empresas',
+  fields: EMPRESAS_FIELDS,
+  filtro: () => ({ status: null, empresas: [], cadastro: null }),
+  rows: (f) => companies(empresasQuery(f as EmpresasFilter)),
+  sheet: (dados) => ({
+    title: 'Relatório de Empresas',
+    columns: EMPRESAS_COLUMNS,
+    editColumns: EMPRESAS_OPTIONS,
+    dados,
+    meta: meta(),
+  }),
+  failure: 'Erro ao listar empresas',
+});

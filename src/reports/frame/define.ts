@@ -16,8 +16,11 @@ export interface ReportDecl {
   filtro: () => Rec;
   /** Runs once when the page is created (a list the report reads later). */
   created?: (ctx: ReportCtx) => void;
-  /** Every matching record, already reshaped for the sheet; rejects with the failure. */
-  rows: (filtro: Rec, ctx: ReportCtx) => Promise<Rec[] | null | undefined>;
+  /**
+   * Every matching record, already reshaped for the sheet; rejects with the failure, and
+   * resolves with false when a status page took the reply (nothing more is said).
+   */
+  rows: (filtro: Rec, ctx: ReportCtx) => Promise<Rec[] | null | undefined | false>;
   /** The sheet's inputs for those records. */
   sheet: (rows: Rec[], filtro: Rec, ctx: ReportCtx) => ReportInput;
   /** The message of a failure that carries none (default: the reply's own). */

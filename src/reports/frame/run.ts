@@ -8,7 +8,7 @@ import type { ReportInput } from '../sheet/sheet';
 export const NOTHING_FOUND = 'Nada Localizado';
 
 export interface ReportRun {
-  rows: () => Promise<Rec[] | null | undefined>;
+  rows: () => Promise<Rec[] | null | undefined | false>;
   sheet: (rows: Rec[]) => ReportInput;
   open: (input: ReportInput) => Promise<void>;
   /** The text of a failure that names none. */
@@ -17,13 +17,14 @@ export interface ReportRun {
 
 /** Resolves once the sheet has opened, or once the user has been told why not. */
 export async function runReport(run: ReportRun): Promise<void> {
-  let rows: Rec[] | null | undefined;
+  let rows: Rec[] | null | undefined | false;
   try {
     rows = await withWait(run.rows);
   } catch (e) {
     await inform('Erro', errorMessage(e, run.failure ?? 'Erro ao gerar o relatório'));
     return;
   }
+  if (rows === false) return;
   if (!Array.isArray(rows) || !rows.length) {
     await inform('Erro', NOTHING_FOUND);
     return;
