@@ -159,6 +159,40 @@ test('a long report draws the rows near the view, sums them all and prints them 
   expect(await rows.count()).toBeLessThan(300);
 });
 
+test('a report of many blocks lays out the first ones and the rest as it is scrolled to', async ({ app }) => {
+  const { engine } = app.standIn;
+  app.standIn.db.transaction(() => {
+    for (let i = 1; i <= 1200; i++)
+      engine.insert(engine.decl('conhecimento_transporte'), {
+        ...DEMO,
+        modelo: 57,
+        status: 'T',
+        codcte: i,
+        numerocodumento: String(90_000 + i),
+        valor_servico: 10,
+        // Newest first: the first one ends the sheet.
+        data_emissao: `2024-03-${String(1 + Math.floor(i / 60)).padStart(2, '0')} 10:${String(i % 60).padStart(2, '0')}:00`,
+      });
+  })();
+  await openSignedIn(app, '/report/ctes');
+  await visualizar(app).click();
+  await expect(sheet(app).locator('[data-test="report-row"]').first()).toBeVisible();
+  // 30 blocks of 40 records.
+  expect(await sheet(app).locator('tbody[data-block]').count()).toBeLessThan(30);
+  const last = sheet(app)
+    .locator('[data-test="report-row"] td')
+    .filter({ hasText: /^90001$/ });
+  const ground = app.page.locator('.report-ground');
+  await expect(async () => {
+    await ground.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(last).toHaveCount(1, { timeout: 1000 });
+  }).toPass();
+  await expect(sheet(app).locator('[data-test="report-totals"]')).toContainText('QTDE de CT-e');
+  await app.page.locator('[data-test="report-print-btn"]').click();
+  const doc = (await app.page.locator('[data-test="print-frame"]').getAttribute('srcdoc')) ?? '';
+  expect(doc.match(/data-test="report-row"/g)).toHaveLength(2400);
+});
+
 test('the vehicles report keeps to its filter: own vehicles show "Próprio"', async ({ app }) => {
   await openSignedIn(app, '/report/veiculos');
   await app.page.getByText('Veículos Próprios').click();
