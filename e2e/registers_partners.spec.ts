@@ -5,7 +5,7 @@ import { fieldOf } from './fields';
 import { openSignedIn } from './signed_in';
 import { apiOf } from './register_table';
 import { RegisterList } from './pages/register_list';
-import { settled } from './waits';
+import { holdRequests, settled } from './waits';
 
 const list = (app: AppHarness) => new RegisterList(app, 'api/v1/parceiros');
 const idOf = (app: AppHarness, nome: string) =>
@@ -114,4 +114,22 @@ test('an edit page whose partner cannot be loaded tells why and goes back to the
   await expect(app.page.locator('.q-notification.bg-negative')).toBeVisible();
   await expect(app.page).toHaveURL(/#\/cadastro\/parceiro$/);
   await expect(list(app).rows.first()).toBeVisible();
+});
+
+test('a double click on "Salvar" sends the partner once, while its document is still being looked up', async ({
+  app,
+}) => {
+  const id = idOf(app, 'Comercial Horizonte Ltda');
+  await openSignedIn(app, `/cadastro/parceiro/${id}/editar`);
+  await expect(fieldOf(app.page, 'Nome').locator('input')).toHaveValue('Comercial Horizonte Ltda');
+  // The look-up of another partner with the same document waits until both clicks are in.
+  const lookup = holdRequests(app.page, '**/api/v1/parceiros*documento=*');
+  await lookup.ready;
+  await app.page.locator('[data-test="rule-save"]').dblclick();
+  await expect.poll(() => lookup.held.length).toBe(1);
+  await lookup.releaseAll();
+  await expect(app.page).toHaveURL(/#\/cadastro\/parceiro$/);
+  await settled(app.page);
+  expect(lookup.seen).toHaveLength(1);
+  expect(app.requests('PUT', '/api/v1/parceiros/').map((r) => r.path)).toEqual([`/api/v1/parceiros/${id}`]);
 });

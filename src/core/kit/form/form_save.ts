@@ -1,7 +1,7 @@
 // Saving a form: only for a company that may write, never twice at once, with
 // the messages kept current after the first try and the first invalid field
 // focused.
-import { computed, ref, watch } from 'vue';
+import { computed, nextTick, ref, watch } from 'vue';
 import { companyMayWrite } from '../../layout/company';
 import { keepInView } from './in_view';
 import type { Rec } from './types';
@@ -50,12 +50,29 @@ export function useFormSave(o: Options) {
     { deep: true },
   );
 
+  // A second "Salvar" while the checks or the guard's questions run would send twice: the
+  // record's own sending flag is only up once the form has emitted it.
+  let busy = false;
+
   async function save(): Promise<void> {
-    if (!canSave.value || o.sending()) return;
+    if (!canSave.value || o.sending() || busy) return;
+    busy = true;
+    try {
+      await checkAndSend();
+    } finally {
+      busy = false;
+    }
+  }
+
+  async function checkAndSend(): Promise<void> {
     if (o.before && !o.before()) return;
     submitted.value = true;
     if (await o.check()) {
-      if (!o.guard || (await o.guard())) o.valid();
+      if (!o.guard || (await o.guard())) {
+        o.valid();
+        // The page's sending flag reaches the form's props with the next render.
+        await nextTick();
+      }
       return;
     }
     const key = o.firstInvalid();
