@@ -19,6 +19,8 @@ export default defineConfig({
   reporter: process.env.CI ? 'list' : 'line',
   use: {
     browserName: 'chromium',
+    // The app's users are on Brasília's clock: the dates it types are read on it.
+    timezoneId: 'America/Sao_Paulo',
     headless: true,
     launchOptions: { executablePath: chromiumPath(), args: CHROMIUM_ARGS },
     screenshot: 'only-on-failure',

@@ -2,9 +2,14 @@
 // through the stand-in as the pages and the dialog would send them.
 import { expect, type AppHarness } from './harness';
 import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from '../server/seed/00_core';
+import { toBrazilian } from '../server/engine/values';
+import { brasiliaText } from '../server/sefaz/issue_date';
 
 type Rec = Record<string, unknown>;
 const company = { account_id: DEMO_ACCOUNT_ID, empresa_id: DEMO_EMPRESAS.simples };
+
+/** Typed an hour ago on Brasília's clock: SEFAZ takes it. */
+const anHourAgo = () => String(toBrazilian(brasiliaText(new Date(Date.now() - 3600_000))));
 
 /** A request to the stand-in as the demo company's administrator; a refusal throws. */
 export async function call(
@@ -53,7 +58,7 @@ export async function storedCte(app: AppHarness, over: Rec = {}): Promise<Rec> {
   const dest = partner(app, 'Destino Teste');
   return call(app, 'POST', 'conhecimento_transporte', {
     modelo: '57',
-    data_emissao: '05/03/2024 14:07:09',
+    data_emissao: anHourAgo(),
     modal: '01',
     tipo_servico: 0,
     finalidade_emissao: 0,
@@ -85,7 +90,7 @@ export async function storedCteOs(app: AppHarness, over: Rec = {}): Promise<Rec>
   const tomador = partner(app, 'Tomador Teste');
   return call(app, 'POST', 'conhecimento_transporte', {
     modelo: '67',
-    data_emissao: '05/03/2024 14:07:09',
+    data_emissao: anHourAgo(),
     modal: '01',
     tipo_servico: 7,
     finalidade_emissao: 0,

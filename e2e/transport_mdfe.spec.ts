@@ -12,6 +12,7 @@ import { storedCte, transmittedCte } from './transport_ctes';
 import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from '../server/seed/00_core';
 import { keyVerifies } from '../server/sefaz/access_key';
 import { simulateSefaz } from '../server/sefaz/simulation';
+import { brasiliaText } from '../server/sefaz/issue_date';
 
 test.use({ testIdAttribute: 'data-test' });
 
@@ -40,8 +41,8 @@ function manifesto(app: AppHarness, codmdfe: number, row: Record<string, unknown
     empresa_id: DEMO_EMPRESAS.simples,
     codmdfe,
     status: 'A',
-    // Newer than the seeded ones: first on the list.
-    data_emissao: `2030-01-01 10:${String(codmdfe % 60).padStart(2, '0')}:00`,
+    // Newer than the seeded ones (first on the list), in the order of their codes, and past.
+    data_emissao: brasiliaText(new Date(Date.now() - 1800_000 + (codmdfe % 60) * 1000)),
     tipo_emitente: 1,
     modal: 1,
     uf_carregamento: 'PR',

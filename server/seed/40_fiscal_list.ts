@@ -10,6 +10,7 @@ import { isoDateTime } from '../engine/values';
 import { buildProcEvento } from '../sefaz/events_xml';
 import { brasilia, randomDigits, storeXml } from '../sefaz/files';
 import { issuerAddress, noteFor } from '../sefaz/issue';
+import { brasiliaText } from '../sefaz/issue_date';
 import { buildNfeProc } from '../sefaz/nfe_xml';
 import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS, DEMO_USERS } from './00_core';
 
@@ -62,7 +63,8 @@ export function seed({ db, engine }: SeedCtx): void {
       tipo_operacao: 1,
       modelo: '55',
       codvenda: ++codvenda,
-      datavenda: at(i),
+      // Issued at that moment on Brasília's clock, as the key and the XML say.
+      datavenda: brasiliaText(new Date(start - (20 - i) * 60_000)),
       tipo_faturamento: 0,
       finalidade_op: 1,
       tipo_documento: 1,

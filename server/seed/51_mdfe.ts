@@ -3,6 +3,7 @@
 // and one authorised.
 import type { SeedCtx } from '../app';
 import { nowText } from '../engine/values';
+import { brasiliaText } from '../sefaz/issue_date';
 import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from './00_core';
 
 const CURITIBA = 4106902;
@@ -60,7 +61,8 @@ export function seed({ db, engine }: SeedCtx): void {
       ...header,
       codmdfe: 1,
       status: 'A',
-      data_emissao: '2026-12-28 09:30:00',
+      // Typed an hour ago: SEFAZ still takes it.
+      data_emissao: brasiliaText(new Date(Date.now() - 3600_000)),
       municipio_descarga: descarga('4'.repeat(44)),
     });
     put('manifesto_documento', {
@@ -71,7 +73,7 @@ export function seed({ db, engine }: SeedCtx): void {
       motivo_mdfe: 'Autorizado o uso do MDF-e',
       serie: '1',
       numerocodumento: '1',
-      data_emissao: '2026-12-29 10:00:00',
+      data_emissao: brasiliaText(new Date(Date.now() - 24 * 3600_000)),
       municipio_descarga: descarga('5'.repeat(44)),
     });
   }

@@ -1,5 +1,6 @@
 // The 44-position access key of an NF-e or NFC-e in the published composition:
 // cUF(2) AAMM(4) CNPJ(14) mod(2) serie(3) nNF(9) tpEmis(1) cNF(8) cDV(1).
+import { brasiliaMonth } from './issue_date';
 
 /** A key character's value: its code less 48 (so digits are themselves and a CNPJ letter counts too). */
 const value = (ch: string): number => ch.charCodeAt(0) - 48;
@@ -19,7 +20,7 @@ export function checkDigit(body: string): number {
 export interface KeyParts {
   /** IBGE code of the issuer's state. */
   cUF: number | string;
-  /** Issue date. */
+  /** Issue moment: its year and month on Brasília's clock. */
   emitted: Date;
   /** The issuer's CNPJ (a CPF is left-padded); punctuation is dropped, letters stay. */
   cnpj: string;
@@ -35,7 +36,8 @@ export interface KeyParts {
 const digits = (v: number | string, size: number): string => String(v).padStart(size, '0').slice(-size);
 
 export function accessKey(p: KeyParts): string {
-  const aamm = `${String(p.emitted.getFullYear()).slice(-2)}${digits(p.emitted.getMonth() + 1, 2)}`;
+  const { year, month } = brasiliaMonth(p.emitted);
+  const aamm = `${String(year).slice(-2)}${digits(month, 2)}`;
   const cnpj = p.cnpj
     .toUpperCase()
     .replace(/[^0-9A-Z]/g, '')

@@ -4,6 +4,7 @@
 import { createHash } from 'node:crypto';
 import { XMLBuilder, XMLParser } from 'fast-xml-parser';
 import type { Row } from '../engine/types';
+import { STATES } from '../seed/places_data';
 import { detOf, icmsTot, money, round2, split, type Shares } from './nfe_items';
 import { signXml } from './signing';
 
@@ -31,6 +32,8 @@ export interface NoteInput {
   dhRecbto: string;
   /** The public consultation page of the issuer's state (NFC-e). */
   consulta: string;
+  /** The operation's nature: the description of the document's own CFOP. */
+  natOp?: string;
   /** SEFAZ's answer in the protocol: authorised unless told (a denial). */
   situacao?: { cStat: string; xMotivo: string };
 }
@@ -111,6 +114,43 @@ function sharesOf(venda: Row, itens: Row[]): Shares {
   };
 }
 
+const IBGE_OF = new Map(STATES.map(([uf, , ibge]) => [uf, String(ibge)]));
+
+/**
+ * The documents the note refers to, from the record's `ref`: a key of an NF-e or NFC-e
+ * (`refNFe`) or of a CT-e (`refCTe`), or a rural producer's note (`refNFP`).
+ */
+function referencesOf(venda: Row): Row[] | undefined {
+  const refs = Array.isArray(venda.ref) ? (venda.ref as (Row | null)[]) : [];
+  const out = refs.flatMap((r): Row[] => {
+    if (!r || typeof r !== 'object') return [];
+    if (Number(r.tipo) === 2) {
+      const doc = digitsOf(r.cnpj_cpf);
+      const uf = String(r.uf ?? '')
+        .trim()
+        .toUpperCase();
+      const ie = String(r.ie ?? '').trim();
+      return [
+        {
+          refNFP: {
+            cUF: IBGE_OF.get(uf) ?? digitsOf(uf),
+            AAMM: digitsOf(r.aamm),
+            [doc.length === 14 ? 'CNPJ' : 'CPF']: doc,
+            IE: /^isento$/i.test(ie) ? 'ISENTO' : digitsOf(ie),
+            mod: digitsOf(r.modelo),
+            serie: String(Number(digitsOf(r.serie) || 0)),
+            nNF: String(Number(digitsOf(r.numero) || 0)),
+          },
+        },
+      ];
+    }
+    const chave = digitsOf(r.chave);
+    if (!chave) return [];
+    return [chave.slice(20, 22) === '57' ? { refCTe: chave } : { refNFe: chave }];
+  });
+  return out.length ? out : undefined;
+}
+
 export interface BuiltNote {
   /** The signed NF-e, without a declaration. */
   nfe: string;
@@ -148,7 +188,7 @@ export function buildNfe(n: NoteInput): BuiltNote {
         ide: {
           cUF: n.chave.slice(0, 2),
           cNF: n.cNF,
-          natOp: (text((venda.cfop as Row | null)?.descricao) ?? 'VENDA').slice(0, 60),
+          natOp: (n.natOp ?? text((venda.cfop as Row | null)?.descricao) ?? 'VENDA').slice(0, 60),
           mod: modelo,
           serie: n.serie,
           nNF: n.numero,
@@ -165,6 +205,7 @@ export function buildNfe(n: NoteInput): BuiltNote {
           indPres: String(venda.tipo_atend ?? 1),
           procEmi: '0',
           verProc: 'Varenta 1.0',
+          NFref: referencesOf(venda),
         },
         emit: {
           CNPJ: digitsOf(empresa.cpf_cnpj),

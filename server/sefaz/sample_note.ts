@@ -27,7 +27,7 @@ export function sampleNote(
   const numero = opts.numero ?? 7;
   const chave = accessKey({
     cUF: 35,
-    emitted: new Date(2027, 0, 1),
+    emitted: new Date('2027-01-01T10:00:00-03:00'),
     cnpj: CNPJ,
     modelo,
     serie: 1,

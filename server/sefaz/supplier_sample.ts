@@ -41,7 +41,7 @@ export function supplierNoteXml(
   const supplier = opts.supplier ?? FORNECEDOR;
   const chave = accessKey({
     cUF: 35,
-    emitted: new Date(2027, 0, 1),
+    emitted: new Date('2027-01-01T10:00:00-03:00'),
     cnpj: supplier.cnpj.replace(/\D/g, ''),
     modelo: '55',
     serie: 1,

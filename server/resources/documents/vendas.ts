@@ -17,11 +17,12 @@ import {
   type ResourceDecl,
   type Row,
 } from '../../engine/types';
-import { nowText, toBrazilian } from '../../engine/values';
+import { toBrazilian } from '../../engine/values';
 import { R } from '../../../src/core/round';
 import { ICMS_FIGURES, IPI_FIGURES, PIS_COFINS_FIGURES, leanItem } from '../../../src/core/item_figures';
 import { closedDocument, nextNumber } from '../common/closed';
 import { childTable, NOT_NEGATIVE } from '../common/shapes';
+import { brasiliaText } from '../../sefaz/issue_date';
 
 // Codes, figures and rates of a document: none is below 0.
 const int = (label?: string): ColumnDecl => ({ type: 'int', label, range: NOT_NEGATIVE });
@@ -482,7 +483,8 @@ export const resources: ResourceDecl[] = [
           values.codvenda = nextNumber(ctx, 'codvenda');
           values.status = 'A';
           values.user_create_id = ctx.tenant?.user.id ?? null;
-          values.datavenda ??= nowText();
+          // A document's date is Brasília's, as its issuers' clocks show it.
+          values.datavenda ??= brasiliaText();
         }
       },
       present(record) {

@@ -8,10 +8,8 @@ import { ValidationError, type Row, type Tenant } from '../../engine/types';
 import { WRITE_RIGHTS } from '../../resources/documents/vendas';
 import { decodeDataUrl, parseNfeXml, parseTxt, refuseUnsafe, type ImportedDoc } from '../../sefaz/import_doc';
 import { nfeSchemaOf, refuseOffSchema } from '../../sefaz/schema_check';
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const agora = (d = new Date()) =>
-  `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+import { toBrazilian } from '../../engine/values';
+import { brasiliaText } from '../../sefaz/issue_date';
 
 /** A stored CPF/CNPJ compared by its digits, whatever mask it was typed with. */
 const DIGITS_SQL = `REPLACE(REPLACE(REPLACE(REPLACE(t."cpf_cnpj", '.', ''), '/', ''), '-', ''), ' ', '')`;
@@ -70,7 +68,7 @@ export function register(app: FastifyInstance, { db, engine }: PluginCtx): void 
       desconto: 0,
       acrscimo: 0,
       tipo_desoneracao: account?.icms_desonerado_item ? 2 : 1,
-      datavenda: agora(),
+      datavenda: toBrazilian(brasiliaText()),
       endereco_emitente: primary,
       serie_venda: (doc.modelo === '65' ? primary?.serie_nfce : primary?.serie_nfe) ?? null,
       parceiro,

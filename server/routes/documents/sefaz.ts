@@ -11,7 +11,17 @@ import { nowText } from '../../engine/values';
 import { undoEntryMovements } from '../../purchases/stock';
 import { buildProcEvento, EVENT_SCHEMAS, type EventKind } from '../../sefaz/events_xml';
 import { brasilia, randomDigits as digits, storedXml, storeXml } from '../../sefaz/files';
-import { issueNumber, issuerAddress, noteFor, stateOf } from '../../sefaz/issue';
+import {
+  duplicateRejection,
+  issueNumber,
+  issuerAddress,
+  natureOf,
+  noteFor,
+  noteMoment,
+  stateOf,
+  withReferenceKeys,
+} from '../../sefaz/issue';
+import { brasiliaText, dateRejection } from '../../sefaz/issue_date';
 import { buildNfe, buildNfeProc, nfceTree } from '../../sefaz/nfe_xml';
 import { danfePdf, letterPdf } from '../../sefaz/pdf';
 import { validateAgainst } from '../../sefaz/schema_check';
@@ -127,8 +137,20 @@ export function register(app: FastifyInstance, ctx: PluginCtx): void {
       setFields(row.id, tenant, { status_nf: String(simulated.cstat), motivo_nf: String(simulated.motivo) });
       return answered(row.id, tenant);
     }
+    const received = new Date();
+    // A document without its date is issued at the moment it is sent, and keeps that date.
+    if (!row.datavenda) setFields(row.id, tenant, { datavenda: brasiliaText(received) });
+    const refused =
+      duplicateRejection(engine, 'vendas', row, tenant, numero, serie) ??
+      dateRejection('NF-e', noteMoment(row, received), received);
+    if (refused) {
+      setFields(row.id, tenant, { status_nf: refused.cstat, motivo_nf: refused.motivo });
+      return answered(row.id, tenant);
+    }
 
-    const input = noteFor(answered(row.id, tenant), empresa, emitente, numero, serie);
+    const venda = withReferenceKeys(engine, answered(row.id, tenant), tenant);
+    const input = noteFor(venda, empresa, emitente, numero, serie, received);
+    input.natOp = natureOf(engine, venda);
     const { chave, protocolo } = input;
     const note = buildNfe(input);
     // SEFAZ checks the schema first, then the figures.

@@ -2,6 +2,11 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Row } from '../../engine/types';
 import { sharedStandIn } from '../../test_support';
+import { toBrazilian } from '../../engine/values';
+import { brasiliaText } from '../../sefaz/issue_date';
+
+/** Issued an hour ago on Brasília's clock, as SEFAZ takes it. */
+const typedAnHourAgo = () => String(toBrazilian(brasiliaText(new Date(Date.now() - 3600_000))));
 
 const api = sharedStandIn(['admin@varenta.test']);
 const { call, put } = api;
@@ -41,7 +46,7 @@ beforeAll(() => {
 async function authorised(over: Row = {}): Promise<Row> {
   const { body } = await call('POST', 'api/v1/conhecimento_transporte', {
     modelo: '57',
-    data_emissao: '05/03/2024 14:07:09',
+    data_emissao: typedAnHourAgo(),
     modal: '01',
     tipo_servico: 0,
     finalidade_emissao: 0,

@@ -7,6 +7,7 @@ import { tenantOf } from '../../auth';
 import { HttpError, ValidationError, type Row, type Tenant } from '../../engine/types';
 import { addressOf, PARTIES } from '../../resources/transport/cte';
 import { toBrazilian } from '../../engine/values';
+import { brasiliaText } from '../../sefaz/issue_date';
 import { keyVerifies } from '../../sefaz/access_key';
 import { parseCteXml, parseNfeForCte, type ImportedCte } from '../../sefaz/cte_import';
 import { storedXml } from '../../sefaz/files';
@@ -14,9 +15,6 @@ import { decodeDataUrl } from '../../sefaz/import_doc';
 
 /** A stored CPF/CNPJ compared by its digits, whatever mask it was typed with. */
 const DIGITS_SQL = `REPLACE(REPLACE(REPLACE(REPLACE(t."cpf_cnpj", '.', ''), '/', ''), '-', ''), ' ', '')`;
-const pad = (n: number) => String(n).padStart(2, '0');
-const agora = (d = new Date()) =>
-  `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 
 export function register(app: FastifyInstance, { db, engine }: PluginCtx): void {
   const parceiros = engine.decl('parceiros');
@@ -41,7 +39,7 @@ export function register(app: FastifyInstance, { db, engine }: PluginCtx): void 
     };
     const record: Row = {
       modelo: '57',
-      data_emissao: agora(),
+      data_emissao: toBrazilian(brasiliaText()),
       modal: doc.modal,
       tipo_servico: doc.tipo_servico,
       finalidade_emissao: 0,

@@ -7,6 +7,11 @@ import type { Row } from '../../engine/types';
 import { keyVerifies } from '../../sefaz/access_key';
 import { signatureVerifies } from '../../sefaz/signing';
 import { sharedStandIn } from '../../test_support';
+import { toBrazilian } from '../../engine/values';
+import { brasiliaText } from '../../sefaz/issue_date';
+
+/** Issued an hour ago on Brasília's clock, as SEFAZ takes it. */
+const typedAnHourAgo = () => String(toBrazilian(brasiliaText(new Date(Date.now() - 3600_000))));
 
 const CAIXA = 'caixa@varenta.test';
 const api = sharedStandIn(['admin@varenta.test', CAIXA]);
@@ -31,7 +36,7 @@ beforeAll(() => {
 async function cteOs(over: Row = {}): Promise<number> {
   const { status, body } = await call('POST', 'api/v1/conhecimento_transporte', {
     modelo: '67',
-    data_emissao: '05/03/2024 14:07:09',
+    data_emissao: typedAnHourAgo(),
     modal: '01',
     tipo_servico: 6,
     finalidade_emissao: 0,

@@ -8,6 +8,11 @@ import { keyVerifies } from '../../sefaz/access_key';
 import { signatureVerifies } from '../../sefaz/signing';
 import { simulateSefaz } from '../../sefaz/simulation';
 import { sharedStandIn } from '../../test_support';
+import { toBrazilian } from '../../engine/values';
+import { brasiliaText } from '../../sefaz/issue_date';
+
+/** Issued an hour ago on Brasília's clock, as SEFAZ takes it. */
+const typedAnHourAgo = () => String(toBrazilian(brasiliaText(new Date(Date.now() - 3600_000))));
 
 const api = sharedStandIn(['admin@varenta.test']);
 const { call, put } = api;
@@ -37,7 +42,7 @@ beforeAll(() => {
 async function cte(over: Row = {}): Promise<number> {
   const { status, body } = await call('POST', 'api/v1/conhecimento_transporte', {
     modelo: '57',
-    data_emissao: '05/03/2024 14:07:09',
+    data_emissao: typedAnHourAgo(),
     modal: '01',
     tipo_servico: 0,
     finalidade_emissao: 0,

@@ -15,7 +15,8 @@ import { TRANSPORT_MODELS } from '../../sefaz/cte_models';
 import { cteLetterPdf, dactePdf } from '../../sefaz/cte_pdf';
 import type { CteInput } from '../../sefaz/cte_xml';
 import { brasilia, randomDigits as digits, storeXml } from '../../sefaz/files';
-import { issueNumber, issuerAddress, stateOf } from '../../sefaz/issue';
+import { duplicateRejection, issueNumber, issuerAddress, stateOf } from '../../sefaz/issue';
+import { brasiliaMoment, dateRejection } from '../../sefaz/issue_date';
 import { setServiceFields } from '../../sefaz/service_fields';
 import { takeSimulation } from '../../sefaz/simulation';
 
@@ -78,13 +79,22 @@ export function register(app: FastifyInstance, ctx: PluginCtx): void {
       });
       return answered(row.id, tenant);
     }
-
     const now = new Date();
+    // The issue date the user typed is the one sent (the record requires one).
+    const emitted = brasiliaMoment(row.data_emissao) ?? now;
+    const refused =
+      duplicateRejection(engine, 'conhecimento_transporte', row, tenant, numero, serie) ??
+      dateRejection('CT-e', emitted, now);
+    if (refused) {
+      setFields(row.id, tenant, { status_cte: refused.cstat, motivo_cte: refused.motivo });
+      return answered(row.id, tenant);
+    }
+
     const cCT = digits(8);
     const cUF = stateOf(emitente);
     const chave = accessKey({
       cUF,
-      emitted: now,
+      emitted,
       cnpj: String(empresa.cpf_cnpj ?? ''),
       modelo: String(row.modelo),
       serie,
@@ -99,7 +109,7 @@ export function register(app: FastifyInstance, ctx: PluginCtx): void {
       numero,
       serie,
       cCT,
-      dhEmi: brasilia(now),
+      dhEmi: brasilia(emitted),
       protocolo: `${row.modelo === 67 ? '3' : '1'}${cUF}${String(now.getFullYear()).slice(-2)}${digits(10)}`,
       dhRecbto: brasilia(new Date(now.getTime() + 2000)),
     };

@@ -7,7 +7,8 @@ import type { PluginCtx } from '../../app';
 import { tenantOf } from '../../auth';
 import { writeAccessOf } from '../../engine/mount';
 import { ValidationError, type Row, type Tenant } from '../../engine/types';
-import { nowText, toBrazilian } from '../../engine/values';
+import { toBrazilian } from '../../engine/values';
+import { brasiliaText } from '../../sefaz/issue_date';
 import { issuerAddress } from '../../sefaz/issue';
 
 /** A build of more documents than an MDF-e of this size carries is refused. */
@@ -213,7 +214,7 @@ export function register(app: FastifyInstance, { db, engine }: PluginCtx): void 
     }
     const entries = [...descarga.values()];
     return {
-      data_emissao: toBrazilian(nowText()),
+      data_emissao: toBrazilian(brasiliaText()),
       // A carrier's manifest of its CT-e; an issuer carrying its own goods of its NF-e.
       tipo_emitente: origem === 1 ? 1 : 2,
       modal: 1,

@@ -8,6 +8,7 @@ import { keyVerifies } from '../../sefaz/access_key';
 import { signatureVerifies } from '../../sefaz/signing';
 import { simulateSefaz } from '../../sefaz/simulation';
 import { otherTenant, sharedStandIn } from '../../test_support';
+import { brasiliaText } from '../../sefaz/issue_date';
 
 const api = sharedStandIn(['admin@varenta.test', 'caixa@varenta.test']);
 const { call, put } = api;
@@ -22,7 +23,7 @@ function manifesto(row: Record<string, unknown> = {}): number {
   return put('manifesto_documento', {
     codmdfe: 900 + Math.floor(Math.random() * 1000),
     status: 'A',
-    data_emissao: '2026-12-30 08:00:00',
+    data_emissao: brasiliaText(new Date(Date.now() - 3600_000)),
     tipo_emitente: 1,
     modal: 1,
     uf_carregamento: 'PR',
@@ -116,7 +117,7 @@ describe('transmission', () => {
   });
 
   it("goes into the accountant's archive with its DAMDFE beside its XML", async () => {
-    const id = await authorised({ data_emissao: new Date().toISOString().slice(0, 19).replace('T', ' ') });
+    const id = await authorised({ data_emissao: brasiliaText() });
     const { chave } = (await call('GET', `api/v1/manifesto_documento/${id}`)).body;
     const day = (d: Date) => d.toLocaleDateString('pt-BR', { timeZone: 'UTC' });
     const { body } = await call('POST', 'api/v1/baixar_xml', {

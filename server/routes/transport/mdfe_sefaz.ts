@@ -13,7 +13,8 @@ import { logMail } from '../../mail';
 import { accessKey } from '../../sefaz/access_key';
 import { damdfePdf } from '../../sefaz/damdfe';
 import { brasilia, randomDigits, storeXml } from '../../sefaz/files';
-import { issueNumber, issuerAddress, stateOf } from '../../sefaz/issue';
+import { duplicateRejection, issueNumber, issuerAddress, stateOf } from '../../sefaz/issue';
+import { brasiliaMoment, dateRejection } from '../../sefaz/issue_date';
 import { buildMdfeProc, buildProcEventoMdfe, type MdfeEvent } from '../../sefaz/mdfe_xml';
 import { setServiceFields } from '../../sefaz/service_fields';
 import { takeSimulation } from '../../sefaz/simulation';
@@ -130,10 +131,25 @@ export function register(app: FastifyInstance, { db, engine }: PluginCtx): void 
       }
       const { numero, serie } = issueNumber(engine, 'manifesto_documento', row, tenant);
       const now = new Date();
+      // The issue date the user typed is the one sent (the record requires one).
+      const emitted = brasiliaMoment(row.data_emissao) ?? now;
+      const refused =
+        duplicateRejection(engine, 'manifesto_documento', row, tenant, numero, serie) ??
+        dateRejection('MDF-e', emitted, now);
+      if (refused) {
+        // The number it was sent with stays its own.
+        setFields(row.id, tenant, {
+          serie,
+          numerocodumento: numero,
+          status_mdfe: refused.cstat,
+          motivo_mdfe: refused.motivo,
+        });
+        return answered(row.id, tenant);
+      }
       const cMDF = randomDigits(8);
       const chave = accessKey({
         cUF: stateOf(emitente),
-        emitted: now,
+        emitted,
         cnpj: String(empresa.cpf_cnpj ?? ''),
         modelo: 58,
         serie,
@@ -150,7 +166,7 @@ export function register(app: FastifyInstance, { db, engine }: PluginCtx): void 
         numero,
         serie,
         cMDF,
-        dhEmi: brasilia(now),
+        dhEmi: brasilia(emitted),
         protocolo,
         dhRecbto: brasilia(new Date(now.getTime() + 2000)),
       });

@@ -1,7 +1,7 @@
 // The searches of the document screens, as settings of the core's store-backed
 // picker. Typed text always travels percent-encoded as one value.
 import type { PickerSettings, Rec } from '@core/kit/form';
-import { listQuery } from '@core/http/list_query';
+import { listQuery, type QueryTerm } from '@core/http/list_query';
 import type { Endereco, Parceiro } from '../records';
 import {
   abrirEnderecoParceiro,
@@ -109,11 +109,31 @@ export function enderecoSettings(o: EnderecoPicker): PickerSettings {
   };
 }
 
-export function cfopSettings(): PickerSettings {
+/**
+ * The operations a document kind is issued for: a sale or a symbolic return takes goods back in
+ * (a return of an entry, codes 1 to 3), a purchase return sends them back out (5 to 7); any
+ * other kind is a sale.
+ */
+export function cfopTerms(tipoOperacao: unknown): QueryTerm[] {
+  const kind = Number(tipoOperacao);
+  if (kind === 5 || kind === 8)
+    return [
+      { key: 'cfopfin', value: 'DV' },
+      { key: 'cfop<', value: 3999 },
+    ];
+  if (kind === 6)
+    return [
+      { key: 'cfopfin', value: 'DV' },
+      { key: 'cfop>', value: 5000 },
+    ];
+  return [{ key: 'cfopfin', value: 'VE' }];
+}
+
+export function cfopSettings(tipoOperacao: () => unknown = () => null): PickerSettings {
   return {
     action: 'getCfops',
     list: ['cfop', 'cfopsList'],
-    query: (t) => listQuery([{ key: 'cfopfin', value: 'VE' }, like('cfop', t), like('ordescricao', t)]),
+    query: (t) => listQuery([...cfopTerms(tipoOperacao()), like('cfop', t), like('ordescricao', t)]),
     optionLabel: (r) => `${String(r.cfop ?? '')} - ${String(r.descricao ?? '')}`,
     optionValue: (r) => r.cfop,
     clearable: true,
