@@ -26,9 +26,9 @@ function addressed(app: AppHarness, id: number): void {
     one('SELECT id FROM empresa_addresss WHERE empresa_id = 1 AND principal = 1'),
     id,
   );
-  // A note names the CFOP and the CST codes of every item: it computes no taxes.
+  // A note names the CFOP and the codes of every item (CSOSN: a Simples Nacional issuer): it computes no taxes.
   db.prepare(
-    `UPDATE venda_itens SET cfop_id = '5102', csticms_id = '00', cst_pis_id = '01', cst_confins_id = '01'
+    `UPDATE venda_itens SET cfop_id = '5102', csticms_id = '102', cst_pis_id = '01', cst_confins_id = '01'
      WHERE venda_id = ?`,
   ).run(id);
 }

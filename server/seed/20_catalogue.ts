@@ -40,6 +40,8 @@ export function seed({ db, engine }: SeedCtx): void {
   }
   for (const nome of ['Cozinha', 'Bar']) put('grupo_impressoes', { ...company, nome, ativo: 1 });
 
+  // A Simples Nacional company (CRT 1) pays its ICMS in the monthly guide: its notes say so by
+  // CSOSN 102, without a base or a rate of their own.
   const icms = (nome: string, cfop: string) =>
     put('tributacao_icms', {
       ...company,
@@ -48,8 +50,8 @@ export function seed({ db, engine }: SeedCtx): void {
       origem: 0,
       opcoes: '[]',
       cfop: code('cfops', 'cfop', cfop),
-      cst: code('csticms', 'cst', '00'),
-      icms: 18,
+      cst: code('csticms', 'cst', '102'),
+      icms: 0,
       // The counters count a line as money only when its rule says so.
       mov_financeiro: 1,
     });
@@ -63,15 +65,18 @@ export function seed({ db, engine }: SeedCtx): void {
     cst: code('cstipis', 'cst', '53'),
     aliquota: 0,
   });
+  // ...and its PIS and COFINS in the same guide: other outgoing operations (CST 49) at 0 %,
+  // worked out by rate.
   const pis = put('tributacao_pisconfins', {
     ...company,
     nome: 'PIS/COFINS básico',
     ativo: 1,
     opcoes: '[]',
-    cst_pis: code('cstpisconfins', 'cst', '01'),
-    cst_confins: code('cstpisconfins', 'cst', '01'),
-    aliquota_pis: 0.65,
-    aliquota_confins: 3,
+    cst_pis: code('cstpisconfins', 'cst', '49'),
+    cst_confins: code('cstpisconfins', 'cst', '49'),
+    aliquota_pis: 0,
+    aliquota_confins: 0,
+    tipo_calculo: 1,
   });
   // No IPI rule: the products of this NCM are sold without one.
   put('tributacao_ncm', {

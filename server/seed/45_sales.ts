@@ -75,7 +75,8 @@ export function seed({ db, engine }: SeedCtx): void {
   };
 
   // Taxes as stored, not worked out again.
-  const taxed = { calcular_imposto: 0, csticms_id: '00', cst_pis_id: '01', cst_confins_id: '01' };
+  // The Simples Nacional company's codes (CSOSN 102, PIS/COFINS 49).
+  const taxed = { calcular_imposto: 0, csticms_id: '102', cst_pis_id: '49', cst_confins_id: '49' };
   const quote = (offset: number, status: string, validade: Date, parceiro_id: number | null) =>
     documento(
       offset,

@@ -49,6 +49,24 @@ const TOTAL_REJECTED = {
   cstat: '610',
   motivo: 'Rejeição: Total da NF difere do somatório dos Valores compõe o valor Total da NF.',
 };
+/** Regimes whose items say their ICMS by CSOSN: Simples Nacional (1) and MEI (4). */
+const CSOSN_REGIMES = ['1', '4'];
+
+/** SEFAZ's answer to an ICMS group that does not fit the issuer's tax regime (CRT), else null. */
+function regimeRejection(nfe: string, regime: unknown): { cstat: string; motivo: string } | null {
+  const crt = String(regime ?? 1);
+  if (CSOSN_REGIMES.includes(crt))
+    return /<ICMS(\d{2}|Part|ST)>/.test(nfe)
+      ? { cstat: '590', motivo: `Rejeição: Informado CST para emissor do Simples Nacional (CRT=${crt})` }
+      : null;
+  return /<ICMSSN\d{3}>/.test(nfe)
+    ? {
+        cstat: '591',
+        motivo: 'Rejeição: Informado CSOSN para emissor que não é do Simples Nacional (CRT diferente de 1)',
+      }
+    : null;
+}
+
 /** SEFAZ's answer to a document its schema refuses, with the schema's first message. */
 /** SEFAZ's reason for an event its schema refuses. */
 const eventRejection = (messages: string[]) => `Rejeição: Falha no schema XML. ${messages[0]}`;
@@ -158,9 +176,8 @@ export function register(app: FastifyInstance, ctx: PluginCtx): void {
     const messages = await validateAgainst('procNFe_v4.00.xsd', xml);
     const rejection = messages.length
       ? schemaRejection(messages)
-      : Math.abs(note.vNF - Number(row.valor_total ?? 0)) >= 0.005
-        ? TOTAL_REJECTED
-        : null;
+      : (regimeRejection(note.nfe, empresa.regime) ??
+        (Math.abs(note.vNF - Number(row.valor_total ?? 0)) >= 0.005 ? TOTAL_REJECTED : null));
     if (rejection) {
       setFields(row.id, tenant, { status_nf: rejection.cstat, motivo_nf: rejection.motivo });
       return answered(row.id, tenant);
