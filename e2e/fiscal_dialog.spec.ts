@@ -1,6 +1,6 @@
 import { test, expect, type AppHarness } from './harness';
 import { openSignedIn } from './signed_in';
-import { setCompany, storedDocument } from './fiscal_documents';
+import { setCompany, storedDocument, transmitted } from './fiscal_documents';
 import { keyVerifies } from '../server/sefaz/access_key';
 import { simulateSefaz } from '../server/sefaz/simulation';
 
@@ -59,6 +59,29 @@ test('a rejection shows "Rejeição" with the reason and keeps the bar to send a
   await app.page.keyboard.press('Escape');
   await expect(rejection).toBeHidden();
   await expect(dialog.getByTestId('fiscal-bar')).toBeVisible();
+  await expect(dialog.getByRole('button', { name: 'Transmitir - F2' })).toBeVisible();
+  await expect(app.page.getByTestId('fiscal-log')).toHaveText('ok:A');
+});
+
+test('a number its series already issued is refused by SEFAZ and shown as any rejection', async ({ app }) => {
+  const first = await storedDocument(app, '55');
+  await transmitted(app, first);
+  const issued = app.standIn.db
+    .prepare('SELECT "serie", "numerocodumento", "chave" FROM "vendas" WHERE "id" = ?')
+    .get(first) as { serie: string; numerocodumento: string; chave: string };
+  // Typed with the series and number of the authorised one.
+  const id = await storedDocument(app, '55');
+  app.standIn.db
+    .prepare('UPDATE "vendas" SET "serie" = ?, "numerocodumento" = ? WHERE "id" = ?')
+    .run(issued.serie, issued.numerocodumento, id);
+  await openSignedIn(app, '/__harness');
+  const dialog = await openDocument(app, id);
+  await app.page.keyboard.press('F2');
+  const rejection = app.page.locator('.q-dialog').filter({ hasText: 'Rejeição' });
+  await expect(rejection).toContainText(
+    `Rejeição: Duplicidade de NF-e, com diferença na Chave de Acesso [chNFe: ${issued.chave}]`,
+  );
+  await app.page.keyboard.press('Escape');
   await expect(dialog.getByRole('button', { name: 'Transmitir - F2' })).toBeVisible();
   await expect(app.page.getByTestId('fiscal-log')).toHaveText('ok:A');
 });

@@ -82,6 +82,8 @@ export function danfePdf(venda: Row, empresa: Row): Promise<string> {
       `Número: ${venda.numerocodumento ?? '-'}   Série: ${venda.serie ?? '-'}   Pedido: ${venda.codvenda ?? ''}`,
     );
     s.line(`Chave de acesso: ${grouped(venda.chave) || '-'}`);
+    // The moment the key and the XML name.
+    s.line(`Data de emissão: ${venda.datavenda ?? '-'}`);
     if (venda.protocolo_nf) s.line(`Protocolo de autorização: ${venda.protocolo_nf}`);
     s.line(`Destinatário: ${(venda.parceiro as Row | null)?.nome ?? 'Consumidor Final'}`);
     s.space();
