@@ -40,7 +40,7 @@ const load = (): string =>
     .map((l) => l.toFixed(1))
     .join(' ');
 
-export interface Subject {
+interface Subject {
   name: string;
   title: string;
   context: BrowserContext;
@@ -56,13 +56,13 @@ export interface Subject {
 
 const typed = (text: string): string[] => [...text, ...Array.from(text, () => 'Backspace')];
 
-export async function throttle(page: Page): Promise<void> {
+async function throttle(page: Page): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
 }
 
 /** Types `keys` into `field` of `page`: the time of each from its event to its frame painted. */
-export async function burst(page: Page, field: string, keys: string[], gap: number): Promise<number[]> {
+async function burst(page: Page, field: string, keys: string[], gap: number): Promise<number[]> {
   await page.bringToFront();
   await page.locator(field).focus();
   await page.waitForTimeout(300);
@@ -203,10 +203,10 @@ async function mdfeNew(browser: Browser, s: StandIn, base: string) {
 const CTE_VALOR = '.q-dialog label.q-field:has-text("Valor") input';
 const PESO = 'label.q-field:has(:text-is("Peso Bruto")) input';
 
-export type Opened = Omit<Subject, 'times' | 'floor' | 'gap'> & { gap?: number };
+type Opened = Omit<Subject, 'times' | 'floor' | 'gap'> & { gap?: number };
 
 /** Each page measured, opened when its turn comes and closed after it. */
-export function subjects(browser: Browser, s: StandIn, base: string): (() => Promise<Opened>)[] {
+function subjects(browser: Browser, s: StandIn, base: string): (() => Promise<Opened>)[] {
   const only = process.env.BENCH_ONLY?.split(',');
   const want = (name: string) => !only || only.includes(name);
   const out: (() => Promise<Opened>)[] = [];
