@@ -66,3 +66,6 @@ export function useChooserDialog<T>(load: () => Promise<T[]>) {
   useSaveKeys({ cancel: dialog.onDialogCancel, save: confirmar, el: () => content.value });
   return { ...dialog, ...choice, content, carregando, confirmar };
 }
+
+/** What a chooser dialog hands its frame (`ItemChooser.vue`). */
+export type ItemChoice<T> = ReturnType<typeof useChooserDialog<T>>;
