@@ -175,21 +175,22 @@ test('a report of many blocks lays out the first ones and the rest as it is scro
       });
   })();
   await openSignedIn(app, '/report/ctes');
-  await visualizar(app).click();
-  await expect(sheet(app).locator('[data-test="report-row"]').first()).toBeVisible();
+  await report(app).show.click();
+  await expect(report(app).rows().first()).toBeVisible();
   // 30 blocks of 40 records.
-  expect(await sheet(app).locator('tbody[data-block]').count()).toBeLessThan(30);
-  const last = sheet(app)
-    .locator('[data-test="report-row"] td')
+  expect(await report(app).sheet.locator('tbody[data-block]').count()).toBeLessThan(30);
+  const last = report(app)
+    .rows()
+    .locator('td')
     .filter({ hasText: /^90001$/ });
   const ground = app.page.locator('.report-ground');
   await expect(async () => {
     await ground.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(last).toHaveCount(1, { timeout: 1000 });
   }).toPass();
-  await expect(sheet(app).locator('[data-test="report-totals"]')).toContainText('QTDE de CT-e');
-  await app.page.locator('[data-test="report-print-btn"]').click();
-  const doc = (await app.page.locator('[data-test="print-frame"]').getAttribute('srcdoc')) ?? '';
+  await expect(report(app).totals).toContainText('QTDE de CT-e');
+  await report(app).printButton.click();
+  const doc = (await report(app).printFrame.getAttribute('srcdoc')) ?? '';
   expect(doc.match(/data-test="report-row"/g)).toHaveLength(2400);
 });
 
