@@ -28,3 +28,6 @@ export { botoes, type Botoes, type EstadoBarra } from './buttons';
 export { useTabbedForm, type TabDef, type TabbedFormEmit, type TabbedFormOptions } from './tabbed_form';
 export { useRecordBar } from './record_bar';
 export { default as LetterListDialog, type Letter } from './LetterListDialog.vue';
+export { default as DocumentSummary } from './DocumentSummary.vue';
+export { default as TransmitBar } from './TransmitBar.vue';
+export { summaryButtons, summaryKeys, type SummaryButton } from './summary';
