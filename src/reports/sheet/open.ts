@@ -1,5 +1,5 @@
 // Opening the report sheet: full screen, once; it answers nothing.
-import { openDialog } from '@core/kit/dialog';
+import { openDialog } from '@core/kit/dialog/open';
 import type { ReportInput } from './sheet';
 
 let sheet: Promise<typeof import('./ReportSheet.vue')> | undefined;
