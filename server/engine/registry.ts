@@ -164,8 +164,7 @@ function checkWrites(registry: Registry): void {
         throw new Error(`${d.name}.${name}: unknown resource ${ref.resource}`);
     }
   }
-  if (unbounded.length)
-    throw new Error(`numeric columns declare range or oneOf: ${unbounded.join(', ')}`);
+  if (unbounded.length) throw new Error(`numeric columns declare range or oneOf: ${unbounded.join(', ')}`);
 }
 
 function checkDecl(registry: Registry, d: ResourceDecl): void {

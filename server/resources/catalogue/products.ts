@@ -30,7 +30,11 @@ const text = (max: number, label?: string): ColumnDecl => ({
   max,
   ...(label ? { label } : {}),
 });
-const real = (label?: string): ColumnDecl => ({ type: 'real', range: NOT_NEGATIVE, ...(label ? { label } : {}) });
+const real = (label?: string): ColumnDecl => ({
+  type: 'real',
+  range: NOT_NEGATIVE,
+  ...(label ? { label } : {}),
+});
 const bool = (dflt = false): ColumnDecl => ({ type: 'bool', default: dflt });
 const belongsTo = (resource: string, foreignKey: string): RelationDecl => ({
   kind: 'belongsTo',
