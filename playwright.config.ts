@@ -2,6 +2,11 @@ import { defineConfig } from '@playwright/test';
 import { chromiumPath, CHROMIUM_ARGS } from './e2e/chromium';
 import { idleCores } from './scripts/cores';
 
+// The browsers keep Brasília's clock, as the app's users do; the tests and their stand-ins keep
+// the same one, so a "today" worked out beside a page is the page's today at every hour.
+const TIME_ZONE = 'America/Sao_Paulo';
+process.env.TZ = TIME_ZONE;
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
@@ -20,7 +25,7 @@ export default defineConfig({
   use: {
     browserName: 'chromium',
     // The app's users are on Brasília's clock: the dates it types are read on it.
-    timezoneId: 'America/Sao_Paulo',
+    timezoneId: TIME_ZONE,
     headless: true,
     launchOptions: { executablePath: chromiumPath(), args: CHROMIUM_ARGS },
     screenshot: 'only-on-failure',
