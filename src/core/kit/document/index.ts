@@ -29,5 +29,6 @@ export { useTabbedForm, type TabDef, type TabbedFormEmit, type TabbedFormOptions
 export { useRecordBar } from './record_bar';
 export { default as LetterListDialog, type Letter } from './LetterListDialog.vue';
 export { default as DocumentSummary } from './DocumentSummary.vue';
+export { default as DocumentRowFrame } from './DocumentRowFrame.vue';
 export { default as TransmitBar } from './TransmitBar.vue';
 export { summaryButtons, summaryKeys, type SummaryButton } from './summary';
