@@ -1,9 +1,7 @@
 // The CT-e form in the test build, hosted at "#/teste/transporte" with 50 value components:
-// each real key press in a component's "Valor" to the frame that shows it painted (the
-// dialog edits a copy, so no total changes until the confirm; target 1.1 × a bare Quasar
-// field's at 4 × CPU), and
 // one component's new amount confirmed in its dialog, from the click on "Confirmar" to the
-// new service total painted. Each with a rule that shares between states beside the same
+// new service total painted (the dialog edits a copy, so no total changes until then; the
+// key presses in its "Valor" are measured in bench/keys_web.ts). Each with a rule that shares between states beside the same
 // record without a rule (no tax calculation, its floor). Medians at 1 and 4 × CPU.
 // Run: npm run bench (tsx bench/cte_web.ts)
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -13,15 +11,12 @@ import { build } from 'vite';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { buildServer, type StandIn } from '../server/app';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
-import { keysPainted, median, RUNS, signedIn, watchKeys } from './document';
-import { quasarField } from './quasar_field';
+import { median, RUNS, signedIn } from './document';
 
 const COMPONENTS = 50;
 const TOTAL = '[data-test="total_servico"]';
 const CONFIRM = '.q-dialog [data-test="rule-save"]';
 const ROW = '[data-test="cte_totais"] [data-test="entry-row"]';
-const KEYS = '1234,56';
-const KEY_ROUNDS = 3;
 
 type Rec = Record<string, unknown>;
 interface Helpers {
@@ -54,64 +49,6 @@ function record(s: StandIn, withRule: boolean): Rec {
 
 const valorInput = (page: Page) =>
   page.locator('.q-dialog label.q-field').filter({ hasText: 'Valor' }).locator('input');
-
-/** Presses KEYS and as many Backspaces in the focused field: each from its event to the frame that shows it painted. */
-async function typeKeys(page: Page): Promise<number[]> {
-  await watchKeys(page);
-  for (const key of [...KEYS, ...Array.from(KEYS, () => 'Backspace')]) {
-    await page.keyboard.press(key);
-    await page.waitForTimeout(60);
-  }
-  return keysPainted(page);
-}
-
-/** Key presses in an open dialog's "Valor", three dialogs in turn. */
-async function keyTimes(page: Page): Promise<number[]> {
-  const times: number[] = [];
-  for (let round = 0; round < KEY_ROUNDS; round++) {
-    await page.locator(ROW).nth(round).click();
-    const valor = valorInput(page);
-    await valor.click();
-    await valor.press('Control+a');
-    await valor.press('Backspace');
-    await page.waitForTimeout(100);
-    times.push(...(await typeKeys(page)));
-    await page.keyboard.press('Escape');
-    await page.locator('.q-dialog').waitFor({ state: 'detached' });
-  }
-  return times;
-}
-
-/** The same key presses in a plain text box alone on a page (the floor). */
-async function floorKeys(browser: Browser, rate: number): Promise<number> {
-  const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
-  try {
-    await page.setContent('<input style="font: 16px sans-serif">');
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    await page.click('input');
-    const times: number[] = [];
-    for (let round = 0; round < KEY_ROUNDS; round++) times.push(...(await typeKeys(page)));
-    return median(times);
-  } finally {
-    await page.close();
-  }
-}
-
-/** The same key presses in the framework's own field: a Quasar input labelled "Valor" alone on a page. */
-async function quasarKeys(browser: Browser, rate: number): Promise<number> {
-  const { context, page } = await quasarField(browser, { label: 'Valor' });
-  try {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    await page.click('.q-field input');
-    const times: number[] = [];
-    for (let round = 0; round < KEY_ROUNDS; round++) times.push(...(await typeKeys(page)));
-    return median(times);
-  } finally {
-    await context.close();
-  }
-}
 
 async function confirmTimes(page: Page): Promise<number[]> {
   const times: number[] = [];
@@ -152,7 +89,7 @@ async function measure(
   url: string,
   withRule: boolean,
   rate: number,
-): Promise<{ keys: number; confirm: number }> {
+): Promise<number> {
   const context = await signedIn(browser, s);
   try {
     await context.addInitScript(
@@ -164,8 +101,7 @@ async function measure(
     await page.waitForSelector(ROW, { timeout: 60_000 });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    const keys = median(await keyTimes(page));
-    return { keys, confirm: median(await confirmTimes(page)) };
+    return median(await confirmTimes(page));
   } finally {
     await context.close();
   }
@@ -185,19 +121,11 @@ async function main(): Promise<void> {
   try {
     const url = await s.app.listen({ port: 0, host: '127.0.0.1' });
     console.log(`CT-e form, ${COMPONENTS} components, with a sharing rule and without a rule:`);
-    console.log(
-      `  a key press in a component's "Valor" to its frame painted (medians of ${KEY_ROUNDS * 2 * KEYS.length}; floors: a plain text box and a bare Quasar field alone on a page; target 1.1 × the Quasar field at 4 × CPU)`,
-    );
     console.log(`  "Confirmar" of one component's amount to the new total painted (medians of ${RUNS})`);
     for (const rate of [1, 4]) {
       const taxed = await measure(browser, s, url, true, rate);
       const bare = await measure(browser, s, url, false, rate);
-      const floor = await floorKeys(browser, rate);
-      const peer = await quasarKeys(browser, rate);
-      const ratio = Math.max(taxed.keys, bare.keys) / peer;
-      console.log(
-        `  at ${rate} × CPU  key press ${taxed.keys.toFixed(1)} / ${bare.keys.toFixed(1)} ms (text box ${floor.toFixed(1)} ms, Quasar field ${peer.toFixed(1)} ms, ${ratio.toFixed(2)} ×)  confirm ${taxed.confirm.toFixed(1)} / ${bare.confirm.toFixed(1)} ms${rate === 4 ? `   target ≤ 1.1 × the Quasar field  ${ratio <= 1.1 ? 'ok' : 'MISSED'}` : ''}`,
-      );
+      console.log(`  at ${rate} × CPU  confirm ${taxed.toFixed(1)} / ${bare.toFixed(1)} ms`);
     }
     console.log(
       `  load average ${loadavg()

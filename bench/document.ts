@@ -1,11 +1,11 @@
 // A full NF-e (990 items) in the production build: opening it beside the fetch and parse
 // of the same reply (its floor), one item's quantity confirmed to the new total painted,
-// and saving it to the painted viewer; and the point of sale's key strokes with 100 items
-// in the cart. Every figure is a median of RUNS, at each CPU rate, taken in the page.
+// and saving it to the painted viewer. Every figure is a median of RUNS, at each CPU rate,
+// taken in the page. The point of sale's page with 100 items in the cart is set up here; its
+// key strokes are measured in bench/keys_web.ts.
 //
 // Run alone: tsx bench/document.ts (BENCH_RUNS sets the runs; BENCH_PROFILE=<dir> writes a
-// Chrome trace of one opening and one save at each rate there; BENCH_ONLY=document or pos
-// runs one of the two).
+// Chrome trace of one opening and one save at each rate there).
 import { mkdtempSync, rmSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -17,7 +17,6 @@ import { buildServer, type StandIn } from '../server/app';
 import { fullNote } from '../server/bulk_rows';
 import { bearer, tokenFor } from '../server/test_support';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
-import { quasarField } from './quasar_field';
 
 export { fullNote as seedDocument };
 
@@ -396,47 +395,6 @@ export async function pdvWith100(browser: Browser, s: StandIn, base: string): Pr
   }
 }
 
-/** The point of sale with 100 items: each real key press in its entry to the painted frame. */
-export async function measurePdv(
-  browser: Browser,
-  s: StandIn,
-  base: string,
-  rates: number[],
-): Promise<Map<number, number[]>> {
-  const context = await pdvWith100(browser, s, base);
-  try {
-    return await pressKeys(context.pages()[0], PDV_ENTRY, rates);
-  } finally {
-    await context.close();
-  }
-}
-
-/** The same key presses in a bare text box alone on a page: the browser's own floor. */
-export async function measureBareInput(browser: Browser, rates: number[]): Promise<Map<number, number[]>> {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
-  try {
-    const page = await context.newPage();
-    await page.setContent('<input placeholder="QTDE * Referência">');
-    return await pressKeys(page, 'input', rates);
-  } finally {
-    await context.close();
-  }
-}
-
-/** The same key presses in the framework's own field, one Quasar input as the entry's, alone on a page. */
-async function measureQuasarField(browser: Browser, rates: number[]): Promise<Map<number, number[]>> {
-  const { context, page } = await quasarField(browser, {
-    dense: true,
-    outlined: true,
-    placeholder: 'QTDE * Referência',
-  });
-  try {
-    return await pressKeys(page, '.q-field input', rates);
-  } finally {
-    await context.close();
-  }
-}
-
 /** From now on each key press in the page is timed from its event to the frame that shows it painted. */
 export async function watchKeys(page: Page): Promise<void> {
   // A page set from text (the bare peer's) has no init script.
@@ -465,28 +423,6 @@ export async function keysPainted(page: Page): Promise<number[]> {
   return (await page.evaluate(() =>
     Promise.all((window as unknown as { __keys: Promise<number>[] }).__keys),
   )) as number[];
-}
-
-/** Real key presses in the field of `entry` at each CPU rate: each from its event to the frame that shows it painted. */
-async function pressKeys(page: Page, entry: string, rates: number[]): Promise<Map<number, number[]>> {
-  const field = page.locator(entry);
-  const out = new Map<number, number[]>();
-  for (const rate of rates) {
-    await throttle(page, rate);
-    await field.focus();
-    await watchKeys(page);
-    for (let round = 0; round < 3; round++) {
-      for (const key of '12*BENCH') {
-        await page.keyboard.press(key);
-        await page.waitForTimeout(60);
-      }
-      await field.fill('');
-      await page.waitForTimeout(100);
-    }
-    out.set(rate, await keysPainted(page));
-  }
-  await throttle(page, 1);
-  return out;
 }
 
 export { median };
@@ -550,31 +486,6 @@ export async function reportDocument(browser: Browser, s: StandIn, base: string)
   console.log(`  (load average after: ${load()})`);
 }
 
-/**
- * The point of sale's key presses at 1 × and 4 × CPU beside a bare text box's and a bare Quasar
- * field's, with the target: at most 1.1 × the Quasar field at 4 ×.
- */
-export async function reportPdv(browser: Browser, s: StandIn, base: string): Promise<void> {
-  const load = () =>
-    loadavg()
-      .map((l) => l.toFixed(1))
-      .join(' ');
-  console.log(`Point of sale with 100 items in the cart (load average ${load()})`);
-  const rates = [1, 4];
-  const pdv = await measurePdv(browser, s, base, rates);
-  const bare = await measureBareInput(browser, rates);
-  const field = await measureQuasarField(browser, rates);
-  for (const rate of rates) {
-    const k = median(pdv.get(rate) ?? []);
-    const floor = median(bare.get(rate) ?? []);
-    const peer = median(field.get(rate) ?? []);
-    console.log(
-      `  ${rate} × CPU key stroke ${ms(k)} press to painted frame (median of ${pdv.get(rate)?.length}); a bare text box ${ms(floor)}; a bare Quasar field ${ms(peer)}, ${(k / peer).toFixed(2)} ×${rate === 4 ? `   target ≤ 1.1 × the Quasar field  ${check(k <= 1.1 * peer)}` : ''}`,
-    );
-  }
-  console.log(`  (load average after: ${load()})`);
-}
-
 async function main(): Promise<void> {
   // With BENCH_PROFILE the build stays in <dir>/dist with its source maps, for reading the traces.
   const profile = process.env.BENCH_PROFILE;
@@ -590,9 +501,7 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   try {
     const base = await s.app.listen({ port: 0, host: '127.0.0.1' });
-    const only = process.env.BENCH_ONLY;
-    if (only !== 'pos') await reportDocument(browser, s, base);
-    if (only !== 'document') await reportPdv(browser, s, base);
+    await reportDocument(browser, s, base);
   } finally {
     await browser.close();
     await s.app.close();
