@@ -32,3 +32,12 @@ export { default as DocumentSummary } from './DocumentSummary.vue';
 export { default as DocumentRowFrame } from './DocumentRowFrame.vue';
 export { default as TransmitBar } from './TransmitBar.vue';
 export { summaryButtons, summaryKeys, type SummaryButton } from './summary';
+export {
+  entryRules,
+  FISCAL_LABELS,
+  FISCAL_WHEN,
+  isSetValue,
+  statusOf,
+  type FiscalEntry,
+  type FiscalMenuRow,
+} from './fiscal_menu';
