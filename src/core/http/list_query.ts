@@ -61,6 +61,18 @@ export function listQuery(terms: readonly QueryTerm[], fixed: FixedTerms = []): 
   return parts.join('&');
 }
 
+/** A picker's query over active records: "ativo=1&full_search=<text>&includes=<includes>". */
+export const activeSearch =
+  (includes: string) =>
+  (text: string): string =>
+    listQuery(
+      [
+        { key: 'ativo', value: 1 },
+        { key: 'full_search', value: text, keep: true },
+      ],
+      [['includes', includes]],
+    );
+
 /** The path with "?" and the query, or the bare path when the query is empty. */
 export function withQuery(path: string, query: string): string {
   return query ? `${path}?${query}` : path;

@@ -1,7 +1,7 @@
 // The searches of the document screens, as settings of the core's store-backed
 // picker. Typed text always travels percent-encoded as one value.
 import type { PickerSettings, Rec } from '@core/kit/form';
-import { listQuery, type QueryTerm } from '@core/http/list_query';
+import { activeSearch, listQuery, type QueryTerm } from '@core/http/list_query';
 import type { Endereco, Parceiro } from '../records';
 import {
   abrirEnderecoParceiro,
@@ -38,14 +38,7 @@ export function clienteSettings(): PickerSettings {
   return {
     action: 'getClientes',
     list: ['parceiro', 'clienteList'],
-    query: (t) =>
-      listQuery(
-        [
-          { key: 'ativo', value: 1 },
-          { key: 'full_search', value: t, keep: true },
-        ],
-        [['includes', 'addressPrimary']],
-      ),
+    query: activeSearch('addressPrimary'),
     optionLabel: nome,
     optionCaption: (r) => textoEndereco((r as Parceiro).address_primary),
     openDialog: abrirParceiro(CLIENTE),
@@ -57,14 +50,7 @@ export function transportadoraSettings(): PickerSettings {
   return {
     action: 'getTransportadora',
     list: ['parceiro', 'tranportadorLits'],
-    query: (t) =>
-      listQuery(
-        [
-          { key: 'ativo', value: 1 },
-          { key: 'full_search', value: t, keep: true },
-        ],
-        [['includes', 'addressPrimary,transportador,transportador.addressPrimary']],
-      ),
+    query: activeSearch('addressPrimary,transportador,transportador.addressPrimary'),
     optionLabel: nome,
     clearable: true,
     openDialog: abrirParceiro(TRANSPORTADORA),

@@ -1,7 +1,7 @@
 // The searches of the CT-e form, as settings of the core's store-backed picker, with the
 // quick dialogs beside them. Typed text always travels percent-encoded as one value.
 import { openFormDialog, type PickerSettings, type Rec } from '@core/kit/form';
-import { listQuery } from '@core/http/list_query';
+import { activeSearch, listQuery } from '@core/http/list_query';
 import { loadPartnerAddressDialog, loadPartnerDialog, loadSerieDialog } from '../../../registers/index';
 import { modal_regra_cte } from '../../../tax/index';
 import type { Endereco, Parceiro } from '../../records';
@@ -46,14 +46,7 @@ export function parceiroSettings(clearable: boolean): PickerSettings {
   return {
     action: 'getParceiroList',
     list: ['parceiro', 'parceiroList'],
-    query: (t) =>
-      listQuery(
-        [
-          { key: 'ativo', value: 1 },
-          { key: 'full_search', value: t, keep: true },
-        ],
-        [['includes', 'addressPrimary']],
-      ),
+    query: activeSearch('addressPrimary'),
     optionLabel: nome,
     optionCaption: (r) => enderecoLabel((r as Parceiro).address_primary),
     clearable,
