@@ -16,6 +16,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { buildServer, type StandIn } from '../server/app';
 import { fullNote } from '../server/bulk_rows';
 import { bearer, tokenFor } from '../server/test_support';
+import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from '../server/seed/00_core';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 
 export { fullNote as seedDocument };
@@ -199,14 +200,26 @@ async function profiled(
     return;
   }
   if (name.startsWith('open')) await toList(page);
+  await underTrace(browser, page, join(dir, `${name}.json`), work);
+}
+
+/** Runs `work` under a Chrome trace written to `path`, of the timeline and the script's profile and `more`. */
+export async function underTrace(
+  browser: Browser,
+  page: Page,
+  path: string,
+  work: () => Promise<unknown>,
+  more: string[] = [],
+): Promise<void> {
   await browser.startTracing(page, {
-    path: join(dir, `${name}.json`),
+    path,
     categories: [
       'devtools.timeline',
       'disabled-by-default-devtools.timeline',
       'disabled-by-default-v8.cpu_profiler',
       'v8.execute',
       'blink.user_timing',
+      ...more,
     ],
   });
   try {
@@ -214,6 +227,22 @@ async function profiled(
   } finally {
     await browser.stopTracing();
   }
+}
+
+/** The printing groups "Grupo 0001" .. of the demo company (numbered to `digits`), and no other. */
+export function seedGroups(s: StandIn, n: number, digits: number): void {
+  const decl = s.engine.decl('grupo_impressoes');
+  s.db.transaction(() => {
+    s.db.prepare('DELETE FROM "grupo_impressoes"').run();
+    for (let i = 1; i <= n; i++) {
+      s.engine.insert(decl, {
+        account_id: DEMO_ACCOUNT_ID,
+        empresa_id: DEMO_EMPRESAS.simples,
+        nome: `Grupo ${String(i).padStart(digits, '0')}`,
+        ativo: 1,
+      });
+    }
+  })();
 }
 
 /** Opens, edits and saves the document RUNS times each at one CPU rate. */

@@ -21,9 +21,17 @@ import { build } from 'vite';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { buildServer, type StandIn } from '../server/app';
 import { serveApp } from '../server/static';
-import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from '../server/seed/00_core';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
-import { keysPainted, median, PDV_ENTRY, pdvWith100, signedIn, watchKeys } from './document';
+import {
+  keysPainted,
+  median,
+  PDV_ENTRY,
+  pdvWith100,
+  seedGroups,
+  signedIn,
+  underTrace,
+  watchKeys,
+} from './document';
 
 const ROUNDS = Number(process.env.BENCH_KEY_ROUNDS ?? 5);
 const RATE = Number(process.env.BENCH_RATE ?? 4);
@@ -79,40 +87,7 @@ async function burst(page: Page, field: string, keys: string[], gap: number): Pr
 /** Runs `work` under a Chrome trace written to BENCH_PROFILE/<name>.json, when it is set. */
 async function traced(browser: Browser, page: Page, name: string, work: () => Promise<unknown>) {
   const dir = process.env.BENCH_PROFILE;
-  if (!dir) return;
-  await browser.startTracing(page, {
-    path: join(dir, `${name}.json`),
-    categories: [
-      'devtools.timeline',
-      'disabled-by-default-devtools.timeline',
-      'disabled-by-default-v8.cpu_profiler',
-      'v8.execute',
-      'blink.user_timing',
-      'cc',
-      'viz',
-    ],
-  });
-  try {
-    await work();
-  } finally {
-    await browser.stopTracing();
-  }
-}
-
-/** The printing groups "Grupo 00001" .. of the demo company, and no other. */
-function seedGroups(s: StandIn, n: number): void {
-  const decl = s.engine.decl('grupo_impressoes');
-  s.db.transaction(() => {
-    s.db.prepare('DELETE FROM "grupo_impressoes"').run();
-    for (let i = 1; i <= n; i++) {
-      s.engine.insert(decl, {
-        account_id: DEMO_ACCOUNT_ID,
-        empresa_id: DEMO_EMPRESAS.simples,
-        nome: `Grupo ${String(i).padStart(5, '0')}`,
-        ativo: 1,
-      });
-    }
-  })();
+  if (dir) await underTrace(browser, page, join(dir, `${name}.json`), work, ['cc', 'viz']);
 }
 
 // Counts the register's list replies.
@@ -230,7 +205,7 @@ function subjects(browser: Browser, s: StandIn, base: string): (() => Promise<Op
   ] as const) {
     if (!want(name)) continue;
     out.push(async () => {
-      seedGroups(s, 10_000 + 5 * PAGE_SIZE);
+      seedGroups(s, 10_000 + 5 * PAGE_SIZE, 5);
       const r = await registerWith(browser, s, base, rows);
       return {
         name,

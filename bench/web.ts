@@ -13,10 +13,9 @@ import { build } from 'vite';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { buildServer, type StandIn } from '../server/app';
 import { serveApp } from '../server/static';
-import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from '../server/seed/00_core';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { measureLists, SIZES } from './lists';
-import { median, reportDocument, signedIn } from './document';
+import { median, reportDocument, seedGroups, signedIn } from './document';
 
 const LOADS = 10;
 const LIST_ROWS = 2000;
@@ -120,22 +119,6 @@ async function firstLoads(
   return out;
 }
 
-/** The printing groups "Grupo 0001" .. of the demo company, and no other. */
-function seedGroups(s: StandIn, n: number): void {
-  const decl = s.engine.decl('grupo_impressoes');
-  s.db.transaction(() => {
-    s.db.prepare('DELETE FROM "grupo_impressoes"').run();
-    for (let i = 1; i <= n; i++) {
-      s.engine.insert(decl, {
-        account_id: DEMO_ACCOUNT_ID,
-        empresa_id: DEMO_EMPRESAS.simples,
-        nome: `Grupo ${String(i).padStart(4, '0')}`,
-        ativo: 1,
-      });
-    }
-  })();
-}
-
 // The time each list reply has arrived.
 const WATCH_LIST = `(() => {
   const send = XMLHttpRequest.prototype.send;
@@ -154,7 +137,7 @@ interface ListLoad {
 
 /** Scrolls the register to 2,000 rows, then times the next pages (its search's keys: bench/keys_web.ts). */
 async function longList(browser: Browser, s: StandIn, base: string): Promise<ListLoad> {
-  seedGroups(s, LIST_ROWS + 5 * PAGE);
+  seedGroups(s, LIST_ROWS + 5 * PAGE, 4);
   const context = await signedIn(browser, s, WATCH_LIST);
   try {
     const page = await context.newPage();
