@@ -5,9 +5,7 @@ import type { SeedCtx } from '../app';
 import { nowText } from '../engine/values';
 import { brasiliaText } from '../sefaz/issue_date';
 import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from './00_core';
-
-const CURITIBA = 4106902;
-const SAO_PAULO = 3550308;
+import { MDFE_TRIP, SAO_PAULO } from './mdfe_trip';
 
 export function seed({ db, engine }: SeedCtx): void {
   const now = nowText();
@@ -46,16 +44,8 @@ export function seed({ db, engine }: SeedCtx): void {
       empresa_id,
       veiculo_tracao_id: tracao?.id ?? null,
       motoristas: JSON.stringify(motorista ? [motorista.id] : []),
-      tipo_emitente: 1,
-      modal: 1,
       serie_id: serie,
-      uf_carregamento: 'PR',
-      municipios_carragemento: JSON.stringify([CURITIBA]),
-      municipio_descarregamento_id: SAO_PAULO,
-      uf_percuso: JSON.stringify(['SC']),
-      unidade: '01',
-      peso_bruto: 1250.5,
-      valor_carga: 18000,
+      ...MDFE_TRIP,
     };
     put('manifesto_documento', {
       ...header,

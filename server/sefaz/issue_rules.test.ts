@@ -5,28 +5,18 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { Row } from '../engine/types';
 import { toStoredDate } from '../engine/values';
 import { sharedStandIn } from '../test_support';
+import { charterCteOs, cteParties, roadCte } from '../test_transport';
+import { MDFE_TRIP, SAO_PAULO } from '../seed/mdfe_trip';
 
 const api = sharedStandIn(['admin@varenta.test']);
 const { call, put } = api;
 
-const CURITIBA = 4106902;
-const SAO_PAULO = 3550308;
-
 let f: Record<string, number>;
 beforeAll(() => {
-  const remetente = put('parceiros', { nome: 'Remetente SA', cpf_cnpj: '11.222.333/0001-81' });
-  const destinatario = put('parceiros', { nome: 'Destino Ltda' });
   f = {
+    ...cteParties(put, { nome: 'Remetente SA', cpf_cnpj: '11.222.333/0001-81' }, { nome: 'Destino Ltda' }),
     produto: put('produtos', { nome: 'Água 500 ml', referencia: 'AG500', unidade: 'UN' }),
     dinheiro: put('meio_pagamentos', { descricao: 'Dinheiro', meio: 1, grupo: '01' }),
-    remetente,
-    destinatario,
-    endRem: put('parceiro_addresss', { parceiro_id: remetente, endereco: 'Rua A', municipio_id: 2927408 }),
-    endDest: put('parceiro_addresss', {
-      parceiro_id: destinatario,
-      endereco: 'Rua B',
-      municipio_id: SAO_PAULO,
-    }),
     serieCte: put('series', { nome: 'CT-e', modelo: '57', serie: '7', sequencia: 0 }),
     serieOs: put('series', { nome: 'CT-e OS', modelo: '67', serie: '8', sequencia: 0 }),
     serieMdfe: put('series', { nome: 'MDF-e', modelo: '58', serie: '9', sequencia: 0 }),
@@ -82,24 +72,9 @@ const KINDS: Kind[] = [
     motivo: 'motivo_cte',
     make: (data_emissao, fields = {}) =>
       posted('api/v1/conhecimento_transporte', {
-        modelo: '57',
+        ...roadCte(f, f.comp),
         data_emissao,
-        modal: '01',
-        tipo_servico: 0,
-        finalidade_emissao: 0,
-        tomador_serv: 0,
         serie_id: f.serieCte,
-        remetente_id: f.remetente,
-        endereco_remetente_id: f.endRem,
-        destinatario_id: f.destinatario,
-        endereco_destinatario_id: f.endDest,
-        municipio_inicial_id: 2927408,
-        municipio_final_id: SAO_PAULO,
-        componetes: [{ compomente_id: f.comp, valor: 150.5 }],
-        quantidade_carga: [{ unidade: '01', tipo: 'PESO BRUTO', qtde: 12 }],
-        valor_servico: 150.5,
-        rntrc: '12345678',
-        prod_predominate: 'SOJA',
         ...fields,
       }),
   },
@@ -110,23 +85,9 @@ const KINDS: Kind[] = [
     motivo: 'motivo_cte',
     make: (data_emissao, fields = {}) =>
       posted('api/v1/conhecimento_transporte', {
-        modelo: '67',
+        ...charterCteOs(f.remetente, f.endRem, f.veiculo),
         data_emissao,
-        modal: '01',
-        tipo_servico: 6,
-        finalidade_emissao: 0,
         serie_id: f.serieOs,
-        tomador_id: f.remetente,
-        endereco_tomador_id: f.endRem,
-        veiculo_id: f.veiculo,
-        municipio_inicial_id: SAO_PAULO,
-        municipio_final_id: 3304557,
-        descricao_servico: 'Fretamento',
-        taf: 'TAF123',
-        tipo_fretamento: 1,
-        componetes: [],
-        seguros: [{ responsavel: 5, nome_seguradora: 'Seguradora X' }],
-        valor_servico: 1000,
         ...fields,
       }),
   },
@@ -141,15 +102,7 @@ const KINDS: Kind[] = [
         status: 'A',
         data_emissao: toStoredDate(data_emissao, 'datetime'),
         serie_id: f.serieMdfe,
-        tipo_emitente: 1,
-        modal: 1,
-        uf_carregamento: 'PR',
-        municipios_carragemento: JSON.stringify([CURITIBA]),
-        municipio_descarregamento_id: SAO_PAULO,
-        uf_percuso: JSON.stringify(['SC']),
-        unidade: '01',
-        peso_bruto: 1250.5,
-        valor_carga: 18000,
+        ...MDFE_TRIP,
         rntrc: '12345678',
         municipio_descarga: JSON.stringify([
           { municipio_id: SAO_PAULO, documentos: [{ tipo: 1, chave: '41' + '2'.repeat(41) + '0' }] },

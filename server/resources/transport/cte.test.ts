@@ -4,6 +4,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { Row } from '../../engine/types';
 import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from '../../seed/00_core';
 import { sharedStandIn } from '../../test_support';
+import { cteParties } from '../../test_transport';
 
 const CAIXA = 'caixa@varenta.test';
 const api = sharedStandIn(['admin@varenta.test', CAIXA]);
@@ -12,17 +13,8 @@ const OTHER = { accountId: DEMO_ACCOUNT_ID, empresaId: DEMO_EMPRESAS.normal };
 
 let f: Record<string, number>;
 beforeAll(() => {
-  const remetente = put('parceiros', { nome: 'Remetente SA' });
-  const destinatario = put('parceiros', { nome: 'Destino Ltda' });
   f = {
-    remetente,
-    destinatario,
-    endRem: put('parceiro_addresss', { parceiro_id: remetente, endereco: 'Rua A', municipio_id: 2927408 }),
-    endDest: put('parceiro_addresss', {
-      parceiro_id: destinatario,
-      endereco: 'Rua B',
-      municipio_id: 3550308,
-    }),
+    ...cteParties(put, { nome: 'Remetente SA' }, { nome: 'Destino Ltda' }),
     serie: put('series', { nome: 'CT-e', modelo: '57', serie: '2' }),
     regra: put('regra_cte', { nome: 'Regra', modelo: '57', cst: '20', aliq_icms: 12, cfop: '{}' }),
     comp: put('comp_valor_cte', { descricao: 'FRETE' }),

@@ -7,6 +7,7 @@ import type { Row } from '../../engine/types';
 import { keyVerifies } from '../../sefaz/access_key';
 import { signatureVerifies } from '../../sefaz/signing';
 import { sharedStandIn } from '../../test_support';
+import { charterCteOs } from '../../test_transport';
 import { toBrazilian } from '../../engine/values';
 import { brasiliaText } from '../../sefaz/issue_date';
 
@@ -35,23 +36,9 @@ beforeAll(() => {
 
 async function cteOs(over: Row = {}): Promise<number> {
   const { status, body } = await call('POST', 'api/v1/conhecimento_transporte', {
-    modelo: '67',
+    ...charterCteOs(f.tomador, f.endereco, f.veiculo),
     data_emissao: typedAnHourAgo(),
-    modal: '01',
-    tipo_servico: 6,
-    finalidade_emissao: 0,
     serie_id: f.serie,
-    tomador_id: f.tomador,
-    endereco_tomador_id: f.endereco,
-    veiculo_id: f.veiculo,
-    municipio_inicial_id: 3550308,
-    municipio_final_id: 3304557,
-    descricao_servico: 'Fretamento',
-    taf: 'TAF123',
-    tipo_fretamento: 1,
-    componetes: [],
-    seguros: [{ responsavel: 5, nome_seguradora: 'Seguradora X' }],
-    valor_servico: 1000,
     vlrir: 15,
     ...over,
   });

@@ -8,6 +8,7 @@ import { keyVerifies } from '../../sefaz/access_key';
 import { signatureVerifies } from '../../sefaz/signing';
 import { simulateSefaz } from '../../sefaz/simulation';
 import { sharedStandIn } from '../../test_support';
+import { cteParties, roadCte } from '../../test_transport';
 import { toBrazilian } from '../../engine/values';
 import { brasiliaText } from '../../sefaz/issue_date';
 
@@ -23,17 +24,12 @@ const parse = (xml: string): Json =>
 
 let f: Record<string, number>;
 beforeAll(() => {
-  const remetente = put('parceiros', { nome: 'Remetente SA', cpf_cnpj: '11.222.333/0001-81' });
-  const destinatario = put('parceiros', { nome: 'Destino Ltda', email: JSON.stringify(['d@x.test']) });
   f = {
-    remetente,
-    destinatario,
-    endRem: put('parceiro_addresss', { parceiro_id: remetente, endereco: 'Rua A', municipio_id: 2927408 }),
-    endDest: put('parceiro_addresss', {
-      parceiro_id: destinatario,
-      endereco: 'Rua B',
-      municipio_id: 3550308,
-    }),
+    ...cteParties(
+      put,
+      { nome: 'Remetente SA', cpf_cnpj: '11.222.333/0001-81' },
+      { nome: 'Destino Ltda', email: JSON.stringify(['d@x.test']) },
+    ),
     serie: put('series', { nome: 'CT-e', modelo: '57', serie: '4', sequencia: 41 }),
     comp: put('comp_valor_cte', { descricao: 'FRETE PESO' }),
   };
@@ -41,24 +37,9 @@ beforeAll(() => {
 
 async function cte(over: Row = {}): Promise<number> {
   const { status, body } = await call('POST', 'api/v1/conhecimento_transporte', {
-    modelo: '57',
+    ...roadCte(f, f.comp),
     data_emissao: typedAnHourAgo(),
-    modal: '01',
-    tipo_servico: 0,
-    finalidade_emissao: 0,
-    tomador_serv: 0,
     serie_id: f.serie,
-    remetente_id: f.remetente,
-    endereco_remetente_id: f.endRem,
-    destinatario_id: f.destinatario,
-    endereco_destinatario_id: f.endDest,
-    municipio_inicial_id: 2927408,
-    municipio_final_id: 3550308,
-    componetes: [{ compomente_id: f.comp, valor: 150.5 }],
-    quantidade_carga: [{ unidade: '01', tipo: 'PESO BRUTO', qtde: 12 }],
-    valor_servico: 150.5,
-    rntrc: '12345678',
-    prod_predominate: 'SOJA',
     ...over,
   });
   expect(status).toBe(200);

@@ -9,12 +9,11 @@ import { signatureVerifies } from '../../sefaz/signing';
 import { simulateSefaz } from '../../sefaz/simulation';
 import { otherTenant, sharedStandIn } from '../../test_support';
 import { brasiliaText } from '../../sefaz/issue_date';
+import { CURITIBA, MDFE_TRIP, SAO_PAULO } from '../../seed/mdfe_trip';
 
 const api = sharedStandIn(['admin@varenta.test', 'caixa@varenta.test']);
 const { call, put } = api;
 
-const CURITIBA = 4106902;
-const SAO_PAULO = 3550308;
 const CTE_KEY = '41' + '2'.repeat(41) + '0';
 const REASON = 'Erro de emissao';
 
@@ -24,15 +23,7 @@ function manifesto(row: Record<string, unknown> = {}): number {
     codmdfe: 900 + Math.floor(Math.random() * 1000),
     status: 'A',
     data_emissao: brasiliaText(new Date(Date.now() - 3600_000)),
-    tipo_emitente: 1,
-    modal: 1,
-    uf_carregamento: 'PR',
-    municipios_carragemento: JSON.stringify([CURITIBA]),
-    municipio_descarregamento_id: SAO_PAULO,
-    uf_percuso: JSON.stringify(['SC']),
-    unidade: '01',
-    peso_bruto: 1250.5,
-    valor_carga: 18000,
+    ...MDFE_TRIP,
     rntrc: '12345678',
     lacres: JSON.stringify([{ numero: 'L-1' }]),
     municipio_descarga: JSON.stringify([

@@ -62,13 +62,8 @@ describe('the wire form', () => {
   });
 
   it('sends a copy of the whole record, related records by key and a new supplier embedded', () => {
-    const item: ItemEntrada = {
-      item: 1,
-      dados_poduto: { xProd: 'AGUA' },
-      cfop: { cfop: '5102' },
-      produto: { id: 7, nome: 'Água' },
-      grade: { id: 3 },
-      lote: null,
+    // The item's own fields, sent as they are.
+    const own = {
       fator_conversao: 12,
       qtde_comprada: 2,
       preco: 18,
@@ -78,6 +73,15 @@ describe('the wire form', () => {
       new_preco: 2.5,
       aliq_icms: 18,
       cst_icms: '00',
+    };
+    const item: ItemEntrada = {
+      item: 1,
+      dados_poduto: { xProd: 'AGUA' },
+      cfop: { cfop: '5102' },
+      produto: { id: 7, nome: 'Água' },
+      grade: { id: 3 },
+      lote: null,
+      ...own,
     } as ItemEntrada;
     const doc = entrada([item], {
       id: 11,
@@ -102,16 +106,8 @@ describe('the wire form', () => {
         {
           item: 1,
           produto_id: 7,
-          fator_conversao: 12,
-          qtde_comprada: 2,
+          ...own,
           qtde: 24,
-          preco: 18,
-          unidade_compra: 'CX',
-          unidade: 'UN',
-          mov_estoque: true,
-          new_preco: 2.5,
-          aliq_icms: 18,
-          cst_icms: '00',
           grades: [{ grade_id: 3 }],
           lote_id: null,
         },
