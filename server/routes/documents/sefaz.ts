@@ -14,11 +14,9 @@ import { brasilia, randomDigits as digits, storedXml, storeXml } from '../../sef
 import {
   duplicateRejection,
   issueNumber,
-  issuerAddress,
   natureOf,
   noteFor,
   noteMoment,
-  stateOf,
   withReferenceKeys,
 } from '../../sefaz/issue';
 import { brasiliaText, dateRejection } from '../../sefaz/issue_date';
@@ -27,6 +25,7 @@ import { danfePdf, letterPdf } from '../../sefaz/pdf';
 import { validateAgainst } from '../../sefaz/schema_check';
 import { setServiceFields } from '../../sefaz/service_fields';
 import { takeSimulation } from '../../sefaz/simulation';
+import { openTransmission } from '../../sefaz/transmission';
 
 /** Kinds issued as an NF-e or NFC-e of the company: sales, returns and complementary notes. */
 const ISSUED_KINDS = new Set([1, 5, 6, 7, 8]);
@@ -140,14 +139,13 @@ export function register(app: FastifyInstance, ctx: PluginCtx): void {
     const modelo = String(row.modelo ?? '');
     if (!ISSUED_KINDS.has(Number(row.tipo_operacao)) || !['55', '65'].includes(modelo))
       throw new HttpError(422, 'O documento não é uma NF-e ou NFC-e.');
-    if (row.status !== 'A') throw new HttpError(422, 'A nota não está aguardando transmissão.');
-    const simulated = takeSimulation(engine, tenant, 'transmitir');
-    if (simulated?.http_status) throw new HttpError(Number(simulated.http_status), String(simulated.motivo));
-
+    const { simulated, emitente } = openTransmission(
+      engine,
+      row,
+      tenant,
+      'A nota não está aguardando transmissão.',
+    );
     const empresa = empresaOf(tenant);
-    const emitente = issuerAddress(engine, row, tenant);
-    if (stateOf(emitente).length !== 2)
-      throw new HttpError(422, 'O emitente não possui endereço com município.');
     const { numero, serie } = issueNumber(engine, 'vendas', row, tenant);
     setFields(row.id, tenant, { numerocodumento: numero, serie });
 

@@ -15,10 +15,10 @@ import { TRANSPORT_MODELS } from '../../sefaz/cte_models';
 import { cteLetterPdf, dactePdf } from '../../sefaz/cte_pdf';
 import type { CteInput } from '../../sefaz/cte_xml';
 import { brasilia, randomDigits as digits, storeXml } from '../../sefaz/files';
-import { duplicateRejection, issueNumber, issuerAddress, stateOf } from '../../sefaz/issue';
+import { duplicateRejection, issueNumber, stateOf } from '../../sefaz/issue';
 import { brasiliaMoment, dateRejection } from '../../sefaz/issue_date';
 import { setServiceFields } from '../../sefaz/service_fields';
-import { takeSimulation } from '../../sefaz/simulation';
+import { openTransmission } from '../../sefaz/transmission';
 
 /** SEFAZ takes at most 20 letters of a CT-e, each of at most 20 corrections. */
 const MAX_LETTERS = 20;
@@ -62,14 +62,13 @@ export function register(app: FastifyInstance, ctx: PluginCtx): void {
   app.get('/api/v1/sefaz/transmitir_cte/:id', transmitAccess, async (req) => {
     const { row, tenant } = cteOf(req);
     const model = TRANSPORT_MODELS[String(row.modelo)];
-    if (row.status !== 'A') throw new HttpError(422, 'O CT-e não está aguardando transmissão.');
-    const simulated = takeSimulation(engine, tenant, 'transmitir');
-    if (simulated?.http_status) throw new HttpError(Number(simulated.http_status), String(simulated.motivo));
-
+    const { simulated, emitente } = openTransmission(
+      engine,
+      row,
+      tenant,
+      'O CT-e não está aguardando transmissão.',
+    );
     const empresa = empresaOf(tenant);
-    const emitente = issuerAddress(engine, row, tenant);
-    if (stateOf(emitente).length !== 2)
-      throw new HttpError(422, 'O emitente não possui endereço com município.');
     const { numero, serie } = issueNumber(engine, 'conhecimento_transporte', row, tenant);
     setFields(row.id, tenant, { numerocodumento: numero, serie });
     if (simulated) {

@@ -13,11 +13,12 @@ import { logMail } from '../../mail';
 import { accessKey } from '../../sefaz/access_key';
 import { damdfePdf } from '../../sefaz/damdfe';
 import { brasilia, randomDigits, storeXml } from '../../sefaz/files';
-import { duplicateRejection, issueNumber, issuerAddress, stateOf } from '../../sefaz/issue';
+import { duplicateRejection, issueNumber, stateOf } from '../../sefaz/issue';
 import { brasiliaMoment, dateRejection } from '../../sefaz/issue_date';
 import { buildMdfeProc, buildProcEventoMdfe, type MdfeEvent } from '../../sefaz/mdfe_xml';
 import { setServiceFields } from '../../sefaz/service_fields';
 import { takeSimulation } from '../../sefaz/simulation';
+import { openTransmission } from '../../sefaz/transmission';
 
 export const AUTORIZADO = 'Autorizado o uso do MDF-e';
 export const ENCERRADO = 'Encerramento de MDF-e homologado';
@@ -111,14 +112,8 @@ export function register(app: FastifyInstance, { db, engine }: PluginCtx): void 
     { config: { access: { ...keptWrite.config.access, writes: true } } },
     async (req) => {
       const { row, tenant } = recordOf(req);
-      if (row.status !== 'A') throw new HttpError(422, NOT_OPEN);
-      const simulated = takeSimulation(engine, tenant, 'transmitir');
-      if (simulated?.http_status)
-        throw new HttpError(Number(simulated.http_status), String(simulated.motivo));
+      const { simulated, emitente } = openTransmission(engine, row, tenant, NOT_OPEN);
       const empresa = empresaOf(tenant);
-      const emitente = issuerAddress(engine, row, tenant);
-      if (stateOf(emitente).length !== 2)
-        throw new HttpError(422, 'O emitente não possui endereço com município.');
       const rejection = simulated
         ? { cstat: String(simulated.cstat), motivo: String(simulated.motivo) }
         : (() => {
