@@ -41,3 +41,4 @@ export {
   type FiscalEntry,
   type FiscalMenuRow,
 } from './fiscal_menu';
+export { loadDocument } from './record';
