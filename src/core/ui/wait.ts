@@ -3,6 +3,8 @@
 import { openWait, type WaitTexts } from '../widgets/wait_dialog';
 import { inform, replyMessage } from './report';
 
+export { waitGone } from '../widgets/wait_dialog';
+
 /** Runs `work` behind a wait dialog, hidden on both paths before the caller reports anything. */
 export async function withWait<T>(work: () => Promise<T>, texts: WaitTexts = {}): Promise<T> {
   const wait = openWait(texts);

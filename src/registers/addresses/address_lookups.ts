@@ -5,7 +5,7 @@ import type { FieldCtx, FormControl } from '@core/kit/form';
 import { http } from '@core/http/client';
 import { outsideGet } from '@core/http/outside';
 import { inform, warn } from '@core/ui/report';
-import { withWait } from '@core/ui/wait';
+import { waitGone, withWait } from '@core/ui/wait';
 import { settings } from '@core/settings';
 import type { Endereco, Municipio } from '../records';
 import { apiPath } from '@core/http/list_query';
@@ -51,6 +51,8 @@ export async function buscarCep({ record }: FieldCtx, form: FormControl): Promis
       if (isObject(r.data) && r.data.codigo !== undefined) a.municipio = r.data as Municipio;
     })
     .catch(() => undefined);
+  // After the wait dialog has given the focus back to the search button.
+  await waitGone();
   form.focus('endereco');
 }
 

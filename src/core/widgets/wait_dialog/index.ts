@@ -28,3 +28,28 @@ export function openWait(texts: WaitTexts = {}): DialogChainObject {
   };
   return chain;
 }
+
+/**
+ * Resolves once no wait dialog is on screen. A dialog gives the focus back to what held it
+ * before it showed; a caller that focuses a field after the wait must come after that.
+ */
+export function waitGone(): Promise<void> {
+  return new Promise((resolve) => {
+    const gone = () => !document.body.querySelector('[data-wait]');
+    // The hide is put off a tick (see openWait): look once it has begun.
+    void nextTick(() => {
+      if (gone()) return resolve();
+      const watch = new MutationObserver(() => {
+        if (gone()) finish();
+      });
+      // Never held for good by a dialog left up by some other fault.
+      const limit = setTimeout(finish, 3000);
+      function finish(): void {
+        watch.disconnect();
+        clearTimeout(limit);
+        resolve();
+      }
+      watch.observe(document.body, { childList: true, subtree: true });
+    });
+  });
+}
