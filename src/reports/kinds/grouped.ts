@@ -1,11 +1,11 @@
 // Sales grouped by partner: the items of the company's documents under the carrier that
 // carried them or the recipient they were issued to, with what was issued, returned and sent.
 import { listQuery } from '@core/http/list_query';
-import { http } from '@core/http/client';
 import { root } from '@core/session/root_state';
 import type { FieldDecl, Rec } from '@core/kit/form';
 import type { ColumnOptions, ReportInput } from '../sheet/sheet';
 import { reportMeta } from '../sheet/sheet';
+import { vendaTransportada } from '../api';
 import { defineReport } from '../frame/define';
 import { dateTime, filled, listOf, money, num, quantity, relOf } from './format';
 import { itemNet } from './items';
@@ -146,8 +146,8 @@ export const groupedReport = defineReport({
     partnersOf('2', 1, 'Destinatário(s)'),
   ],
   rows: async (f) => {
-    const reply = await http.get(`api/v1/parceiros/venda_transportada?${groupedQuery(f)}`);
-    return Array.isArray(reply.data) ? tratarDados(reply.data as Rec[], f.agrupar) : undefined;
+    const reply = await vendaTransportada(groupedQuery(f));
+    return Array.isArray(reply.data) ? tratarDados(reply.data, f.agrupar) : undefined;
   },
   sheet: (rows, f) => groupedSheet(rows, f),
 });

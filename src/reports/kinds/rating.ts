@@ -1,11 +1,11 @@
 // Customer rating: the ratings the shop's customers gave their orders within a period,
 // with the rated order's items in the analytic view.
-import { http } from '@core/http/client';
-import { listQuery, withQuery } from '@core/http/list_query';
+import { listQuery } from '@core/http/list_query';
 import { root } from '@core/session/root_state';
 import type { Rec } from '@core/kit/form';
 import type { ReportInput } from '../sheet/sheet';
 import { reportMeta } from '../sheet/sheet';
+import { avaliacaoPedidos } from '../api';
 import { defineReport } from '../frame/define';
 import { dataOf } from '../frame/run';
 import PeriodField from '../frame/PeriodField.vue';
@@ -97,7 +97,7 @@ export const ratingReport = defineReport({
     { kind: 'component', key: 'periodo', label: 'Período', component: PeriodField, required: true },
   ],
   rows: async (f) => {
-    const reply = await http.get(withQuery('api/v1/avaliacao_pedidos', ratingQuery(f)));
+    const reply = await avaliacaoPedidos(ratingQuery(f));
     const data = dataOf(reply.data);
     return data && withItems(data);
   },
