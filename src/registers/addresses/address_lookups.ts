@@ -2,13 +2,13 @@
 import { app_constants } from '@core/constants/app_constants';
 import { openDialog } from '@core/kit/dialog';
 import type { FieldCtx, FormControl } from '@core/kit/form';
-import { http } from '@core/http/client';
 import { outsideGet } from '@core/http/outside';
 import { inform, warn } from '@core/ui/report';
 import { waitGone, withWait } from '@core/ui/wait';
 import { settings } from '@core/settings';
-import type { Endereco, Municipio } from '../records';
+import type { Endereco } from '../records';
 import { apiPath } from '@core/http/list_query';
+import { municipioPorIbge } from '../api';
 
 const isObject = (v: unknown): v is Record<string, unknown> =>
   v !== null && typeof v === 'object' && !Array.isArray(v);
@@ -45,10 +45,9 @@ export async function buscarCep({ record }: FieldCtx, form: FormControl): Promis
   a.complemento = found.complemento;
   a.bairro = found.bairro;
   // The municipality follows when it comes; a failure leaves the one there was.
-  http
-    .get(apiPath`api/v1/municipios/${found.ibge}`)
+  municipioPorIbge(found.ibge)
     .then((r) => {
-      if (isObject(r.data) && r.data.codigo !== undefined) a.municipio = r.data as Municipio;
+      if (isObject(r.data) && r.data.codigo !== undefined) a.municipio = r.data;
     })
     .catch(() => undefined);
   // After the wait dialog has given the focus back to the search button.

@@ -1,12 +1,11 @@
 // Filling a company partner from the public CNPJ look-up and the municipality it names.
-import { http } from '@core/http/client';
 import { askCnpj, LOOKUP_FAILED } from '@core/http/cnpj_lookup';
 import { errorMessage, inform, warn } from '@core/ui/report';
 import { withWait } from '@core/ui/wait';
 import { cpf } from '@core/validation';
 import type { Municipio, Parceiro } from '../records';
+import { municipioPorNome } from '../api';
 import { parseParceiro, readCnpjReply, type CnpjReply } from './partner_logic';
-import { apiPath } from '@core/http/list_query';
 
 const NO_CONNECTION = 'Ah, não! falha na conexão, verifique sua internet';
 
@@ -19,8 +18,7 @@ async function lookUp(number: string): Promise<Outcome> {
   const reply = readCnpjReply(body);
   if (!reply) return { error: LOOKUP_FAILED };
   try {
-    const r = await http.get(apiPath`api/v1/municipios/${reply.municipio}/${reply.uf}`);
-    const municipio = r.data as Municipio | null;
+    const municipio = (await municipioPorNome(reply.municipio, reply.uf)).data;
     if (!municipio || typeof municipio !== 'object' || municipio.codigo === undefined)
       return { error: NO_CONNECTION };
     return { reply, municipio };

@@ -1,8 +1,8 @@
 // Saving a partner whose CPF or CNPJ another partner already has asks first.
-import { http } from '@core/http/client';
 import { listQuery } from '@core/http/list_query';
 import type { FieldCtx } from '@core/kit/form';
 import { confirm } from '@core/ui/report';
+import { buscarParceiros } from '../api';
 
 /** Letters and digits of a document, as the service compares them. */
 export const documentDigits = (v: unknown): string => String(v ?? '').replace(/[^0-9a-z]/gi, '');
@@ -20,7 +20,7 @@ export async function duplicateAsked({ record }: FieldCtx): Promise<boolean> {
   );
   let other: { nome?: unknown } | undefined;
   try {
-    const r = await http.get<{ data?: { nome?: unknown }[] }>(`api/v1/parceiros?${query}`);
+    const r = await buscarParceiros(query);
     other = r.data?.data?.[0];
   } catch {
     // The save itself reports what is wrong with the service.
