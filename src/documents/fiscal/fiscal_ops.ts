@@ -3,10 +3,10 @@
 // the same shapes; every failure becomes a rejection with the text to show.
 import { a3_rule } from '@core/host/a3_rule';
 import { isStatusPageReply } from '@core/http/check_auth';
-import { http } from '@core/http/client';
 import { root } from '@core/session/root_state';
 import { replyMessage } from '@core/ui/report';
 import type { CallingScreen } from '@core/output/file_output';
+import { cancelarRequest, enviarCartaRequest, transmitirNfRequest } from './api';
 import {
   failureText,
   type CancelReply,
@@ -58,7 +58,7 @@ export function transmitirNf(_screen: CallingScreen, documento: DocumentoFiscal)
     root.user,
     'enviarNf',
     [documento.id],
-    () => http.get<TransmitReply>(`api/v1/sefaz/transmitir_nf/${documento.id}`).then((r) => r.data),
+    () => transmitirNfRequest(documento.id).then((r) => r.data),
     TRANSMIT_FAILED,
   );
 }
@@ -69,7 +69,7 @@ export function enviarCarta(documento: DocumentoFiscal, carta: string, sequencia
     root.user,
     'enviarCC',
     [carta, sequencia, documento],
-    () => http.post<NfLetter>(`api/v1/sefaz/carta/${documento.id}`, { carta }).then((r) => r.data),
+    () => enviarCartaRequest(documento.id, carta).then((r) => r.data),
     LETTER_FAILED,
   );
 }
@@ -80,8 +80,7 @@ export function cancelarDocumento(documento: DocumentoFiscal, justificatica: str
     cancelNeedsCertificate(documento) ? root.user : null,
     'cancelarDocumento',
     [justificatica, documento],
-    () =>
-      http.post<CancelReply>(`api/v1/vendas/cancelar/${documento.id}`, { justificatica }).then((r) => r.data),
+    () => cancelarRequest(documento.id, justificatica).then((r) => r.data),
     CANCEL_FAILED,
   );
 }

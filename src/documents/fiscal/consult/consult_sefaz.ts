@@ -3,11 +3,10 @@
 import { useA3 } from '@core/host/a3_rule';
 import { desktopHost } from '@core/host';
 import type { FiscalChannel } from '@core/host/channels';
-import { http } from '@core/http/client';
 import { isStatusPageReply } from '@core/http/check_auth';
-import { seg } from '@core/http/list_query';
 import { errorMessage } from '@core/ui/report';
 import { root } from '@core/session/root_state';
+import { consultar } from '../api';
 import type { ConsultaReply, ConsultRecord } from './consulta';
 
 export const CONSULT_FAILED = 'Erro ao consultar';
@@ -38,9 +37,7 @@ export async function consultarSefaz(documento: ConsultRecord, modelo: number): 
     }
   }
   try {
-    const reply = await http.get<ConsultaReply>(`api/v1/sefaz/consultar/${seg(documento.id ?? '')}`, {
-      params: { modelo },
-    });
+    const reply = await consultar(documento.id, modelo);
     if (isStatusPageReply(reply)) throw CONSULT_FAILED;
     return reply.data;
   } catch (e) {

@@ -1,11 +1,10 @@
 // Bringing a document's authorised XML into a record that lags behind SEFAZ. The import
 // always goes to the service, whatever the certificate rule says.
 import { Notify } from 'quasar';
-import { http } from '@core/http/client';
 import { isStatusPageReply } from '@core/http/check_auth';
-import { seg } from '@core/http/list_query';
 import { errorMessage, FIXED, inform } from '@core/ui/report';
 import { openWait } from '@core/widgets/wait_dialog';
+import { importarXmlRequest } from '../api';
 import { chooseFile, fileEnding, NAO_FISCAL, readDataUrl } from '../imports/file_chooser';
 import { getRoute, type ConsultRecord } from './consulta';
 
@@ -28,10 +27,7 @@ export async function importarXml(
   const wait = openWait();
   try {
     const xml = await readDataUrl(file);
-    const reply = await http.put<ConsultRecord>(
-      `api/v1/sefaz/${segment}/importar_xml/${seg(record.id ?? '')}`,
-      { xml },
-    );
+    const reply = await importarXmlRequest(segment, record.id, xml);
     wait.hide();
     if (isStatusPageReply(reply)) return undefined;
     Notify.create({ type: 'positive', icon: 'check_circle', message: 'Operação realizada com sucesso' });

@@ -1,13 +1,12 @@
 // The fiscal list's work with contracts: a new NF-e from an open contract's
 // lines, and a document linked to an open contract.
 import type { Router } from 'vue-router';
-import { http } from '@core/http/client';
-import { seg } from '@core/http/list_query';
 import { ask } from '@core/kit/dialog';
 import { openWithProps } from '@core/router/nav_props';
 import { confirm, inform, errorMessage } from '@core/ui/report';
 import { withWait } from '@core/ui/wait';
 import type { Venda } from '../../editor/index';
+import { adicionarVendaContrato } from '../api';
 import type { DocumentoFiscal } from '../records';
 import type { Contrato } from './contrato';
 import ModalFilterContrato from './ModalFilterContrato.vue';
@@ -25,11 +24,7 @@ export async function vincularContrato(row: DocumentoFiscal): Promise<void> {
   if (!contrato) return;
   if (!(await confirm('Deseja vincular contrato?', { yes: 'Sim', no: 'Não' }))) return;
   try {
-    await withWait(() =>
-      http.put(`api/v1/contratos/${seg(contrato.id)}/adicionar_venda`, {
-        venda_id: row.id,
-      }),
-    );
+    await withWait(() => adicionarVendaContrato(contrato.id, row.id));
   } catch (e) {
     return inform('Erro', errorMessage(e, 'Erro ao adicionar venda'));
   }

@@ -2,7 +2,6 @@
 // document: its DANFE, its receipt and its transmission. Each opens its own
 // wait dialog and closes it before any message about the outcome.
 import { Notify, type DialogChainObject } from 'quasar';
-import { http } from '@core/http/client';
 import { isPhone } from '@core/host';
 import { openBase64, openFile } from '@core/output/file_output';
 import { printBase64Pdf } from '@core/output/print_pdf';
@@ -12,6 +11,7 @@ import { inform, replyMessage, warn } from '@core/ui/report';
 import { openWait } from '@core/widgets/wait_dialog';
 import { openFormDialog } from '@core/kit/form';
 import { company_dialog } from '../../../settings/index';
+import { danfe, nfceTree } from '../api';
 import { TRANSMIT_FAILED, transmitirNf } from '../fiscal_ops';
 import { validarEmpresa } from '../issuer_check';
 import { AUTORIZADO, failureText, type DocumentoFiscal, type NfceTree, type TransmitReply } from '../records';
@@ -24,7 +24,7 @@ const PRINT_FAILED = 'Erro ao imprimir';
 
 /** The DANFE of a document as base64 PDF; rejects with the failed request. */
 export async function fetchDanfe(doc: DocumentoFiscal): Promise<string> {
-  const { data } = await http.get<{ danfe?: unknown }>(`api/v1/sefaz/${doc.id}/danfe`);
+  const { data } = await danfe(doc.id);
   if (typeof data?.danfe !== 'string' || data.danfe === '') throw data;
   return data.danfe;
 }
@@ -52,7 +52,7 @@ export function abrirXml(doc: DocumentoFiscal): void {
 export async function printReceipt(doc: DocumentoFiscal): Promise<void> {
   let tree: NfceTree;
   try {
-    tree = (await http.get<NfceTree>(`api/v1/vendas/nf/${doc.id}`)).data;
+    tree = (await nfceTree(doc.id)).data;
   } catch {
     throw CONTENT_FAILED;
   }

@@ -1,11 +1,11 @@
 // The import menu of the fiscal list: each road prepares a new document and
 // opens it, unsaved, in the new-document page.
 import type { Router } from 'vue-router';
-import { http } from '@core/http/client';
 import { openWithProps } from '@core/router/nav_props';
 import { root } from '@core/session/root_state';
 import { errorMessage, inform, warn } from '@core/ui/report';
 import { withWait } from '@core/ui/wait';
+import { importarArquivoRequest } from '../api';
 import { chooseFile, fileEnding, NAO_FISCAL, readDataUrl } from './file_chooser';
 import type { Venda } from '../../editor/index';
 import { importarContrato, vincularContrato } from '../contracts/links';
@@ -25,13 +25,8 @@ async function importVenda(router: Router): Promise<void> {
   if (venda) await abrir(router, getVenda(venda, root.user));
 }
 
-const ARQUIVOS = {
-  txt: { path: 'api/v1/sefaz/importarTXT' },
-  xml: { path: 'api/v1/sefaz/importarXMLToNFe' },
-} as const;
-
 /** Sends one chosen file whole; the service answers the prepared document. */
-export async function importarArquivo(router: Router, tipo: keyof typeof ARQUIVOS): Promise<void> {
+export async function importarArquivo(router: Router, tipo: 'txt' | 'xml'): Promise<void> {
   const file = await chooseFile(tipo);
   if (!file) return;
   if (fileEnding(file.name) !== tipo) return warn(NAO_FISCAL);
@@ -39,7 +34,7 @@ export async function importarArquivo(router: Router, tipo: keyof typeof ARQUIVO
   try {
     orca = await withWait(async () => {
       const dataUrl = await readDataUrl(file);
-      return (await http.post<Venda>(ARQUIVOS[tipo].path, { [tipo]: dataUrl })).data;
+      return (await importarArquivoRequest(tipo, dataUrl)).data;
     });
   } catch (e) {
     return inform('Error', errorMessage(e, 'Não foi possível importar o arquivo'));

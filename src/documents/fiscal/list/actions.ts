@@ -1,8 +1,6 @@
 // What the entries of a fiscal document's menu and its view page do. Each action
 // writes its outcome through the target it was given: the list's row, the view's document.
 import { isStatusPageReply } from '@core/http/check_auth';
-import { http } from '@core/http/client';
-import { seg } from '@core/http/list_query';
 import { openDialog } from '@core/kit/dialog';
 import type { ActionTarget } from '@core/kit/document';
 import { openFormDialog } from '@core/kit/form';
@@ -11,10 +9,10 @@ import { notifySuccess } from '@core/ui/report';
 import { underWait } from '@core/ui/wait';
 import { applyCancelReply, nf_cancel_dialog } from '../cancel/nf_cancel_dialog';
 import { fiscal_document_dialog } from '../document_dialog/index';
-import ModalDominio, { type DominioStatusReply } from '../dominio/ModalDominio.vue';
+import ModalDominio from '../dominio/ModalDominio.vue';
 import { emitir } from '../nf_transmit_prompt';
 import { isNfce, type CancelReply, type DocumentoFiscal } from '../records';
-import { enviarEmailNf } from '../api';
+import { enviarEmailNf, enviarXmlDominio, statusXmlDominioRequest } from '../api';
 
 const SEND_FAILED = 'erro ao enviar';
 
@@ -42,19 +40,13 @@ export async function enviarEmail(row: DocumentoFiscal): Promise<void> {
 
 /** Sent: once told, the application starts again here, so the list shows the new state. */
 export async function sendXmlDominio(row: DocumentoFiscal): Promise<void> {
-  const reply = await underWait(
-    () => http.post(`api/v1/dominio/enviar_xml/${seg(row.id)}/${seg(row.modelo)}`),
-    SEND_FAILED,
-  );
+  const reply = await underWait(() => enviarXmlDominio(row.id, row.modelo), SEND_FAILED);
   if (!reply || isStatusPageReply(reply)) return;
   reloadAfterNotice('Documento enviado com sucesso');
 }
 
 export async function statusXmlDominio(row: DocumentoFiscal): Promise<void> {
-  const reply = await underWait(
-    () => http.get<{ response?: DominioStatusReply }>(`api/v1/dominio/status_xml/${seg(row.id)}`),
-    SEND_FAILED,
-  );
+  const reply = await underWait(() => statusXmlDominioRequest(row.id), SEND_FAILED);
   if (!reply || isStatusPageReply(reply)) return;
   await openDialog(ModalDominio, { response: reply.data?.response ?? null });
 }
