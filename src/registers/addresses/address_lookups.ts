@@ -33,6 +33,9 @@ export function readCepReply(
 export async function buscarCep({ record }: FieldCtx, form: FormControl): Promise<void> {
   const a = record as Endereco;
   if (!a.cep) return;
+  // The wait dialog gives the focus back to what held it as it showed: the street, not the
+  // search button, so a late give-back cannot take it from the street.
+  form.focus('endereco');
   const found = await withWait(async () => {
     const reply = await outsideGet(settings.cepRoot, apiPath`ws/${a.cep}/json/`).catch(() => null);
     return readCepReply(reply);
