@@ -74,7 +74,10 @@ build() {
 # slower but each within its time limit.
 read -r e2e_idle unit_idle < <(npx tsx -e 'import { idleCores } from "./scripts/cores.ts"; console.log(idleCores(2), idleCores(1))')
 export E2E_WORKERS=${E2E_WORKERS:-$e2e_idle}
-export VITEST_MAX_WORKERS=${VITEST_MAX_WORKERS:-$unit_idle}
+# Half of them for the unit and server tests, at a lower priority: browsers racing them for
+# every core made their focus and timing less certain; the tests' limits allow for the wait.
+unit_half=$(((unit_idle + 1) / 2))
+export VITEST_MAX_WORKERS=${VITEST_MAX_WORKERS:-$((unit_half < 2 ? 2 : unit_half))}
 
 step "checks, tests and builds, side by side"
 echo "browsers: $E2E_WORKERS, unit and server test threads: $VITEST_MAX_WORKERS"
@@ -84,7 +87,7 @@ job "lint: prettier" 10 npx prettier --check .
 job "lint: dead files and packages" 10 npm run -s lint:deadcode
 job "lint: import cycles" 10 npm run -s lint:cycles
 job "type-check" 10 npm run -s typecheck
-job "unit and server tests" 0 npx vitest run --reporter=default --reporter=json --outputFile.json="$OUT/vitest.json"
+job "unit and server tests" 5 npx vitest run --reporter=default --reporter=json --outputFile.json="$OUT/vitest.json"
 job "build" 10 build
 
 # Each log in the order the checks end; the failed ones are named again at the end.
