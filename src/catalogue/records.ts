@@ -57,7 +57,13 @@ export interface Composicao {
 export interface GrupoItens {
   id?: number;
   nome?: string | null;
-  itens?: { id?: number; nome?: string | null; ordem?: number | null }[] | null;
+  itens?: ItemGrupo[] | null;
+}
+
+export interface ItemGrupo {
+  id?: number;
+  nome?: string | null;
+  ordem?: number | null;
 }
 
 /** A complement of a category or a product, with the supplies it offers. */

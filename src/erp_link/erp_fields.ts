@@ -1,5 +1,6 @@
 // Fields the link's wizard and the import share: ERP look-ups, the product options and the branch.
-import type { FieldDecl, Rec } from '@core/kit/form';
+import type { FieldDecl, FieldKey } from '@core/kit/form';
+import type { ErpLinkConfig } from './records';
 import HostSelect from './HostSelect.vue';
 
 type Row = Record<string, unknown>;
@@ -8,13 +9,13 @@ export const text = (v: unknown): string => String(v ?? '');
 
 /** A required select over a host look-up; the chosen ERP record is kept whole. */
 export const lookUp = (
-  key: string,
+  key: FieldKey<ErpLinkConfig>,
   label: string,
   channel: string,
   shown: (r: Row) => string,
   idKey: string,
   more: Row = {},
-): FieldDecl<Rec> => ({
+): FieldDecl<ErpLinkConfig> => ({
   kind: 'component',
   key,
   label,
@@ -24,7 +25,7 @@ export const lookUp = (
 });
 
 /** How the ERP's products are categorised, and whether (and how) their grade goes along. */
-export const PRODUCT_FIELDS: FieldDecl<Rec>[] = [
+export const PRODUCT_FIELDS: FieldDecl<ErpLinkConfig>[] = [
   {
     kind: 'select',
     key: 'cat',
@@ -49,7 +50,7 @@ export const PRODUCT_FIELDS: FieldDecl<Rec>[] = [
 ];
 
 /** The ERP branch, asked for when the list opens, nothing typed. */
-export const branchField = (shown: (r: Row) => string): FieldDecl<Rec> =>
+export const branchField = (shown: (r: Row) => string): FieldDecl<ErpLinkConfig> =>
   lookUp('filial', 'Filial', 'getFiliais', shown, 'coddomi', {
     typing: false,
     delay: 500,

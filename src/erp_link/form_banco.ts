@@ -1,7 +1,8 @@
 // `formBanco`: the ERP database's connection settings, all required.
-import type { FormSchema, Rec } from '@core/kit/form';
+import type { FormSchema } from '@core/kit/form';
+import type { ErpLinkConfig } from './records';
 
-export const FORM_BANCO_FIELDS: FormSchema<Rec>['fields'] = [
+export const FORM_BANCO_FIELDS: FormSchema<ErpLinkConfig>['fields'] = [
   {
     kind: 'text',
     key: 'host',
@@ -17,7 +18,7 @@ export const FORM_BANCO_FIELDS: FormSchema<Rec>['fields'] = [
 ];
 
 /** The first-time form: the connection alone, going on with "Avançar". */
-export const CONFIG_DB_FORM: FormSchema<Rec> = {
+export const CONFIG_DB_FORM: FormSchema<ErpLinkConfig> = {
   name: 'configDB',
   recordProp: 'config',
   fields: FORM_BANCO_FIELDS,

@@ -1,6 +1,7 @@
 // `orvello_pagamento`: the ERP payment mean of each shop payment mean, and the default one
 // while the grade is exported.
-import type { FieldDecl, Rec } from '@core/kit/form';
+import type { FieldDecl } from '@core/kit/form';
+import type { ErpLinkConfig } from './records';
 import HostSelect from './HostSelect.vue';
 
 const MEIO = {
@@ -10,7 +11,7 @@ const MEIO = {
 };
 const grade = ({ record }: { record: { export_grade?: unknown } }): boolean => record.export_grade === true;
 
-export const PAGAMENTO_FIELDS: FieldDecl<Rec>[] = [
+export const PAGAMENTO_FIELDS: FieldDecl<ErpLinkConfig>[] = [
   {
     kind: 'component',
     key: 'meio_defout',

@@ -1,7 +1,7 @@
 // The records of the settings screens as the service sends them; every field may be missing
 // from a reply.
 import type { Rec } from '@core/kit/form';
-import type { Empresa } from '@core/types';
+import type { Account, Empresa } from '@core/types';
 
 type Flag = number | boolean | null;
 
@@ -27,4 +27,33 @@ export interface EmpresaCadastro extends Partial<Empresa> {
   distancia_max?: number | null;
   permitir_retirada?: Flag;
   shop_lists?: unknown;
+  // The CT-e defaults; the picked records go back as their ids (`<field>_id`).
+  rntrc_padrao?: string | null;
+  regra_cte_padrao?: Rec | null;
+  regra_cte_os_padrao?: Rec | null;
+  modal_padrao?: string | null;
+  tipo_servico_padrao?: number | null;
+  default_valor_servico_cte?: Rec | null;
+  obr_documento?: Flag;
+  utilizar_cte_v3?: Flag;
+  // The fiscal-note defaults.
+  senar_pj?: Rec | null;
+  senar_pf?: Rec | null;
+  informar_numero_item_pedido_nfe?: Flag;
+}
+
+/** The account as its e-mail page edits it: the SMTP connection and the messages. */
+export interface ContaEmail extends Account {
+  enviar_email?: Flag;
+  enviar_contador?: Flag;
+  email_contador?: string | null;
+  host?: string | null;
+  porta?: string | number | null;
+  smptsecure?: 'ssl' | 'tls' | null;
+  usuario?: string | null;
+  /** Read masked; a masked or empty one is not sent. */
+  senha?: string | null;
+  fromendereco?: string | null;
+  /** The subject and body of each message (the messages table edits them). */
+  assunto?: unknown;
 }

@@ -3,6 +3,8 @@
 import { describe, expect, it } from 'vitest';
 import type { empresa } from './company/companies';
 import type { EMPRESA_FORM } from './company/schema';
+import type { CONFIG_EMAIL } from './email/schema';
+import type { DESKTOP_PRINTER_FORM } from './printers/desktop_form';
 
 type Fields = (typeof EMPRESA_FORM)['fields'];
 type Title = NonNullable<(typeof empresa)['list']>['title'];
@@ -21,5 +23,19 @@ describe('typed company register', () => {
     const title: Title = (r) => String(r.razão);
     expect(fields).toHaveLength(4);
     expect(title({ razao: 'X' })).toBe('undefined');
+  });
+
+  it('the e-mail page and the desktop printer keep the wire spellings of their fields', () => {
+    const email: (typeof CONFIG_EMAIL)['fields'] = [
+      { kind: 'text', key: 'smptsecure', label: 'SMTP Secure' },
+      // @ts-expect-error the account's field is "smptsecure"
+      { kind: 'text', key: 'smtpsecure', label: 'SMTP Secure' },
+    ];
+    const printer: (typeof DESKTOP_PRINTER_FORM)['fields'] = [
+      { kind: 'number', key: 'lagura', label: 'Largura do Papel' },
+      // @ts-expect-error a desktop printer's paper width is "lagura"
+      { kind: 'number', key: 'largura', label: 'Largura do Papel' },
+    ];
+    expect([...email, ...printer]).toHaveLength(4);
   });
 });

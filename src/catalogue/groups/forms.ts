@@ -11,6 +11,7 @@ import { defineRegister, type RegisterStore } from '@core/kit/register';
 import { warn } from '@core/ui/report';
 import type { Component } from 'vue';
 import ItemList from '../item_list/ItemList.vue';
+import type { GrupoItens, ItemGrupo } from '../records';
 
 interface GroupKind {
   record: 'tamanho' | 'subdivisao';
@@ -49,7 +50,7 @@ const KINDS = {
 const confirmOnly = async (body: Rec): Promise<Rec> => body;
 
 function itemDialog(k: GroupKind): Component {
-  const form: FormSchema<Rec> = {
+  const form: FormSchema<ItemGrupo> = {
     name: `form_${k.record}_item`,
     recordProp: 'obj',
     savesWhileReadOnly: true,
@@ -74,7 +75,7 @@ function numbered(record: Rec): Rec {
   return copy;
 }
 
-function groupForm(k: GroupKind, items: Component): FormSchema<Rec> {
+function groupForm(k: GroupKind, items: Component): FormSchema<GrupoItens> {
   return {
     name: `form_${k.record}`,
     recordProp: k.record,

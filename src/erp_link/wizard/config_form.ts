@@ -1,9 +1,10 @@
 // The link's ERP defaults, product options and branch, over the payment mapping.
-import type { FormSchema, Rec } from '@core/kit/form';
+import type { FormSchema } from '@core/kit/form';
+import type { ErpLinkConfig } from '../records';
 import { branchField, lookUp, PRODUCT_FIELDS, text } from '../erp_fields';
 import { PAGAMENTO_FIELDS } from '../payment_form';
 
-export const CONFIG_FORM: FormSchema<Rec> = {
+export const CONFIG_FORM: FormSchema<ErpLinkConfig> = {
   name: 'orvello_config',
   recordProp: 'config',
   buttons: { cancel: false, save: 'Avançar', saveIcon: 'arrow_forward' },

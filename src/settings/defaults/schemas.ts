@@ -1,6 +1,7 @@
 // The CT-e defaults and the fiscal-note settings of the selected company, as forms whose save
 // copy is the one company body plus the ids of the records they pick.
 import type { FormSchema, Rec } from '@core/kit/form';
+import type { EmpresaCadastro } from '../records';
 import { companyBody } from '../company/body';
 import { componente, regraCte, senar } from './pickers';
 
@@ -19,7 +20,7 @@ const HELP =
 
 export const CTE_FIELDS = ['regra_cte_padrao', 'regra_cte_os_padrao', 'default_valor_servico_cte'] as const;
 
-export const CONFIG_CTE: FormSchema<Rec> = {
+export const CONFIG_CTE: FormSchema<EmpresaCadastro> = {
   name: 'config_cte_form',
   recordProp: 'empresa',
   fields: [
@@ -66,7 +67,7 @@ export const CONFIG_CTE: FormSchema<Rec> = {
 
 export const NOTA_FIELDS = ['senar_pj', 'senar_pf'] as const;
 
-export const CONFIG_NOTA_FISCAL: FormSchema<Rec> = {
+export const CONFIG_NOTA_FISCAL: FormSchema<EmpresaCadastro> = {
   name: 'config_nota_fiscal_form',
   recordProp: 'empresa',
   fields: [

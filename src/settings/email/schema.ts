@@ -1,7 +1,8 @@
 // The account's e-mail settings: the SMTP connection under its master switch, the test, and
 // the subject and body of the NF-e and CT-e messages.
 import { SECRET_MASK } from '@core/secrets';
-import type { FieldCtx, FormSchema, Rec } from '@core/kit/form';
+import type { FieldCtx, FieldKey, FormSchema, Rec } from '@core/kit/form';
+import type { ContaEmail } from '../records';
 import { Notify } from 'quasar';
 import { showError } from '@core/ui/report';
 import { withWait } from '@core/ui/wait';
@@ -29,10 +30,10 @@ export async function testarEmail(record: Rec): Promise<void> {
   }
 }
 
-const smtp = (key: string, label: string, extra: Rec = {}) =>
+const smtp = (key: FieldKey<ContaEmail>, label: string, extra: Rec = {}) =>
   ({ kind: 'text', key, label, required: sending, readonly: off, maxlength: 255, ...extra }) as const;
 
-export const CONFIG_EMAIL: FormSchema<Rec> = {
+export const CONFIG_EMAIL: FormSchema<ContaEmail> = {
   name: 'config_email_form',
   recordProp: 'account',
   fields: [

@@ -8,7 +8,7 @@ export const printerLabel = (p: unknown): string =>
   typeof p === 'string' ? p : String((p as { name?: unknown } | null)?.name ?? JSON.stringify(p));
 
 /** "Testar Charset" and "Imprimir Teste": the form's props `testCharset` and `testPrint`. */
-export const TEST_BUTTONS: FieldDecl<Rec> = {
+export const TEST_BUTTONS = {
   kind: 'row',
   fields: [
     {
@@ -24,7 +24,7 @@ export const TEST_BUTTONS: FieldDecl<Rec> = {
       run: ({ props }) => (props.testPrint as () => void)(),
     },
   ],
-};
+} satisfies FieldDecl<Rec>;
 
 /** The phone's page, or the desktop's test page with a system printer and the keys named. */
 const printerSchema = (desktop: boolean): FormSchema<Rec> => ({

@@ -1,10 +1,9 @@
 // The desktop's order printers: one entry per system printer and print group, kept on the
 // device under "impressaoEle" and known by their place in the list.
 import { PRINTERS_KEY } from '@core/shell/shell';
-import type { Rec } from '@core/kit/form';
 import { newTree, type LayoutNode } from './layout_tree';
 
-export interface DesktopPrinterEntry extends Rec {
+export interface DesktopPrinterEntry {
   grupo: { id: number | string; nome: string } | null;
   impressora: { name: string } | null;
   charset: string | null;

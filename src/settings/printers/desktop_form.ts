@@ -4,13 +4,13 @@ import { listQuery } from '@core/http/list_query';
 import { openFormDialog, type FormSchema, type Rec } from '@core/kit/form';
 import { loadPrintGroupDialog } from '../../catalogue/index';
 import { printerLabel, TEST_BUTTONS } from './bluetooth_form';
-import { CODE_PAGES, GENERAL_GROUP } from './desktop_entry';
+import { CODE_PAGES, GENERAL_GROUP, type DesktopPrinterEntry } from './desktop_entry';
 import { rebuildTree } from './layout_tree';
 import LayoutTreeEditor from './LayoutTreeEditor.vue';
 
 const general = (g: Rec | null | undefined): boolean => String(g?.id) === GENERAL_GROUP.id;
 
-export const DESKTOP_PRINTER_FORM: FormSchema<Rec> = {
+export const DESKTOP_PRINTER_FORM: FormSchema<Partial<DesktopPrinterEntry>> = {
   name: 'form_impressora',
   recordProp: 'entry',
   props: { printers: [], testCharset: null, testPrint: null },

@@ -46,7 +46,8 @@ export function novoPagamento(meio: number, restante: number): Pagamento {
   return { meio, numparcelas: 1, valor: restante, meio_pagamento: null, bandeira: null, autorizacao: null };
 }
 
-export const ENTRY_FORM: FormSchema<Rec> = {
+// A payment on its way in lacks its method and amount until they are chosen.
+export const ENTRY_FORM: FormSchema<Partial<Pagamento>> = {
   name: 'form_pagamento_entrada',
   recordProp: 'pagamento',
   buttons: { save: 'Confirmar', saveIcon: 'check' },

@@ -1,7 +1,7 @@
 // "Nota complementar avulsa": a note whose referenced document this system
 // does not hold, by its access key or as a rural producer's note. Nothing is
 // sent: the answer is the new note, which the new-note page completes.
-import { defineFormDialog, type FieldCtx, type FormSchema, type Rec } from '@core/kit/form';
+import { defineFormDialog, type FieldCtx, type FormSchema } from '@core/kit/form';
 import { root } from '@core/session/root_state';
 import type { RefNota } from '../../editor/index';
 import { notaAvulsa } from './build';
@@ -10,7 +10,7 @@ const chave = (c: FieldCtx) => Number(c.record.tipo) === 1;
 const produtor = (c: FieldCtx) => Number(c.record.tipo) === 2;
 const primary = () => root.user?.empresa?.addresss_primary ?? null;
 
-const NOTA_AVULSA_FORM: FormSchema<Rec> = {
+const NOTA_AVULSA_FORM: FormSchema<RefNota> = {
   name: 'form_nota_avusa',
   recordProp: 'ref',
   buttons: { save: 'Confirmar', saveIcon: 'check' },

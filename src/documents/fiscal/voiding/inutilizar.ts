@@ -65,7 +65,9 @@ export function voidRefusal(reply: unknown, viaHost: boolean): string | null {
   return (reason as string | undefined) ?? 'Inutilização não homologada';
 }
 
-export const INUTILIZAR_FORM = (user: () => Pick<User, 'empresa'> | null | undefined): FormSchema<Rec> => ({
+export const INUTILIZAR_FORM = (
+  user: () => Pick<User, 'empresa'> | null | undefined,
+): FormSchema<Partial<Inutilizar>> => ({
   name: 'inutilizar',
   recordProp: 'inutilizar',
   buttons: { save: 'Inutilizar', saveIcon: 'block' },
