@@ -29,6 +29,9 @@ export const nfceTree = (id: unknown) => http.get<NfceTree>(apiPath`api/v1/venda
 // SEFAZ consultation and the import of its authorised XML; `rota` is a fixed route word.
 export const consultar = (id: unknown, modelo: number) =>
   http.get<ConsultaReply>(apiPath`api/v1/sefaz/consultar/${id}`, { params: { modelo } });
+/** A consulted record read again from its tab's resource, with the relations its row shows. */
+export const lerRegistro = (resource: string, id: unknown, includes: string) =>
+  http.get<ConsultRecord>(`${resource}/${seg(id)}`, { params: { includes } });
 export const importarXmlRequest = (rota: string, id: unknown, xml: string) =>
   http.put<ConsultRecord>(`api/v1/sefaz/${rota}/importar_xml/${seg(id)}`, { xml });
 

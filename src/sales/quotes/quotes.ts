@@ -1,15 +1,14 @@
 // What the quote screens derive: the new record, the list query, the row's
 // status text and actions, and the downloads.
 import { Dialog, date } from 'quasar';
-import { seg } from '@core/http/list_query';
 import type { ListLoad } from '@core/kit/list';
 import type { QueryTerm } from '@core/http/list_query';
-import { http } from '@core/http/client';
 import { saveBase64 } from '@core/output/file_output';
 import { replyMessage } from '@core/ui/report';
 import { withWait } from '@core/ui/wait';
 import type { Endereco, Venda } from '../../documents/editor/index';
 import type { FiltroDocumento } from '../../documents/fiscal/index';
+import { arquivoOrcamento } from '../api';
 
 export const QUOTE_INCLUDES = 'parceiro';
 export const QUOTE_ORDER = 'created_at,desc';
@@ -77,7 +76,7 @@ const DOWNLOADS = {
     mime: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
     fixed: 'Erro ao gerar o arquivo word',
   },
-  pdf: { query: '?format=pdf', extension: 'pdf', mime: 'application/pdf', fixed: 'Erro ao baixar PDF' },
+  pdf: { query: 'format=pdf', extension: 'pdf', mime: 'application/pdf', fixed: 'Erro ao baixar PDF' },
 } as const;
 
 /** The quote as a Word or PDF file, handed to the host under "orcamento_<codvenda>". */
@@ -88,7 +87,7 @@ export async function baixarOrcamento(
   const d = DOWNLOADS[kind];
   try {
     await withWait(async () => {
-      const reply = await http.get<{ file?: unknown }>(`api/report/orcamento/${seg(venda.id)}${d.query}`);
+      const reply = await arquivoOrcamento(venda.id, d.query);
       const file = reply.data?.file;
       if (typeof file !== 'string' || file === '') throw new Error('no file');
       await saveBase64(null, file, d.extension, d.mime, `orcamento_${venda.codvenda ?? ''}`);

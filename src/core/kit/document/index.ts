@@ -41,4 +41,4 @@ export {
   type FiscalEntry,
   type FiscalMenuRow,
 } from './fiscal_menu';
-export { loadDocument } from './record';
+export { loadDocument, saveDocument } from './record';

@@ -75,6 +75,20 @@ describe('saving a document', () => {
   });
 
   it.each([
+    [null, 'POST api/v1/ordens_carregamento'],
+    ['5', 'PUT api/v1/ordens_carregamento/5'],
+  ])('a save from a page of its own, id %s: %s, then on to that page', async (id, request) => {
+    const api = fakeApi();
+    api.answer(() => ({ data: { id: 5 } }));
+    const push = vi.fn();
+    const contrato = { name: 'viwer_contrato', params: { id: '3' } };
+    const own = { resource: 'api/v1/ordens_carregamento', page: contrato };
+    expect(await saveDocument(routerWith(push), own, { itens: [] }, id)).toBe(true);
+    expect(api.sent.map((r) => `${r.method.toUpperCase()} ${r.url}`)).toEqual([request]);
+    expect(push).toHaveBeenCalledWith(contrato);
+  });
+
+  it.each([
     ['a refusal', { status: 422, data: { errors: { serie: ['A série é obrigatória.'] } } }],
     ['a reply without the record', { data: {} }],
   ])('stays on the form after %s', async (_n, reply) => {

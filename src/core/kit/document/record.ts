@@ -1,7 +1,7 @@
 // What the new, edit and view pages of a document kind do: load the route's
 // document, send the one the form emits, and lead on to the list or the view page.
 import { Notify } from 'quasar';
-import type { Router } from 'vue-router';
+import type { RouteLocationRaw, Router } from 'vue-router';
 import { isStatusPageReply } from '../../http/check_auth';
 import { leaveKeptAside } from '../../router/leaving';
 import { loadRouteCode } from '../../router/route_code';
@@ -43,16 +43,31 @@ export async function loadDocument<T>(store: TypedStore, how: DocumentStore, id:
 const isStored = (id: unknown): boolean => id !== null && id !== undefined && id !== '';
 
 /**
+ * A save from a page of its own rather than a kind's (a loading order, saved within its
+ * contract): sent as a kind's, then on to `page`.
+ */
+interface PageSave {
+  resource: string;
+  page: RouteLocationRaw;
+}
+
+type Saving<T> = DocumentRecordConfig<T> | PageSave;
+
+const isPageSave = <T>(kind: Saving<T>): kind is PageSave => !('routes' in kind);
+
+/**
  * Loads the code of the page a save of the document `id` (none when new) leads to. The edit and
  * new pages start it once they are idle: loaded on the save's path, it would come from a service
  * busy with the save itself, and the move after the reply would wait on it.
  */
-export function loadCodeAfterSave<T>(router: Router, kind: DocumentRecordConfig<T>, id: unknown): void {
+export function loadCodeAfterSave<T>(router: Router, kind: Saving<T>, id: unknown): void {
   loadRouteCode(
     router,
-    kind.after.to === 'list'
-      ? { name: kind.routes.list }
-      : { name: kind.routes.view, params: { id: isStored(id) ? String(id) : '0' } },
+    isPageSave(kind)
+      ? kind.page
+      : kind.after.to === 'list'
+        ? { name: kind.routes.list }
+        : { name: kind.routes.view, params: { id: isStored(id) ? String(id) : '0' } },
   );
 }
 
@@ -62,13 +77,14 @@ export function loadCodeAfterSave<T>(router: Router, kind: DocumentRecordConfig<
  */
 export async function saveDocument<T>(
   router: Router,
-  kind: DocumentRecordConfig<T>,
+  kind: Saving<T>,
   wire: unknown,
   id: unknown,
 ): Promise<boolean> {
   try {
     const stored = isStored(id);
-    const path = kind.save ? (stored ? kind.save.update : kind.save.create) : kind.resource;
+    const own = isPageSave(kind) ? undefined : kind.save;
+    const path = own ? (stored ? own.update : own.create) : kind.resource;
     const sending = saveRecord<{ id?: unknown }>(path, wire as Record<string, unknown>, id ?? null);
     // Should its early load have failed, it loads again while the service answers, once the
     // body has left.
@@ -78,6 +94,10 @@ export async function saveDocument<T>(
     const saved = reply?.data?.id;
     if (isStatusPageReply(reply) || saved === undefined || saved === null) return false;
     notifySuccess(reply);
+    if (isPageSave(kind)) {
+      await router.push(kind.page);
+      return true;
+    }
     const after = kind.after;
     if (after.to === 'list') await router.push({ name: kind.routes.list });
     else {
