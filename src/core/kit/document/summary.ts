@@ -1,5 +1,6 @@
 // The buttons and keys of a document dialog (`DocumentSummary.vue`, `TransmitBar.vue`).
-import type { KeyHandlers } from '../keys';
+import { computed, ref } from 'vue';
+import { useKeyLayer, type KeyHandlers } from '../keys';
 
 export interface SummaryButton {
   id: string;
@@ -9,8 +10,16 @@ export interface SummaryButton {
   run: () => unknown;
 }
 
+interface SummaryHandlers {
+  cancel: () => unknown;
+  transmit: () => unknown;
+  preview: () => unknown;
+  /** The keys of a state the dialog draws otherwise (an NFC-e's own view); null: the usual ones. */
+  keys?: () => KeyHandlers | null;
+}
+
 /** The buttons of a state, in its order, from the dialog's table of them. */
-export function summaryButtons<B extends string>(
+function summaryButtons<B extends string>(
   shown: readonly B[],
   table: Record<B, Omit<SummaryButton, 'id'>>,
 ): SummaryButton[] {
@@ -18,13 +27,27 @@ export function summaryButtons<B extends string>(
 }
 
 /** Before transmission F2 transmits and F3 previews; after it each button answers its key. */
-export function summaryKeys(
-  bar: boolean,
-  buttons: readonly SummaryButton[],
-  on: { cancel: () => unknown; transmit: () => unknown; preview: () => unknown },
-): KeyHandlers {
+function summaryKeys(bar: boolean, buttons: readonly SummaryButton[], on: SummaryHandlers): KeyHandlers {
   if (bar) return { Escape: on.cancel, F2: on.transmit, F3: on.preview };
   const keys: KeyHandlers = { Escape: on.cancel };
   for (const b of buttons) keys[b.key] = b.run;
   return keys;
+}
+
+/**
+ * The buttons a dialog's state offers and the key layer that answers them while the dialog's
+ * `content` element is mounted.
+ */
+export function useSummary<B extends string>(
+  state: () => { bar: boolean; buttons: readonly B[] },
+  table: Record<B, Omit<SummaryButton, 'id'>>,
+  on: SummaryHandlers,
+) {
+  const buttons = computed(() => summaryButtons(state().buttons, table));
+  const content = ref<HTMLElement | null>(null);
+  useKeyLayer(
+    () => on.keys?.() ?? summaryKeys(state().bar, buttons.value, on),
+    () => content.value,
+  );
+  return { buttons, content };
 }
