@@ -1,7 +1,7 @@
 // The filters of the two company reports.
 import { listQuery } from '@core/http/list_query';
 import type { FieldDecl, Rec } from '@core/kit/form';
-import PeriodoCadastro from './PeriodoCadastro.vue';
+import RegistrationPeriod from './RegistrationPeriod.vue';
 import { DIAS, STATUS_FILTER } from './report';
 
 const status = {
@@ -24,7 +24,7 @@ export const CERT_FIELDS: FieldDecl<Rec>[] = [
 ];
 
 export const EMPRESAS_FIELDS: FieldDecl<Rec>[] = [
-  { kind: 'component', key: 'cadastro', label: 'Período de cadastro', component: PeriodoCadastro },
+  { kind: 'component', key: 'cadastro', label: 'Período de cadastro', component: RegistrationPeriod },
   status,
   {
     kind: 'picker',
