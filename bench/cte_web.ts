@@ -2,8 +2,9 @@
 // one component's new amount confirmed in its dialog, from the click on "Confirmar" to the
 // new service total painted (the dialog edits a copy, so no total changes until then; the
 // key presses in its "Valor" are measured in bench/keys_web.ts). Each with a rule that shares between states beside the same
-// record without a rule (no tax calculation, its floor). Medians at 1 and 4 × CPU.
-// Run: npm run bench (tsx bench/cte_web.ts)
+// record without a rule (no tax calculation, its floor). Medians at 1 and 4 × CPU. Then the CT-e
+// and MDF-e edit pages opened beside their GET (bench/transport_open.ts).
+// Run: npm run bench (tsx bench/cte_web.ts; BENCH_ONLY=open measures only the opens)
 import { mkdtempSync, rmSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -12,6 +13,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { buildServer, type StandIn } from '../server/app';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { median, RUNS, signedIn } from './document';
+import { measureTransportOpens, printOpens } from './transport_open';
 
 const COMPONENTS = 50;
 const TOTAL = '[data-test="total_servico"]';
@@ -114,19 +116,22 @@ async function main(): Promise<void> {
     configFile: 'vite.config.ts',
     mode: 'test',
     logLevel: 'warn',
-    build: { outDir: dir, emptyOutDir: true },
+    build: { outDir: dir, emptyOutDir: true, ...(process.env.BENCH_PROFILE ? { minify: false } : {}) },
   });
   const s = await buildServer({ dbFile: ':memory:', staticDir: dir });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   try {
     const url = await s.app.listen({ port: 0, host: '127.0.0.1' });
     console.log(`CT-e form, ${COMPONENTS} components, with a sharing rule and without a rule:`);
-    console.log(`  "Confirmar" of one component's amount to the new total painted (medians of ${RUNS})`);
-    for (const rate of [1, 4]) {
-      const taxed = await measure(browser, s, url, true, rate);
-      const bare = await measure(browser, s, url, false, rate);
-      console.log(`  at ${rate} × CPU  confirm ${taxed.toFixed(1)} / ${bare.toFixed(1)} ms`);
+    if (process.env.BENCH_ONLY !== 'open') {
+      console.log(`  "Confirmar" of one component's amount to the new total painted (medians of ${RUNS})`);
+      for (const rate of [1, 4]) {
+        const taxed = await measure(browser, s, url, true, rate);
+        const bare = await measure(browser, s, url, false, rate);
+        console.log(`  at ${rate} × CPU  confirm ${taxed.toFixed(1)} / ${bare.toFixed(1)} ms`);
+      }
     }
+    printOpens(await measureTransportOpens(browser, s, url));
     console.log(
       `  load average ${loadavg()
         .map((l) => l.toFixed(1))

@@ -1,9 +1,9 @@
 // A document form with a header above a strip of tabbed panels (the transport documents'):
 // one validator for the header and every panel made so far, a panel made the first time its
-// tab shows, some tabs shown once at mount so their fields are checked from the start, the
+// tab shows, some tabs made just after the first frame so their fields are checked from the start, the
 // button bar with its keys, and the save: every field, then the record's own checks, then
 // the wire form handed to "save".
-import { computed, nextTick, reactive, ref, watch, type Ref } from 'vue';
+import { computed, nextTick, onMounted, reactive, ref, watch, type Ref } from 'vue';
 import { Dialog } from 'quasar';
 import { afterBlur, useKeyLayer, type KeyHandlers } from '../dialog';
 import { provideValidator, swipeTab, type ValidatedField } from '../form';
@@ -64,15 +64,14 @@ export function useTabbedForm<N extends string>(opts: TabbedFormOptions<N>) {
     tab.value = a;
   };
 
-  /** Shows each tab drawn from the start in turn, then comes back: their fields join the check. */
+  /**
+   * Makes each tab drawn from the start behind the one shown: their fields join the check. No
+   * frame is drawn between the steps of a visit, so showing them in turn only laid the page out
+   * again at each step (the tab strip measures its tabs as its choice moves).
+   */
   async function createTabs(): Promise<void> {
-    const before = tab.value;
-    for (const a of opts.desdeInicio()) {
-      if (!abas.value.some((t) => t.name === a)) continue;
-      mostrar(a);
-      await nextTick();
-    }
-    tab.value = abas.value.some((a) => a.name === before) ? before : opts.inicial;
+    for (const a of opts.desdeInicio()) if (abas.value.some((t) => t.name === a)) feitas.add(a);
+    await nextTick();
   }
 
   function swipe({ direction }: { direction?: string }): void {
@@ -104,6 +103,8 @@ export function useTabbedForm<N extends string>(opts: TabbedFormOptions<N>) {
     if (!barra.value.salvar || props.enviando || salvando) return;
     salvando = true;
     try {
+      // Before the frame that makes them, a save makes them itself.
+      await createTabs();
       const [first] = await validator.validate();
       if (first) {
         const aba = abaDe(first);
@@ -146,7 +147,8 @@ export function useTabbedForm<N extends string>(opts: TabbedFormOptions<N>) {
     () => formRoot.value,
   );
 
-  void nextTick(createTabs);
+  // The panels drawn from the start come in the frame after the one that shows the form.
+  onMounted(() => requestAnimationFrame(() => requestAnimationFrame(() => void createTabs())));
 
   return {
     submitted,

@@ -59,7 +59,25 @@ afterEach(() => {
   mounted.splice(0).forEach((w) => w.unmount());
 });
 
+const frames = (n: number) =>
+  new Promise<void>((done) => {
+    const step = () => (--n ? requestAnimationFrame(step) : done());
+    requestAnimationFrame(step);
+  });
+
 describe('the CT-e OS form', () => {
+  it('makes the modal panel behind the totals once the form is drawn, the tab shown left alone', async () => {
+    const w = open(filled());
+    await flushPromises();
+    // The first frame shows the header and the totals alone.
+    expect(w.find('[data-aba="modal"]').exists()).toBe(false);
+    await frames(2);
+    await flushPromises();
+    expect(w.find('[data-aba="modal"]').exists()).toBe(true);
+    expect(w.find('[data-test="taf"]').exists()).toBe(true);
+    expect(shown(w)).toBe('aba-totais');
+  });
+
   it('checks the road rules only by road, and emits the federal retentions on the service total', async () => {
     const cte = filled();
     const w = open(cte);
