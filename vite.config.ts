@@ -3,6 +3,7 @@ import vue from '@vitejs/plugin-vue';
 import { quasar, transformAssetUrls } from '@quasar/vite-plugin';
 import { fileURLToPath } from 'node:url';
 import { precompress } from './scripts/precompress';
+import { quasarFixes } from './scripts/quasar_fixes';
 
 const FRONT_DOOR = /\/src\/(documents\/)?[a-z_]+\/index\.ts$/;
 
@@ -10,7 +11,7 @@ const FRONT_DOOR = /\/src\/(documents\/)?[a-z_]+\/index\.ts$/;
 // test-only host override and contains the harness page.
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [vue({ template: { transformAssetUrls } }), quasar(), precompress()],
+  plugins: [vue({ template: { transformAssetUrls } }), quasar(), quasarFixes(), precompress()],
   // Areas reach the core's entry points as "@core/..." (the core never imports an area).
   resolve: { alias: { '@core': fileURLToPath(new URL('./src/core', import.meta.url)) } },
   define: {

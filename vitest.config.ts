@@ -2,6 +2,8 @@ import { defineConfig, mergeConfig } from 'vitest/config';
 import viteConfig from './vite.config';
 import { idleCores } from './scripts/cores';
 
+const FRAMEWORK_MENDS = 'scripts/quasar_fixes.test.ts';
+
 export default defineConfig((env) =>
   mergeConfig(
     viteConfig(env),
@@ -48,6 +50,20 @@ export default defineConfig((env) =>
               // The import graph of the whole project is read in about 3 s of a core.
               testTimeout: 60_000,
               include: ['eslint/**/*.test.ts', 'scripts/**/*.test.ts'],
+              exclude: [FRAMEWORK_MENDS],
+            },
+          },
+          {
+            extends: true,
+            test: {
+              name: 'framework',
+              environment: 'happy-dom',
+              testTimeout: 60_000,
+              include: [FRAMEWORK_MENDS],
+              setupFiles: ['src/test_setup.ts'],
+              // The framework through the bundler's transforms, so that its mends apply (the
+              // unit tests load it as it ships, which is quicker).
+              server: { deps: { inline: ['quasar'] } },
             },
           },
         ],

@@ -54,7 +54,10 @@ export interface AppHarness {
   /** Calls the app made to the stand-in host, optionally of one channel. */
   hostCalls(channel?: string): Promise<HostCall[]>;
   /** Raises a host-to-page event (desktop channel or phone plugin event). */
+  /** Sends a host event once the app listens on its channel. */
   hostEmit(channel: string, ...args: unknown[]): Promise<void>;
+  /** Sends a host event at once, for a test that proves no one hears it. */
+  hostEmitNow(channel: string, ...args: unknown[]): Promise<void>;
   /** Obtains a bearer token from the stand-in, as the sign-in page would. */
   token(who?: keyof typeof DEMO): Promise<string>;
 }
@@ -91,7 +94,6 @@ export const test = base.extend<{ app: AppHarness }>({
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
     watchRequests(page);
-
     const harness: AppHarness = {
       page,
       standIn,
@@ -140,6 +142,19 @@ export const test = base.extend<{ app: AppHarness }>({
         return channel ? calls.filter((c) => c.channel === channel) : calls;
       },
       async hostEmit(channel, ...args) {
+        // The shell subscribes once it has mounted; an event sent earlier would be lost.
+        await page.waitForFunction(
+          (c) => {
+            const t = (window as unknown as { __VARENTA_TEST__?: { listening?: (c: string) => boolean } })
+              .__VARENTA_TEST__;
+            return !!t?.listening?.(c);
+          },
+          channel,
+          { timeout: 20_000 },
+        );
+        await harness.hostEmitNow(channel, ...args);
+      },
+      async hostEmitNow(channel, ...args) {
         await page.evaluate(
           ([c, a]) => {
             const t = (

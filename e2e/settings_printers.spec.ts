@@ -294,7 +294,7 @@ test('the desktop test page keeps one listener while open and stores the system 
     opcoes: ['duas_linha'],
   });
   // Messages arrive in order: once the marker is in, a listener left behind would have spoken.
-  await app.hostEmit('teste', 'resposta 2');
+  await app.hostEmitNow('teste', 'resposta 2');
   await app.page.evaluate(() => console.log('resposta marcador'));
   await expect.poll(() => logged).toEqual(['resposta 1', 'resposta marcador']);
 });

@@ -6,6 +6,8 @@ export interface TestHooks {
   replies?: Record<string, unknown>;
   calls?: { kind: 'invoke' | 'send' | 'plugin'; channel: string; args: unknown[] }[];
   emit?: (channel: string, ...args: unknown[]) => void;
+  /** Whether the app listens on a channel yet: an event sent before that is lost. */
+  listening?: (channel: string) => boolean;
 }
 
 export function testHooks(): TestHooks | undefined {

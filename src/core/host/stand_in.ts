@@ -68,6 +68,7 @@ function create(hooks: TestHooks): StandIn {
     set.add(fn);
     return () => set.delete(fn);
   };
+  hooks.listening = (channel) => (listeners.get(channel)?.size ?? 0) > 0;
   hooks.emit = (channel, ...args) => {
     emitted.add(channel);
     for (const fn of [...(listeners.get(channel) ?? [])]) fn(...args);

@@ -33,9 +33,6 @@ export function readCepReply(
 export async function buscarCep({ record }: FieldCtx, form: FormControl): Promise<void> {
   const a = record as Endereco;
   if (!a.cep) return;
-  // The wait dialog gives the focus back to what held it as it showed: the street, not the
-  // search button, so a late give-back cannot take it from the street.
-  form.focus('endereco');
   const found = await withWait(async () => {
     const reply = await outsideGet(settings.cepRoot, apiPath`ws/${a.cep}/json/`).catch(() => null);
     return readCepReply(reply);
@@ -53,7 +50,8 @@ export async function buscarCep({ record }: FieldCtx, form: FormControl): Promis
       if (isObject(r.data) && r.data.codigo !== undefined) a.municipio = r.data;
     })
     .catch(() => undefined);
-  // After the wait dialog has given the focus back to the search button.
+  // Once the wait dialog has given the focus back to the search button, or it would take it
+  // from the street.
   await waitGone();
   form.focus('endereco');
 }
