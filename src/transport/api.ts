@@ -3,7 +3,7 @@
 import { http } from '@core/http/client';
 import { apiPath, withQuery } from '@core/http/list_query';
 import type { Rec } from '@core/kit/form';
-import type { CartaCte } from './cte/letters/cartas';
+import type { CartaCte } from './cte/letters/corrections';
 import type { ConhecimentoTransporte } from './records';
 
 export const CTE_RESOURCE = 'api/v1/conhecimento_transporte';

@@ -2,7 +2,7 @@
 // `outro`, a group and a field typed freely; and the corrected text.
 import { defineFormDialog, isRecord, type FormSchema, type Rec } from '@core/kit/form';
 import { CTE_CORRECTION_CATALOGUE, OUTRO } from './catalogue';
-import { campoDe, grupoDe, type ItemCorrecao } from './cartas';
+import { campoDe, grupoDe, type ItemCorrecao } from './corrections';
 
 const outro = ({ record }: { record: Rec }): boolean => record.grupo === OUTRO;
 const catalogued = (ctx: { record: Rec }): boolean => !outro(ctx);

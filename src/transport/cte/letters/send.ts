@@ -5,7 +5,7 @@ import { isStatusPageReply } from '@core/http/check_auth';
 import { root } from '@core/session/root_state';
 import { replyMessage } from '@core/ui/report';
 import type { ConhecimentoTransporte } from '../../records';
-import type { CartaCte, CorrecaoWire } from './cartas';
+import type { CartaCte, CorrecaoWire } from './corrections';
 import { enviarCarta } from '../../api';
 
 const LETTER_FAILED = 'Erro ao enviar carta de correção';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CTE_CORRECTION_CATALOGUE, OUTRO } from './catalogue';
-import { campoDe, getCartas, grupoDe, renumerar, type ItemCorrecao } from './cartas';
+import { campoDe, getCartas, grupoDe, renumerar, type ItemCorrecao } from './corrections';
 
 const item = (grupo: string, campo: string | null, valor: string, over: Partial<ItemCorrecao> = {}) => {
   const g = grupoDe(grupo);
