@@ -115,30 +115,45 @@ const areaFrontDoor = {
   },
 };
 
-// A component reaches the service through its area's typed calls (api.ts) or the store,
-// so an address is written in one place. The whole file is read: a template's too.
+// An area's service addresses live in its api.ts (typed calls and resource constants), and
+// a component reaches the service through those or the store. A component's whole file is
+// read, its template's too; elsewhere the strings and templates of the code. The core,
+// tests and harness pages are left alone.
+const ADDRESS = /api\/v1/g;
+
 const noApiAddress = {
   meta: {
     type: 'suggestion',
-    docs: { description: 'components write no service address' },
+    docs: { description: "an area's service addresses are written in its api.ts" },
     messages: {
       address:
         'A component writes no "api/v1" address: call a typed function of the area\'s api.ts or a store action.',
+      module:
+        'An "api/v1" address is written in the area\'s api.ts: export a constant or a typed call from there and use it.',
     },
     schema: [],
   },
   create(context) {
-    // Harness pages are test scaffolding, as for the front doors.
-    if (!context.filename.endsWith('.vue') || TESTISH.test(context.filename)) return {};
+    const file = resolve(context.filename);
+    if (TESTISH.test(file)) return {};
+    if (file.endsWith('.vue'))
+      return {
+        Program() {
+          const { text } = context.sourceCode;
+          for (const m of text.matchAll(ADDRESS)) {
+            const start = context.sourceCode.getLocFromIndex(m.index);
+            const end = context.sourceCode.getLocFromIndex(m.index + m[0].length);
+            context.report({ loc: { start, end }, messageId: 'address' });
+          }
+        },
+      };
+    if (!inside(SRC, file) || inside(CORE, file) || /[\\/]api\.ts$/.test(file)) return {};
+    const check = (node, text) => {
+      if (typeof text === 'string' && text.includes('api/v1')) context.report({ node, messageId: 'module' });
+    };
     return {
-      Program() {
-        const { text } = context.sourceCode;
-        for (const m of text.matchAll(/api\/v1/g)) {
-          const start = context.sourceCode.getLocFromIndex(m.index);
-          const end = context.sourceCode.getLocFromIndex(m.index + m[0].length);
-          context.report({ loc: { start, end }, messageId: 'address' });
-        }
-      },
+      Literal: (node) => check(node, node.value),
+      TemplateElement: (node) => check(node, node.value.raw),
     };
   },
 };

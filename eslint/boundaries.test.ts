@@ -95,6 +95,12 @@ describe('service addresses', () => {
       0,
     ],
     ['src/sales/x/api.ts', "export const r = 'api/v1/vendas';", 0],
+    ['src/sales/x/kind.ts', "export const k = { resource: 'api/v1/vendas' };", 1],
+    ['src/registers/x/a.ts', 'export const r = (id: string) => `api/v1/parceiros/${id}/address`;', 1],
+    ['src/documents/fiscal/x/a.ts', "export const p = { nfe: 'api/v1/vendas', cte: 'api/v1/cte' };", 2],
+    ['src/backoffice/a.ts', '// one pattern over "api/v1/admin/<resource>"\nexport const a = 1;', 0],
+    ['src/core/http/a.ts', "export const r = 'api/v1/vendas';", 0],
+    ['src/sales/x/a.test.ts', "export const r = 'api/v1/vendas';", 0],
   ])('%s: %s', async (file, code, count) => {
     expect((await problems(file, code)).filter((r) => r === 'varenta/no-api-address')).toHaveLength(count);
   });

@@ -6,6 +6,11 @@ import { saveRecord } from '@core/http/save_record';
 import type { Rec } from '@core/kit/form';
 
 export const PRODUTOS_RESOURCE = 'api/v1/produtos';
+export const CATEGORIAS_RESOURCE = 'api/v1/categorias';
+export const GRUPO_IMPRESSOES_RESOURCE = 'api/v1/grupo_impressoes';
+export const COMPLEMENTOS_RESOURCE = 'api/v1/complementos';
+export const TAMANHOS_RESOURCE = 'api/v1/tamanhos';
+export const SUBDIVISAOS_RESOURCE = 'api/v1/subdivisaos';
 
 /** The batches of one product, a list resource. */
 export const lotesResource = (produto: unknown): string => apiPath`api/v1/produtos/${produto}/lotes`;

@@ -4,15 +4,14 @@
 import { defineFormDialog, type DialogSchema } from '@core/kit/form';
 import FormProduto from './products/FormProduto.vue';
 import { novoProduto } from './products/new_record';
-
-const PRODUTOS = 'api/v1/produtos';
+import { PRODUTOS_RESOURCE } from './api';
 
 /** Answers "ok" with the stored product as the service returns it. */
 export const PRODUCT_DIALOG: DialogSchema = {
   name: 'product_dialog',
   title: 'Produto',
   load: { action: 'getProduto', state: ['produto', 'produto'] },
-  resource: PRODUTOS,
+  resource: PRODUTOS_RESOURCE,
   form: { component: FormProduto, recordProp: 'produto' },
   newRecord: () => novoProduto(),
 };

@@ -9,6 +9,7 @@ import { novoProduto } from './products/new_record';
 import type { Produto } from './records';
 import { applyMovement, type Movement } from './stock_movement';
 import { novoInsumo } from './supplies/new_record';
+import { PRODUTOS_RESOURCE } from './api';
 
 const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 
@@ -48,7 +49,7 @@ function kindList(tipo: 1 | 2, avatar: (r: Produto) => string, icon: string): Re
 const store = { load: 'getProduto', state: ['produto', 'produto'], commit: 'produto' } as const;
 
 export const produto = defineRegister<Produto>({
-  resource: 'api/v1/produtos',
+  resource: PRODUTOS_RESOURCE,
   form: () => import('./products').then((m) => m.form_produto),
   recordProp: 'produto',
   blank: novoProduto,
@@ -59,7 +60,7 @@ export const produto = defineRegister<Produto>({
 });
 
 export const insumo = defineRegister<Produto>({
-  resource: 'api/v1/produtos',
+  resource: PRODUTOS_RESOURCE,
   form: () => import('./supplies').then((m) => m.supply_form),
   recordProp: 'produto',
   blank: novoInsumo,

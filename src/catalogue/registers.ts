@@ -3,11 +3,12 @@
 import { openFormDialog } from '@core/kit/form';
 import { defineRegister } from '@core/kit/register';
 import type { Categoria, GrupoImpressao } from './records';
+import { CATEGORIAS_RESOURCE, GRUPO_IMPRESSOES_RESOURCE } from './api';
 
 const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 
 export const categoria = defineRegister<Categoria>({
-  resource: 'api/v1/categorias',
+  resource: CATEGORIAS_RESOURCE,
   form: () => import('./categories').then((m) => m.form_categoria),
   recordProp: 'categoria',
   blank: () => ({ nome: null }),
@@ -35,7 +36,7 @@ export const categoria = defineRegister<Categoria>({
 });
 
 export const grupo_impressao = defineRegister<GrupoImpressao>({
-  resource: 'api/v1/grupo_impressoes',
+  resource: GRUPO_IMPRESSOES_RESOURCE,
   form: () => import('./print_groups').then((m) => m.print_group_form),
   recordProp: 'grupo',
   blank: () => ({ nome: null }),

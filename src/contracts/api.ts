@@ -4,6 +4,7 @@ import { http } from '@core/http/client';
 import { apiPath } from '@core/http/list_query';
 
 export const ORDENS_RESOURCE = 'api/v1/ordens_carregamento';
+export const CONTRATOS_RESOURCE = 'api/v1/contratos';
 
 export const vendasDoContrato = (id: unknown) => http.get<unknown>(apiPath`api/v1/contratos/${id}/vendas`);
 export const cancelarContrato = (id: unknown, body: { justificatica: unknown }) =>

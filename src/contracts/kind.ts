@@ -6,6 +6,7 @@ import { editavel, hoje, statusLook, temAcoes } from './contrato';
 import type { Contrato } from './records';
 import ContratoRow from './list/ContratoRow.vue';
 import { CONTRACT_ROUTES } from './routes';
+import { CONTRATOS_RESOURCE } from './api';
 
 const rules: MenuRule<Contrato>[] = [
   { entry: 'editar', label: 'Editar', when: (c) => editavel(c), run: (c, t) => t.open('edit', c) },
@@ -26,7 +27,7 @@ const rules: MenuRule<Contrato>[] = [
 ];
 
 export const contratos = defineDocumentKind<Contrato>({
-  resource: 'api/v1/contratos',
+  resource: CONTRATOS_RESOURCE,
   routes: CONTRACT_ROUTES,
   fixed: [],
   includes: 'parceiro,itens',

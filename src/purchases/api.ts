@@ -5,6 +5,9 @@ import { apiPath } from '@core/http/list_query';
 import type { Entrada } from './records';
 
 export const MANIFESTO_RESOURCE = 'api/v1/manifesto';
+export const VENDAS_RESOURCE = 'api/v1/vendas';
+/** An entry is saved apart from the sales: POST to `create`, PUT to "<update>/<id>". */
+export const COMPRA_SAVE = { create: 'api/v1/vendas/compras', update: 'api/v1/vendas/compra' };
 
 export const enviarManifestacao = (body: { id: unknown; evento: unknown; justificativa: unknown }) =>
   http.post<unknown>('api/v1/sefaz/manifestar/manifestar', body);

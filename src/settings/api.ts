@@ -4,6 +4,8 @@ import { http } from '@core/http/client';
 import { apiPath, withQuery } from '@core/http/list_query';
 import type { Rec } from '@core/kit/form';
 
+export const EMPRESAS_RESOURCE = 'api/v1/empresas';
+
 const SERIES =
   'addresss,addresss.serieNfe,addresss.serieNfce,addresss.serieCte,addresss.serieCteOs,addresss.serieMdfe';
 

@@ -1,8 +1,9 @@
 // The transport documents' calls of the service, one an endpoint. Each returns the request,
 // so a caller keeps its own wait dialog and messages.
 import { http } from '@core/http/client';
-import { apiPath, withQuery } from '@core/http/list_query';
+import { apiPath, seg, withQuery } from '@core/http/list_query';
 import type { Rec } from '@core/kit/form';
+import type { CancelReply } from './cancel_dialog';
 import type { CartaCte } from './cte/letters/corrections';
 import type { ConhecimentoTransporte } from './records';
 
@@ -11,6 +12,10 @@ export const MDFE_RESOURCE = 'api/v1/manifesto_documento';
 export const COMPONENTES_RESOURCE = 'api/v1/comp_valor_cte';
 
 type Id = unknown;
+
+/** The cancellation of a CT-e, a CT-e OS or an MDF-e of `resource`. */
+export const cancelarTransporte = (resource: string, id: Id, justificatica: string) =>
+  http.post<CancelReply>(`${resource}/cancelar/${seg(id)}`, { justificatica });
 
 // CT-e
 export const getCte = (id: Id) =>

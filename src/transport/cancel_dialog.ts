@@ -4,11 +4,10 @@
 // refusal: the dialog shows its reason and stays open with what was typed.
 import { a3_rule } from '@core/host/a3_rule';
 import type { FiscalChannel } from '@core/host/channels';
-import { http } from '@core/http/client';
-import { seg } from '@core/http/list_query';
 import { defineFormDialog, type FormSchema, type Rec } from '@core/kit/form';
 import { root } from '@core/session/root_state';
 import { replyMessage } from '@core/ui/report';
+import { cancelarTransporte } from './api';
 
 export interface CancelReply {
   status?: string | null;
@@ -21,7 +20,7 @@ export interface TransportCancel {
   /** The dialog's name and the property that carries the document. */
   name: string;
   prop: string;
-  /** "api/v1/<resource>/cancelar/<id>". */
+  /** The document's resource: the cancellation posts to "<resource>/cancelar/<id>". */
   resource: string;
   channel: FiscalChannel;
   /** Whether the document goes to the host under the certificate rule. */
@@ -43,9 +42,7 @@ export async function cancelar(c: TransportCancel, doc: Rec, justificatica: stri
   try {
     reply = await a3_rule(c.viaHost(doc) ? root.user : null, c.channel, [justificatica, doc], () => {
       viaApi = true;
-      return http
-        .post<CancelReply>(`${c.resource}/cancelar/${seg(doc.id)}`, { justificatica })
-        .then((r) => r.data);
+      return cancelarTransporte(c.resource, doc.id, justificatica).then((r) => r.data);
     });
   } catch (e) {
     const message = (e as { message?: unknown } | null)?.message;

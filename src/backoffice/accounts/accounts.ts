@@ -2,9 +2,10 @@
 import { defineRegister } from '@core/kit/register';
 import type { Conta } from '../records';
 import { statusCliente } from './status';
+import { ACCOUNTS_RESOURCE } from '../api';
 
 export const conta = defineRegister<Conta>({
-  resource: 'api/v1/admin/accounts',
+  resource: ACCOUNTS_RESOURCE,
   form: () => import('./form').then((m) => m.form_conta),
   recordProp: 'conta',
   blank: () => ({

@@ -3,6 +3,14 @@ import { defineRegister, type RegisterConfig, type RegisterList } from '@core/ki
 import type { Rec } from '@core/kit/form/types';
 import { fasDollarSign } from '@quasar/extras/fontawesome-v7';
 import type { AliqSimples, Banco, Bandeira, Ncm, Pais, Unidade } from '../records';
+import {
+  ALIQ_SIMPLES_RESOURCE,
+  BANCOS_RESOURCE,
+  BANDEIRAS_RESOURCE,
+  NCM_RESOURCE,
+  PAISES_RESOURCE,
+  UNIDADES_RESOURCE,
+} from '../api';
 
 const forms = () => import('./forms');
 
@@ -19,7 +27,7 @@ const national = <T extends Rec>(config: Own<T>) =>
 const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 
 export const aliqSimples = national<AliqSimples>({
-  resource: 'api/v1/admin/aliq_simples',
+  resource: ALIQ_SIMPLES_RESOURCE,
   form: () => forms().then((m) => m.form_aliquota_simples),
   recordProp: 'aliq_simples',
   blank: () => ({
@@ -40,7 +48,7 @@ export const aliqSimples = national<AliqSimples>({
 });
 
 export const banco = national<Banco>({
-  resource: 'api/v1/admin/bancos',
+  resource: BANCOS_RESOURCE,
   form: () => forms().then((m) => m.form_banco),
   recordProp: 'banco',
   blank: () => ({ nome: null, icone: null, indetificador: null }),
@@ -55,7 +63,7 @@ export const banco = national<Banco>({
 });
 
 export const bandeira = national<Bandeira>({
-  resource: 'api/v1/admin/bandeiras',
+  resource: BANDEIRAS_RESOURCE,
   form: () => forms().then((m) => m.form_bandeira),
   recordProp: 'bandeira',
   blank: () => ({ nome: null, tBand: null, grupos: [] }),
@@ -70,7 +78,7 @@ export const bandeira = national<Bandeira>({
 });
 
 export const ncm = national<Ncm>({
-  resource: 'api/v1/admin/ncm',
+  resource: NCM_RESOURCE,
   key: 'ncm',
   form: () => forms().then((m) => m.form_cadastro_ncm),
   recordProp: 'ncm',
@@ -86,7 +94,7 @@ export const ncm = national<Ncm>({
 });
 
 export const pais = national<Pais>({
-  resource: 'api/v1/admin/paises',
+  resource: PAISES_RESOURCE,
   form: () => forms().then((m) => m.form_pais),
   recordProp: 'pais',
   blank: () => ({ nome: null, codigo: null }),
@@ -100,7 +108,7 @@ export const pais = national<Pais>({
 });
 
 export const unidade = national<Unidade>({
-  resource: 'api/v1/admin/unidades',
+  resource: UNIDADES_RESOURCE,
   form: () => forms().then((m) => m.form_unidade),
   recordProp: 'unidade',
   blank: () => ({ nome: null, unidade: null }),

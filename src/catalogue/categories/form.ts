@@ -1,6 +1,7 @@
 // The category's form and its quick dialog: one name, sent as the record itself.
 import type { DialogSchema, FormSchema } from '@core/kit/form';
 import type { Categoria } from '../records';
+import { CATEGORIAS_RESOURCE } from '../api';
 
 export const CATEGORIA_FORM: FormSchema<Categoria> = {
   name: 'form_categoria',
@@ -22,7 +23,7 @@ export const CATEGORIA_DIALOG: DialogSchema = {
   name: 'modal_categoria',
   title: 'Categoria',
   props: { categoria: null },
-  resource: 'api/v1/categorias',
+  resource: CATEGORIAS_RESOURCE,
   form: CATEGORIA_FORM,
   newRecord: (p) => p.categoria ?? { nome: null },
 };

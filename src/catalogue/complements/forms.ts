@@ -11,6 +11,7 @@ import { supplyPicker } from '../supply_dialog';
 import ItemList from '../item_list/ItemList.vue';
 import { portionPlaces } from '../places';
 import type { Complemento } from '../records';
+import { COMPLEMENTOS_RESOURCE } from '../api';
 
 export const NO_COMPONENT = 'Informe ao menos um compomente';
 
@@ -174,7 +175,7 @@ const COMPLEMENTO_FORM: FormSchema<Complemento> = {
 const form_complemento = defineSchemaForm(COMPLEMENTO_FORM);
 
 export const complementos = defineRegister<Complemento>({
-  resource: 'api/v1/complementos',
+  resource: COMPLEMENTOS_RESOURCE,
   form: () => Promise.resolve(form_complemento),
   recordProp: 'complemento',
   blank: () => ({ nome: null, tipo: 1, compomentes: [], ativo: true }),

@@ -12,6 +12,7 @@ import { warn } from '@core/ui/report';
 import type { Component } from 'vue';
 import ItemList from '../item_list/ItemList.vue';
 import type { GrupoItens, ItemGrupo } from '../records';
+import { SUBDIVISAOS_RESOURCE, TAMANHOS_RESOURCE } from '../api';
 
 interface GroupKind {
   record: 'tamanho' | 'subdivisao';
@@ -28,7 +29,7 @@ interface GroupKind {
 const KINDS = {
   tamanho: {
     record: 'tamanho',
-    resource: 'api/v1/tamanhos',
+    resource: TAMANHOS_RESOURCE,
     title: 'Tamanho',
     itemsTitle: 'Tamanhos',
     none: 'Informe ao menos um tamanho',
@@ -37,7 +38,7 @@ const KINDS = {
   },
   subdivisao: {
     record: 'subdivisao',
-    resource: 'api/v1/subdivisaos',
+    resource: SUBDIVISAOS_RESOURCE,
     title: 'Subdivisão',
     itemsTitle: 'Subdivisões',
     none: 'Informe ao menos uma subdivisão',

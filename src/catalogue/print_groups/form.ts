@@ -1,6 +1,7 @@
 // The printing group's form and its quick dialog: one name, sent as the record itself.
 import type { DialogSchema, FormSchema } from '@core/kit/form';
 import type { GrupoImpressao } from '../records';
+import { GRUPO_IMPRESSOES_RESOURCE } from '../api';
 
 export const GRUPO_FORM: FormSchema<GrupoImpressao> = {
   name: 'print_group_form',
@@ -15,7 +16,7 @@ export const GRUPO_DIALOG: DialogSchema = {
   name: 'print_group_dialog',
   title: 'Grupo de Impressão',
   props: { grupo: null },
-  resource: 'api/v1/grupo_impressoes',
+  resource: GRUPO_IMPRESSOES_RESOURCE,
   form: GRUPO_FORM,
   newRecord: (p) => p.grupo ?? { nome: null },
 };

@@ -9,6 +9,8 @@ import type { CancelReply, NfceTree, NfLetter, TransmitReply } from './records';
 
 export const VENDAS_RESOURCE = 'api/v1/vendas';
 export const CONTRATOS_RESOURCE = 'api/v1/contratos';
+export const CONHECIMENTOS_RESOURCE = 'api/v1/conhecimento_transporte';
+export const MANIFESTOS_RESOURCE = 'api/v1/manifesto_documento';
 
 export const cartaPrintPath = (id: unknown): string => apiPath`api/v1/sefaz/carta/imprimir/${id}`;
 export const enviarEmailNf = (id: unknown) => http.put<unknown>(apiPath`api/v1/sefaz/${id}/enviar_email`);

@@ -8,6 +8,7 @@ import type { Entrada } from '../records';
 import { ENTRY_ROUTES } from '../routes';
 import { importarXml } from './importar';
 import { termosEntrada } from './lista';
+import { COMPRA_SAVE, VENDAS_RESOURCE } from '../api';
 
 const NORMAL: StatusLook = { icon: 'check_circle', color: 'positive', text: 'Normal' };
 const CANCELADA: StatusLook = { icon: 'cancel', color: 'negative', text: 'Documento cancelado' };
@@ -24,8 +25,8 @@ const FILTRO = filterSchema(
 );
 
 export const entradas = defineDocumentKind<Entrada>({
-  resource: 'api/v1/vendas',
-  save: { create: 'api/v1/vendas/compras', update: 'api/v1/vendas/compra' },
+  resource: VENDAS_RESOURCE,
+  save: COMPRA_SAVE,
   routes: ENTRY_ROUTES,
   fixed: [['tipo_operacao', 3]],
   includes: 'userCreate,parceiro,empresa',

@@ -1,12 +1,13 @@
 // The address form in its two variants (1: a partner's or a document's address, 2: a company
 // establishment), and the dialogs that host it.
 import { app_constants } from '@core/constants/app_constants';
-import { listQuery, seg } from '@core/http/list_query';
+import { listQuery } from '@core/http/list_query';
 import { defineFormDialog, defineSchemaForm, type FieldCtx, type FormSchema, type Rec } from '@core/kit/form';
 import { root } from '@core/session/root_state';
 import type { Endereco, Municipio, Pais } from '../records';
 import { buscarCep, isBrazilian, selecionarLocalizacao } from './address_lookups';
 import { cpfCnpjMask } from '@core/validation/masks';
+import { enderecosResource } from '../api';
 
 const partner = ({ props }: FieldCtx): boolean => Number(props.tipo ?? 1) !== 2;
 const company = (ctx: FieldCtx): boolean => !partner(ctx);
@@ -193,7 +194,7 @@ export const partner_address_dialog = defineFormDialog({
   name: 'partner_address_dialog',
   title: 'Endereço',
   props: { obj: null, parceiro: null, disable_tipo: false, tipo_endereco: 1, api_key: '' },
-  resource: (props) => `api/v1/parceiros/${seg(partnerId(props.parceiro) ?? '')}/address`,
+  resource: (props) => enderecosResource(partnerId(props.parceiro)),
   form: ENDERECO_FORM,
   newRecord: (props) => {
     if (!isGiven(props.obj)) return blankEndereco(Number(props.tipo_endereco ?? 1));

@@ -6,6 +6,7 @@ import { blankGrupo, RIGHT_CARDS } from '@core/rights';
 import type { Grupo } from '../records';
 import RightsCard from './RightsCard.vue';
 import { grupoBody } from './rights_form';
+import { GRUPOS_RESOURCE } from '../api';
 
 const cards: FieldDecl<Grupo>[] = RIGHT_CARDS.map((card) => ({
   kind: 'component',
@@ -32,14 +33,14 @@ export const modal_grupo = defineFormDialog({
   name: 'modal_grupo',
   title: 'Grupo',
   load: { action: 'getGrupo', state: ['grupo', 'grupo'] },
-  resource: 'api/v1/grupos',
+  resource: GRUPOS_RESOURCE,
   form: GRUPO_FORM,
   newRecord: blankGrupo,
   retry: true,
 });
 
 export const grupo = defineRegister<Grupo>({
-  resource: 'api/v1/grupos',
+  resource: GRUPOS_RESOURCE,
   form: async () => form_grupo,
   recordProp: 'grupo',
   blank: blankGrupo,

@@ -19,6 +19,7 @@ import { buscarParceiro } from './cnpj_lookup';
 import { duplicateAsked } from './duplicate';
 import { addressLine, addressWithoutCity, partnerCopy, placeEntry, transporterOnly } from './partner_logic';
 import { phone_dialog } from './phone';
+import { PARCEIROS_RESOURCE } from '../api';
 
 export const TRANSPORTADORA: Classificacao = { id: 3, nome: 'Transportadora' };
 
@@ -199,7 +200,7 @@ export const modal_parceiro = defineFormDialog({
   title: 'Parceiro',
   props: { classificacao: [{ id: 1, nome: 'Cliente' }] },
   load: { action: 'getParceiro', state: ['parceiro', 'parceiro'] },
-  resource: 'api/v1/parceiros',
+  resource: PARCEIROS_RESOURCE,
   form: PARCEIRO_FORM,
   newRecord: (props) => blankParceiroDoDialogo(props.classificacao),
   formProps: () => ({ disable_classificacao: true }),

@@ -7,6 +7,7 @@ import type { TypedStore } from '@core/store';
 import { inform } from '@core/ui/report';
 import { withWait } from '@core/ui/wait';
 import type { Parceiro } from '../records';
+import { PARCEIROS_RESOURCE } from '../api';
 
 const SHEET_KINDS = ['Transportadora', 'Motorista'];
 let sheetOpen = false;
@@ -33,7 +34,7 @@ async function gerarFicha(row: Parceiro, store: TypedStore): Promise<void> {
 }
 
 export const parceiro = defineRegister<Parceiro>({
-  resource: 'api/v1/parceiros',
+  resource: PARCEIROS_RESOURCE,
   form: () => import('./partner_form').then((m) => m.form_parceiro),
   recordProp: 'parceiro',
   blank: () => ({

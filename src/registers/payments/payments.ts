@@ -13,6 +13,7 @@ import {
   OTHER_GROUPS,
   TIPO_INTERVALO,
 } from './codes';
+import { MEIO_PAGAMENTOS_RESOURCE } from '../api';
 
 const onCredit = ({ record }: FieldCtx): boolean => Number(record.indicador_forma) === 1;
 const isCard = ({ record }: FieldCtx): boolean => Number(record.meio) === 3;
@@ -87,7 +88,7 @@ export const PAGAMENTO_FORM: FormSchema<MeioPagamento> = {
 export const form_pagamento = defineSchemaForm(PAGAMENTO_FORM);
 
 export const pagamento = defineRegister<MeioPagamento>({
-  resource: 'api/v1/meio_pagamentos',
+  resource: MEIO_PAGAMENTOS_RESOURCE,
   form: async () => form_pagamento,
   recordProp: 'pagamento',
   blank: novoMeioPagamento,

@@ -4,6 +4,7 @@ import { defineFormDialog, defineSchemaForm, type FormSchema, type Rec } from '@
 import { defineRegister } from '@core/kit/register';
 import { root } from '@core/session/root_state';
 import type { Serie } from '../records';
+import { SERIES_RESOURCE } from '../api';
 
 export const MODELOS = [
   { value: '55', label: '55 - Nota Fiscal Eletrônica' },
@@ -63,14 +64,14 @@ export const modal_serie = defineFormDialog({
   title: 'Série',
   props: { modelo: null, empresa: null },
   load: { action: 'getSerie', state: ['serie', 'serie'] },
-  resource: 'api/v1/series',
+  resource: SERIES_RESOURCE,
   form: SERIE_FORM,
   newRecord: blankSerie,
   formProps: (props) => ({ modelo: props.modelo, empresa: props.empresa }),
 });
 
 export const serie = defineRegister<Serie>({
-  resource: 'api/v1/series',
+  resource: SERIES_RESOURCE,
   form: async () => form_serie,
   recordProp: 'serie',
   blank: blankSerie,

@@ -8,6 +8,7 @@ import { modal_grupo } from '../groups/groups';
 import type { EmpresaDoUsuario, Grupo, Usuario } from '../records';
 import AddressFilter from './AddressFilter.vue';
 import { usuarioBody } from './user_body';
+import { USUARIOS_RESOURCE } from '../api';
 
 const on = (v: unknown): boolean => v === true || v === 1;
 const administrator = (v: unknown): boolean => Number(v) === 1;
@@ -129,7 +130,7 @@ export const USUARIO_FORM: FormSchema<UserForm> = {
 export const form_usuario = defineSchemaForm(USUARIO_FORM);
 
 export const usuario = defineRegister<Usuario>({
-  resource: 'api/v1/usuarios',
+  resource: USUARIOS_RESOURCE,
   form: async () => form_usuario,
   recordProp: 'usuario',
   blank: () => ({

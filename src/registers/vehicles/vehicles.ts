@@ -11,6 +11,7 @@ import {
 } from '@core/kit/form';
 import { defineRegister } from '@core/kit/register';
 import type { Parceiro, Veiculo } from '../records';
+import { VEICULOS_RESOURCE } from '../api';
 
 export const RODADOS = [
   { value: '01', label: 'Truck' },
@@ -154,13 +155,13 @@ export const modal_veiculo = defineFormDialog({
   name: 'modal_veiculo',
   title: 'Veículo',
   load: { action: 'getVeiculo', state: ['veiculo', 'veiculo'] },
-  resource: 'api/v1/veiculos',
+  resource: VEICULOS_RESOURCE,
   form: VEICULO_FORM,
   newRecord: blankVeiculo,
 });
 
 export const veiculo = defineRegister<Veiculo>({
-  resource: 'api/v1/veiculos',
+  resource: VEICULOS_RESOURCE,
   form: async () => form_veiculo,
   recordProp: 'veiculo',
   blank: blankVeiculo,

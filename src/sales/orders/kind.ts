@@ -28,6 +28,7 @@ import {
   type VendaOffers,
 } from './query';
 import VendaRow from './VendaRow.vue';
+import { VENDAS_RESOURCE } from '../api';
 
 const LABELS: Record<VendaAcao, string> = {
   editar: 'Editar',
@@ -60,7 +61,7 @@ const rules: MenuRule<Pedido, VendaOffers>[] = VENDA_WHEN.map(([entry, when]) =>
 }));
 
 export const vendas = defineDocumentKind<Pedido, VendaOffers>({
-  resource: 'api/v1/vendas',
+  resource: VENDAS_RESOURCE,
   routes: ORDER_ROUTES,
   fixed: [['tipo_operacao', 4]],
   includes: 'parceiro,empresa',

@@ -22,6 +22,7 @@ import {
   quoteTerms,
   type QuoteAction,
 } from './quotes';
+import { VENDAS_RESOURCE } from '../api';
 
 const offered = (entry: QuoteAction) => (row: Venda) => quoteStatus(row.status).actions.includes(entry);
 const rule = (entry: QuoteAction, run: MenuRule<Venda>['run']): MenuRule<Venda> => ({
@@ -39,7 +40,7 @@ async function cancelar(row: Venda, c: RowContext<Venda>): Promise<void> {
 }
 
 export const orcamentos = defineDocumentKind<Venda>({
-  resource: 'api/v1/vendas',
+  resource: VENDAS_RESOURCE,
   routes: QUOTE_ROUTES,
   fixed: [['tipo_operacao', 2]],
   includes: QUOTE_INCLUDES,

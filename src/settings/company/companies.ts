@@ -4,6 +4,7 @@ import { defineRegister } from '@core/kit/register';
 import type { Rec } from '@core/kit/form';
 import { reloadAfterSave } from './reload';
 import type { EmpresaCadastro } from '../records';
+import { EMPRESAS_RESOURCE } from '../api';
 
 const picture = (r: Rec): string => {
   const p = r.thumbnail || r.foto;
@@ -11,7 +12,7 @@ const picture = (r: Rec): string => {
 };
 
 export const empresa = defineRegister<EmpresaCadastro>({
-  resource: 'api/v1/empresas',
+  resource: EMPRESAS_RESOURCE,
   form: () => import('./FormEmpresa.vue').then((m) => m.default),
   recordProp: 'empresa',
   blank: () => ({}),

@@ -4,13 +4,14 @@
 import { defineFormDialog } from '@core/kit/form';
 import { EMPRESA_FORM } from './schema';
 import { reloadAfterSave } from './reload';
+import { EMPRESAS_RESOURCE } from '../api';
 
 /** Property `id`: the company, loaded through the store; answers "ok" with the saved company. */
 export const company_dialog = defineFormDialog({
   name: 'company_dialog',
   title: 'Empresa',
   load: { action: 'getEmpresa', state: ['empresa', 'empresa'] },
-  resource: 'api/v1/empresas',
+  resource: EMPRESAS_RESOURCE,
   form: EMPRESA_FORM,
   newRecord: () => ({}),
   afterSave: () => reloadAfterSave(),

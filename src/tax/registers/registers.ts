@@ -16,13 +16,22 @@ import { newIpi } from '../rules/ipi/ipi';
 import { newObsFisco } from '../rules/obs_fisco/obs_fisco';
 import { newPisconfins } from '../rules/pisconfins/pisconfins';
 import { newSenar } from '../rules/senar/senar';
+import {
+  OBS_FISCO_RESOURCE,
+  REGRA_CTE_RESOURCE,
+  SENARS_RESOURCE,
+  TRIBUTACAO_ICMS_RESOURCE,
+  TRIBUTACAO_IPI_RESOURCE,
+  TRIBUTACAO_NCM_RESOURCE,
+  TRIBUTACAO_PISCONFINS_RESOURCE,
+} from '../api';
 
 const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 
 const INVOICE = 'request_quote';
 
 export const cte = defineRegister<RegraCte>({
-  resource: 'api/v1/regra_cte',
+  resource: REGRA_CTE_RESOURCE,
   form: () => import('../rules/cte').then((m) => m.form_regra_cte),
   recordProp: 'regra_cte',
   blank: () => ({ ...newRegraCte(), modelo: '57' }),
@@ -37,7 +46,7 @@ export const cte = defineRegister<RegraCte>({
 });
 
 export const icms = defineRegister<TributacaoIcms>({
-  resource: 'api/v1/tributacao_icms',
+  resource: TRIBUTACAO_ICMS_RESOURCE,
   form: () => import('../rules/icms').then((m) => m.form_icms),
   recordProp: 'icms',
   blank: () => ({ ...newIcms(), aliq_icms_diferido: null, aliq_icms_retido_anteriormente: null }),
@@ -54,7 +63,7 @@ export const icms = defineRegister<TributacaoIcms>({
 });
 
 export const ipi = defineRegister<TributacaoIpi>({
-  resource: 'api/v1/tributacao_ipi',
+  resource: TRIBUTACAO_IPI_RESOURCE,
   form: () => import('../rules/ipi').then((m) => m.form_ipi),
   recordProp: 'ipi',
   blank: newIpi,
@@ -70,7 +79,7 @@ export const ipi = defineRegister<TributacaoIpi>({
 });
 
 export const osb_fisco = defineRegister<ObsFisco>({
-  resource: 'api/v1/obs_fisco',
+  resource: OBS_FISCO_RESOURCE,
   form: () => import('../rules/obs_fisco').then((m) => m.form_obsFisco),
   recordProp: 'obsFisco',
   blank: () => newObsFisco(),
@@ -84,7 +93,7 @@ export const osb_fisco = defineRegister<ObsFisco>({
 });
 
 export const pisconfins = defineRegister<TributacaoPisConfins>({
-  resource: 'api/v1/tributacao_pisconfins',
+  resource: TRIBUTACAO_PISCONFINS_RESOURCE,
   form: () => import('../rules/pisconfins').then((m) => m.form_pisconfins),
   recordProp: 'pisconfins',
   blank: newPisconfins,
@@ -104,7 +113,7 @@ export const pisconfins = defineRegister<TributacaoPisConfins>({
 });
 
 export const senar = defineRegister<Senar>({
-  resource: 'api/v1/senars',
+  resource: SENARS_RESOURCE,
   form: () => import('../rules/senar').then((m) => m.form_senar),
   recordProp: 'senar',
   blank: newSenar,
@@ -114,7 +123,7 @@ export const senar = defineRegister<Senar>({
 
 // The NCM list searches the code, ends each row in a menu and deletes from there.
 export const tributacao_ncm = defineRegister<TributacaoNcm>({
-  resource: 'api/v1/tributacao_ncm',
+  resource: TRIBUTACAO_NCM_RESOURCE,
   form: () => import('../rules/tributacao_ncm').then((m) => m.form_tributacao_ncm),
   recordProp: 'tributacao_ncm',
   blank: () => ({

@@ -27,10 +27,11 @@ import {
 } from './row_menu';
 import { vendaStatus } from './status';
 import { FISCAL_ROUTES } from '../routes';
+import { VENDAS_RESOURCE } from '../api';
 
 /** The page state of the fiscal pages that the other fiscal kinds share. */
 export const FISCAL_PAGES = {
-  resource: 'api/v1/vendas',
+  resource: VENDAS_RESOURCE,
   orderBy: 'created_at,desc',
   status: vendaStatus,
   form: () => import('../../editor/index').then((m) => m.FormDocumento),

@@ -5,6 +5,7 @@ import { activeField, cfopField, choices, describeField, rateField } from '../fi
 import { clearFor, embeddedCode, shownFor, type ClearRule } from '../situation';
 import type { Choice, DialogSchema, FieldDecl, FormSchema, Rec } from '@core/kit/form';
 import type { RegraCte } from '../../records';
+import { REGRA_CTE_RESOURCE } from '../../api';
 
 const code = embeddedCode('cst', 'cst');
 const on = (...codes: string[]) => shownFor(code, codes);
@@ -120,7 +121,7 @@ export const CTE_DIALOG: DialogSchema = {
   title: 'Regra para o CT-e',
   props: { modelo: '57' },
   load: { action: 'getTributacaoCte', state: ['TributacaoCte', 'tributacaoCte'] },
-  resource: 'api/v1/regra_cte',
+  resource: REGRA_CTE_RESOURCE,
   form: CTE_FORM,
   newRecord: newRegraCte,
   formProps: ({ modelo }) => ({ modelo: given(modelo) ? String(modelo) : '57' }),

@@ -6,6 +6,7 @@ import { activeField, cfopField, choices, codeSearch, describeField, rateField a
 import { clearFor, embeddedCode, shownFor, type ClearRule } from '../situation';
 import type { Choice, DialogSchema, FieldDecl, FormSchema, Rec } from '@core/kit/form';
 import type { TributacaoIcms } from '../../records';
+import { TRIBUTACAO_ICMS_RESOURCE } from '../../api';
 
 const code = embeddedCode('cst', 'cst');
 const on = (...codes: string[]) => shownFor(code, codes);
@@ -180,7 +181,7 @@ export const ICMS_DIALOG: DialogSchema = {
   name: 'modal_icms',
   title: 'Regra de ICMS',
   load: { action: 'getTributacaoIcms', state: ['tributacaoIcms', 'tributacaoIcms'] },
-  resource: 'api/v1/tributacao_icms',
+  resource: TRIBUTACAO_ICMS_RESOURCE,
   form: ICMS_FORM,
   newRecord: newIcms,
 };

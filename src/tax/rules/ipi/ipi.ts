@@ -2,6 +2,7 @@
 import { activeField, choices, codeSearch, describeField, rateField, tipoCalculoField } from '../fields';
 import type { DialogSchema, FieldDecl, FormSchema, Rec } from '@core/kit/form';
 import type { TributacaoIpi } from '../../records';
+import { TRIBUTACAO_IPI_RESOURCE } from '../../api';
 
 const OPCOES = choices([
   ['frete_ipi', 'Frete compõe BC de IPI'],
@@ -49,7 +50,7 @@ export const IPI_DIALOG: DialogSchema = {
   name: 'modal_ipi',
   title: 'Regra de IPI',
   load: { action: 'getTributacaoIpi', state: ['tributacaoIpi', 'tributacaoIpi'] },
-  resource: 'api/v1/tributacao_ipi',
+  resource: TRIBUTACAO_IPI_RESOURCE,
   form: IPI_FORM,
   newRecord: newIpi,
 };

@@ -2,6 +2,7 @@
 import { rateField } from '../fields';
 import type { DialogSchema, FieldDecl, FormSchema, Rec } from '@core/kit/form';
 import type { MvaUf } from '../../records';
+import { MVA_RESOURCE } from '../../api';
 
 const FIVE = [1, 2, 3, 4, 5] as const;
 
@@ -48,7 +49,7 @@ export const MVA_DIALOG: DialogSchema = {
   name: 'modal_mva',
   title: 'Regra MVA/FCP',
   props: { obj: null },
-  resource: 'api/v1/mva',
+  resource: MVA_RESOURCE,
   form: MVA_FORM,
   // The page hands a copy of its row; a state seen for the first time gets ten empty figures.
   newRecord: ({ obj }) => {

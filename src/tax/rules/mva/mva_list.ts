@@ -3,6 +3,7 @@
 import { errorMessage } from '@core/ui/report';
 import { usePagedList } from '@core/kit/list';
 import type { Rec } from '@core/kit/form';
+import { MVA_UF_RESOURCE } from '../../api';
 
 export const MVA_PAGE_SIZE = 200;
 
@@ -10,7 +11,7 @@ const LOAD_FAILED = 'Erro ao listar as Regras de MVA/FCP';
 
 export const useMvaList = () =>
   usePagedList<Rec>({
-    resource: 'api/v1/mva_uf',
+    resource: MVA_UF_RESOURCE,
     terms: (t) => [
       { key: 'uf', value: t, like: 'both', keep: true },
       { key: 'orestado', value: t, like: 'both', keep: true },

@@ -3,6 +3,7 @@
 import { describeField } from '../fields';
 import type { DialogSchema, FieldDecl, FormSchema, Rec } from '@core/kit/form';
 import type { ObsFisco } from '../../records';
+import { OBS_FISCO_RESOURCE } from '../../api';
 
 export const TIPO_CHOICES = [
   { value: 1, label: 'NF-e' },
@@ -41,7 +42,7 @@ export const OBS_FISCO_DIALOG: DialogSchema = {
   title: 'Observação ao Fisco',
   props: { tipo: null },
   load: { action: 'getObsFisco', state: ['obsFisco', 'obsFisco'] },
-  resource: 'api/v1/obs_fisco',
+  resource: OBS_FISCO_RESOURCE,
   form: OBS_FISCO_FORM,
   newRecord: newObsFisco,
   // An opener that names the kind hides the choice, even for a loaded remark.

@@ -3,6 +3,7 @@
 import { activeField, choices, codeSearch, describeField, rateField, tipoCalculoField } from '../fields';
 import type { DialogSchema, FieldDecl, FieldOf, FormSchema, Keyed, Rec } from '@core/kit/form';
 import type { TributacaoPisConfins } from '../../records';
+import { TRIBUTACAO_PISCONFINS_RESOURCE } from '../../api';
 
 const OPCOES = choices([
   ['subtrair_icms', 'Subtrair valor do ICMS da base de calculo do Pis/Cofins'],
@@ -61,7 +62,7 @@ export const PISCONFINS_DIALOG: DialogSchema = {
   name: 'modal_pisconfins',
   title: 'Regra de Pis/Cofins',
   load: { action: 'getTributacaoPisConfins', state: ['tributacaoPisConfins', 'tributacaoPisConfins'] },
-  resource: 'api/v1/tributacao_pisconfins',
+  resource: TRIBUTACAO_PISCONFINS_RESOURCE,
   form: PISCONFINS_FORM,
   newRecord: newPisconfins,
 };

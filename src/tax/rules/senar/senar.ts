@@ -3,6 +3,7 @@
 import { describeField } from '../fields';
 import type { DialogSchema, FieldDecl, FormSchema, Rec } from '@core/kit/form';
 import type { Senar } from '../../records';
+import { SENARS_RESOURCE } from '../../api';
 
 export const SENAR_FIELDS: FieldDecl<Senar>[] = [
   describeField(),
@@ -31,7 +32,7 @@ export const SENAR_DIALOG: DialogSchema = {
   name: 'modal_senar',
   title: 'Senar',
   load: { action: 'getSenar', state: ['senar', 'senar'] },
-  resource: 'api/v1/senars',
+  resource: SENARS_RESOURCE,
   form: SENAR_FORM,
   newRecord: newSenar,
 };
