@@ -6,7 +6,7 @@ import { isSet, num } from '../../../tax/index';
 import type { ItemVenda } from '../records';
 import { quantidadeNova } from '../save_checks';
 import { CAMPOS_VEICULO, exigeVeiculo } from '../veiculo/campos';
-import { manual } from './tax_fields';
+import { manual } from './figuras_tributos';
 
 export type AbaItem = 'info' | 'item' | 'icms' | 'pisconfins' | 'ipi' | 'importacao' | 'veiculoNovo';
 
