@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HOLD_MS, pressHandlers } from './long_press';
+import { HOLD_MS, pressHandlers } from './toque_longo';
 
 const ev = (pointerType: string, x = 0, y = 0) =>
   ({ pointerType, clientX: x, clientY: y, button: 0, preventDefault: vi.fn() }) as unknown as PointerEvent;
