@@ -4,8 +4,8 @@
 // taken in the page. The point of sale's page with 100 items in the cart is set up here; its
 // key strokes are measured in bench/keys_web.ts.
 //
-// Run alone: tsx bench/document.ts (BENCH_RUNS sets the runs; BENCH_PROFILE=<dir> writes a
-// Chrome trace of one opening and one save at each rate there).
+// Run alone: tsx bench/document.ts (BENCH_RUNS sets the runs, BENCH_RATES the CPU rates;
+// BENCH_PROFILE=<dir> writes a Chrome trace of one opening and one save at each rate there).
 import { mkdtempSync, rmSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -22,6 +22,8 @@ import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 export { fullNote as seedDocument };
 
 export const RUNS = Number(process.env.BENCH_RUNS ?? 10);
+/** The CPU rates measured (BENCH_RATES=4 for the throttled figures alone). */
+const RATES = (process.env.BENCH_RATES ?? '1,4').split(',').map(Number);
 const trace = (...a: unknown[]) => process.env.BENCH_TRACE && console.log(...a);
 
 type Row = Record<string, number>;
@@ -68,24 +70,35 @@ async function throttle(page: Page, rate: number): Promise<void> {
 
 // `__painted(test)`: the time of the paint that first shows what `test` looks for (a task
 // queued from the frame's callbacks runs after its paint; queued ahead of the page's own
-// tasks, so work the page put off until after that paint is not counted in it).
+// tasks, so work the page put off until after that paint is not counted in it). The test runs
+// in the frame's callbacks after a change, where the frame lays the page out anyway: run as the
+// change is made, a test that reads a size would lay the page out inside the page's own task.
 // `__afterPaint(resolve)`: the same time for what is on the screen now. `__since(selector)`:
 // the time of the next click on an element matching it.
 const PAINT = `(() => {
-  const afterPaint = (resolve) => requestAnimationFrame(() => {
+  const painted = (resolve) => {
     const done = () => resolve(performance.now());
     if (window.scheduler && scheduler.postTask) scheduler.postTask(done, { priority: 'user-blocking' });
     else setTimeout(done);
-  });
+  };
+  const afterPaint = (resolve) => requestAnimationFrame(() => painted(resolve));
   window.__afterPaint = afterPaint;
   window.__painted = (test) => new Promise((resolve) => {
-    if (test()) return afterPaint(resolve);
-    const obs = new MutationObserver(() => {
+    let due = false;
+    const look = () => {
+      due = false;
       if (!test()) return;
       obs.disconnect();
-      afterPaint(resolve);
+      painted(resolve);
+    };
+    const obs = new MutationObserver(() => {
+      if (due) return;
+      due = true;
+      requestAnimationFrame(look);
     });
     obs.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
+    due = true;
+    requestAnimationFrame(look);
   });
   window.__visible = (selector) => {
     const el = document.querySelector(selector);
@@ -109,6 +122,7 @@ const PAINT = `(() => {
   XMLHttpRequest.prototype.send = function (...args) {
     if (this.__method === 'PUT') {
       window.__putAt = performance.now();
+      window.__putBody = args[0];
       this.addEventListener('loadend', () => (window.__putDone = performance.now()));
     }
     return send.apply(this, args);
@@ -149,6 +163,8 @@ export interface DocumentFigures {
   floor: number;
   edit: number;
   putSent: number;
+  /** JSON.stringify, Blob and send of the same body, in the same page. */
+  putFloor: number;
   viewer: number;
 }
 
@@ -165,6 +181,7 @@ interface Helpers {
   __save?: Promise<number[]>;
   __putAt?: number;
   __putDone?: number;
+  __putBody?: Blob | string;
 }
 
 /** The route change from the list to the document's items painted. */
@@ -340,7 +357,17 @@ export async function measureDocument(
           return [(w.__putAt ?? NaN) - t0, t1 - t0];
         });
       }, ITEM);
-      const click = () => page.locator('[data-test="documento-salvar"]').click();
+      // Pressed, then released once the press has been handled and drawn, as a hand clicks: sent
+      // at once, the release (whose time the click takes) came before the press's work and
+      // Playwright's own check of the target, and the figure counted both.
+      const click = async () => {
+        const box = await page.locator('[data-test="documento-salvar"]').boundingBox();
+        if (!box) throw new Error('no "Salvar" on the screen');
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        await page.mouse.down();
+        await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => setTimeout(drawn))));
+        await page.mouse.up();
+      };
       const finish = () => page.evaluate(() => (window as unknown as Helpers).__save);
       let result: number[] | undefined;
       await profiled(browser, page, i === 1 ? `save-${rate}x` : '', async () => {
@@ -358,12 +385,40 @@ export async function measureDocument(
       floor: median(floor),
       edit: median(edit),
       putSent: median(putSent),
+      putFloor: median(await sendFloor(page)),
       viewer: median(viewer),
     };
   } finally {
     reopen(s, id);
     await context.close();
   }
+}
+
+/**
+ * The floor of a save's click to its PUT sent: the last PUT's body, parsed back into plain
+ * objects, written with `JSON.stringify`, made a Blob and sent, RUNS times (to an address the
+ * stand-in refuses at once; only the page's share, up to the send, is timed).
+ */
+async function sendFloor(page: Page): Promise<number[]> {
+  return page.evaluate(async (runs) => {
+    const body = (window as unknown as Helpers).__putBody;
+    if (body === undefined) throw new Error('no PUT was sent');
+    const text = typeof body === 'string' ? body : await body.text();
+    const times: number[] = [];
+    for (let i = 0; i < runs + 1; i++) {
+      const doc = JSON.parse(text) as unknown;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      const t0 = performance.now();
+      const blob = new Blob([JSON.stringify(doc)], { type: 'application/json' });
+      const xhr = new XMLHttpRequest();
+      xhr.open('POST', '/api/v1/bench-floor');
+      xhr.setRequestHeader('content-type', 'application/json');
+      xhr.send(blob);
+      times.push(performance.now() - t0);
+      xhr.abort();
+    }
+    return times.slice(1);
+  }, RUNS);
 }
 
 export const PDV_ENTRY = 'input[placeholder="QTDE * Referência"]';
@@ -499,7 +554,7 @@ export async function reportDocument(browser: Browser, s: StandIn, base: string)
   console.log(
     `  document reply    ${mb(reply.bytes)} uncompressed, sent ${reply.encoding} ${kb(reply.sent)} (best brotli ${kb(reply.best)})   target ≤ 1.50 MB, compressed  ${check(reply.bytes <= 1.5 * 1024 * 1024 && reply.encoding !== 'none')}`,
   );
-  for (const rate of [1, 4]) {
+  for (const rate of RATES) {
     const d = await measureDocument(browser, s, base, id, rate);
     const editTarget = rate === 1 ? 30 : 100;
     console.log(
@@ -508,8 +563,12 @@ export async function reportDocument(browser: Browser, s: StandIn, base: string)
     console.log(
       `  ${rate} × CPU edit    ${ms(d.edit)} confirm to the new total painted   target ≤ ${editTarget} ms  ${check(d.edit <= editTarget)}`,
     );
+    const put = d.putSent / d.putFloor;
     console.log(
-      `  ${rate} × CPU save    ${ms(d.putSent)} click to PUT sent${rate === 1 ? '   target ≤ 50 ms  ' + check(d.putSent <= 50) : ''}; ${ms(d.viewer)} to the viewer painted, ${(d.viewer / d.open).toFixed(2)} × the open   target ≤ 1.5 ×  ${check(d.viewer <= 1.5 * d.open)}`,
+      `  ${rate} × CPU save    ${ms(d.putSent)} click to PUT sent; floor (stringify, Blob and send of the same body) ${ms(d.putFloor)}  ${put.toFixed(2)} ×   target ${rate === 1 ? `≤ 50 ms  ${check(d.putSent <= 50)}` : `≤ 1.5 ×  ${check(put <= 1.5)}`}`,
+    );
+    console.log(
+      `  ${rate} × CPU viewer  ${ms(d.viewer)} click to the viewer painted, ${(d.viewer / d.open).toFixed(2)} × the open   target ≤ 1.5 ×  ${check(d.viewer <= 1.5 * d.open)}`,
     );
   }
   console.log(`  (load average after: ${load()})`);

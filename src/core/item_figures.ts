@@ -97,6 +97,15 @@ const TAX_FIGURE_LIST = [
 ] as const;
 export const TAX_FIGURES: readonly string[] = TAX_FIGURE_LIST;
 type TaxFigure = (typeof TAX_FIGURE_LIST)[number];
+/** The keys the wire form writes on a computed item: its unit price and the records it sends by key. */
+type WireKey =
+  | 'preco_total'
+  | 'produto_id'
+  | 'cfop_id'
+  | 'regraicms_id'
+  | 'regraipi_id'
+  | 'regrapisconfins_id'
+  | 'lote_id';
 
 const computes = (item: Obj): boolean => item.calcular_imposto === true || item.calcular_imposto === 1;
 // The calculation writes the ICMS situation with the figures: an item without one was never computed.
@@ -123,8 +132,18 @@ export function leanItem(item: Obj): Obj {
 // times quicker than adding the figures it lacks one by one, and the tax pass then writes into
 // fields the item already has. Written out as one record, each made afresh, it holds every
 // figure in a slot of its own, so the item stays an object of fixed shape (one built key by key
-// becomes a dictionary, which the tax pass, the wire form and JSON all read slower).
-const zeroFigures = (): Record<TaxFigure, number> => ({
+// becomes a dictionary, which the tax pass, the wire form and JSON all read slower). It also holds
+// a slot for each key the wire form writes (its unit price, the records it sends by key; undefined, as
+// absent, until the item's own is copied over): a key added to the spread copy of an item gives
+// each copy a shape of its own, which costs about ten times the copy and slows its JSON as much.
+const zeroFigures = (): Record<TaxFigure, number> & Record<WireKey, undefined> => ({
+  preco_total: undefined,
+  produto_id: undefined,
+  cfop_id: undefined,
+  regraicms_id: undefined,
+  regraipi_id: undefined,
+  regrapisconfins_id: undefined,
+  lote_id: undefined,
   desnota: 0,
   valorfrente: 0,
   valorseguro: 0,

@@ -51,6 +51,16 @@ describe('request step', () => {
     expect(seen[0]!.headers.get('Authorization')).toBe(header);
     expect(seen[0]!.headers.get('Accept')).toBe('application/json');
   });
+
+  it("reaches the adapter in the caller's task, before any queued work runs", async () => {
+    const { http, seen } = client({ status: 200, data: {} });
+    let queuedRan = false;
+    void Promise.resolve().then(() => (queuedRan = true));
+    const sent = http.put('api/v1/x/1', { a: 1 });
+    expect(seen).toHaveLength(1);
+    expect(queuedRan).toBe(false);
+    await sent;
+  });
 });
 
 describe('reply step', () => {

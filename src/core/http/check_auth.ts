@@ -65,7 +65,9 @@ export function installCheckAuth(client: AxiosInstance, nav: Navigator): () => v
       pending = null;
     }),
   ];
-  const req = client.interceptors.request.use(authorize);
+  // Synchronous, so a request leaves in the caller's task: ahead of the render its caller's
+  // state change queued (a save's spinner), rather than after it.
+  const req = client.interceptors.request.use(authorize, undefined, { synchronous: true });
   const res = client.interceptors.response.use(undefined, (error: AxiosError) => {
     const status = error.response?.status;
     const body = error.response?.data;

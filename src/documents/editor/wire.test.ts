@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { reactive, toRaw } from 'vue';
 import type { ItemVenda, Venda } from './records';
-import { getDocumento } from './wire';
+import { fullItem } from '@core/item_figures';
+import { getDocumento, wireItem } from './wire';
 
 const cst = (code: string) => ({ id: 90, cst: code, descricao: `CST ${code}` });
 
@@ -254,6 +255,13 @@ describe('the wire form of a document', () => {
 
   // A deleted key turns an object into a dictionary, which puts the whole body off the browser's
   // fast JSON path: what the body leaves out stays in the form as undefined.
+  it("adds no key to the copy of a loaded item, so that every copy keeps the items' one shape", () => {
+    const loaded = fullItem(item({ calcular_imposto: true, csticms_id: '00' }) as never);
+    const sent = wireItem(loaded);
+    expect(Object.keys(sent).filter((k) => !Object.prototype.hasOwnProperty.call(loaded, k))).toEqual([]);
+    expect(sent).toMatchObject({ regraicms_id: 21, lote_id: 31, regraipi_id: null, preco_total: 24 });
+  });
+
   it('leaves out the records it sends by key without deleting them', () => {
     const grades = [
       {

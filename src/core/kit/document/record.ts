@@ -8,6 +8,7 @@ import { loadRouteCode } from '../../router/route_code';
 import { saveRecord } from '../../http/save_record';
 import type { TypedStore } from '../../store';
 import { GivenReply } from '../../store/factory';
+import { afterPaint } from '../../ui/after_paint';
 import { errorMessage, notifySuccess, showSaveError } from '../../ui/report';
 import type { Rec } from '../form/types';
 import type { DocumentRecordConfig, DocumentStore } from './define';
@@ -93,7 +94,9 @@ export async function saveDocument<T>(
     // A status page answered in place of the record: the interceptor has routed already.
     const saved = reply?.data?.id;
     if (isStatusPageReply(reply) || saved === undefined || saved === null) return false;
-    notifySuccess(reply);
+    // Told once the page the save leads to is drawn: made before it, the notice's own layout
+    // would come into that frame.
+    void afterPaint().then(() => notifySuccess(reply));
     if (isPageSave(kind)) {
       await router.push(kind.page);
       return true;
