@@ -4,6 +4,7 @@ import { http } from '@core/http/client';
 import { apiPath, listQuery, withQuery } from '@core/http/list_query';
 import { saveRecord } from '@core/http/save_record';
 import type { Rec } from '@core/kit/form';
+import type { Produto } from './records';
 
 export const PRODUTOS_RESOURCE = 'api/v1/produtos';
 export const CATEGORIAS_RESOURCE = 'api/v1/categorias';
@@ -17,6 +18,6 @@ export const lotesResource = (produto: unknown): string => apiPath`api/v1/produt
 /** One batch of a product, as its list answers it. */
 export const loteDoProduto = (produto: unknown, id: string) =>
   http.get<unknown>(withQuery(lotesResource(produto), listQuery([{ key: 'id', value: id }])));
-export const salvarProduto = (body: Rec) => saveRecord<Rec>(PRODUTOS_RESOURCE, body);
+export const salvarProduto = (body: Rec) => saveRecord<Produto>(PRODUTOS_RESOURCE, body);
 export const ordenarCategorias = (body: unknown) => http.put<unknown>('api/v1/categorias/ordenar', body);
 export const alterarEmMassa = (body: unknown) => http.put<unknown>('api/v1/produtos/alterar_massa', body);

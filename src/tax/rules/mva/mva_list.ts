@@ -2,7 +2,7 @@
 // state at once), the text matched against the state code or its name.
 import { errorMessage } from '@core/ui/report';
 import { usePagedList } from '@core/kit/list';
-import type { Rec } from '@core/kit/form';
+import type { MvaUf } from '../../records';
 import { MVA_UF_RESOURCE } from '../../api';
 
 export const MVA_PAGE_SIZE = 200;
@@ -10,7 +10,7 @@ export const MVA_PAGE_SIZE = 200;
 const LOAD_FAILED = 'Erro ao listar as Regras de MVA/FCP';
 
 export const useMvaList = () =>
-  usePagedList<Rec>({
+  usePagedList<MvaUf>({
     resource: MVA_UF_RESOURCE,
     terms: (t) => [
       { key: 'uf', value: t, like: 'both', keep: true },
