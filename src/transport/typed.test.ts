@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { ConhecimentoTransporte } from './records';
 import type { ManifestoDocumento } from './mdfe/records';
 import type { mdfe } from './mdfe/kind';
+import type { FILTRO_CTE } from './cte/list/filter_form';
 
 describe('typed transport records', () => {
   it('a CT-e and an MDF-e keep the fields they declare, spelt as the wire spells them', () => {
@@ -36,5 +37,14 @@ describe('typed transport records', () => {
     expect(editable({ status: 'A' })).toBe(false);
     expect(status({ status_mdfe: '100' }).icon).toBe('100');
     expect(count).toBeTypeOf('function');
+  });
+
+  it('the list filter names the fields its query reads', () => {
+    const fields: (typeof FILTRO_CTE)['fields'] = [
+      { kind: 'text', key: 'doc_ini', label: 'Nº do Documento Inicial' },
+      // @ts-expect-error the query reads "doc_ini"
+      { kind: 'text', key: 'doc_inicial', label: 'Nº do Documento Inicial' },
+    ];
+    expect(fields).toHaveLength(2);
   });
 });

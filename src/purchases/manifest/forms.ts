@@ -2,8 +2,9 @@
 import { filterSchema } from '@core/kit/document/filter_schema';
 import { defineFormDialog, type FormSchema, type Rec } from '@core/kit/form';
 import { cpfCnpjMask } from '@core/validation/masks';
+import type { FiltroManifesto } from './manifesto';
 
-export const FILTRO_MANIFESTO: FormSchema<Rec> = filterSchema('modal_filrar', [
+export const FILTRO_MANIFESTO = filterSchema<FiltroManifesto>('modal_filrar', [
   {
     kind: 'row',
     fields: [

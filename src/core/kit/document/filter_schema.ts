@@ -1,8 +1,8 @@
 // The schema of a document list's filter form, which the kit's dialog edits on a copy.
-import type { FieldDecl, FormSchema, Rec } from '../form/types';
+import type { FieldDecl, FormSchema } from '../form/types';
 
 /** "Filtrar" answers the fields, also in a read-only company. */
-export function filterSchema(name: string, fields: FieldDecl<Rec>[]): FormSchema<Rec> {
+export function filterSchema<T>(name: string, fields: FieldDecl<T>[]): FormSchema<T> {
   return {
     name,
     recordProp: 'filtro',

@@ -2,12 +2,15 @@
 // record numbers and the document numbers side by side.
 import { listQuery } from '@core/http/list_query';
 import { filterSchema } from '@core/kit/document/filter_schema';
-import type { FieldDecl, FormSchema, Rec } from '@core/kit/form';
+import type { FieldDecl, FormSchema } from '@core/kit/form';
+import type { Filtro } from './filtro';
 
 const like = (key: string, t: string) => ({ key, value: t, like: 'both' as const });
 
 /** The period and the record-number range, the first rows of the document and sale filters. */
-export const PERIODO_E_PEDIDOS: FieldDecl<Rec>[] = [
+export const PERIODO_E_PEDIDOS: FieldDecl<
+  Pick<Filtro, 'data_inicial' | 'data_final' | 'reg_ini' | 'reg_fin'>
+>[] = [
   {
     kind: 'row',
     fields: [
@@ -24,7 +27,7 @@ export const PERIODO_E_PEDIDOS: FieldDecl<Rec>[] = [
   },
 ];
 
-export const FILTRO_FORM: FormSchema<Rec> = filterSchema('form_filtrar', [
+export const FILTRO_FORM: FormSchema<Filtro> = filterSchema<Filtro>('form_filtrar', [
   ...PERIODO_E_PEDIDOS,
   { kind: 'text', key: 'chave', label: 'Chave', maxlength: 44 },
   {
@@ -70,7 +73,7 @@ export const FILTRO_FORM: FormSchema<Rec> = filterSchema('form_filtrar', [
 ]);
 
 /** The complementary notes' filter: every field but the model (they are all NF-e). */
-export const FILTRO_COMPLEMENTAR: FormSchema<Rec> = {
+export const FILTRO_COMPLEMENTAR: FormSchema<Filtro> = {
   ...FILTRO_FORM,
   fields: FILTRO_FORM.fields.filter((f) => f.key !== 'modelo'),
 };
