@@ -28,7 +28,7 @@ export function getDados(baixar: Baixar): Rec {
   return { ...copy, empresas: (copy.empresas ?? []).map((e) => e.id) };
 }
 
-export const BAIXAR_FORM: FormSchema<Rec> = {
+export const BAIXAR_FORM: FormSchema<Partial<Baixar>> = {
   name: 'baixar_xml',
   recordProp: 'baixar',
   buttons: { save: 'Baixar', saveIcon: 'download' },
