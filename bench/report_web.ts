@@ -3,7 +3,8 @@
 // beside the floor of the same request alone (its reply fetched and read by the page), the
 // reply's size a row and the page's JS heap after a garbage collection with the sheet open;
 // and a scroll through the sheet frame by frame. Medians of 5.
-// Run: npm run bench (tsx bench/report_web.ts; BENCH_REPORT_SMALL=1 leaves out the 49,900)
+// Run: npm run bench (tsx bench/report_web.ts; BENCH_REPORT_SMALL=1 leaves out the 49,900;
+// BENCH_PROFILE=<dir> writes a trace of the last opening at each rate there)
 import { mkdtempSync, rmSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -14,7 +15,7 @@ import { buildServer } from '../server/app';
 import { bulkRows } from '../server/bulk_rows';
 import { bearer, tokenFor } from '../server/test_support';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
-import { median, RUNS, signedIn } from './document';
+import { median, RUNS, signedIn, underTrace } from './document';
 
 const DOCUMENTS = 10_000;
 const MOST = 49_900;
@@ -26,21 +27,42 @@ const QUERY = 'limit=1000000000000&includes=userCreate%2Cparceiro%2Cpagamento&or
 interface Helpers {
   __since(selector: string): Promise<number>;
   __painted(test: () => boolean): Promise<number>;
-  __open?: Promise<number>;
+  __open?: Promise<{ open: number; sent: number; answered: number }>;
 }
 
-async function openTime(page: Page): Promise<number> {
+interface Open {
+  open: number;
+  /** From the click to the page's request sent, and to its reply's last byte. */
+  sent: number;
+  answered: number;
+}
+
+async function openTime(page: Page): Promise<Open> {
   await page.evaluate(
     ({ button, row }) => {
       const w = window as unknown as Helpers;
-      w.__open = w
-        .__since(button)
-        .then(async (t0) => (await w.__painted(() => !!document.querySelector(row))) - t0);
+      performance.clearResourceTimings();
+      w.__open = w.__since(button).then(async (t0) => {
+        const t1 = await w.__painted(() => !!document.querySelector(row));
+        const get = performance
+          .getEntriesByType('resource')
+          .find(
+            (e) =>
+              (e as PerformanceResourceTiming).initiatorType === 'xmlhttprequest' &&
+              new URL(e.name).pathname === '/api/v1/vendas',
+          ) as PerformanceResourceTiming | undefined;
+        return {
+          open: t1 - t0,
+          sent: (get?.startTime ?? Number.NaN) - t0,
+          answered: (get?.responseEnd ?? Number.NaN) - t0,
+        };
+      });
     },
     { button: BUTTON, row: ROW },
   );
   await page.locator(BUTTON).click();
-  return (await page.evaluate(() => (window as unknown as Helpers).__open)) ?? Number.NaN;
+  const open = await page.evaluate(() => (window as unknown as Helpers).__open);
+  return open ?? { open: Number.NaN, sent: Number.NaN, answered: Number.NaN };
 }
 
 /** The request alone: sent, answered and read by the page, with the session's token. */
@@ -78,8 +100,7 @@ async function scrollFrames(page: Page): Promise<{ frames: number[]; drawn: numb
   );
 }
 
-interface Figures {
-  open: number;
+interface Figures extends Open {
   request: number;
   heap: number;
 }
@@ -107,9 +128,18 @@ async function measure(browser: Browser, s: StandIn, url: string, rate: number, 
     await page.locator(BUTTON).waitFor({ timeout: 60_000 });
     await cpu(page, rate);
     const request = await requestTime(page);
-    const open = await openTime(page);
+    const profile = process.env.BENCH_PROFILE;
+    let open: Open | undefined;
+    if (profile && i === RUNS_HERE)
+      await underTrace(
+        browser,
+        page,
+        join(profile, `report-${rate}x.json`),
+        async () => (open = await openTime(page)),
+      );
+    else open = await openTime(page);
     const heap = await heapAfterGc(page);
-    if (i > 0) figures.push({ open, request, heap });
+    if (i > 0 && open) figures.push({ ...open, request, heap });
     if (scroll && i === RUNS_HERE) {
       await cpu(page, 1);
       frames = await scrollFrames(page);
@@ -117,7 +147,14 @@ async function measure(browser: Browser, s: StandIn, url: string, rate: number, 
     await context.close();
   }
   const m = (k: keyof Figures) => median(figures.map((f) => f[k]));
-  return { open: m('open'), request: m('request'), heap: m('heap'), frames };
+  return {
+    open: m('open'),
+    sent: m('sent'),
+    answered: m('answered'),
+    request: m('request'),
+    heap: m('heap'),
+    frames,
+  };
 }
 
 /** The report's reply as the stand-in sends it, uncompressed: bytes a row. */
@@ -151,6 +188,9 @@ function print(label: string, rate: number, f: Awaited<ReturnType<typeof measure
   console.log(
     `  ${label} at ${rate} × CPU: "Visualizar" to the sheet's rows painted ${f.open.toFixed(0)} ms, the request alone ${f.request.toFixed(0)} ms, ${ratio.toFixed(2)} ×   target ≤ 1.3 ×  ${check(ratio <= 1.3)};  JS heap after GC ${(f.heap / 1024 / 1024).toFixed(0)} MB`,
   );
+  console.log(
+    `    (the page's request sent ${f.sent.toFixed(0)} ms after the click, its reply's last byte at ${f.answered.toFixed(0)} ms)`,
+  );
 }
 
 async function main(): Promise<void> {
@@ -160,7 +200,7 @@ async function main(): Promise<void> {
     configFile: 'vite.config.ts',
     mode: 'test',
     logLevel: 'warn',
-    build: { outDir: dir, emptyOutDir: true },
+    build: { outDir: dir, emptyOutDir: true, ...(process.env.BENCH_PROFILE ? { minify: false } : {}) },
   });
   const s = await buildServer({ dbFile: ':memory:', staticDir: dir });
   bulkRows(s, DOCUMENTS);

@@ -19,7 +19,12 @@ export interface ReportRun {
 export async function runReport(run: ReportRun): Promise<void> {
   let rows: Rec[] | null | undefined | false;
   try {
-    rows = await withWait(run.rows);
+    // The request leaves first: the wait dialog's drawing would hold it back (some 100 ms at a
+    // slow CPU); the dialog follows a task later.
+    const asked = run.rows();
+    asked.catch(() => undefined);
+    await new Promise((next) => setTimeout(next));
+    rows = await withWait(() => asked);
   } catch (e) {
     await inform('Erro', errorMessage(e, run.failure ?? 'Erro ao gerar o relatório'));
     return;
