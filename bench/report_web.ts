@@ -126,6 +126,8 @@ async function measure(browser: Browser, s: StandIn, url: string, rate: number, 
     const page = await context.newPage();
     await page.goto(`${url}/#/report/vendas`);
     await page.locator(BUTTON).waitFor({ timeout: 60_000 });
+    // The code the page loads once idle, loaded before the request alone is timed.
+    await page.waitForLoadState('networkidle');
     await cpu(page, rate);
     const request = await requestTime(page);
     const profile = process.env.BENCH_PROFILE;
