@@ -396,8 +396,8 @@ export async function measureDocument(
 
 /**
  * The floor of a save's click to its PUT sent: the last PUT's body, parsed back into plain
- * objects, written with `JSON.stringify`, made a Blob and sent, RUNS times (to an address the
- * stand-in refuses at once; only the page's share, up to the send, is timed).
+ * objects, written with `JSON.stringify`, made a Blob and sent, RUNS times, to an address the
+ * stand-in refuses at once. Timed as the figure is, to the call of the request's `send`.
  */
 async function sendFloor(page: Page): Promise<number[]> {
   return page.evaluate(async (runs) => {
@@ -413,8 +413,8 @@ async function sendFloor(page: Page): Promise<number[]> {
       const xhr = new XMLHttpRequest();
       xhr.open('POST', '/api/v1/bench-floor');
       xhr.setRequestHeader('content-type', 'application/json');
-      xhr.send(blob);
       times.push(performance.now() - t0);
+      xhr.send(blob);
       xhr.abort();
     }
     return times.slice(1);
@@ -565,7 +565,7 @@ export async function reportDocument(browser: Browser, s: StandIn, base: string)
     );
     const put = d.putSent / d.putFloor;
     console.log(
-      `  ${rate} × CPU save    ${ms(d.putSent)} click to PUT sent; floor (stringify, Blob and send of the same body) ${ms(d.putFloor)}  ${put.toFixed(2)} ×   target ${rate === 1 ? `≤ 50 ms  ${check(d.putSent <= 50)}` : `≤ 1.5 ×  ${check(put <= 1.5)}`}`,
+      `  ${rate} × CPU save    ${ms(d.putSent)} click to PUT sent; floor (stringify and Blob of the same body, to its send) ${ms(d.putFloor)}  ${put.toFixed(2)} ×   target ${rate === 1 ? `≤ 50 ms  ${check(d.putSent <= 50)}` : `≤ 1.5 ×  ${check(put <= 1.5)}`}`,
     );
     console.log(
       `  ${rate} × CPU viewer  ${ms(d.viewer)} click to the viewer painted, ${(d.viewer / d.open).toFixed(2)} × the open   target ≤ 1.5 ×  ${check(d.viewer <= 1.5 * d.open)}`,

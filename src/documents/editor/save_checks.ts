@@ -43,41 +43,40 @@ interface Doc {
   previa: boolean;
 }
 
-type Check = (item: ItemVenda, doc: Doc) => string | null;
-
 const calcula = (item: ItemVenda) => isSet(item.calcular_imposto);
 
-/** The checks after which the editor opens on the item, in order. */
-const EDITOR_CHECKS: Check[] = [
-  (i, d) => (d.comCfop && falta(i.cfop) ? 'Informe a CFOP' : null),
-  (i, d) => (d.tipo === 6 && !i.obs ? 'Informe o motivo da devolução' : null),
-  (i, d) => (d.tipo === 1 && calcula(i) && falta(i.regraicms) ? 'Informe a regra de ICMS' : null),
-  (i, d) => (d.tipo === 1 && calcula(i) && falta(i.regrapisconfins) ? 'Informe a regra de PIS/COFINS' : null),
-  (i) => (!calcula(i) && falta(i.csticms) ? 'Informe a CST de ICMS' : null),
-  (i) => (!calcula(i) && falta(i.cst_pis) ? `Informe a CST de PIS: ${nome(i)}` : null),
-  (i) => (!calcula(i) && falta(i.cst_confins) ? `Informe a CST de COFINS: ${nome(i)}` : null),
-  (i) => (!i.unidade ? `Informe a Unidade: ${nome(i)}` : null),
-  (i) => (isSet(i.produto?.controle_lote) && falta(i.lote) ? 'Informe o lote' : null),
-  (i, d) =>
-    !d.previa && isSet(i.produto?.veiculo_novo) && veiculosNovosFiled.some((f) => falta(i[f]))
-      ? 'Informe os dados do veículo'
-      : null,
-];
+const editar = (item: ItemVenda, message: string): Recusa => ({ message, item, editar: true });
+const limite = (item: ItemVenda, message: string): Recusa => ({ message, item, editar: false });
 
-/** The limits of what an outgoing document may take; the editor has nothing to show for them. */
-const LIMIT_CHECKS: Check[] = [
-  (i, d) =>
-    isSet(i.produto?.controle_lote) && d.saida && quantidadeNova(i, 'lote') > num(i.lote?.saldo)
-      ? `O lote do produto ${nome(i)} está com saldo insuficiente`
-      : null,
-  (i, d) => {
-    const c = i.contrato_item;
-    if (!c || isSet(c.permitir_mais) || !d.saida) return null;
-    return quantidadeNova(i, 'contrato') > num(c.qtde) - num(c.qtde_vendido)
-      ? `A QTDE do produto ${nome(i)} é maior que a estabelecida pelo contrato`
-      : null;
-  },
-];
+/**
+ * The first check an item fails, in order; `editar` for those after which the editor opens on
+ * it. One function rather than a list of them: a save runs it for every item, and a call through
+ * a list of a dozen different functions costs more than the checks themselves.
+ */
+function recusaDoItem(i: ItemVenda, d: Doc): Recusa | null {
+  const auto = calcula(i);
+  if (d.comCfop && falta(i.cfop)) return editar(i, 'Informe a CFOP');
+  if (d.tipo === 6 && !i.obs) return editar(i, 'Informe o motivo da devolução');
+  if (d.tipo === 1 && auto && falta(i.regraicms)) return editar(i, 'Informe a regra de ICMS');
+  if (d.tipo === 1 && auto && falta(i.regrapisconfins)) return editar(i, 'Informe a regra de PIS/COFINS');
+  if (!auto && falta(i.csticms)) return editar(i, 'Informe a CST de ICMS');
+  if (!auto && falta(i.cst_pis)) return editar(i, `Informe a CST de PIS: ${nome(i)}`);
+  if (!auto && falta(i.cst_confins)) return editar(i, `Informe a CST de COFINS: ${nome(i)}`);
+  if (!i.unidade) return editar(i, `Informe a Unidade: ${nome(i)}`);
+  const produto = i.produto;
+  const lote = isSet(produto?.controle_lote);
+  if (lote && falta(i.lote)) return editar(i, 'Informe o lote');
+  if (!d.previa && isSet(produto?.veiculo_novo) && veiculosNovosFiled.some((f) => falta(i[f])))
+    return editar(i, 'Informe os dados do veículo');
+  // The limits of what an outgoing document may take; the editor has nothing to show for them.
+  if (!d.saida) return null;
+  if (lote && quantidadeNova(i, 'lote') > num(i.lote?.saldo))
+    return limite(i, `O lote do produto ${nome(i)} está com saldo insuficiente`);
+  const c = i.contrato_item;
+  if (c && !isSet(c.permitir_mais) && quantidadeNova(i, 'contrato') > num(c.qtde) - num(c.qtde_vendido))
+    return limite(i, `A QTDE do produto ${nome(i)} é maior que a estabelecida pelo contrato`);
+  return null;
+}
 
 /** The first refusal of a document whose field rules passed, or null when it may be saved. */
 export function checarDocumento(
@@ -96,14 +95,8 @@ export function checarDocumento(
     previa: tipo === TIPO_OPERACAO.orcamento || tipo === TIPO_OPERACAO.pedido,
   };
   for (const item of itens) {
-    for (const check of EDITOR_CHECKS) {
-      const message = check(item, doc);
-      if (message) return { message, item, editar: true };
-    }
-    for (const check of LIMIT_CHECKS) {
-      const message = check(item, doc);
-      if (message) return { message, item, editar: false };
-    }
+    const recusa = recusaDoItem(item, doc);
+    if (recusa) return recusa;
   }
   return null;
 }

@@ -83,8 +83,8 @@ const sentAsIs = (v: unknown): boolean =>
 // Records an item sends by key alone: never copied, their keys read from the record.
 const ITEM_BY_KEY = ['produto', 'contrato_item', 'cfop', ...RULE_KEYS] as const;
 
-const BY_KEY = new Set<string>(ITEM_BY_KEY);
-const BY_KEY_WITH_CST = new Set<string>([...ITEM_BY_KEY, ...CST_KEYS]);
+const BY_KEY: readonly string[] = ITEM_BY_KEY;
+const BY_KEY_WITH_CST: readonly string[] = [...ITEM_BY_KEY, ...CST_KEYS];
 
 function list(v: unknown): Obj[] {
   return Array.isArray(v) ? (v as Obj[]) : [];
@@ -113,9 +113,10 @@ export function wireItem(item: Obj): Obj {
   const calcula = isSet(item.calcular_imposto);
   const byKey = calcula ? BY_KEY : BY_KEY_WITH_CST;
   const out: Obj = { ...item };
+  for (const k of byKey) leaveOut(out, k);
   for (const k in out) {
-    if (byKey.has(k)) out[k] = undefined;
-    else if (!sentAsIs(out[k])) out[k] = plain(out[k]);
+    const v = out[k];
+    if (v !== undefined && !sentAsIs(v)) out[k] = plain(v);
   }
   const unitPrice = getTotalItem(it);
   out.preco_total = unitPrice;
