@@ -97,6 +97,12 @@ const shown = (v: unknown): string => (v === null || v === undefined || v === ''
 
 export type MdfeButton = 'damdfe' | 'xml';
 
+/** The buttons after transmission, with their keys, running what the dialog hands them. */
+export const mdfeButtons = (run: Record<MdfeButton, () => unknown>) => ({
+  damdfe: { label: 'DAMDFE', key: 'F2', icon: 'picture_as_pdf', run: run.damdfe },
+  xml: { label: 'XML', key: 'F3', icon: 'code', run: run.xml },
+});
+
 /** What the dialog shows of a record in its state. */
 export function mdfeView(m: MdfeShown) {
   const awaiting = m.status === 'A';
