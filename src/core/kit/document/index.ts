@@ -31,7 +31,7 @@ export { default as LetterListDialog, type Letter } from './LetterListDialog.vue
 export { default as DocumentSummary } from './DocumentSummary.vue';
 export { default as DocumentRowFrame } from './DocumentRowFrame.vue';
 export { default as TransmitBar } from './TransmitBar.vue';
-export { useSummary, type SummaryButton } from './summary';
+export { useDocumentDialog, useSummary, type SummaryButton } from './summary';
 export {
   entryRules,
   FISCAL_LABELS,

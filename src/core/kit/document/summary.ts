@@ -1,5 +1,7 @@
 // The buttons and keys of a document dialog (`DocumentSummary.vue`, `TransmitBar.vue`).
-import { computed, ref } from 'vue';
+import { computed, ref, shallowRef } from 'vue';
+import { useDialogPluginComponent } from 'quasar';
+import { oneAtATime } from '../dialog/one_at_a_time';
 import { useKeyLayer, type KeyHandlers } from '../keys';
 
 export interface SummaryButton {
@@ -32,6 +34,16 @@ function summaryKeys(bar: boolean, buttons: readonly SummaryButton[], on: Summar
   const keys: KeyHandlers = { Escape: on.cancel };
   for (const b of buttons) keys[b.key] = b.run;
   return keys;
+}
+
+/**
+ * A document dialog's frame handlers, its copy of the document (the caller's changes only when
+ * it copies the "ok" answer) and its one operation at a time (keys pressed under a wait dialog
+ * start nothing).
+ */
+export function useDocumentDialog<T extends object>(document: T) {
+  const { dialogRef, onDialogHide, onDialogCancel } = useDialogPluginComponent();
+  return { dialogRef, onDialogHide, onDialogCancel, doc: shallowRef<T>({ ...document }), once: oneAtATime() };
 }
 
 /**
