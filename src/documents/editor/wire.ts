@@ -164,11 +164,13 @@ export function wirePagamento(p: Obj): void {
  * and its items already as sent.
  */
 export function wireCopy(venda: Venda): WireVenda {
-  const doc: Obj = {};
-  for (const k in venda) {
-    const v = (venda as unknown as Obj)[k];
-    const c = k === 'itens' && Array.isArray(v) ? v.map((it) => wireItem(it as Obj)) : plain(v);
-    if (c !== undefined) doc[k] = c;
+  // A spread, like the items': built key by key, a record of a hundred fields becomes a
+  // dictionary, and with it the whole body is written the slow way (some three times slower).
+  const doc: Obj = { ...(venda as unknown as Obj) };
+  for (const k in doc) {
+    const v = doc[k];
+    if (k === 'itens' && Array.isArray(v)) doc[k] = v.map((it) => wireItem(it as Obj));
+    else if (v !== undefined && !sentAsIs(v)) doc[k] = plain(v);
   }
   if (!Array.isArray(doc.itens)) doc.itens = [];
   if (!Array.isArray(doc.pagamento)) doc.pagamento = [];
