@@ -1,5 +1,5 @@
 // The buttons and keys of a document dialog (`DocumentSummary.vue`, `TransmitBar.vue`).
-import { computed, ref, shallowRef } from 'vue';
+import { computed, getCurrentInstance, ref, shallowRef } from 'vue';
 import { useDialogPluginComponent } from 'quasar';
 import { oneAtATime } from '../dialog/one_at_a_time';
 import { useKeyLayer, type KeyHandlers } from '../keys';
@@ -43,7 +43,14 @@ function summaryKeys(bar: boolean, buttons: readonly SummaryButton[], on: Summar
  */
 export function useDocumentDialog<T extends object>(document: T) {
   const { dialogRef, onDialogHide, onDialogCancel } = useDialogPluginComponent();
-  return { dialogRef, onDialogHide, onDialogCancel, doc: shallowRef<T>({ ...document }), once: oneAtATime() };
+  const { emit } = getCurrentInstance()!;
+  const doc = shallowRef<T>({ ...document });
+  /** A transmission's new state: the dialog stays open and follows it; the caller copies the reply. */
+  const follow = (next: T, reply: unknown = next): void => {
+    doc.value = next;
+    emit('ok', reply);
+  };
+  return { dialogRef, onDialogHide, onDialogCancel, doc, follow, once: oneAtATime() };
 }
 
 /**

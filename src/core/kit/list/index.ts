@@ -10,6 +10,7 @@ export {
 } from './paged_list';
 export { default as PagedScroll } from './PagedScroll.vue';
 export { default as PagedSearch } from './PagedSearch.vue';
+export { default as PickerFrame } from './PickerFrame.vue';
 export { moveItem, useSortableList } from './sortable';
 export { default as PagedDisplay } from './PagedDisplay.vue';
 export { default as VirtualRows } from './VirtualRows.vue';
