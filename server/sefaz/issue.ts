@@ -71,7 +71,7 @@ export function noteFor(
   };
 }
 
-type IssuedTable = 'vendas' | 'conhecimento_transporte' | 'manifesto_documento';
+export type IssuedTable = 'vendas' | 'conhecimento_transporte' | 'manifesto_documento';
 
 /** Kinds of `vendas` the company issues itself: a purchase entry holds its supplier's number. */
 const ISSUED = '"tipo_operacao" IN (1, 5, 6, 7, 8)';

@@ -11,21 +11,14 @@ import { nowText } from '../../engine/values';
 import { undoEntryMovements } from '../../purchases/stock';
 import { buildProcEvento, EVENT_SCHEMAS, type EventKind } from '../../sefaz/events_xml';
 import { brasilia, randomDigits as digits, storedXml, storeXml } from '../../sefaz/files';
-import {
-  duplicateRejection,
-  issueNumber,
-  natureOf,
-  noteFor,
-  noteMoment,
-  withReferenceKeys,
-} from '../../sefaz/issue';
-import { brasiliaText, dateRejection } from '../../sefaz/issue_date';
+import { natureOf, noteFor, noteMoment, withReferenceKeys } from '../../sefaz/issue';
+import { brasiliaText } from '../../sefaz/issue_date';
 import { buildNfe, buildNfeProc, nfceTree } from '../../sefaz/nfe_xml';
 import { danfePdf, letterPdf } from '../../sefaz/pdf';
 import { validateAgainst } from '../../sefaz/schema_check';
 import { setServiceFields } from '../../sefaz/service_fields';
 import { takeSimulation } from '../../sefaz/simulation';
-import { openTransmission } from '../../sefaz/transmission';
+import { numberedTransmission } from '../../sefaz/transmission';
 
 /** Kinds issued as an NF-e or NFC-e of the company: sales, returns and complementary notes. */
 const ISSUED_KINDS = new Set([1, 5, 6, 7, 8]);
@@ -139,30 +132,20 @@ export function register(app: FastifyInstance, ctx: PluginCtx): void {
     const modelo = String(row.modelo ?? '');
     if (!ISSUED_KINDS.has(Number(row.tipo_operacao)) || !['55', '65'].includes(modelo))
       throw new HttpError(422, 'O documento não é uma NF-e ou NFC-e.');
-    const { simulated, emitente } = openTransmission(
-      engine,
-      row,
-      tenant,
-      'A nota não está aguardando transmissão.',
-    );
+    const sent = numberedTransmission(engine, 'vendas', row, tenant, {
+      notOpen: 'A nota não está aguardando transmissão.',
+      family: 'NF-e',
+      set: (fields) => setFields(row.id, tenant, fields),
+      status: { cstat: 'status_nf', motivo: 'motivo_nf' },
+      // A document without its date is issued at the moment it is sent, and keeps that date.
+      onSent: (received) => {
+        if (!row.datavenda) setFields(row.id, tenant, { datavenda: brasiliaText(received) });
+      },
+      emittedAt: (received) => noteMoment(row, received),
+    });
+    if (!sent) return answered(row.id, tenant);
     const empresa = empresaOf(tenant);
-    const { numero, serie } = issueNumber(engine, 'vendas', row, tenant);
-    setFields(row.id, tenant, { numerocodumento: numero, serie });
-
-    if (simulated) {
-      setFields(row.id, tenant, { status_nf: String(simulated.cstat), motivo_nf: String(simulated.motivo) });
-      return answered(row.id, tenant);
-    }
-    const received = new Date();
-    // A document without its date is issued at the moment it is sent, and keeps that date.
-    if (!row.datavenda) setFields(row.id, tenant, { datavenda: brasiliaText(received) });
-    const refused =
-      duplicateRejection(engine, 'vendas', row, tenant, numero, serie) ??
-      dateRejection('NF-e', noteMoment(row, received), received);
-    if (refused) {
-      setFields(row.id, tenant, { status_nf: refused.cstat, motivo_nf: refused.motivo });
-      return answered(row.id, tenant);
-    }
+    const { emitente, numero, serie, received } = sent;
 
     const venda = withReferenceKeys(engine, answered(row.id, tenant), tenant);
     const input = noteFor(venda, empresa, emitente, numero, serie, received);

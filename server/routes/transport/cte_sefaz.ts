@@ -15,10 +15,10 @@ import { TRANSPORT_MODELS } from '../../sefaz/cte_models';
 import { cteLetterPdf, dactePdf } from '../../sefaz/cte_pdf';
 import type { CteInput } from '../../sefaz/cte_xml';
 import { brasilia, randomDigits as digits, storeXml } from '../../sefaz/files';
-import { duplicateRejection, issueNumber, stateOf } from '../../sefaz/issue';
-import { brasiliaMoment, dateRejection } from '../../sefaz/issue_date';
+import { stateOf } from '../../sefaz/issue';
+import { brasiliaMoment } from '../../sefaz/issue_date';
 import { setServiceFields } from '../../sefaz/service_fields';
-import { openTransmission } from '../../sefaz/transmission';
+import { numberedTransmission } from '../../sefaz/transmission';
 
 /** SEFAZ takes at most 20 letters of a CT-e, each of at most 20 corrections. */
 const MAX_LETTERS = 20;
@@ -62,32 +62,17 @@ export function register(app: FastifyInstance, ctx: PluginCtx): void {
   app.get('/api/v1/sefaz/transmitir_cte/:id', transmitAccess, async (req) => {
     const { row, tenant } = cteOf(req);
     const model = TRANSPORT_MODELS[String(row.modelo)];
-    const { simulated, emitente } = openTransmission(
-      engine,
-      row,
-      tenant,
-      'O CT-e não está aguardando transmissão.',
-    );
+    const sent = numberedTransmission(engine, 'conhecimento_transporte', row, tenant, {
+      notOpen: 'O CT-e não está aguardando transmissão.',
+      family: 'CT-e',
+      set: (fields) => setFields(row.id, tenant, fields),
+      status: { cstat: 'status_cte', motivo: 'motivo_cte' },
+      // The issue date the user typed is the one sent (the record requires one).
+      emittedAt: (received) => brasiliaMoment(row.data_emissao) ?? received,
+    });
+    if (!sent) return answered(row.id, tenant);
     const empresa = empresaOf(tenant);
-    const { numero, serie } = issueNumber(engine, 'conhecimento_transporte', row, tenant);
-    setFields(row.id, tenant, { numerocodumento: numero, serie });
-    if (simulated) {
-      setFields(row.id, tenant, {
-        status_cte: String(simulated.cstat),
-        motivo_cte: String(simulated.motivo),
-      });
-      return answered(row.id, tenant);
-    }
-    const now = new Date();
-    // The issue date the user typed is the one sent (the record requires one).
-    const emitted = brasiliaMoment(row.data_emissao) ?? now;
-    const refused =
-      duplicateRejection(engine, 'conhecimento_transporte', row, tenant, numero, serie) ??
-      dateRejection('CT-e', emitted, now);
-    if (refused) {
-      setFields(row.id, tenant, { status_cte: refused.cstat, motivo_cte: refused.motivo });
-      return answered(row.id, tenant);
-    }
+    const { emitente, numero, serie, received: now, emitted } = sent;
 
     const cCT = digits(8);
     const cUF = stateOf(emitente);
