@@ -52,6 +52,9 @@ const cstCode = (v: unknown) => (v as Obj).cst;
 
 const CST_KEYS = ['csticms', 'cst_pis', 'cst_confins', 'cstipi'] as const;
 const RULE_KEYS = ['regraicms', 'regraipi', 'regrapisconfins', 'lote'] as const;
+// Each record with the key it is sent under, named once rather than per item.
+const CST_IDS = CST_KEYS.map((k) => [k, `${k}_id`] as const);
+const RULE_IDS = RULE_KEYS.map((k) => [k, `${k}_id`] as const);
 
 /**
  * A copy that shares nothing with `v`, as a JSON round trip would give it (undefined left out,
@@ -120,7 +123,7 @@ export function wireItem(item: Obj): Obj {
   }
   const unitPrice = getTotalItem(it);
   out.preco_total = unitPrice;
-  if (!calcula) for (const key of CST_KEYS) out[`${key}_id`] = keyOf(item[key], cstCode);
+  if (!calcula) for (const [key, id] of CST_IDS) out[id] = keyOf(item[key], cstCode);
   for (const c of list(out.complementos)) {
     if (c.complemento != null) toId(c, 'complemento', 'complemento_id');
     for (const p of list(c.compomentes)) {
@@ -136,7 +139,7 @@ export function wireItem(item: Obj): Obj {
   choices(out);
   out.cfop_id = keyOf(item.cfop, cfopCode);
   if (item.produto != null) out.produto_id = idOf(item.produto);
-  for (const key of RULE_KEYS) out[`${key}_id`] = keyOf(item[key]);
+  for (const [key, id] of RULE_IDS) out[id] = keyOf(item[key]);
 
   const { unidade, unidade_trib } = it;
   if (unidade && unidade_trib && unidade !== unidade_trib) {
