@@ -38,19 +38,20 @@ function summaryKeys(bar: boolean, buttons: readonly SummaryButton[], on: Summar
 
 /**
  * A document dialog's frame handlers, its copy of the document (the caller's changes only when
- * it copies the "ok" answer) and its one operation at a time (keys pressed under a wait dialog
- * start nothing).
+ * it copies the "ok" answer), what its state shows (`toView`) and its one operation at a time
+ * (keys pressed under a wait dialog start nothing).
  */
-export function useDocumentDialog<T extends object>(document: T) {
+export function useDocumentDialog<T extends object, V>(document: T, toView: (doc: T) => V) {
   const { dialogRef, onDialogHide, onDialogCancel } = useDialogPluginComponent();
   const { emit } = getCurrentInstance()!;
   const doc = shallowRef<T>({ ...document });
+  const view = computed(() => toView(doc.value));
   /** A transmission's new state: the dialog stays open and follows it; the caller copies the reply. */
   const follow = (next: T, reply: unknown = next): void => {
     doc.value = next;
     emit('ok', reply);
   };
-  return { dialogRef, onDialogHide, onDialogCancel, doc, follow, once: oneAtATime() };
+  return { dialogRef, onDialogHide, onDialogCancel, doc, view, follow, once: oneAtATime() };
 }
 
 /**
