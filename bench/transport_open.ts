@@ -9,7 +9,8 @@
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import type { StandIn } from '../server/app';
-import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from '../server/seed/00_core';
+import { DEMO_EMPRESAS } from '../server/seed/00_core';
+import { cteDraft, demoIdOf } from '../server/transport_fixtures';
 import { bearer, tokenFor } from '../server/test_support';
 import { median, RUNS, signedIn, underTrace } from './document';
 
@@ -34,38 +35,12 @@ export interface OpenFigures {
   floor: number;
 }
 
-const company = { account_id: DEMO_ACCOUNT_ID, empresa_id: DEMO_EMPRESAS.simples };
-
-function partner(s: StandIn, nome: string): { id: number; address: number } {
-  const e = s.engine;
-  const id = e.insert(e.decl('parceiros'), {
-    account_id: DEMO_ACCOUNT_ID,
-    nome,
-    ativo: 1,
-    classificacao: '[1]',
-  });
-  const address = e.insert(e.decl('parceiro_addresss'), {
-    account_id: DEMO_ACCOUNT_ID,
-    parceiro_id: id,
-    principal: 1,
-    tipo_contribuite: 9,
-    endereco: `Rua ${nome}`,
-    municipio_id: 3550308,
-  });
-  return { id, address };
-}
-
-const idOf = (s: StandIn, sql: string): number =>
-  (s.db.prepare(sql).get(company.empresa_id) as { id: number }).id;
-
 /** A CT-e awaiting transmission, stored through the stand-in as the form sends one; its id. */
 async function storedCte(s: StandIn): Promise<number> {
-  const rem = partner(s, 'Remetente da bancada');
-  const dest = partner(s, 'Destino da bancada');
   const componentes = (
     s.db
       .prepare('SELECT id FROM comp_valor_cte WHERE empresa_id = ? AND ativo = 1')
-      .all(company.empresa_id) as {
+      .all(DEMO_EMPRESAS.simples) as {
       id: number;
     }[]
   ).map((c, i) => ({ compomente_id: c.id, valor: 50 + i }));
@@ -74,26 +49,10 @@ async function storedCte(s: StandIn): Promise<number> {
     method: 'POST',
     url: '/api/v1/conhecimento_transporte',
     headers: bearer(token),
-    payload: {
-      modelo: '57',
-      modal: '01',
-      tipo_servico: 0,
-      finalidade_emissao: 0,
-      tomador_serv: 0,
-      serie_id: idOf(s, `SELECT id FROM series WHERE empresa_id = ? AND modelo = '57'`),
-      regra_cte_id: idOf(s, `SELECT id FROM regra_cte WHERE empresa_id = ? AND modelo = '57'`),
-      remetente_id: rem.id,
-      endereco_remetente_id: rem.address,
-      destinatario_id: dest.id,
-      endereco_destinatario_id: dest.address,
-      municipio_inicial_id: 3550308,
-      municipio_final_id: 3550308,
+    payload: cteDraft(s, 'da bancada', {
       componetes: componentes,
-      quantidade_carga: [{ unidade: '01', tipo: 'PESO BRUTO', qtde: 10 }],
       valor_servico: componentes.reduce((t, c) => t + c.valor, 0),
-      rntrc: '12345678',
-      prod_predominate: 'SOJA',
-    },
+    }),
   });
   if (res.statusCode !== 200) throw new Error(`CT-e not stored: ${res.body}`);
   return (res.json() as Rec).id as number;
@@ -101,7 +60,7 @@ async function storedCte(s: StandIn): Promise<number> {
 
 /** The seeded MDF-e awaiting transmission. */
 const seededMdfe = (s: StandIn): number =>
-  idOf(s, `SELECT id FROM manifesto_documento WHERE empresa_id = ? AND status = 'A' ORDER BY id LIMIT 1`);
+  demoIdOf(s, `SELECT id FROM manifesto_documento WHERE empresa_id = ? AND status = 'A' ORDER BY id LIMIT 1`);
 
 /** The route change from the list to the form painted; the address of the record's GET. */
 async function openOnce(page: Page, form: Form): Promise<{ spent: number; url: string }> {

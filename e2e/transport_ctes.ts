@@ -1,12 +1,11 @@
 // CT-e of the demo company for the transport browser checks, stored and transmitted
 // through the stand-in as the pages and the dialog would send them.
 import { expect, type AppHarness } from './harness';
-import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from '../server/seed/00_core';
+import { cteDraft, demoIdOf, partnerWithAddress } from '../server/transport_fixtures';
 import { toBrazilian } from '../server/engine/values';
 import { brasiliaText } from '../server/sefaz/issue_date';
 
 type Rec = Record<string, unknown>;
-const company = { account_id: DEMO_ACCOUNT_ID, empresa_id: DEMO_EMPRESAS.simples };
 
 /** Typed an hour ago on Brasília's clock: SEFAZ takes it. */
 const anHourAgo = () => String(toBrazilian(brasiliaText(new Date(Date.now() - 3600_000))));
@@ -30,59 +29,24 @@ export async function call(
 }
 
 /** A partner with a primary address in São Paulo; answers the partner's and the address's ids. */
-export function partner(app: AppHarness, nome: string): { id: number; address: number } {
-  const e = app.standIn.engine;
-  const id = e.insert(e.decl('parceiros'), {
-    account_id: DEMO_ACCOUNT_ID,
-    nome,
-    ativo: 1,
-    classificacao: '[1]',
-  });
-  const address = e.insert(e.decl('parceiro_addresss'), {
-    account_id: DEMO_ACCOUNT_ID,
-    parceiro_id: id,
-    principal: 1,
-    tipo_contribuite: 9,
-    endereco: `Rua ${nome}`,
-    municipio_id: 3550308,
-  });
-  return { id, address };
-}
+export const partner = (app: AppHarness, nome: string) => partnerWithAddress(app.standIn, nome);
 
-const idOf = (app: AppHarness, sql: string): number =>
-  (app.standIn.db.prepare(sql).get(company.empresa_id) as { id: number }).id;
+const idOf = (app: AppHarness, sql: string): number => demoIdOf(app.standIn, sql);
 
 /** A CT-e awaiting transmission, complete for SEFAZ, in the wire form; answers the stored record. */
 export async function storedCte(app: AppHarness, over: Rec = {}): Promise<Rec> {
-  const rem = partner(app, 'Remetente Teste');
-  const dest = partner(app, 'Destino Teste');
-  return call(app, 'POST', 'conhecimento_transporte', {
-    modelo: '57',
-    data_emissao: anHourAgo(),
-    modal: '01',
-    tipo_servico: 0,
-    finalidade_emissao: 0,
-    tomador_serv: 0,
-    serie_id: idOf(app, `SELECT id FROM series WHERE empresa_id = ? AND modelo = '57'`),
-    regra_cte_id: idOf(app, `SELECT id FROM regra_cte WHERE empresa_id = ?`),
-    remetente_id: rem.id,
-    endereco_remetente_id: rem.address,
-    destinatario_id: dest.id,
-    endereco_destinatario_id: dest.address,
-    municipio_inicial_id: 3550308,
-    municipio_final_id: 3550308,
-    componetes: [
-      {
-        compomente_id: idOf(app, `SELECT id FROM comp_valor_cte WHERE empresa_id = ? AND ativo = 1`),
-        valor: 250,
-      },
-    ],
-    quantidade_carga: [{ unidade: '01', tipo: 'PESO BRUTO', qtde: 10 }],
-    valor_servico: 250,
-    rntrc: '12345678',
-    prod_predominate: 'SOJA',
-    ...over,
-  });
+  const componente = idOf(app, `SELECT id FROM comp_valor_cte WHERE empresa_id = ? AND ativo = 1`);
+  return call(
+    app,
+    'POST',
+    'conhecimento_transporte',
+    cteDraft(app.standIn, 'Teste', {
+      data_emissao: anHourAgo(),
+      componetes: [{ compomente_id: componente, valor: 250 }],
+      valor_servico: 250,
+      ...over,
+    }),
+  );
 }
 
 /** A CT-e OS awaiting transmission, by road from São Paulo to Rio de Janeiro; answers the stored record. */
