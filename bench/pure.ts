@@ -1,6 +1,6 @@
 // Loads a benchmark of pure code under Node: the front doors it reaches also export their
 // dialogs, so the browser's globals are there (as in the unit tests) and each single-file
-// component loads as an empty one. Run: tsx bench/pure.ts <file>...
+// component loads as an empty one (a style sheet as nothing). Run: tsx bench/pure.ts <file>...
 import { register } from 'node:module';
 import { Window } from 'happy-dom';
 
@@ -22,6 +22,8 @@ register(
 }
 export async function load(url, context, next) {
   if (url.endsWith('.vue')) return { format: 'module', source: 'export default {};', shortCircuit: true };
+  // A style sheet is the page's: nothing to run here.
+  if (url.endsWith('.css')) return { format: 'module', source: '', shortCircuit: true };
   const r = await next(url, context);
   // The build's settings, none of which a benchmark reads.
   if (url.includes('/src/') && r.source) r.source = String(r.source).replaceAll('import.meta.env', '({})');
