@@ -2,6 +2,11 @@
 export const afterPaint = (): Promise<void> =>
   new Promise((done) => requestAnimationFrame(() => setTimeout(done)));
 
+/** Work for the frame after the next one: what the next frame shows is drawn without it. */
+export function inFrameAfterNext(work: () => void): void {
+  requestAnimationFrame(() => requestAnimationFrame(work));
+}
+
 /** Work nothing on screen waits for: it runs once the page is idle, or after `timeout` ms. */
 export function whenIdle(work: () => void, timeout = 300): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(() => work(), { timeout });

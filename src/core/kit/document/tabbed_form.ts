@@ -10,6 +10,7 @@ import { provideValidator, swipeTab, type ValidatedField } from '../form';
 import type { Rec } from '../form/types';
 import { companyMayWrite } from '../../layout/company';
 import { botoes } from './buttons';
+import { inFrameAfterNext } from '../../ui/after_paint';
 
 export interface TabbedFormEmit {
   (e: 'save', wire: Rec): void;
@@ -148,7 +149,7 @@ export function useTabbedForm<N extends string>(opts: TabbedFormOptions<N>) {
   );
 
   // The panels drawn from the start come in the frame after the one that shows the form.
-  onMounted(() => requestAnimationFrame(() => requestAnimationFrame(() => void createTabs())));
+  onMounted(() => inFrameAfterNext(() => void createTabs()));
 
   return {
     submitted,

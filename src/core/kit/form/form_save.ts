@@ -3,6 +3,7 @@
 // focused.
 import { computed, nextTick, ref, watch } from 'vue';
 import { companyMayWrite } from '../../layout/company';
+import { oneAtATime } from '../dialog/one_at_a_time';
 import { keepInView } from './in_view';
 import type { Rec } from './types';
 
@@ -52,16 +53,11 @@ export function useFormSave(o: Options) {
 
   // A second "Salvar" while the checks or the guard's questions run would send twice: the
   // record's own sending flag is only up once the form has emitted it.
-  let busy = false;
+  const once = oneAtATime();
 
   async function save(): Promise<void> {
-    if (!canSave.value || o.sending() || busy) return;
-    busy = true;
-    try {
-      await checkAndSend();
-    } finally {
-      busy = false;
-    }
+    if (!canSave.value || o.sending()) return;
+    await once(checkAndSend);
   }
 
   async function checkAndSend(): Promise<void> {
