@@ -21,12 +21,8 @@ export interface Refusal {
   message: string;
 }
 
-const RATES = [
-  ['nacionalfederal', 4],
-  ['importadosfederal', 5],
-  ['estadual', 6],
-  ['municipal', 7],
-] as const;
+/** The columns of the rates, from 0. */
+const RATE_COLUMNS = [4, 5, 6, 7] as const;
 
 /**
  * A rate: blanks ignored, nothing is 0, a decimal point or comma. Anything else (letters,
@@ -35,9 +31,10 @@ const RATES = [
 export function readRate(text: string | undefined): number | null {
   const t = (text ?? '').trim();
   if (t === '') return 0;
-  if (!/^\d+(?:[.,]\d+)?$/.test(t)) return null;
-  return Number(t.replace(',', '.'));
+  if (!RATE.test(t)) return null;
+  return Number(t.includes(',') ? t.replace(',', '.') : t);
 }
+const RATE = /^\d+(?:[.,]\d+)?$/;
 
 const SEPARATORS = [';', ',', '\t', '|'] as const;
 
@@ -65,29 +62,31 @@ export function rowsOfFile(
 ): { rows: IbptRow[]; refused: Refusal[] } {
   const rows: IbptRow[] = [];
   const refused: Refusal[] = [];
-  lines.forEach((f, i) => {
-    if (i === 0 || f.length <= 10) return;
-    const rates: Partial<Record<(typeof RATES)[number][0], number>> = {};
-    for (const [key, col] of RATES) {
-      const n = readRate(f[col]);
-      if (n === null) {
-        refused.push({ uf, line: i + 1, message: `coluna ${col + 1}: "${f[col]}" não é um número` });
-        return;
-      }
-      rates[key] = n;
+  // One pass, no objects but the row: a file holds some 15,000 lines.
+  for (let i = 1; i < lines.length; i++) {
+    const f = lines[i];
+    if (f.length <= 10) continue;
+    const a = readRate(f[4]);
+    const b = readRate(f[5]);
+    const c = readRate(f[6]);
+    const d = readRate(f[7]);
+    if (a === null || b === null || c === null || d === null) {
+      const col = RATE_COLUMNS[[a, b, c, d].indexOf(null)];
+      refused.push({ uf, line: i + 1, message: `coluna ${col + 1}: "${f[col]}" não é um número` });
+      continue;
     }
     rows.push({
       uf,
       ncm: f[0],
       ex: f[1],
-      nacionalfederal: rates.nacionalfederal!,
-      importadosfederal: rates.importadosfederal!,
-      estadual: rates.estadual!,
-      municipal: rates.municipal!,
+      nacionalfederal: a,
+      importadosfederal: b,
+      estadual: c,
+      municipal: d,
       vigenciainicio: f[8],
       vigenciafim: f[9],
     });
-  });
+  }
   return { rows, refused };
 }
 
