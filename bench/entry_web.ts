@@ -3,7 +3,7 @@
 // change), beside the import request alone made from the same page (its floor: what the
 // service and the transfer take). Medians of RUNS at 1 × and 4 × CPU; targets 1 s at 1 ×,
 // at most 2 × the request alone at 4 ×.
-// Run: npm run bench (tsx bench/entry_web.ts)
+// Run: npm run bench (tsx bench/entry_web.ts; BENCH_PROFILE=<dir> writes a trace of the last import at 4 ×)
 import { mkdtempSync, rmSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -12,7 +12,7 @@ import { chromium, type Page } from 'playwright-core';
 import { buildServer } from '../server/app';
 import { supplierNoteXml } from '../server/sefaz/supplier_sample';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
-import { median, RUNS, signedIn } from './document';
+import { median, RUNS, signedIn, underTrace } from './document';
 
 const ITEMS = 500;
 const XML = supplierNoteXml(
@@ -85,7 +85,7 @@ async function main(): Promise<void> {
     configFile: 'vite.config.ts',
     mode: 'test',
     logLevel: 'warn',
-    build: { outDir: dir, emptyOutDir: true },
+    build: { outDir: dir, emptyOutDir: true, ...(process.env.BENCH_PROFILE ? { minify: false } : {}) },
   });
   const s = await buildServer({ dbFile: ':memory:', staticDir: dir });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
@@ -102,7 +102,16 @@ async function main(): Promise<void> {
       const shown: number[] = [];
       const alone: number[] = [];
       for (let i = 0; i < RUNS + 1; i++) {
-        const t = await importOnce(page, url);
+        const profile = process.env.BENCH_PROFILE;
+        let t = { shown: Number.NaN, request: Number.NaN };
+        if (profile && rate === 4 && i === RUNS)
+          await underTrace(
+            browser,
+            page,
+            join(profile, 'entry.json'),
+            async () => (t = await importOnce(page, url)),
+          );
+        else t = await importOnce(page, url);
         if (i > 0) {
           shown.push(t.shown);
           alone.push(t.request);
