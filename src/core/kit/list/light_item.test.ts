@@ -1,0 +1,20 @@
+import { describe, expect, it } from 'vitest';
+import { mount } from '@vue/test-utils';
+import LightItem from './LightItem.vue';
+
+describe('the light item', () => {
+  it.each([
+    ['clickable by default', {}, 'button', 3],
+    ['not clickable when told', { clickable: false }, undefined, 0],
+  ])('%s: a click, Enter and Space each answer as a click or not at all', async (_, props, role, clicks) => {
+    const w = mount(LightItem, { props, slots: { default: 'Item' } });
+    const item = w.find('.q-item');
+    expect(item.attributes('role')).toBe(role);
+    expect(item.classes('q-item--clickable')).toBe(clicks > 0);
+    await item.trigger('click');
+    await item.trigger('keyup', { key: 'Enter' });
+    await item.trigger('keyup', { key: ' ' });
+    await item.trigger('keyup', { key: 'a' });
+    expect(w.emitted('click') ?? []).toHaveLength(clicks);
+  });
+});
