@@ -16,3 +16,4 @@ export { default as PagedDisplay } from './PagedDisplay.vue';
 export { default as VirtualRows } from './VirtualRows.vue';
 export { default as LightItem } from './LightItem.vue';
 export { default as LightButton } from './LightButton.vue';
+export { default as LateTooltip } from './LateTooltip.vue';
