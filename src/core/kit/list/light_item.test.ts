@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest';
-import { mount } from '@vue/test-utils';
+import { describe, expect, it, vi } from 'vitest';
+import { flushPromises, mount } from '@vue/test-utils';
+import { QTooltip } from 'quasar';
+import LightButton from './LightButton.vue';
 import LightItem from './LightItem.vue';
 
 describe('the light item', () => {
@@ -16,5 +18,17 @@ describe('the light item', () => {
     await item.trigger('keyup', { key: ' ' });
     await item.trigger('keyup', { key: 'a' });
     expect(w.emitted('click') ?? []).toHaveLength(clicks);
+  });
+});
+
+describe('the light button', () => {
+  it('makes its tooltip when first reached by the pointer, and shows it for that reach', async () => {
+    const w = mount(LightButton, { props: { icon: 'edit', tip: 'Editar item' }, attachTo: document.body });
+    expect(w.findComponent(QTooltip).exists()).toBe(false);
+    await w.get('button').trigger('pointerenter');
+    await flushPromises();
+    expect(w.findComponent(QTooltip).exists()).toBe(true);
+    await vi.waitFor(() => expect(document.body.textContent).toContain('Editar item'));
+    w.unmount();
   });
 });
