@@ -157,6 +157,8 @@ test('a long report draws the rows near the view, sums them all and prints them 
   const doc = (await frame.getAttribute('srcdoc')) ?? '';
   expect(doc.match(/data-test="report-row"/g)).toHaveLength(600);
   expect(await rows.count()).toBeLessThan(300);
+  // The wait dialog has gone under the sheet.
+  await expect(app.page.locator('[data-test="wait-dialog"]')).toHaveCount(0);
 });
 
 test('a report of many blocks lays out the first ones and the rest as it is scrolled to', async ({ app }) => {

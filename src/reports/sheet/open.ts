@@ -1,5 +1,6 @@
 // Opening the report sheet: full screen, once; it answers nothing.
 import { openDialog } from '@core/kit/dialog/open';
+import { afterPaint } from '@core/ui/after_paint';
 import type { ReportInput } from './sheet';
 
 let sheet: Promise<typeof import('./ReportSheet.vue')> | undefined;
@@ -20,7 +21,10 @@ export function loadSheet(): Promise<typeof import('./ReportSheet.vue')> {
   return sheet;
 }
 
-export async function openReport(input: ReportInput): Promise<void> {
+/** Opens the sheet and resolves once it has closed; `shown` runs once its first rows are painted. */
+export async function openReport(input: ReportInput, shown?: () => void): Promise<void> {
   const { default: ReportSheet } = await loadSheet();
-  await openDialog(ReportSheet, { ...input });
+  const closed = openDialog(ReportSheet, { ...input });
+  if (shown) void afterPaint().then(shown);
+  await closed;
 }

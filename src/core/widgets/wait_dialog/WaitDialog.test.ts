@@ -3,9 +3,12 @@ import { mount, flushPromises } from '@vue/test-utils';
 import { defineComponent, h } from 'vue';
 import { openWait } from './index';
 
+// Mounted once per test: it installs the dialog service.
+const host = defineComponent({ render: () => h('div') });
+
 describe('wait_dialog', () => {
   it('two dialogs stay independent', async () => {
-    mount(defineComponent({ render: () => h('div') })); // installs the dialog service
+    mount(host);
     const first = openWait();
     const second = openWait({ titile: 'Gerando' });
     await flushPromises();
@@ -21,5 +24,21 @@ describe('wait_dialog', () => {
       timeout: 30_000,
     });
     second.hide();
+  });
+
+  it('keeps the focus where it was when asked, for a dialog opened on top of it', async () => {
+    mount(host);
+    const button = document.body.appendChild(document.createElement('button'));
+    const shown = () => document.querySelector('[data-test=wait-dialog]');
+    for (const keepFocus of [false, true]) {
+      button.focus();
+      const wait = openWait({}, keepFocus);
+      await vi.waitFor(() => expect(shown()).not.toBeNull());
+      await flushPromises();
+      expect(document.activeElement === button).toBe(keepFocus);
+      wait.hide();
+      await vi.waitFor(() => expect(shown()).toBeNull(), { timeout: 30_000 });
+    }
+    button.remove();
   });
 });

@@ -9,11 +9,15 @@ export interface WaitTexts {
   msg?: string;
 }
 
-/** Opens one wait dialog; keep the handle and `hide()` it on both paths. */
-export function openWait(texts: WaitTexts = {}): DialogChainObject {
-  const props: Record<string, string> = {};
+/**
+ * Opens one wait dialog; keep the handle and `hide()` it on both paths. `keepFocus` leaves the
+ * focus where it was, for a dialog opened on top before this one hides.
+ */
+export function openWait(texts: WaitTexts = {}, keepFocus = false): DialogChainObject {
+  const props: Record<string, string | boolean> = {};
   if (texts.titile !== undefined) props.titile = texts.titile;
   if (texts.msg !== undefined) props.msg = texts.msg;
+  if (keepFocus) props.keepFocus = true;
   const chain = Dialog.create({ component: WaitDialog, componentProps: props });
   // The dialog shows a tick after it is created: work that ends sooner (a host that answers
   // at once) would hide it before it showed and leave it up. Hiding twice is one hide.
