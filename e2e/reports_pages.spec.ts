@@ -288,3 +288,27 @@ test('a report past the service row cap says how many rows its filter found', as
   );
   await expect(report(app).frame).toHaveCount(0);
 });
+
+test('the sheet closes on Escape after printing, and gives the focus back to "Visualizar"', async ({
+  app,
+}) => {
+  const { engine } = app.standIn;
+  engine.insert(engine.decl('conhecimento_transporte'), {
+    ...DEMO,
+    modelo: 57,
+    status: 'T',
+    numerocodumento: '7001',
+    valor_servico: 10,
+    data_emissao: '2024-03-10 10:00:00',
+  });
+  await openSignedIn(app, '/report/ctes');
+  await report(app).show.click();
+  await expect(report(app).rows().first()).toBeVisible();
+  await report(app).printButton.click();
+  await expect(report(app).printFrame).toHaveCount(1);
+  await expect(report(app).printButton).toBeEnabled();
+  await app.page.keyboard.press('Escape');
+  await expect(report(app).frame).toHaveCount(0);
+  // A button pressed by the pointer keeps the focus on its helper, as the framework's buttons do.
+  await expect(report(app).show.locator('.q-focus-helper')).toBeFocused();
+});

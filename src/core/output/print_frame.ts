@@ -15,6 +15,9 @@ export function printInFrame(fill: (frame: HTMLIFrameElement) => void, gone?: ()
   frame.setAttribute('data-test', 'print-frame');
   frame.style.cssText = 'position:fixed;right:0;bottom:0;width:0;height:0;border:0;visibility:hidden';
   fill(frame);
+  // The print frame takes the focus to print; it comes back here after, or the app's keys
+  // (Escape among them) would go to the frame until it is removed.
+  const had = document.activeElement instanceof HTMLElement ? document.activeElement : null;
   Loading.show({ message: 'Preparando impressão' });
   return new Promise((resolve) => {
     const giveUp = setTimeout(() => {
@@ -28,6 +31,8 @@ export function printInFrame(fill: (frame: HTMLIFrameElement) => void, gone?: ()
         frame.contentWindow?.focus();
         frame.contentWindow?.print();
       } finally {
+        window.focus();
+        if (had?.isConnected) had.focus({ preventScroll: true });
         resolve();
         setTimeout(() => {
           frame.remove();
