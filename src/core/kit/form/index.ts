@@ -42,6 +42,7 @@ export { entryDialog, entryListField, leitura } from './entry_dialog';
 export { default as TextChips } from './TextChips.vue';
 export { default as FormTabs } from './FormTabs.vue';
 export { swipeTab } from './tabs';
+export { useLatePanels } from './late_panels';
 export { default as DateField } from './DateField.vue';
 export { default as CheckedDate } from './CheckedDate.vue';
 export { default as SchemaForm } from './SchemaForm.vue';
