@@ -9,10 +9,19 @@ const pageOf = (scope: Scope): Page => ('page' in scope ? scope.page() : scope);
 const menuItem = (scope: Scope, option: string) =>
   pageOf(scope).locator('.q-menu .q-item').filter({ hasText: option }).first();
 
+/**
+ * Waits until no menu is left on the page. A menu's items leave with its fade, the menu itself a
+ * moment later: only then does it give the focus asked for while it was opening (its select takes
+ * it back), so a field filled in between loses what was typed.
+ */
+async function menuGone(scope: Scope): Promise<void> {
+  await expect(pageOf(scope).locator('[id^="q-portal--menu"]')).toHaveCount(0);
+}
+
 async function takeOption(scope: Scope, option: string): Promise<void> {
   await menuItem(scope, option).click();
-  // The next select's menu must not be confused with this one on its way out.
-  await expect(pageOf(scope).locator('.q-menu')).toHaveCount(0);
+  // Also keeps the next select's menu from being confused with this one on its way out.
+  await menuGone(scope);
 }
 
 /** The field whose label reads exactly `label`. */
