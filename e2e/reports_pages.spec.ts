@@ -163,6 +163,8 @@ test('a long report draws the rows near the view, sums them all and prints them 
 
 test('a report of many blocks lays out the first ones and the rest as it is scrolled to', async ({ app }) => {
   const { engine } = app.standIn;
+  // The last record's series, one word far wider than the series of the first screen.
+  const long = 'S'.repeat(90);
   app.standIn.db.transaction(() => {
     for (let i = 1; i <= 1200; i++)
       engine.insert(engine.decl('conhecimento_transporte'), {
@@ -171,6 +173,7 @@ test('a report of many blocks lays out the first ones and the rest as it is scro
         status: 'T',
         codcte: i,
         numerocodumento: String(90_000 + i),
+        serie: i === 1 ? long : '1',
         valor_servico: 10,
         // Newest first: the first one ends the sheet.
         data_emissao: `2024-03-${String(1 + Math.floor(i / 60)).padStart(2, '0')} 10:${String(i % 60).padStart(2, '0')}:00`,
@@ -179,7 +182,7 @@ test('a report of many blocks lays out the first ones and the rest as it is scro
   await openSignedIn(app, '/report/ctes');
   await report(app).show.click();
   await expect(report(app).rows().first()).toBeVisible();
-  // 30 blocks of 40 records.
+  // 60 blocks of 20 records.
   expect(await report(app).sheet.locator('tbody[data-block]').count()).toBeLessThan(30);
   const last = report(app)
     .rows()
@@ -190,6 +193,25 @@ test('a report of many blocks lays out the first ones and the rest as it is scro
     await ground.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(last).toHaveCount(1, { timeout: 1000 });
   }).toPass();
+  // Its cells stand under the column headings, each text whole inside its cell.
+  const line = report(app)
+    .rows()
+    .filter({ has: app.page.locator('td', { hasText: /^90001$/ }) });
+  await expect(line).toContainText(long);
+  const layout = await line.evaluate((tr) => {
+    const heads = tr.closest('table')!.querySelectorAll('thead tr:first-child th');
+    return Array.from((tr as HTMLTableRowElement).cells).map((td, i) => {
+      const box = td.getBoundingClientRect();
+      const range = document.createRange();
+      range.selectNodeContents(td);
+      const text = range.getBoundingClientRect();
+      return {
+        offset: Math.round(box.left - heads[i].getBoundingClientRect().left),
+        inside: !td.textContent || (text.left >= box.left - 0.5 && text.right <= box.right + 0.5),
+      };
+    });
+  });
+  expect(layout).toEqual(layout.map(() => ({ offset: 0, inside: true })));
   await expect(report(app).totals).toContainText('QTDE de CT-e');
   await report(app).printButton.click();
   const doc = (await report(app).printFrame.getAttribute('srcdoc')) ?? '';

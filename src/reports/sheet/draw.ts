@@ -139,3 +139,43 @@ export function totalsElement(t: TotalsTable, striped: boolean, test: string): H
   table.append(body);
   return table;
 }
+
+/**
+ * The widths of the table's `span` columns, as shares of its width in percent, read from where
+ * the cells of its own lines start (its nested tables aside). A column edge no cell starts at is
+ * put between the nearest known ones. None when the table is not laid out.
+ */
+export function columnWidths(table: HTMLTableElement, span: number): number[] | null {
+  const box = table.getBoundingClientRect();
+  if (!(box.width > 0) || span < 1) return null;
+  const edges: (number | undefined)[] = Array.from({ length: span + 1 }, () => undefined);
+  edges[0] = 0;
+  edges[span] = box.width;
+  let known = 2;
+  for (const row of Array.from(table.rows)) {
+    if (known > span) break;
+    let c = 0;
+    for (const cell of Array.from(row.cells)) {
+      if (c > 0 && c < span && edges[c] === undefined) {
+        edges[c] = cell.getBoundingClientRect().left - box.left;
+        known++;
+      }
+      c += Math.max(1, cell.colSpan);
+    }
+  }
+  // Unknown edges shared evenly between their known neighbours.
+  for (let c = 1; c < span; c++) {
+    if (edges[c] !== undefined) continue;
+    let next = c + 1;
+    while (edges[next] === undefined) next++;
+    const from = edges[c - 1]!;
+    edges[c] = from + (edges[next]! - from) / (next - c + 1);
+  }
+  const px = Array.from({ length: span }, (_, c) => Math.max(0, edges[c + 1]! - edges[c]!));
+  // A share of the width comes back a fraction of a pixel short, which would wrap a word that
+  // just fits: each column gets a 64th of a pixel more, taken from the widest.
+  const widest = px.indexOf(Math.max(...px));
+  const out = px.map((w) => ((w + 1 / 64) / box.width) * 100);
+  out[widest] = Math.max(0, 100 - out.reduce((sum, w, c) => (c === widest ? sum : sum + w), 0));
+  return out;
+}
