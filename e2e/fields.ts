@@ -14,7 +14,7 @@ const menuItem = (scope: Scope, option: string) =>
  * moment later: only then does it give the focus asked for while it was opening (its select takes
  * it back), so a field filled in between loses what was typed.
  */
-async function menuGone(scope: Scope): Promise<void> {
+export async function menuGone(scope: Scope): Promise<void> {
   await expect(pageOf(scope).locator('[id^="q-portal--menu"]')).toHaveCount(0);
 }
 

@@ -5,7 +5,7 @@ import { test, expect, type AppHarness } from './harness';
 import { openSignedIn } from './signed_in';
 import { DocumentList } from './pages/document_list';
 import { holdRequests, settled } from './waits';
-import { choose, fieldOf, type } from './fields';
+import { choose, fieldOf, menuGone, type } from './fields';
 import { DEMO_ACCOUNT_ID, DEMO_EMPRESAS } from '../server/seed/00_core';
 
 test.use({ testIdAttribute: 'data-test' });
@@ -161,12 +161,12 @@ test('a reload answered after the filter has closed asks for page 1 alone', asyn
 
 test.describe('row actions', () => {
   const entry = async (app: AppHarness, codvenda: number, label: string) => {
-    await expect(app.page.locator('.q-menu')).toHaveCount(0);
+    await menuGone(app.page);
     await app.page.mouse.wheel(0, 3000);
     await list(app).openMenu(codvenda);
     await app.page.locator('.q-menu .q-item').filter({ hasText: label }).click();
     // Until the menu's portal has gone, ESC is the menu's.
-    await expect(app.page.locator('[id^="q-portal--menu"]')).toHaveCount(0);
+    await menuGone(app.page);
   };
 
   test('the printed order of a thermal account runs none of its scripts', async ({ app }) => {

@@ -1,6 +1,6 @@
 // The MDF-e form driven as its users do: the new page, the header, the unloading municipalities.
 import { expect, type AppHarness } from './harness';
-import { choose, pick, type } from './fields';
+import { choose, menuGone, pick, type } from './fields';
 import { openSignedIn } from './signed_in';
 import type { FormDialog } from './pages/form_parts';
 import { TransportForm } from './pages/transport_form';
@@ -29,7 +29,7 @@ async function pickMore(form: TransportForm, label: string, typed: string, optio
   await form.input(label).fill(typed);
   await form.option(option).first().click();
   await form.page.keyboard.press('Escape');
-  await expect(form.page.locator('.q-menu')).toHaveCount(0);
+  await menuGone(form.page);
 }
 
 /** Takes one more loading municipality. */

@@ -1,7 +1,7 @@
 // The correction letters of an authorised CT-e: the list, a new letter of catalogue and
 // free corrections renumbered as they change, sent through the API or the desktop host.
 import { test, expect, type AppHarness } from './harness';
-import { choose, fieldOf, lastOption } from './fields';
+import { choose, fieldOf, lastOption, menuGone } from './fields';
 import { openSignedIn } from './signed_in';
 import { setCompany } from './fiscal_documents';
 import { storedCte, transmittedCte } from './transport_ctes';
@@ -36,7 +36,7 @@ async function addItem(
     // The last entry of a long menu is drawn once the menu is scrolled to its end.
     await fieldOf(d, 'Grupo Correção').click();
     await (await lastOption(app.page, /^Outro$/)).click();
-    await expect(app.page.locator('.q-menu')).toHaveCount(0);
+    await menuGone(app.page);
   } else await choose(d, 'Grupo Correção', grupo);
   if (campo) await choose(d, 'Campo', campo);
   if (livre) {

@@ -4,7 +4,7 @@
 // the edit and view pages after a failed load; cancelling from the view's toolbar.
 import { XMLParser } from 'fast-xml-parser';
 import { test, expect, type AppHarness } from './harness';
-import { choose, fieldOf, pick, type } from './fields';
+import { choose, fieldOf, menuGone, pick, type } from './fields';
 import { openSignedIn } from './signed_in';
 import {
   call,
@@ -52,6 +52,7 @@ test('a new CT-e OS follows the road rule of its cities, sends the federal reten
   for (const uf of ['MG - Minas Gerais', 'GO - Goiás', 'MG - Minas Gerais', 'PR - Paraná'])
     await form(app).option(uf).click();
   await app.page.keyboard.press('Escape');
+  await menuGone(app.page);
   await form(app).list('cte_totais').add();
   const comp = dialog(app, 'Componentes do valor da prestação');
   await pick(comp, 'Compomente', 'FRE', 'FRETE');

@@ -1,6 +1,7 @@
 // CT-e of the demo company for the transport browser checks, stored and transmitted
 // through the stand-in as the pages and the dialog would send them.
 import { expect, type AppHarness } from './harness';
+import { menuGone } from './fields';
 import { cteDraft, demoIdOf, partnerWithAddress } from '../server/transport_fixtures';
 import { toBrazilian } from '../server/engine/values';
 import { brasiliaText } from '../server/sefaz/issue_date';
@@ -104,6 +105,6 @@ export async function cteMenu(app: AppHarness, id: unknown): Promise<string[]> {
   await expect(items.first()).toBeVisible();
   const texts = (await items.allInnerTexts()).map((t) => t.trim());
   await app.page.keyboard.press('Escape');
-  await expect(app.page.locator('.q-menu')).toHaveCount(0);
+  await menuGone(app.page);
   return texts;
 }

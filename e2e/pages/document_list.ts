@@ -2,6 +2,7 @@
 // row menu and its entries, the search, the filter and the add button.
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { AppHarness } from '../harness';
+import { menuGone } from '../fields';
 
 /** The test names of one kind's list; the fiscal list's by default. */
 export interface DocumentListNames {
@@ -34,7 +35,7 @@ export async function menuTexts(page: Page, button: Locator): Promise<string[]> 
   await expect(items.first()).toBeVisible();
   const texts = (await items.allInnerTexts()).map((t) => t.trim());
   await page.keyboard.press('Escape');
-  await expect(page.locator('.q-menu')).toHaveCount(0);
+  await menuGone(page);
   return texts;
 }
 
