@@ -259,7 +259,8 @@ describe('what the simulated SEFAZ stores validates against the published schema
     expect(event).toContain(`<nProt>${letter.protocolo}</nProt>`);
 
     // The service stamps documents by its own clock.
-    const today = new Date().toLocaleDateString('pt-BR');
+    // The service dates by Brasília's clock, whatever the machine's zone.
+    const today = new Date().toLocaleDateString('pt-BR', { timeZone: 'America/Sao_Paulo' });
     const { body } = await call('POST', 'api/v1/baixar_xml', {
       empresas: [],
       data_inicial: today,

@@ -27,7 +27,8 @@ describe('the picker query', () => {
     const ranged = await picker(`full_search=&tipo_operacao[]=2&reg=${a}|${a}`);
     expect(ranged.map((r) => r.codvenda)).toEqual([a]);
     expect(b).toBeGreaterThan(a);
-    const today = new Date().toLocaleDateString('pt-BR');
+    // The service dates by Brasília's clock, whatever the machine's zone.
+    const today = new Date().toLocaleDateString('pt-BR', { timeZone: 'America/Sao_Paulo' });
     const dated = await picker(
       `full_search=&tipo_operacao[]=1&data=${encodeURIComponent(`${today}|${today}`)}`,
     );

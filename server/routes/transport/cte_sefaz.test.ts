@@ -179,7 +179,8 @@ describe("the accountant's archive", () => {
   it('carries an authorised CT-e with its DACTE under "pdfs"', async () => {
     const id = await cte();
     const { body: cteT } = await call('GET', `api/v1/sefaz/transmitir_cte/${id}`);
-    const today = new Date().toLocaleDateString('pt-BR');
+    // The service dates by Brasília's clock, whatever the machine's zone.
+    const today = new Date().toLocaleDateString('pt-BR', { timeZone: 'America/Sao_Paulo' });
     const { body } = await call('POST', 'api/v1/baixar_xml', {
       empresas: [],
       data_inicial: '01/01/2024',
