@@ -32,6 +32,7 @@ export {
 } from './validator';
 export { default as CheckedField } from './CheckedField.vue';
 export { default as CheckedSelect } from './CheckedSelect.vue';
+export { default as LightSelect } from './LightSelect.vue';
 export { default as CheckedText } from './CheckedText.vue';
 export { default as CheckedDateTime } from './CheckedDateTime.vue';
 export { default as CheckedNumber } from './CheckedNumber.vue';
