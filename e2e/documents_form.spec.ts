@@ -128,6 +128,27 @@ test('"Destinatário" searches once after the pause, the typed text as one encod
   ]);
 });
 
+test('the header is gone through by keys: Tab into "Série" searches what is typed over its value, a list opens on the down arrow', async ({
+  app,
+}) => {
+  await openForm(app);
+  const items = app.page.locator('.q-menu .q-item');
+  await valueOf(app, 'Data').focus();
+  await app.page.keyboard.press('Tab');
+  await expect(valueOf(app, 'Série')).toBeFocused();
+  await expect(fieldOf(form(app), 'Série')).toHaveClass(/q-field--focused/);
+  await app.page.keyboard.type('Campinas');
+  await expect(items).toHaveText(['NF-e Filial Campinas']);
+  await items.first().click();
+  await expect(items).toHaveCount(0);
+  await expect(valueOf(app, 'Série')).toHaveValue('NF-e Filial Campinas');
+
+  await valueOf(app, 'Tipo de Faturamento').focus();
+  await app.page.keyboard.press('ArrowDown');
+  await expect(items).toHaveText(['À vista', 'A prazo', 'Sem pagamento']);
+  await expect(valueOf(app, 'Tipo de Faturamento')).toBeFocused();
+});
+
 test('F2 in the sale details dialog answers that dialog, not the form beneath it', async ({ app }) => {
   await openForm(app);
   await app.page.getByTestId('host-personalizar').click();

@@ -102,14 +102,17 @@ describe('a light select', () => {
     ).toBe(true);
   });
 
-  it('follows its value and error while light', async () => {
+  it('follows its value, error and attributes while light', async () => {
     const value = ref<number | null>(1);
     const error = ref(false);
+    const wide = ref(false);
     const w = mount(
       defineComponent({
         render: () =>
           h(LightSelect, {
             label: 'Tipo',
+            class: wide.value ? 'col-12' : 'col-6',
+            'data-test': wide.value ? 'largo' : 'estreito',
             modelValue: value.value,
             error: error.value,
             errorMessage: 'Campo Obrigatório',
@@ -122,11 +125,41 @@ describe('a light select', () => {
     expect(w.get('span.ellipsis').text()).toBe('À vista');
     value.value = null;
     error.value = true;
+    wide.value = true;
     await nextTick();
-    expect(w.get('label').classes()).toContain('q-field--error');
+    expect(w.get('label').classes()).toEqual(expect.arrayContaining(['q-field--error', 'col-12']));
+    expect(w.get('label').classes()).not.toContain('col-6');
     expect(w.get('[role=alert]').text()).toBe('Campo Obrigatório');
-    expect(w.get('input').attributes('aria-invalid')).toBe('true');
+    expect(w.get('input').attributes()).toMatchObject({ 'aria-invalid': 'true', 'data-test': 'largo' });
     expect(w.findComponent(QSelect).exists()).toBe(false);
+  });
+
+  it.each([
+    ['the select', QSelect],
+    ['a light select', LightSelect],
+  ])('brings its first message in with the fade, not one it is drawn with: %s', async (_, select) => {
+    const error = ref(false);
+    const draw = (initial: boolean) =>
+      mount(
+        defineComponent({
+          render: () =>
+            h(select as typeof QSelect, {
+              label: 'Tipo',
+              error: initial || error.value,
+              errorMessage: 'Campo Obrigatório',
+              ...codes,
+            }),
+        }),
+        { attachTo: document.body, global: { stubs: { transition: false } } },
+      );
+    const later = draw(false);
+    const at = draw(true);
+    mounted.push(later, at);
+    error.value = true;
+    await nextTick();
+    const messages = (w: VueWrapper) => w.get('[role=alert]').element.parentElement?.classList;
+    expect(messages(later)).toContain('q-transition--field-message-enter-active');
+    expect(messages(at)).not.toContain('q-transition--field-message-enter-active');
   });
 
   it.each([
