@@ -1,6 +1,6 @@
 import { test, expect, type AppHarness } from './harness';
 import { DocumentForm } from './pages/document_form';
-import { choose, fieldOf, pick, type } from './fields';
+import { choose, fieldOf, menuGone, pick, type } from './fields';
 
 test.use({ testIdAttribute: 'data-test' });
 
@@ -140,7 +140,7 @@ test('the header is gone through by keys: Tab into "Série" searches what is typ
   await app.page.keyboard.type('Campinas');
   await expect(items).toHaveText(['NF-e Filial Campinas']);
   await items.first().click();
-  await expect(items).toHaveCount(0);
+  await menuGone(app.page);
   await expect(valueOf(app, 'Série')).toHaveValue('NF-e Filial Campinas');
 
   await valueOf(app, 'Tipo de Faturamento').focus();
