@@ -40,13 +40,17 @@ function bringClear(field: Element): void {
 /**
  * Once the field holds the focus (a field of the screen kit takes it a moment later) and its
  * message is drawn, scrolls its place so that neither the field nor the message is covered.
+ * Given as a getter, the field is looked up at each frame: one drawn light is drawn anew as it
+ * takes the focus.
  */
-export function keepInView(el: Element | null | undefined): void {
-  if (!el) return;
+export function keepInView(el: Element | null | undefined | (() => Element | null | undefined)): void {
+  const now = (): Element | null | undefined => (typeof el === 'function' ? el() : el);
+  if (!now()) return;
   let frames = 0;
   const step = (): void => {
-    const field = el.closest('.q-field') ?? el;
-    if (!field.isConnected) return;
+    const at = now();
+    const field = at?.closest('.q-field') ?? at;
+    if (!field?.isConnected) return;
     if (!field.contains(document.activeElement) && ++frames < 10) return void requestAnimationFrame(step);
     requestAnimationFrame(() => bringClear(field));
   };

@@ -1,8 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { QSelect } from 'quasar';
 import { defineComponent, h, nextTick, ref } from 'vue';
+import CheckedSelect from './CheckedSelect.vue';
 import LightSelect from './LightSelect.vue';
+import { provideValidator, type FormValidator } from './validator';
 
 const mounted: VueWrapper[] = [];
 afterEach(() => mounted.splice(0).forEach((w) => w.unmount()));
@@ -205,5 +207,53 @@ describe('a light select', () => {
     (w.get('button.depois').element as HTMLElement).focus();
     await flushPromises();
     expect(w.findComponent(QSelect).exists()).toBe(false);
+  });
+
+  it('is brought clear of the bar over it when a refused save focuses it', async () => {
+    let validator: FormValidator | undefined;
+    const w = mount(
+      defineComponent({
+        setup() {
+          validator = provideValidator();
+          return () =>
+            h('div', [
+              h(CheckedSelect, {
+                name: 'tipo',
+                label: 'Tipo',
+                rules: 'required',
+                light: true,
+                options: codes.options,
+              }),
+              h('div', { class: 'form-bar' }),
+            ]);
+        },
+      }),
+      { attachTo: document.body },
+    );
+    mounted.push(w);
+    // The field lies under the bar kept at the bottom of the window.
+    const place = (el: Element): DOMRect =>
+      ({
+        top: 0,
+        bottom: 0,
+        height: 0,
+        ...(el.matches('.q-field') ? { top: 700, bottom: 780, height: 80 } : {}),
+        ...(el.matches('.form-bar') ? { top: 740, bottom: 800, height: 60 } : {}),
+      }) as DOMRect;
+    const rects = vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: Element,
+    ) {
+      return place(this);
+    });
+    const scrolled = vi.spyOn(Element.prototype, 'scrollBy').mockImplementation(() => undefined);
+    try {
+      const [failed] = await validator!.validate();
+      failed.focus?.();
+      await vi.waitFor(() => expect(scrolled).toHaveBeenCalled());
+      expect(document.activeElement).toBe(w.findComponent(QSelect).get('input').element);
+    } finally {
+      rects.mockRestore();
+      scrolled.mockRestore();
+    }
   });
 });

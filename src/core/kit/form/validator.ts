@@ -123,7 +123,7 @@ export function useCheckedField(field: ValidatedField): FieldState {
         ...field,
         focus: () => {
           own();
-          keepInView(field.el());
+          keepInView(field.el);
         },
       }
     : field;
