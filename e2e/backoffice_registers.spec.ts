@@ -47,13 +47,13 @@ test('85 NCMs come in three pages; a row opens at its code, which the save and t
   for (let n = 1; n <= 85; n++) insert.run(String(77770000 + n), `Código ${n}`);
   const list = new RegisterList(app, 'api/v1/admin/ncm');
   await openSignedIn(app, '/admin/cadastro/ncm', { who: 'superUser' });
-  await expect(list.rows).toHaveCount(40);
-  // The rows are drawn as they scroll into view: the pages asked for tell what was loaded.
-  for (const pages of [2, 3]) {
-    await list.rows.last().scrollIntoViewIfNeeded();
-    await app.page.mouse.wheel(0, 5000);
-    await expect.poll(() => list.queries().length).toBe(pages);
-  }
+  await expect(list.row('77770001')).toBeVisible();
+  expect(list.queries()).toEqual(['ncm=**&limit=40&page=1']);
+  // Read down to the end, which asks for the two pages after it: every code once, in order.
+  const read = await list.readDown(85);
+  expect(read.map((t) => /7777\d{4}/.exec(t)?.[0])).toEqual(
+    Array.from({ length: 85 }, (_, i) => String(77770001 + i)),
+  );
   await app.page.mouse.wheel(0, 5000);
   await list.rows.last().scrollIntoViewIfNeeded();
   await expect(list.row('77770085')).toHaveCount(1);

@@ -28,7 +28,7 @@ export interface RegisterCase {
   path: string;
   /** The resource it lists ("api/v1/tributacao_icms"). */
   resource: string;
-  /** Stores the n-th record before the page opens. */
+  /** Stores the n-th record before the page opens; its row's text is its own. */
   sample: (n: number, call: Call) => Promise<Body>;
   /** The query of a list page with the search text. */
   query: (text: string, page: number) => string;
@@ -44,7 +44,7 @@ export interface RegisterCase {
   loadedField?: string;
 }
 
-/** The register starts empty, whatever the demo data holds: its pages are counted row by row. */
+/** The register starts empty, whatever the demo data holds: its pages are read row by row. */
 function emptyRegister(app: AppHarness, c: RegisterCase): void {
   const decl = [...app.standIn.registry.values()].find((d) => d.path === c.resource);
   if (decl) app.standIn.db.prepare(`DELETE FROM "${decl.table}"`).run();
@@ -60,12 +60,13 @@ export function registerTable(cases: RegisterCase[]): void {
         for (let n = 1; n <= 41; n++) await c.sample(n, call);
         const list = new RegisterList(app, c.resource);
         await openSignedIn(app, c.path);
-        await expect(list.rows).toHaveCount(40);
+        await expect(list.rows.first()).toBeVisible();
         expect(list.queries()[0]).toBe(c.query('', 1));
 
-        await list.rows.last().scrollIntoViewIfNeeded();
-        await app.page.mouse.wheel(0, 5000);
-        await expect(list.rows).toHaveCount(41);
+        // Read down to the end: the page of 40, then the next page's one record, each once.
+        const read = await list.readDown(41);
+        expect(read).toHaveLength(41);
+        expect(new Set(read).size).toBe(41);
         expect(list.queries()).toEqual([c.query('', 1), c.query('', 2)]);
         await app.page.mouse.wheel(0, 5000);
 

@@ -30,6 +30,14 @@ async function ncmRules(call: Call) {
   return (ruleIds = { dentro, fora, pis });
 }
 
+// Codes of the stored NCM table, one for each record, so that each row reads differently.
+let codes: string[] | null = null;
+async function ncmCodes(call: Call) {
+  if (codes) return codes;
+  const { data } = (await call('GET', 'api/v1/ncms?limit=41')) as { data: { ncm: string }[] };
+  return (codes = data.map((r) => r.ncm));
+}
+
 const CASES: Case[] = [
   {
     key: 'cte',
@@ -130,10 +138,10 @@ const CASES: Case[] = [
     key: 'tributacao_ncm',
     path: '/fiscal/tributacao_ncms',
     resource: 'api/v1/tributacao_ncm',
-    sample: async (_n, call) => {
+    sample: async (n, call) => {
       const r = await ncmRules(call);
       return call('POST', 'api/v1/tributacao_ncm', {
-        ncm_id: '22030000',
+        ncm_id: (await ncmCodes(call))[n - 1],
         icms_dentro_id: r.dentro,
         icms_fora_id: r.fora,
         pis_confins_id: r.pis,
@@ -168,7 +176,7 @@ test('a read-only company adds and saves nothing, but deletes from the NCM row m
   app,
 }) => {
   const { call } = await apiOf(app);
-  await CASES[6].sample(1, call);
+  const stored = await CASES[6].sample(1, call);
   app.standIn.db.prepare('UPDATE empresas SET status = 2').run();
   for (const c of CASES) {
     await openSignedIn(app, c.path);
@@ -181,7 +189,7 @@ test('a read-only company adds and saves nothing, but deletes from the NCM row m
   await expect(app.page.locator('[data-test="rule-save"]')).toHaveCount(0);
 
   await openSignedIn(app, '/fiscal/tributacao_ncms');
-  const ncm = list(app).row('22030000');
+  const ncm = list(app).row(String(stored.ncm_id));
   await ncm.locator('[data-test="register-row-menu"]').click();
   await app.page.locator('[data-test="register-row-delete"]').click();
   await app.page.locator('.q-dialog').getByRole('button', { name: 'Excluir' }).click();
