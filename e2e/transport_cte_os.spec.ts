@@ -48,7 +48,13 @@ test('a new CT-e OS follows the road rule of its cities, sends the federal reten
   await type(app.page, 'Descrição do Serviço prestado', 'Fretamento eventual');
   // The states crossed are the country's, in the order picked; a state picked again leaves.
   await fieldOf(app.page, 'UF do Percurso').click();
-  await expect(app.page.locator('.q-menu').getByText('EX - Exterior')).toHaveCount(0);
+  // The menu draws the options near its view: read it to its end, where the foreign one would be.
+  const ufs = app.page.locator('.q-menu');
+  await expect(ufs.getByText('AC - Acre')).toBeVisible();
+  await ufs.evaluate((menu) => menu.scrollTo(0, menu.scrollHeight));
+  await expect(ufs.getByText('TO - Tocantins')).toBeVisible();
+  await expect(ufs.getByText('EX - Exterior')).toHaveCount(0);
+  await ufs.evaluate((menu) => menu.scrollTo(0, 0));
   for (const uf of ['MG - Minas Gerais', 'GO - Goiás', 'MG - Minas Gerais', 'PR - Paraná'])
     await form(app).option(uf).click();
   await app.page.keyboard.press('Escape');
