@@ -21,11 +21,17 @@ export interface SheetLines {
   childTotals: ((rows: Rec[]) => TotalsTable) | null;
 }
 
+/** A cell's attributes by its column's options: left-aligned and one column wide unless told. */
+export function cellAttrs(o: ColumnOptions): { class: string; colspan: number; width?: string } {
+  return { class: o.class ?? 'left', colspan: o.colspan ?? 1, ...(o.width ? { width: o.width } : {}) };
+}
+
 function cell(tag: 'td' | 'th', o: ColumnOptions, text: string): HTMLTableCellElement {
   const c = document.createElement(tag);
-  c.className = o.class ?? 'left';
-  c.setAttribute('colspan', String(o.colspan ?? 1));
-  if (o.width) c.setAttribute('width', o.width);
+  const a = cellAttrs(o);
+  c.className = a.class;
+  c.setAttribute('colspan', String(a.colspan));
+  if (a.width) c.setAttribute('width', a.width);
   if (text !== '') c.textContent = text;
   return c;
 }
