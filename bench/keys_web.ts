@@ -9,9 +9,12 @@
 // answers before the next key; each search's reply brings every row measured (the text typed
 // matches them all), so every key meets a list that long.
 //
+// Beside them, for reference and with no target of its own, the same field as the bare app's
+// inside the app's frame (header, side menu, footer) and nothing else: what the frame alone adds.
+//
 // Run: tsx bench/keys_web.ts (BENCH_KEY_ROUNDS rounds, 5 by default; BENCH_RATE the CPU rate, 4;
 // BENCH_PROFILE=<dir> writes a Chrome trace of one burst of each page and of the bare field there;
-// BENCH_ONLY=<name,...> measures only those pages: pdv, reg2k, reg10k, cte, mdfe).
+// BENCH_ONLY=<name,...> measures only those pages: frame, pdv, reg2k, reg10k, cte, mdfe).
 import { mkdtempSync, rmSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -60,6 +63,8 @@ interface Subject {
   floor: number[];
   /** The searches sent while its keys are typed (the register's). */
   searches?: string[];
+  /** Measured for reference, with no target. */
+  reference?: boolean;
 }
 
 const typed = (text: string): string[] => [...text, ...Array.from(text, () => 'Backspace')];
@@ -185,6 +190,24 @@ function subjects(browser: Browser, s: StandIn, base: string): (() => Promise<Op
   const only = process.env.BENCH_ONLY?.split(',');
   const want = (name: string) => !only || only.includes(name);
   const out: (() => Promise<Opened>)[] = [];
+  if (want('frame')) {
+    out.push(async () => {
+      const context = await signedIn(browser, s);
+      const page = await context.newPage();
+      await page.goto(`${base}/#/teste/campo`);
+      const field = 'input[data-test="bare-field"]';
+      await page.waitForSelector(field, { timeout: 60_000 });
+      return {
+        name: 'frame',
+        title: "the app's frame, one field",
+        context,
+        page,
+        field,
+        keys: typed('1234,56'),
+        reference: true,
+      };
+    });
+  }
   if (want('pdv')) {
     out.push(async () => {
       const context = await pdvWith100(browser, s, base);
@@ -301,8 +324,9 @@ async function main(): Promise<void> {
       const k = median(x.times);
       const f = median(x.floor);
       const searches = x.searches ? `; ${x.searches.length} searches fired` : '';
+      const verdict = x.reference ? 'for reference' : `target ≤ ${TARGET} ×  ${check(k <= TARGET * f)}`;
       console.log(
-        `  ${x.title.padEnd(30)} ${ms(k)} press to painted frame; bare field ${ms(f)}  ${(k / f).toFixed(2)} ×   target ≤ ${TARGET} ×  ${check(k <= TARGET * f)}   (${x.times.length} keys${searches})`,
+        `  ${x.title.padEnd(30)} ${ms(k)} press to painted frame; bare field ${ms(f)}  ${(k / f).toFixed(2)} ×   ${verdict}   (${x.times.length} keys${searches})`,
       );
     }
     await bareContext.close();

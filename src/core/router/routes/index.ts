@@ -39,6 +39,7 @@ export type RouteName =
   | NamesOf<typeof import('./reports').ROWS>
   | NamesOf<typeof import('./configuration').ROWS>
   | 'teste_guardada'
+  | 'teste_campo'
   | 'teste_dialogo'
   | 'teste_catalogo'
   | 'teste_cadastro'

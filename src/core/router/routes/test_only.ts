@@ -1,5 +1,6 @@
-// Routes of the test build only: a guarded page, and a page where the browser
-// tests open a dialog by name (its page comes with the area that owns the dialog).
+// Routes of the test build only: a guarded page, a page where the browser tests open a
+// dialog by name (its page comes with the area that owns the dialog), and the framework's
+// field alone in the app's frame, which the key stroke bench measures beside the bare app's.
 import type { RouteEntry } from '../model';
 import type { Right } from '../../rights';
 import type { PageLoaders } from '../pages';
@@ -13,6 +14,7 @@ export const table: RouteEntry[] = __TEST_BUILD__
         // A right no group of the product has, so the browser tests can grant it alone.
         permission_acesso: 'teste_direito' as Right,
       },
+      { path: 'teste/campo', name: 'teste_campo', title: 'Campo' },
       { path: 'teste/dialogo', name: 'teste_dialogo', title: 'Diálogo' },
       { path: 'teste/catalogo', name: 'teste_catalogo', title: 'Catálogo' },
       { path: 'teste/cadastro', name: 'teste_cadastro', title: 'Cadastro' },
@@ -24,5 +26,8 @@ export const table: RouteEntry[] = __TEST_BUILD__
   : [];
 
 export const testPages: PageLoaders = __TEST_BUILD__
-  ? { teste_guardada: () => import('../../pages/frame/GuardedTestPage.vue') }
+  ? {
+      teste_guardada: () => import('../../pages/frame/GuardedTestPage.vue'),
+      teste_campo: () => import('../../pages/frame/FieldTestPage.vue'),
+    }
   : {};
